@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+import { standin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await standin.reset(request);
+});
+
+test('the app starts in a phone-sized window', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});

@@ -1,0 +1,42 @@
+import expoConfig from 'eslint-config-expo/flat.js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Native libraries are reached only through our own platform modules under src/platform.
+const NATIVE_LIBRARIES = [
+  'react-native-keychain',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/geolocation',
+  'react-native-permissions',
+  '@rnmapbox/maps',
+  'react-native-html-to-pdf',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-image-picker',
+  'react-native-device-info',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/'] },
+  ...expoConfig,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })) },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'test/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/utils/logger.ts', 'standin/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
+);

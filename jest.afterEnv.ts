@@ -1,0 +1,4 @@
+import { installStandin, resetStandin } from './standin/jest';
+
+installStandin();
+beforeEach(() => resetStandin());

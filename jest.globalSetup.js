@@ -1,0 +1,4 @@
+// Dates in tests are read as in the field: India Standard Time.
+module.exports = () => {
+  process.env.TZ = 'Asia/Kolkata';
+};

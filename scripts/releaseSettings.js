@@ -1,0 +1,28 @@
+/** The build settings a release build must be given, and the rules they must meet. */
+const RELEASE_URL_SETTINGS = [
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_SSO_BASE_URL',
+  'EXPO_PUBLIC_PROCUREMENT_BASE_URL',
+  'EXPO_PUBLIC_FARMER_REGISTRATION_BASE_URL',
+  'EXPO_PUBLIC_COMMON_MASTER_DATA_BASE_URL',
+  'EXPO_PUBLIC_UIDAI_BASE_URL',
+  'EXPO_PUBLIC_UPDATE_PAGE_URL',
+  'EXPO_PUBLIC_TRACKING_PAGE_URL',
+];
+
+function checkReleaseSettings(env) {
+  const problems = [];
+  for (const name of RELEASE_URL_SETTINGS) {
+    const value = env[name];
+    if (!value) problems.push(`${name} is not set`);
+    else if (!/^https:\/\/[^/]+\/.*\/?$/.test(value) || !value.endsWith('/'))
+      problems.push(`${name} must be an https address ending in "/" (got "${value}")`);
+  }
+  if (!/^[a-z]{2}\.[A-Za-z0-9_-]{74}\.[A-Za-z0-9_-]{22}$/.test(env.EXPO_PUBLIC_MAP_BOX_TOKEN ?? ''))
+    problems.push('EXPO_PUBLIC_MAP_BOX_TOKEN is not set or is not a public map token');
+  if (!/^\d{16}$/.test(env.EXPO_PUBLIC_LOGIN_FIELD_KEY ?? ''))
+    problems.push('EXPO_PUBLIC_LOGIN_FIELD_KEY must be 16 digits');
+  return problems;
+}
+
+module.exports = { RELEASE_URL_SETTINGS, checkReleaseSettings };

@@ -1,0 +1,65 @@
+// The web preview: the stand-in servers and the Expo web server together; Ctrl-C stops both.
+// Outside CI it opens a phone-sized Chromium window on the preview when Chromium is installed.
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import chromium from './chromium.js';
+
+const { findChromium } = chromium;
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const url = `http://localhost:${WEB_PORT}`;
+const isCI = Boolean(process.env.CI);
+const children = [];
+
+const start = (name, command, args, env = {}) => {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    console.log(`${name} stopped (${code ?? 'signal'})`);
+    stopAll(code ?? 0);
+  });
+  children.push(child);
+  return child;
+};
+
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+start('stand-in', 'npx', ['tsx', 'standin/serve.ts']);
+start('web preview', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  BROWSER: 'none',
+  EXPO_OFFLINE: '1',
+  ...(isCI ? { CI: '1' } : {}),
+});
+
+async function waitForPreview() {
+  for (let i = 0; i < 240; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+if (await waitForPreview()) {
+  console.log(`\nVelmora web preview: ${url}  (stand-in servers on localhost:4010-4015)\n`);
+  const chromium = !isCI && findChromium();
+  if (chromium && process.env.DISPLAY) {
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'velmora-preview-'));
+    const args = [`--app=${url}`, '--window-size=390,844', `--user-data-dir=${profile}`, '--no-first-run',
+      '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    spawn(chromium, args, { stdio: 'ignore', detached: true }).unref();
+  }
+}
