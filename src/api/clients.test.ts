@@ -1,0 +1,245 @@
+import NetInfo from '@react-native-community/netinfo';
+import { isAxiosError } from 'axios';
+import { failNext, lastRequest } from '../../standin/jest';
+import { STANDIN_USERS } from '../../standin/fixtures/users';
+import { APP_CONFIG } from '@/config';
+import { EncryptValue } from '@/screens/auth/loginCrypto';
+import { store } from '@/state';
+import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
+import { apiErrorMessage } from '@/utils/apiError';
+import { performLogin, performLogout } from '@/utils/session';
+import { API_CLIENTS, API_TIMEOUT_MS, createApiClient, plainHttp } from './clients';
+import { LOG_MASK } from './callLog';
+import { authLogin, mobileAuthenticateAadhaar, userLogout, validateAPKVersion, validateOTPAuthenticateAadhaar } from './calls';
+import type { ApiServer } from './endpoints';
+import type { LoginUserData } from './types';
+
+const VERSION_PATH = 'CommonMasterDataAPI/ValidateAPKVersion';
+const PROBE_PATH = 'Probe/Headers';
+
+const signedInUser = {
+  RoleId: 4,
+  ApplicationUserId: 7,
+  AuthToken: 'sso-token-1',
+  JwtToken: 'jwt-token-1',
+} as unknown as LoginUserData;
+
+const mockedFetch = NetInfo.fetch as jest.Mock;
+const goOffline = () => mockedFetch.mockResolvedValueOnce({ type: 'none', isConnected: false, isInternetReachable: false });
+
+/** Waits until the logout started by the interceptor (not awaited there) has run. */
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 200 && !(await condition()); tries += 1) await new Promise((r) => setTimeout(r, 10));
+}
+
+const sessionCleared = async () => (await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)) === '';
+
+let consoleLog: jest.SpyInstance;
+let consoleInfo: jest.SpyInstance;
+
+beforeEach(async () => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await performLogout(store.dispatch);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('session headers', () => {
+  const servers: ApiServer[] = ['main', 'sso', 'procurement', 'farmerRegistration', 'masterData'];
+  const probe = async (server: ApiServer) => {
+    await API_CLIENTS[server].get(PROBE_PATH).catch(() => undefined);
+    return lastRequest(PROBE_PATH)!.headers;
+  };
+
+  it('puts the JWT on the main server only and the bearer token on the four others, read anew', async () => {
+    for (const server of servers) {
+      const headers = await probe(server);
+      if (server === 'main') {
+        expect(headers['auth-token']).toBe('');
+        expect(headers).not.toHaveProperty('authorization');
+      } else {
+        // HTTP drops the trailing blank of "Bearer " on the way.
+        expect(headers.authorization?.trim()).toBe('Bearer');
+        expect(headers).not.toHaveProperty('auth-token');
+      }
+    }
+
+    await performLogin(store.dispatch, signedInUser);
+    for (const server of servers) {
+      const headers = await probe(server);
+      if (server === 'main') {
+        expect(headers['auth-token']).toBe('jwt-token-1');
+        expect(headers).not.toHaveProperty('authorization');
+      } else {
+        // The master-data server shares the main host and still gets the bearer token.
+        expect(headers.authorization).toBe('Bearer sso-token-1');
+        expect(headers).not.toHaveProperty('auth-token');
+      }
+      expect(headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        'access-control-allow-origin': '*',
+      });
+    }
+  });
+
+  it('recognises the main server whatever the letter case of its base URL', async () => {
+    await performLogin(store.dispatch, signedInUser);
+    await createApiClient(APP_CONFIG.BASE_URL.toUpperCase()).get(PROBE_PATH).catch(() => undefined);
+    expect(lastRequest(PROBE_PATH)!.headers).toMatchObject({ 'auth-token': 'jwt-token-1' });
+  });
+});
+
+describe('unauthorised replies', () => {
+  it.each([
+    { on: 'login', call: () => authLogin({ segmentModel: 'Login' }), endsSession: false },
+    { on: 'OTP validation', call: () => validateOTPAuthenticateAadhaar({ OTP: '123456' }), endsSession: false },
+    { on: 'logout', call: () => userLogout(), endsSession: true },
+    { on: 'any other path', call: () => validateAPKVersion({ Type: 'react' }), endsSession: true },
+  ])('a 401 on $on reaches the caller; ends the session: $endsSession', async ({ call, endsSession }) => {
+    await performLogin(store.dispatch, signedInUser);
+    failNext({ kind: 'unauthorized' });
+
+    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    if (endsSession) {
+      await until(sessionCleared);
+      expect(await sessionCleared()).toBe(true);
+      expect(store.getState().loginData).toMatchObject({ isUserLoggedIn: false, isUserLoggedOut: true });
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('jwt-token-1');
+      expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+    }
+  });
+});
+
+describe('failures without a reply', () => {
+  it('turns a network failure while offline into the offline record, and nothing else', async () => {
+    goOffline();
+    failNext({ kind: 'network' });
+    const offline = await validateAPKVersion({}).catch((error: unknown) => error);
+    expect(isAxiosError(offline)).toBe(false);
+    expect(offline).toMatchObject({
+      code: 'ERR_NETWORK_OFFLINE',
+      message: 'No internet connection',
+      response: { status: 0, data: { Message: 'No internet available! Please check your internet connection.' } },
+    });
+
+    // Connected, the same failure passes unchanged.
+    failNext({ kind: 'network' });
+    const connected = await validateAPKVersion({}).catch((error: unknown) => error);
+    expect(isAxiosError(connected)).toBe(true);
+
+    // Offline but a reply came: the reply's failure.
+    goOffline();
+    failNext({ kind: 'status', status: 503 });
+    await expect(validateAPKVersion({})).rejects.toMatchObject({ response: { status: 503 } });
+  });
+
+  it('gives every client and both plain requests the 60 s time-out', () => {
+    expect(API_TIMEOUT_MS).toBe(60000);
+    for (const client of [...Object.values(API_CLIENTS), plainHttp]) expect(client.defaults.timeout).toBe(60000);
+  });
+
+  it('rejects a timed-out request with the client failure, even offline, and ends no session', async () => {
+    await performLogin(store.dispatch, signedInUser);
+    goOffline();
+    failNext({ kind: 'slow', delayMs: 400 });
+    // A short time-out for this one request stands in for the minute.
+    const failure = await API_CLIENTS.masterData.post(VERSION_PATH, {}, { timeout: 30 }).catch((error: unknown) => error);
+
+    expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+    expect(apiErrorMessage(failure)).toBe('Server Error! Please try after some time');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('jwt-token-1');
+  });
+});
+
+describe('call logs', () => {
+  const blocks = (title: string) =>
+    consoleLog.mock.calls.filter((args) => typeof args[1] === 'string' && args[1].includes(title));
+  const record = (args: unknown[]) => JSON.parse(args[2] as string);
+
+  it('prints a request and a reply block with colour, banner and closing row', async () => {
+    await validateAPKVersion({ Type: 'react' });
+    const [request] = blocks('API_REQUEST');
+    const [reply] = blocks('API_RESPONSE');
+    const stars = '*'.repeat(30);
+
+    expect(request).toHaveLength(4);
+    expect(request.slice(0, 2)).toEqual(['\x1b[34m', `\n${stars} API_REQUEST ${stars}\n`]);
+    expect(request[3]).toBe(`\n${'*'.repeat(73)}\n`);
+    expect(request[2]).toBe(JSON.stringify(record(request), null, 2));
+    expect(Object.keys(record(request))).toEqual(['baseURL', 'apiURL', 'headers', 'data', 'parameters', 'requestType']);
+    expect(record(request)).toMatchObject({
+      baseURL: APP_CONFIG.COMMON_MASTER_DATA_BASE_URL,
+      apiURL: VERSION_PATH,
+      data: { Type: 'react' },
+      parameters: null,
+      requestType: 'POST',
+    });
+
+    expect(reply.slice(0, 2)).toEqual(['\x1b[33m', `\n${stars} API_RESPONSE ${stars}\n`]);
+    expect(Object.keys(record(reply))).toEqual(['baseURL', 'apiURL', 'data', 'parameters', 'headers', 'requestType']);
+    expect(record(reply)).toMatchObject({ apiURL: VERSION_PATH, data: { success: true }, headers: null });
+  });
+
+  it('masks the password and both tokens of a login, and prints no session header', async () => {
+    const { email, password } = STANDIN_USERS[Object.keys(STANDIN_USERS)[0] as keyof typeof STANDIN_USERS];
+    await performLogin(store.dispatch, signedInUser);
+    const reply = await authLogin({
+      segmentModel: 'Login',
+      UserName: EncryptValue(email),
+      Password: EncryptValue(password),
+      DeviceType: '2',
+      lat: 30.7,
+      lng: 76.7,
+    });
+    expect(reply.ResponseData?.AuthToken).toBeTruthy();
+
+    const printed = JSON.stringify(consoleLog.mock.calls);
+    for (const secret of [EncryptValue(password), reply.ResponseData!.AuthToken!, reply.ResponseData!.JwtToken!, 'sso-token-1']) {
+      expect(printed).not.toContain(secret);
+    }
+    const request = record(blocks('API_REQUEST')[0]);
+    expect(request.data).toMatchObject({ Password: LOG_MASK, UserName: EncryptValue(email), DeviceType: '2' });
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+    expect(record(blocks('API_RESPONSE')[0]).data.ResponseData).toMatchObject({ AuthToken: LOG_MASK, JwtToken: LOG_MASK });
+  });
+
+  it('masks Aadhaar numbers, OTPs, PID data and tokens at any depth, and in the error log', async () => {
+    failNext({ kind: 'status', status: 500 });
+    const body = {
+      FarmerId: 11,
+      PushXMString: '<PidData>secret-pid</PidData>',
+      persons: [{ AadhaarNumber: '999988887777', AadharNumber: '999988887776', OTP: '424242', Token: 'jwt-x' }],
+    };
+    await mobileAuthenticateAadhaar(body).catch(() => undefined);
+
+    const request = record(blocks('API_REQUEST')[0]);
+    expect(request.data).toEqual({
+      FarmerId: 11,
+      PushXMString: LOG_MASK,
+      persons: [{ AadhaarNumber: LOG_MASK, AadharNumber: LOG_MASK, OTP: LOG_MASK, Token: LOG_MASK }],
+    });
+    const errorLog = consoleInfo.mock.calls.map((args) => String(args[0])).find((line) => line.startsWith('API_ERROR ===> '));
+    expect(errorLog).toBeDefined();
+    const failure = JSON.parse(errorLog!.slice('API_ERROR ===> '.length));
+    expect(failure).toMatchObject({ status: 500, config: { url: 'HRegisterGatePassApi/ValidateOTPFingerPrintAuthenticateAadhaar' } });
+    expect(failure.config.data.persons[0]).toEqual(request.data.persons[0]);
+    expect(failure.config).not.toHaveProperty('headers');
+    for (const secret of ['secret-pid', '999988887777', '424242', 'jwt-x']) expect(errorLog).not.toContain(secret);
+  });
+
+  it('prints no request or reply block in a release build', async () => {
+    const globals = global as unknown as { __DEV__: boolean };
+    globals.__DEV__ = false;
+    try {
+      await validateAPKVersion({ Type: 'react' });
+    } finally {
+      globals.__DEV__ = true;
+    }
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+});

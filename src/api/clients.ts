@@ -1,0 +1,89 @@
+import NetInfo from '@react-native-community/netinfo';
+import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { APP_CONFIG } from '@/config';
+import { store } from '@/state';
+import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
+import { createOfflineApiError } from '@/utils/apiError';
+import { performLogout } from '@/utils/session';
+import { getFormattedIntercepterRequestLog, getFormattedIntercepterResponseLog, logApiFailure } from './callLog';
+import { ENDPOINTS, type ApiServer } from './endpoints';
+
+/** For the whole request, on every client and on the two plain requests alike. */
+export const API_TIMEOUT_MS = 60000;
+
+export const API_DEFAULT_HEADERS = {
+  accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Access-Control-Allow-Origin': '*',
+} as const;
+
+/** A 401 on these paths is a wrong password or a wrong OTP, not an expired session. */
+const SESSION_KEEPING_PATHS: readonly string[] = [
+  ENDPOINTS.AUTH_LOGIN.path,
+  ENDPOINTS.VALIDATE_OTP_AUTHENTICATE_AADHAAR.path,
+];
+
+/**
+ * Codes of a request that got no reply: "ERR_NETWORK" from the phone's HTTP stack, the
+ * socket's own code under Node. A time-out or a cancelled request is not among them.
+ */
+const NO_REPLY_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH']);
+
+const isMainServer = (baseURL: string | undefined) =>
+  (baseURL ?? '').toLowerCase() === APP_CONFIG.BASE_URL.toLowerCase();
+
+/** The session token, read anew for every request (empty before login). */
+async function addSessionHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (isMainServer(config.baseURL)) {
+    config.headers.set('Auth-Token', await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN));
+  } else {
+    config.headers.set('Authorization', `Bearer ${await GetDataFromKeyChain(KeyChainKeys.USER_TOKEN)}`);
+  }
+  getFormattedIntercepterRequestLog(config);
+  return config;
+}
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch())?.isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+async function onFailure(error: unknown): Promise<never> {
+  const axiosError: AxiosError | undefined = isAxiosError(error) ? error : undefined;
+  const gotNoReply = !!axiosError && !axiosError.response && NO_REPLY_CODES.has(axiosError.code ?? '');
+  if (gotNoReply && !(await isConnected())) throw createOfflineApiError();
+
+  logApiFailure(error);
+  const path = axiosError?.config?.url ?? '';
+  if (axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path)) {
+    // The caller's own error handling runs alongside the logout.
+    void performLogout(store.dispatch);
+  }
+  throw error;
+}
+
+/** A client of one server: the shared settings, the session header, the call logs and the failure rules. */
+export function createApiClient(baseURL: string): AxiosInstance {
+  const client = create({ baseURL, timeout: API_TIMEOUT_MS, headers: { ...API_DEFAULT_HEADERS } });
+  client.interceptors.request.use(addSessionHeader);
+  client.interceptors.response.use((response) => {
+    getFormattedIntercepterResponseLog(response);
+    return response;
+  }, onFailure);
+  return client;
+}
+
+/** One client per server, made once and kept for the app's run. */
+export const API_CLIENTS: Record<ApiServer, AxiosInstance> = {
+  main: createApiClient(APP_CONFIG.BASE_URL),
+  sso: createApiClient(APP_CONFIG.SSO_BASE_URL),
+  procurement: createApiClient(APP_CONFIG.PROCUREMENT_BASE_URL),
+  farmerRegistration: createApiClient(APP_CONFIG.FARMER_REGISTRATION_BASE_URL),
+  masterData: createApiClient(APP_CONFIG.COMMON_MASTER_DATA_BASE_URL),
+};
+
+/** For the two requests made outside the clients: no interceptors, no session header, no logs. */
+export const plainHttp: AxiosInstance = create({ timeout: API_TIMEOUT_MS });

@@ -1,0 +1,67 @@
+import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+import { onApiError } from '@/utils/apiError';
+
+export interface ApiMutationOptions<TReply> {
+  onSuccess?: (reply: TReply) => void;
+  /** Replaces the default error path (`onApiError`), for the few calls that show texts of their own. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * The one way a screen calls a server: a mutation over a call function. `data` is the reply of
+ * the latest request only: empty while a new request runs and after a failure. Failures go to
+ * `onApiError` unless the caller handles them.
+ */
+export function useApiMutation<TArgs extends unknown[], TReply>(
+  call: (...args: TArgs) => Promise<TReply>,
+  options: ApiMutationOptions<TReply> = {},
+) {
+  const { onSuccess, onError } = options;
+  const mutation = useMutation<TReply, unknown, TArgs>({
+    mutationFn: (args) => call(...args),
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError: (error) => (onError ? onError(error) : onApiError(error)),
+  });
+  const { mutate, mutateAsync } = mutation;
+  const hit = useCallback((...args: TArgs) => mutate(args), [mutate]);
+  /** Resolves with the reply, or rejects after the error path has run. */
+  const hitAsync = useCallback((...args: TArgs) => mutateAsync(args), [mutateAsync]);
+  return { data: mutation.data, hit, hitAsync, isApiLoading: mutation.isPending, reset: mutation.reset };
+}
+
+/**
+ * A read-only list kept as a query, keyed by the list's name and its request body, so that a
+ * mutation can invalidate every query whose key starts with that name.
+ */
+export function useApiQuery<TBody, TReply>(
+  key: readonly [string, ...unknown[]],
+  call: (body: TBody) => Promise<TReply>,
+  body: TBody,
+  options: { enabled?: boolean } = {},
+) {
+  const query = useQuery<TReply>({
+    queryKey: [...key, body] as QueryKey,
+    queryFn: () => call(body),
+    enabled: options.enabled ?? true,
+  });
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (error) onApiError(error);
+  }, [error, errorUpdatedAt]);
+  return query;
+}
+
+/** Reply lists arrive as lists, JSON text, or nothing; callers always get a list. */
+export function asList<T>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? (parsed as T[]) : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}

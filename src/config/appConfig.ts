@@ -1,0 +1,28 @@
+import { BUILD_SETTINGS } from './buildSettings';
+
+/** The build record: version and type of this build and the base addresses of the servers. */
+export const APP_CONFIG = {
+  BUILD_VERSION: 1,
+  BUILD_TYPE: 'P',
+  BASE_URL: BUILD_SETTINGS.BASE_URL,
+  SSO_BASE_URL: BUILD_SETTINGS.SSO_BASE_URL,
+  PROCUREMENT_BASE_URL: BUILD_SETTINGS.PROCUREMENT_BASE_URL,
+  FARMER_REGISTRATION_BASE_URL: BUILD_SETTINGS.FARMER_REGISTRATION_BASE_URL,
+  COMMON_MASTER_DATA_BASE_URL: BUILD_SETTINGS.COMMON_MASTER_DATA_BASE_URL,
+  // A client is made for it, but no call uses it.
+  UIDAI_BASE_URL: BUILD_SETTINGS.UIDAI_BASE_URL,
+} as const;
+
+export type AppConfig = typeof APP_CONFIG;
+
+export const UPDATE_PAGE_URL: string = BUILD_SETTINGS.UPDATE_PAGE_URL;
+/** Base of the outside trip-tracking page; the tracking link appends "trip" and its query. */
+export const TRACKING_PAGE_URL: string = BUILD_SETTINGS.TRACKING_PAGE_URL;
+/** The map vendor's public access token. */
+export const MAP_BOX_TOKEN: string = BUILD_SETTINGS.MAP_BOX_TOKEN;
+/** Sixteen digits: both the AES-128 key and the IV of the login-field encryption. */
+export const LOGIN_FIELD_KEY: string = BUILD_SETTINGS.LOGIN_FIELD_KEY;
+/** Namespace put on captured PID data before it is posted. */
+export const AADHAAR_AUTH_NAMESPACE: string = BUILD_SETTINGS.AADHAAR_AUTH_NAMESPACE;
+/** Root of the map vendor's web API (reverse geocoding). */
+export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;

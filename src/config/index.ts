@@ -1,0 +1,10 @@
+export {
+  APP_CONFIG,
+  UPDATE_PAGE_URL,
+  TRACKING_PAGE_URL,
+  MAP_BOX_TOKEN,
+  LOGIN_FIELD_KEY,
+  AADHAAR_AUTH_NAMESPACE,
+  MAP_VENDOR_BASE_URL,
+  type AppConfig,
+} from './appConfig';

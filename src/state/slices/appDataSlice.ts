@@ -1,0 +1,41 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { MarketCommitteeItem } from '@/api/types';
+
+export interface AppDataState {
+  showLoader: boolean;
+  showPrivacyGuard: boolean;
+  /** True blocks a user outside the premises; false lets the user choose to continue. */
+  isLocationCheckEnabled: boolean;
+  selectedMarketCommittee: MarketCommitteeItem | undefined;
+}
+
+const initialState: AppDataState = {
+  showLoader: false,
+  showPrivacyGuard: false,
+  isLocationCheckEnabled: true,
+  selectedMarketCommittee: undefined,
+};
+
+const appDataSlice = createSlice({
+  name: 'appData',
+  initialState,
+  reducers: {
+    setShowLoader(state, action: PayloadAction<boolean>) {
+      state.showLoader = action.payload;
+    },
+    setShowPrivacyGuard(state, action: PayloadAction<boolean>) {
+      state.showPrivacyGuard = action.payload;
+    },
+    setMarketCommitteeData(state, action: PayloadAction<MarketCommitteeItem>) {
+      state.selectedMarketCommittee = action.payload;
+    },
+    setLocationCheckEnabled(state, action: PayloadAction<boolean>) {
+      state.isLocationCheckEnabled = action.payload;
+    },
+    clearAppData: () => initialState,
+  },
+});
+
+export const { setShowLoader, setShowPrivacyGuard, setMarketCommitteeData, setLocationCheckEnabled, clearAppData } =
+  appDataSlice.actions;
+export const appDataReducer = appDataSlice.reducer;

@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+import { DATE_FORMAT } from '@/constants/dateFormat';
+
+/** "GatePass" and the local time with a literal "Z", colons made file-safe. */
+export function generateGatePassPdfName(date: Date = new Date()): string {
+  return `GatePass${dayjs(date).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z).replace(/:/g, '_')}`;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A unique file-name stem: yyMMddHHmmss, four-digit milliseconds, a random number, "_" and the suffix. */
+export function generateTimeStampForFileName(suffix: string): string {
+  const now = new Date();
+  const stamp =
+    pad(now.getFullYear() % 100) +
+    pad(now.getMonth() + 1) +
+    pad(now.getDate()) +
+    pad(now.getHours()) +
+    pad(now.getMinutes()) +
+    pad(now.getSeconds()) +
+    pad(now.getMilliseconds(), 4);
+  const random = Math.floor(Math.random() * 1_000_000_000);
+  return `${stamp}${random}_${suffix}`;
+}

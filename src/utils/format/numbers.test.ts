@@ -1,0 +1,81 @@
+import { firstWordCapital, formatCurrencyNumber, formatDistance, getFormattedNumber, truncateToDigits } from '.';
+
+describe('formatDistance', () => {
+  it.each([
+    [250, '250m'],
+    [0, '0m'],
+    [999.4, '999m'],
+    [999.5, '1000m'],
+    [999.6, '1000m'],
+    [1000, '1.00 km'],
+    [1000.4, '1.00 kms'],
+    [1500, '1.50 kms'],
+    [12345.678, '12.35 kms'],
+    [NaN, '0m'],
+  ])('%p m', (metres, expected) => {
+    expect(formatDistance(metres)).toBe(expected);
+  });
+});
+
+describe('getFormattedNumber', () => {
+  it.each([
+    [12345, false, true, undefined, '1,234.500'],
+    [123456789, true, false, undefined, '12.346'],
+    ['abc', true, false, undefined, '0.000'],
+    [undefined, false, false, undefined, '0.000'],
+    [5, false, false, undefined, '5.000'],
+    ['1234567.8916', false, false, undefined, '1,234,567.892'],
+    [-9876543, false, false, undefined, '-9,876,543.000'],
+    [500, true, true, 100, '5.000'],
+    [5, false, false, 0, '0.000'],
+  ])('%p crore=%p tens=%p divisor=%p', (value, inCrore, inTens, divisor, expected) => {
+    expect(getFormattedNumber(value, inCrore, inTens, divisor)).toBe(expected);
+  });
+});
+
+describe('formatCurrencyNumber', () => {
+  it.each([
+    [1234567.5, true, '12,34,567.50'],
+    [1234, true, '1,234.00'],
+    [123, true, '123.00'],
+    [-123, true, '-123.00'],
+    [-1234567, true, '-12,34,567.00'],
+    [12345678.456, true, '1,23,45,678.46'],
+    [1234567.5, false, '1234567.50'],
+    ['x', true, '0.00'],
+    ['42.1', false, '42.10'],
+    // rounding works on the stored double: 1.005 is just below, 0.125 an exact tie
+    [1.005, false, '1.00'],
+    [0.125, false, '0.13'],
+  ])('%p grouped=%p', (value, grouped, expected) => {
+    expect(formatCurrencyNumber(value, grouped)).toBe(expected);
+  });
+
+  it('does not group by default', () => {
+    expect(formatCurrencyNumber(1234567)).toBe('1234567.00');
+  });
+});
+
+describe('truncateToDigits', () => {
+  it.each([
+    [1.23456, 4, 1.2345],
+    [-1.239, 2, -1.23],
+    [1.0009, 4, 1.0008],
+    [0.29, 2, 0.28],
+    [2, 4, 2],
+  ])('%p to %p digits', (value, digits, expected) => {
+    expect(truncateToDigits(value, digits)).toBe(expected);
+  });
+});
+
+describe('firstWordCapital', () => {
+  it.each([
+    ['android', 'Android'],
+    ['hello world', 'Hello world'],
+    ['', ''],
+    [undefined, ''],
+    ['Écu', 'Écu'],
+  ])('%p', (text, expected) => {
+    expect(firstWordCapital(text)).toBe(expected);
+  });
+});

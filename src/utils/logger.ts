@@ -1,0 +1,16 @@
+/* The one module that writes to the console, and only in development builds. Never pass
+   tokens, passwords or personal data to it. */
+
+type LogArgs = unknown[];
+
+function write(level: 'log' | 'info' | 'warn' | 'error', args: LogArgs): void {
+  if (!__DEV__) return;
+  console[level](...args);
+}
+
+export const logger = {
+  log: (...args: LogArgs) => write('log', args),
+  info: (...args: LogArgs) => write('info', args),
+  warn: (...args: LogArgs) => write('warn', args),
+  error: (...args: LogArgs) => write('error', args),
+};

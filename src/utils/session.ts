@@ -1,0 +1,34 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { LoginUserData } from '@/api/types';
+import { userLogin, userLogout } from '@/state/slices/loginDataSlice';
+import {
+  ClearAppKeyChainValues,
+  ClearDataFromLocalStorage,
+  KeyChainKeys,
+  LOGGED_IN,
+  LocalStorageKeys,
+  SaveDataToKeyChain,
+  SaveDataToLocalStorage,
+} from '@/storage';
+
+/** The store's dispatch, or a screen's `useAppDispatch()`. */
+type SessionDispatch = (action: UnknownAction) => unknown;
+
+/**
+ * Stores the session and then signs the user in. The tokens are written before the
+ * dispatch, since the first requests of the app stack read them from the secure store.
+ */
+export async function performLogin(dispatch: SessionDispatch, record: LoginUserData): Promise<void> {
+  await SaveDataToLocalStorage(LocalStorageKeys.LOGIN_STATUS, LOGGED_IN);
+  await SaveDataToKeyChain(KeyChainKeys.USER_TOKEN, record?.AuthToken ?? '');
+  await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, record?.JwtToken ?? '');
+  await SaveDataToKeyChain(KeyChainKeys.USER_LOGIN_DATA, JSON.stringify(record) ?? '');
+  dispatch(userLogin(record));
+}
+
+/** Removes the stored session, then signs the user out. Safe to run more than once. */
+export async function performLogout(dispatch: SessionDispatch): Promise<void> {
+  await ClearDataFromLocalStorage();
+  await ClearAppKeyChainValues();
+  dispatch(userLogout());
+}

@@ -1,0 +1,49 @@
+import { Alert, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import { showAlert } from './alert';
+import { showToast, type ToastType } from './toast';
+import { toastConfig } from './toastConfig';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('showToast', () => {
+  it.each([
+    [undefined, true, 3000],
+    [true, true, 3000],
+    [false, false, 100000],
+  ])('autoHide %p', (autoHide, expectedAutoHide, visibilityTime) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('Saved', 'success', autoHide);
+    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Saved', autoHide: expectedAutoHide, visibilityTime });
+  });
+});
+
+describe('showAlert', () => {
+  it('titles the alert "Velmora" unless told otherwise', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'OK' }];
+    showAlert('Please update');
+    showAlert('Open the link', 'Update Required', buttons, { cancelable: false });
+    expect(alert.mock.calls).toEqual([
+      ['Velmora', 'Please update', undefined, undefined],
+      ['Update Required', 'Open the link', buttons, { cancelable: false }],
+    ]);
+  });
+});
+
+describe('toast host drawing', () => {
+  it.each([
+    ['none', 'transparent'],
+    ['default', '#4B5563'],
+    ['info', '#2563EB'],
+    ['success', '#16A34A'],
+    ['danger', '#DC2626'],
+    ['warning', '#D97706'],
+  ] as [ToastType, string][])('draws a %s toast on %s', (type, colour) => {
+    const Drawn = toastConfig[type]!;
+    render(<>{Drawn({ text1: 'Message text' } as ToastConfigParams<unknown>)}</>);
+    expect(screen.getByText('Message text')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(`toast.${type}`).props.style).backgroundColor).toBe(colour);
+  });
+});

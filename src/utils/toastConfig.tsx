@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { FONT_SEMI_BOLD } from '@/constants/constants';
+import { ms } from './scaling';
+import { TOAST_COLORS, type ToastType } from './toast';
+
+function renderToast(type: ToastType) {
+  function AppToast({ text1 }: ToastConfigParams<unknown>) {
+    return (
+      <Pressable
+        testID={`toast.${type}`}
+        accessibilityRole="alert"
+        onPress={() => Toast.hide()}
+        style={[styles.container, { backgroundColor: TOAST_COLORS[type] }]}
+      >
+        <Text testID="toast.message" style={[styles.text, type === 'none' && styles.plainText]}>
+          {text1}
+        </Text>
+      </Pressable>
+    );
+  }
+  return AppToast;
+}
+
+/** The toast host's drawing of each kind: a banner in the kind's colour; a tap dismisses it. */
+export const toastConfig: ToastConfig = Object.fromEntries(
+  (Object.keys(TOAST_COLORS) as ToastType[]).map((type) => [type, renderToast(type)]),
+);
+
+const styles = StyleSheet.create({
+  container: {
+    width: '92%',
+    borderRadius: ms(10),
+    paddingHorizontal: ms(16),
+    paddingVertical: ms(12),
+  },
+  text: {
+    color: '#FFFFFF',
+    fontFamily: FONT_SEMI_BOLD,
+    fontSize: ms(14),
+  },
+  plainText: {
+    color: '#111827',
+  },
+});
