@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import ActionSheetComp, { type ActionSheetAction } from './ActionSheetComp';
+
+const captions = () => screen.getAllByTestId(/^actionSheet\.action\./).map((row) => row.props.testID.split('.').pop());
+const hasRule = (label: string) => {
+  const style = Object.assign({}, ...[screen.getByTestId(`actionSheet.action.${label}`).props.style].flat(Infinity));
+  return style.borderBottomWidth === 0.5;
+};
+
+describe('ActionSheetComp', () => {
+  it('lists regular actions first, then the destructive ones, ruling every row but the last', () => {
+    const actions: ActionSheetAction[] = [
+      { label: 'Delete', onPress: jest.fn(), destructive: true },
+      { label: 'View', onPress: jest.fn() },
+      { label: 'Print', onPress: jest.fn() },
+    ];
+    renderWithProviders(<ActionSheetComp visible onDismiss={jest.fn()} actions={actions} title="Heap 12" />);
+    expect(captions()).toEqual(['View', 'Print', 'Delete']);
+    expect([hasRule('View'), hasRule('Print'), hasRule('Delete')]).toEqual([true, true, false]);
+    expect(screen.getByText('Heap 12')).toBeTruthy();
+  });
+
+  it('asks to be dismissed before running the action', () => {
+    const order: string[] = [];
+    const onDismiss = jest.fn(() => order.push('dismiss'));
+    renderWithProviders(
+      <ActionSheetComp visible onDismiss={onDismiss} actions={[{ label: 'Edit', onPress: () => order.push('edit') }]} />,
+    );
+    fireEvent.press(screen.getByTestId('actionSheet.action.Edit'));
+    expect(order).toEqual(['dismiss', 'edit']);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByTestId('actionSheet.overlay'));
+    expect(onDismiss).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws no header without a title or description, and stays up while the caller keeps it visible', () => {
+    renderWithProviders(<ActionSheetComp visible onDismiss={jest.fn()} actions={[]} />);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^actionSheet\.action\./)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { lightTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+import { AnimatedLoaderButtonComp } from './AnimatedLoaderButtonComp';
+
+const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+describe('AnimatedLoaderButtonComp', () => {
+  it.each([
+    ['loading', { isLoading: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores presses while %s', (_state, props) => {
+    const onPress = jest.fn();
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress when idle', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the dots loader while busy and removes it afterwards', () => {
+    const { rerender } = renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" isLoading />);
+    expect(screen.getByTestId('submit.loader')).toBeTruthy();
+    expect(screen.getAllByTestId('loader.dot')).toHaveLength(3);
+    rerender(<AnimatedLoaderButtonComp testID="submit" title="Submit" />);
+    expect(screen.queryByTestId('submit.loader')).toBeNull();
+  });
+
+  it('draws a loading and disabled button on the disabled background with the loader over it', () => {
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" isLoading disabled />);
+    expect(screen.getByTestId('submit.loader')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain(lightTheme.colors.buttonColor.disabled);
+  });
+
+  it.each([
+    [{ isLoading: true }, 0],
+    [{ isLoading: true, disabled: true }, 1],
+    [{ isLoading: false }, 1],
+  ])('without animation, label opacity for %p is %p at once', (props, opacity) => {
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" animate={false} {...props} />);
+    expect(flatStyle(screen.getByTestId('submit.label').props.style).opacity).toBe(opacity);
+  });
+
+  it.each([
+    [ms(50), ms(30)],
+    [ms(50) + 1, ms(40)],
+  ])('a button %p high gets a loader of size %p', (height, size) => {
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Go" height={height} isLoading />);
+    expect(flatStyle(screen.getByTestId('submit.loader').props.style).width).toBe(2 * size);
+  });
+
+  it('is never narrower than ms(50)', () => {
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Go" width={10} />);
+    expect(JSON.stringify(screen.toJSON())).toContain(`"width":${ms(50)}`);
+  });
+});

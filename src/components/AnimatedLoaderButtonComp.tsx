@@ -1,0 +1,123 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+import { BounceViewComp } from './BounceViewComp';
+import { CustomLoaderComp } from './CustomLoaderComp';
+
+const FADE_MS = 200;
+
+export interface AnimatedLoaderButtonCompProps {
+  title?: string;
+  onPress?: () => void;
+  /** Busy: presses ignored, label faded out, dots loader shown. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  /** Whether the label fades or switches at once. */
+  animate?: boolean;
+  height?: number;
+  /** Never narrower than ms(50). */
+  width?: number;
+  fontSize?: number;
+  borderWidth?: number;
+  borderRadius?: number;
+  borderColor?: string;
+  alignSelfCenter?: boolean;
+  leftIcon?: ReactNode;
+  buttonColor?: string;
+  /** Label colour, and the loader's. */
+  textColor?: string;
+  testID?: string;
+}
+
+/** The app's primary button, with a busy state that ignores presses. */
+export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
+  title,
+  onPress,
+  isLoading = false,
+  disabled = false,
+  animate = true,
+  height = 0.055 * SCREEN_HEIGHT,
+  width = 0.8 * SCREEN_WIDTH,
+  fontSize,
+  borderWidth = 0,
+  borderRadius,
+  borderColor,
+  alignSelfCenter = false,
+  leftIcon,
+  buttonColor,
+  textColor,
+  testID,
+}: AnimatedLoaderButtonCompProps) {
+  const { colors, fonts, radius } = useAppTheme();
+  const labelOpacity = useSharedValue(1);
+
+  useEffect(() => {
+    if (disabled) labelOpacity.value = 1;
+    else if (!animate) labelOpacity.value = isLoading ? 0 : 1;
+    else labelOpacity.value = withTiming(isLoading ? 0 : 1, { duration: FADE_MS });
+  }, [isLoading, disabled, animate, labelOpacity]);
+
+  // Without animation the label switches at once, from the first frame; disabled always shows it.
+  const shownAtOnce = disabled || !isLoading ? 1 : 0;
+  const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : shownAtOnce }));
+
+  const handlePress = () => {
+    if (!isLoading && !disabled) onPress?.();
+  };
+
+  const body = {
+    height,
+    width: Math.max(width, ms(50)),
+    backgroundColor: disabled ? colors.buttonColor.disabled : (buttonColor ?? colors.buttonColor.regular),
+    borderRadius: borderRadius ?? radius.regular,
+    borderWidth,
+    borderColor: borderColor ?? colors.borderColor.regular,
+  };
+  const labelColor = textColor ?? colors.textColor.white;
+
+  return (
+    <BounceViewComp
+      testID={testID}
+      accessibilityLabel={title}
+      disabled={isLoading || disabled}
+      onPress={handlePress}
+      style={alignSelfCenter ? styles.centred : undefined}
+    >
+      <View style={[styles.body, body]}>
+        <Animated.View
+          testID={testID ? `${testID}.label` : undefined}
+          style={[styles.row, labelStyle]}
+          pointerEvents={isLoading ? 'none' : 'auto'}
+        >
+          {leftIcon}
+          <Animated.Text
+            style={[fonts.bold, styles.label, { fontSize: fontSize ?? ms(0.3 * height), color: labelColor }]}
+          >
+            {title}
+          </Animated.Text>
+        </Animated.View>
+        {isLoading && (
+          <View style={styles.loader} pointerEvents="none">
+            <CustomLoaderComp
+              testID={testID ? `${testID}.loader` : 'button.loader'}
+              type="dots"
+              color={textColor ?? colors.iconColor.white}
+              size={height > ms(50) ? ms(40) : ms(30)}
+            />
+          </View>
+        )}
+      </View>
+    </BounceViewComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ms(10) },
+  label: { textAlign: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

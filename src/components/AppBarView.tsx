@@ -1,0 +1,96 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { MaterialIcon } from '@/constants';
+import { useAppTheme, type AppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { BaseTextComp } from './BaseTextComp';
+
+const LONG_TITLE_LENGTH = 40;
+
+/** Titles of 40 characters or more take the smaller title style. */
+export function getTitleTextSize(title: string, theme: Pick<AppTheme, 'fonts'>) {
+  return title.length < LONG_TITLE_LENGTH ? theme.fonts.titleMedium : theme.fonts.titleSmall;
+}
+
+export interface AppBarViewProps {
+  title: string;
+  subtitle?: string;
+  /** Without it the back button goes back one screen. */
+  onBackPress?: () => void;
+  right?: ReactNode;
+}
+
+/** The top bar of feature screens: back button, title and subtitle, optional right element. */
+export const AppBarView = memo(function AppBarView({ title, subtitle, onBackPress, right }: AppBarViewProps) {
+  const theme = useAppTheme();
+  const { colors, radius } = theme;
+  const navigation = useContext(NavigationContext);
+
+  const goBack = () => {
+    if (onBackPress) onBackPress();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View
+      testID="appBar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.primary,
+          borderBottomLeftRadius: radius.large,
+          borderBottomRightRadius: radius.large,
+        },
+      ]}
+    >
+      <IconButton
+        testID="appBar.back"
+        accessibilityLabel="Back"
+        mode="contained"
+        icon={MaterialIcon.CHEVRON_LEFT}
+        size={ms(30)}
+        iconColor={colors.onPrimary}
+        containerColor="rgba(255, 255, 255, 0.15)"
+        style={styles.back}
+        onPress={goBack}
+      />
+      <View style={styles.titleBlock}>
+        <BaseTextComp
+          testID="appBar.title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[getTitleTextSize(title, theme), { color: colors.onPrimary }]}
+        >
+          {title}
+        </BaseTextComp>
+        {!!subtitle && (
+          <BaseTextComp
+            testID="appBar.subtitle"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.subtitle, { color: colors.onPrimary }]}
+          >
+            {subtitle}
+          </BaseTextComp>
+        )}
+      </View>
+      {right !== undefined && right !== null && <View style={styles.right}>{right}</View>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ms(16),
+    paddingVertical: vs(12),
+    minHeight: vs(64),
+  },
+  back: { width: ms(40), height: ms(40), margin: 0, marginRight: ms(15) },
+  titleBlock: { flex: 1 },
+  subtitle: { opacity: 0.85, fontSize: ms(12), fontWeight: '500', marginTop: vs(2) },
+  right: { marginLeft: ms(12) },
+});

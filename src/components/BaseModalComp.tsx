@@ -1,0 +1,45 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { ContextBridge, useOverlayContexts } from './ContextBridge';
+
+export interface BaseModalCompProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** Called on the back button, and on a backdrop tap when `dismissable`. */
+  onClose: () => void;
+  dismissable?: boolean;
+  testID?: string;
+}
+
+/**
+ * A centred modal over a dimmed backdrop, in the UI kit's portal layer above every screen and
+ * sheet. It shows exactly while `visible`; closing is the caller's decision.
+ */
+export const BaseModalComp = memo(function BaseModalComp({
+  visible,
+  children,
+  onClose,
+  dismissable = false,
+  testID = 'modal',
+}: BaseModalCompProps) {
+  const contexts = useOverlayContexts();
+  return (
+    <Portal>
+      <Modal
+        testID={testID}
+        visible={visible}
+        onDismiss={onClose}
+        dismissable={dismissable}
+        dismissableBackButton
+        contentContainerStyle={styles.content}
+      >
+        <ContextBridge contexts={contexts}>{children}</ContextBridge>
+      </Modal>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center', elevation: 0, shadowOpacity: 0 },
+});

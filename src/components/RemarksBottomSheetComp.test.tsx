@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { BottomSheetHandle } from './bottomSheet/types';
+import RemarksBottomSheetComp, { type RemarksBottomSheetCompProps } from './RemarksBottomSheetComp';
+import { showToast } from '@/utils/toast';
+
+jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
+jest.useFakeTimers();
+
+function renderRemarks(props: Partial<RemarksBottomSheetCompProps> = {}) {
+  const reff = createRef<BottomSheetHandle>();
+  const onRemarksSubmit = jest.fn();
+  const view = renderWithProviders(<RemarksBottomSheetComp reff={reff} onRemarksSubmit={onRemarksSubmit} {...props} />);
+  const open = () => act(() => reff.current!.present());
+  open();
+  return { reff, onRemarksSubmit, open, view };
+}
+
+const input = () => screen.getByTestId('remarks.input');
+const isOpen = () => screen.queryByTestId('remarks.input') !== null;
+
+describe('RemarksBottomSheetComp', () => {
+  it.each([[''], ['   '], ['\n\t']])('refuses blank mandatory remarks %j with a warning and stays open', (typed) => {
+    const { onRemarksSubmit } = renderRemarks();
+    fireEvent.changeText(input(), typed);
+    fireEvent.press(screen.getByText('Reject'));
+    expect(showToast).toHaveBeenCalledWith('Please add remarks!', 'warning');
+    expect(onRemarksSubmit).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('hands the remarks over exactly as typed and closes', () => {
+    const { onRemarksSubmit } = renderRemarks({ submitButtonText: 'Verify' });
+    fireEvent.changeText(input(), '  bags torn ');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(onRemarksSubmit).toHaveBeenCalledWith('  bags torn ');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('hands over empty optional remarks', () => {
+    const { onRemarksSubmit } = renderRemarks({ isRemarksMandatory: false });
+    fireEvent.press(screen.getByText('Reject'));
+    expect(onRemarksSubmit).toHaveBeenCalledWith('');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('starts every opening from the initial text, dropping what was typed and left', () => {
+    const { open, reff, onRemarksSubmit, view } = renderRemarks({ initialRemarksValue: 'Moisture high' });
+    expect(input().props.value).toBe('Moisture high');
+    fireEvent.changeText(input(), 'typed then abandoned');
+    fireEvent.press(screen.getByTestId('remarks.header.close'));
+    expect(isOpen()).toBe(false);
+    open();
+    expect(input().props.value).toBe('Moisture high');
+
+    // A new initial text while open shows only from the next opening.
+    view.rerender(<RemarksBottomSheetComp reff={reff} onRemarksSubmit={onRemarksSubmit} initialRemarksValue="Other" />);
+    expect(input().props.value).toBe('Moisture high');
+    act(() => reff.current!.dismiss());
+    open();
+    expect(input().props.value).toBe('Other');
+    expect(onRemarksSubmit).not.toHaveBeenCalled();
+  });
+});
+
+afterEach(() => jest.mocked(showToast).mockClear());

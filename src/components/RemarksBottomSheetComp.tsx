@@ -1,0 +1,89 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { showToast } from '@/utils/toast';
+import { ms, vs } from '@/utils/scaling';
+
+import { AnimatedLoaderButtonComp } from './AnimatedLoaderButtonComp';
+import { BaseBottomSheetModalComp } from './bottomSheet/BaseBottomSheetModalComp';
+import type { BottomSheetRef } from './bottomSheet/types';
+import { ModalHeaderComp } from './ModalHeaderComp';
+import { BaseBottomSheetTextInputComp } from './textInputs';
+
+export const REMARKS_REQUIRED_MESSAGE = 'Please add remarks!';
+
+export interface RemarksBottomSheetCompProps {
+  /** The caller presents the sheet through it; the sheet dismisses itself through it too. */
+  reff: BottomSheetRef;
+  /** Receives the remarks exactly as typed. */
+  onRemarksSubmit: (remarks: string) => void;
+  /** A blank text is refused. */
+  isRemarksMandatory?: boolean;
+  submitButtonText?: string;
+  /** The text the input holds each time the sheet opens. */
+  initialRemarksValue?: string;
+  testID?: string;
+}
+
+/** The sheet for free-text remarks before a rejection or a verification step. */
+function RemarksBottomSheetComp({
+  reff,
+  onRemarksSubmit,
+  isRemarksMandatory = true,
+  submitButtonText = 'Reject',
+  initialRemarksValue = '',
+  testID = 'remarks',
+}: RemarksBottomSheetCompProps) {
+  const { colors, radius, dimensions } = useAppTheme();
+  const [remarks, setRemarks] = useState(initialRemarksValue);
+
+  // Every opening starts from the caller's text; what was typed and left last time is dropped.
+  const resetRemarks = useCallback(() => setRemarks(initialRemarksValue), [initialRemarksValue]);
+  const close = () => reff.current?.dismiss();
+
+  const submit = () => {
+    if (isRemarksMandatory && remarks.trim() === '') {
+      showToast(REMARKS_REQUIRED_MESSAGE, 'warning');
+      return;
+    }
+    onRemarksSubmit(remarks);
+    reff.current?.dismiss();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={resetRemarks} testID={`${testID}.sheet`}>
+      <View
+        style={[
+          styles.column,
+          { maxHeight: 0.55 * dimensions.height, backgroundColor: colors.background, borderRadius: radius.large },
+        ]}
+      >
+        <ModalHeaderComp title="Add Remarks" onClose={close} testID={`${testID}.header`} />
+        <BaseBottomSheetTextInputComp
+          testID={`${testID}.input`}
+          multiline
+          textAlign="left"
+          textAlignVertical="top"
+          style={[styles.input, { height: 0.25 * dimensions.height }]}
+          placeholder="Add Remarks..."
+          value={remarks}
+          onChangeText={setRemarks}
+        />
+        <AnimatedLoaderButtonComp
+          testID={`${testID}.submit`}
+          title={submitButtonText}
+          width={0.9 * dimensions.width}
+          onPress={submit}
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: ms(16), gap: vs(12) },
+  input: { paddingTop: ms(12) },
+});
+
+export default memo(RemarksBottomSheetComp);

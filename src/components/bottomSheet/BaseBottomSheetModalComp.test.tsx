@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { pressHardwareBack } from '../../../test/backPress';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { showToast } from '@/utils/toast';
+import { BaseModalComp } from '../BaseModalComp';
+import { useDialog } from '../dialog';
+import { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './BaseBottomSheetModalComp';
+import type { BottomSheetHandle, BottomSheetRef } from './types';
+
+const sheets: Record<string, BottomSheetRef> = {};
+
+function Sheet({ name, ...props }: { name: string } & Omit<BaseBottomSheetModalCompProps, 'reff'>) {
+  const reff = useRef<BottomSheetHandle>(null);
+  useEffect(() => {
+    sheets[name] = reff;
+  }, [name]);
+  return (
+    <BaseBottomSheetModalComp reff={reff} {...props}>
+      <Text>{`${name} content`}</Text>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+const present = (name: string) => act(() => sheets[name].current!.present());
+
+describe('bottom sheet', () => {
+  it('shows nothing until presented, and calls onOpen on every presentation', () => {
+    const onOpen = jest.fn();
+    renderWithProviders(<Sheet name="filters" onOpen={onOpen} />);
+    expect(screen.queryByText('filters content')).toBeNull();
+    present('filters');
+    expect(screen.getByText('filters content')).toBeTruthy();
+    act(() => sheets.filters.current!.dismiss());
+    expect(screen.queryByText('filters content')).toBeNull();
+    present('filters');
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('when not dismissable ignores the backdrop (still reporting the tap) but closes on back', () => {
+    const onDismiss = jest.fn();
+    const onBackdropPress = jest.fn();
+    renderWithProviders(
+      <Sheet name="otp" dismissable={false} onDismiss={onDismiss} onBackdropPress={onBackdropPress} />,
+    );
+    present('otp');
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('otp content')).toBeTruthy();
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('otp content')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a backdrop tap by default', () => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<Sheet name="list" onDismiss={onDismiss} />);
+    present('list');
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(screen.queryByText('list content')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets back close the upper sheet first, then the lower, then reach the screen', () => {
+    renderWithProviders(
+      <>
+        <Sheet name="lower" />
+        <Sheet name="upper" />
+      </>,
+    );
+    present('lower');
+    present('upper');
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('upper content')).toBeNull();
+    expect(screen.getByText('lower content')).toBeTruthy();
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('lower content')).toBeNull();
+    expect(pressHardwareBack()).toBe(false);
+  });
+
+  it('snaps back to its open position whenever the keyboard has hidden, and only while open', () => {
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const snap = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
+    renderWithProviders(<Sheet name="remarks" />);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(snap).not.toHaveBeenCalled();
+    present('remarks');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(snap).toHaveBeenCalledWith(0);
+    snap.mockRestore();
+  });
+
+  it('draws a toast raised while it is open inside the sheet, above its backdrop', () => {
+    renderWithProviders(<Sheet name="remarksToast" />);
+    present('remarksToast');
+    act(() => showToast('Please enter remarks', 'warning'));
+    expect(screen.getByText('Please enter remarks')).toBeTruthy();
+  });
+});
+
+function AskButton() {
+  const { showDialog } = useDialog();
+  return <Text onPress={() => showDialog({ title: 'Delete this row?', onConfirm: () => {} })}>Ask</Text>;
+}
+
+function AskingSheet() {
+  const reff = useRef<BottomSheetHandle>(null);
+  useEffect(() => reff.current?.present(), []);
+  return (
+    <BaseBottomSheetModalComp reff={reff}>
+      <AskButton />
+    </BaseBottomSheetModalComp>
+  );
+}
+
+describe('overlay content', () => {
+  it.each([
+    [
+      'a modal',
+      <BaseModalComp key="modal" visible onClose={() => {}}>
+        <AskButton />
+      </BaseModalComp>,
+    ],
+    ['a sheet', <AskingSheet key="sheet" />],
+  ])('can open the app dialog from inside %s', (_overlay, ui) => {
+    renderWithProviders(ui);
+    fireEvent.press(screen.getByText('Ask'));
+    expect(screen.getByText('Delete this row?')).toBeTruthy();
+  });
+});
+
+describe('base modal', () => {
+  it('ignores backdrop taps by default; the back button asks the caller to close', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BaseModalComp visible onClose={onClose}>
+        <Text>Update Required</Text>
+      </BaseModalComp>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(pressHardwareBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Update Required')).toBeTruthy();
+  });
+
+  it('calls onClose on a backdrop tap when dismissable', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <BaseModalComp visible dismissable onClose={onClose}>
+        <Text>Details</Text>
+      </BaseModalComp>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

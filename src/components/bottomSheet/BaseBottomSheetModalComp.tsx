@@ -1,0 +1,141 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Keyboard, StatusBar, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+import { toastConfig } from '@/utils/toastConfig';
+import { ContextBridge, useOverlayContexts } from '../ContextBridge';
+import type { BottomSheetRef } from './types';
+
+const CLOSED = -1;
+const OPEN = 0;
+
+export interface BaseBottomSheetModalCompProps {
+  reff: BottomSheetRef;
+  children?: ReactNode;
+  /** Backdrop tap and a downward drag close the sheet; the back button closes it either way. */
+  dismissable?: boolean;
+  /** Draws the drag handle; without it the sheet cannot be dragged. */
+  showHeader?: boolean;
+  /** Called when the sheet starts to open, on every presentation. */
+  onOpen?: () => void;
+  /** Called after the sheet has been dismissed, whatever closed it. */
+  onDismiss?: () => void;
+  /** Called on every backdrop tap, also when the sheet is not dismissable. */
+  onBackdropPress?: () => void;
+  testID?: string;
+}
+
+/** A sheet that slides up from the bottom edge, driven by the caller through `reff`. */
+export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
+  reff,
+  children,
+  dismissable = true,
+  showHeader = true,
+  onOpen,
+  onDismiss,
+  onBackdropPress,
+  testID = 'sheet',
+}: BaseBottomSheetModalCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const contexts = useOverlayContexts();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [index, setIndex] = useState(CLOSED);
+  const indexRef = useRef(CLOSED);
+
+  useImperativeHandle(
+    reff,
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+      snapToIndex: (to: number) => sheet.current?.snapToIndex(to),
+    }),
+    [],
+  );
+
+  const trackIndex = useCallback((to: number) => {
+    indexRef.current = to;
+    setIndex(to);
+  }, []);
+
+  // While open, the back button closes this sheet and goes no further; the latest listener is asked first.
+  useEffect(() => {
+    if (index === CLOSED) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [index]);
+
+  // A keyboard closed by a blur leaves the sheet where the keyboard pushed it: put it back.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      if (indexRef.current !== CLOSED) sheet.current?.snapToIndex(OPEN);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      if (fromIndex === CLOSED && toIndex === OPEN) onOpen?.();
+    },
+    [onOpen],
+  );
+
+  const handleDismiss = useCallback(() => {
+    trackIndex(CLOSED);
+    onDismiss?.();
+  }, [onDismiss, trackIndex]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={OPEN}
+        disappearsOnIndex={CLOSED}
+        opacity={0.6}
+        pressBehavior={dismissable ? 'close' : 'none'}
+        onPress={onBackdropPress}
+      />
+    ),
+    [dismissable, onBackdropPress],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      maxDynamicContentSize={dimensions.height}
+      enablePanDownToClose={dismissable}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={showHeader}
+      handleComponent={showHeader ? undefined : null}
+      handleIndicatorStyle={{ backgroundColor: colors.textColor.placeholder }}
+      backgroundStyle={{ backgroundColor: colors.background }}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustPan"
+      onAnimate={handleAnimate}
+      onChange={trackIndex}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView testID={testID} style={styles.content}>
+        <ContextBridge contexts={contexts}>{children}</ContextBridge>
+      </BottomSheetView>
+      {/* A host of its own, so that toasts raised while the sheet is open draw above it and its backdrop. */}
+      <Toast config={toastConfig} position="top" topOffset={StatusBar.currentHeight ?? 0} />
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: ms(10) },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { BaseModalComp } from '../BaseModalComp';
+import { AppDialogComp } from './AppDialogComp';
+import { DialogContext } from './DialogContext';
+import type { DialogOptions } from './types';
+
+interface ShownDialog {
+  id: number;
+  options: DialogOptions;
+}
+
+let nextDialogId = 0;
+
+/** Holds the one app-wide dialog (no queue: a new one replaces the one shown). */
+export function AppDialogProvider({ children }: { children?: ReactNode }) {
+  const [shown, setShown] = useState<ShownDialog | null>(null);
+  const showDialog = useCallback((options: DialogOptions) => {
+    nextDialogId += 1;
+    setShown({ id: nextDialogId, options });
+  }, []);
+  const hideDialog = useCallback(() => setShown(null), []);
+  const value = useMemo(() => ({ showDialog, hideDialog }), [showDialog, hideDialog]);
+
+  // The back button is always taken while a dialog shows; it closes only a dismissable one.
+  const onBackPress = () => {
+    if (!shown || shown.options.dismissable === false) return;
+    hideDialog();
+    shown.options.onDismiss?.();
+  };
+
+  return (
+    <DialogContext.Provider value={value}>
+      {children}
+      <BaseModalComp testID="dialog.modal" visible={shown !== null} onClose={onBackPress} dismissable={false}>
+        {shown && <AppDialogComp key={shown.id} {...shown.options} />}
+      </BaseModalComp>
+    </DialogContext.Provider>
+  );
+}

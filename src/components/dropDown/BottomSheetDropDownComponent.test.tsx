@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import BottomSheetDropDownComponent, { type BottomSheetDropDownComponentProps } from './BottomSheetDropDownComponent';
+
+interface Bank {
+  BankId: number;
+  BankName: string;
+}
+
+// Paper's placeholder and the list's batching run on timers that the tests need not wait for.
+jest.useFakeTimers();
+
+const banks: Bank[] = [
+  { BankId: 1, BankName: 'State Bank' },
+  { BankId: 2, BankName: 'Punjab National Bank' },
+  { BankId: 3, BankName: 'Canara Bank' },
+];
+const bankName = (bank: Bank) => bank.BankName;
+const bankId = (bank: Bank) => bank.BankId;
+
+function renderDropDown(props: Partial<BottomSheetDropDownComponentProps<Bank>> = {}) {
+  const onSelect = jest.fn();
+  renderWithProviders(
+    <BottomSheetDropDownComponent<Bank>
+      testID="bank"
+      label="Bank"
+      headerTitle="Select Bank"
+      data={banks}
+      keyExtractor={bankId}
+      renderLabel={bankName}
+      onSelect={onSelect}
+      {...props}
+    />,
+  );
+  return { onSelect, open: () => fireEvent.press(screen.getByTestId('bank')) };
+}
+
+const rowTexts = () => screen.queryAllByTestId(/^bank\.option\./).map((row) => row.props.children);
+
+describe('BottomSheetDropDownComponent', () => {
+  it('shows the label with its star and the placeholder while nothing is chosen', () => {
+    renderDropDown();
+    expect(screen.getByText('Bank*')).toBeTruthy();
+    expect(screen.getByTestId('bank.field').props.placeholder).toBe('Select...');
+    expect(screen.queryByText('Select Bank')).toBeNull();
+  });
+
+  it.each([
+    ['default heading', undefined, 'No Data Found'],
+    ['own heading', 'No banks for this district', 'No banks for this district'],
+  ])('shows the empty view with the %s when there are no items', (_name, listEmptyMsg, heading) => {
+    const { open } = renderDropDown({ data: [], listEmptyMsg });
+    open();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('The data you are looking for is not available!')).toBeTruthy();
+  });
+
+  it('filters the rows by the trimmed search text, case-insensitively, and shows the empty view on no match', () => {
+    const { open } = renderDropDown({ enableSearch: true, searchPlaceholder: 'Search bank' });
+    open();
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(3);
+    const search = screen.getByTestId('bank.search');
+    expect(search.props.placeholder).toBe('Search bank');
+
+    fireEvent.changeText(search, '  NATIONAL ');
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(1);
+    expect(screen.getByText('Punjab National Bank')).toBeTruthy();
+
+    fireEvent.changeText(search, '   ');
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(3);
+
+    fireEvent.changeText(search, 'hdfc');
+    expect(screen.queryAllByTestId(/^bank\.option\./)).toHaveLength(0);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
+  it('shows no search bar without enableSearch', () => {
+    const { open } = renderDropDown();
+    open();
+    expect(screen.queryByTestId('bank.search')).toBeNull();
+  });
+
+  it('starts every opening with the full list', () => {
+    const { open } = renderDropDown({ enableSearch: true });
+    open();
+    fireEvent.changeText(screen.getByTestId('bank.search'), 'canara');
+    fireEvent.press(screen.getByTestId('bank.header.close'));
+    expect(screen.queryByTestId('bank.search')).toBeNull();
+    open();
+    expect(screen.getByTestId('bank.search').props.value).toBe('');
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(3);
+  });
+
+  it('hands a pressed row to the caller once, after closing the sheet, and shows only what the caller passes back', () => {
+    const { onSelect, open } = renderDropDown({ selectedValue: banks[0] });
+    expect(screen.getByTestId('bank.field').props.value).toBe('State Bank');
+    open();
+    fireEvent.press(screen.getByTestId('bank.option.2'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(banks[2]);
+    expect(screen.queryByTestId('bank.option.0')).toBeNull();
+    expect(screen.getByTestId('bank.field').props.value).toBe('State Bank');
+  });
+
+  it('marks the row of the held choice by its key', () => {
+    const { open } = renderDropDown({ selectedValue: { BankId: 2, BankName: 'PNB' } });
+    expect(screen.getByTestId('bank.field').props.value).toBe('PNB');
+    open();
+    const marked = banks.map((_bank, index) =>
+      screen.getByTestId(`bank.option.${index}`).findAll((node) => node.props.source === 'check-circle-outline').length > 0,
+    );
+    expect(marked).toEqual([false, true, false]);
+  });
+
+  it('when disabled hides the keyboard and opens nothing', () => {
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    const { open } = renderDropDown({ disabled: true });
+    open();
+    expect(dismissKeyboard).toHaveBeenCalled();
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByText('Select Bank')).toBeNull();
+  });
+});

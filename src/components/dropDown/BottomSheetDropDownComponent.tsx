@@ -1,0 +1,177 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, TextInput } from 'react-native-paper';
+
+import { MaterialIcon } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+import { BaseTextComp } from '../BaseTextComp';
+import { BaseBottomSheetModalComp } from '../bottomSheet/BaseBottomSheetModalComp';
+import type { BottomSheetHandle } from '../bottomSheet/types';
+import { ListFooterComp } from '../listStates';
+import { ModalHeaderComp } from '../ModalHeaderComp';
+import SearchBarComp from '../SearchBarComp';
+import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
+import { filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
+
+export interface BottomSheetDropDownComponentProps<T> {
+  /** The choices, in the order shown. */
+  data: readonly T[];
+  /** Identity of an item; marks the selected row. */
+  keyExtractor: (item: T) => DropDownKey;
+  /** Text of the field, of each row and of the search; default: the item as text. */
+  renderLabel?: (item: T) => string;
+  /** The current choice, held by the caller. */
+  selectedValue?: T | null;
+  onSelect?: (item: T) => void;
+  label?: string;
+  required?: boolean;
+  placeholder?: string;
+  errorValue?: string;
+  headerTitle?: string;
+  /** Heading of the empty view; without it "No Data Found". */
+  listEmptyMsg?: string;
+  enableSearch?: boolean;
+  searchPlaceholder?: string;
+  /** The field does not open the sheet. */
+  disabled?: boolean;
+  /** Test id of the field; the search input and the rows take it as a prefix. */
+  testID?: string;
+}
+
+/** The one choice control: a read-only field that opens a sheet listing the choices. */
+function BottomSheetDropDownComponent<T>({
+  data,
+  keyExtractor,
+  renderLabel,
+  selectedValue,
+  onSelect,
+  label = '',
+  required = true,
+  placeholder = 'Select...',
+  errorValue = '',
+  headerTitle = '',
+  listEmptyMsg,
+  enableSearch = false,
+  searchPlaceholder = 'Search...',
+  disabled = false,
+  testID = 'dropDown',
+}: BottomSheetDropDownComponentProps<T>) {
+  const { colors, fonts, dimensions } = useAppTheme();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [searchText, setSearchText] = useState('');
+
+  const items = useMemo(
+    () => filterDropDownItems(data, searchText, enableSearch, renderLabel),
+    [data, searchText, enableSearch, renderLabel],
+  );
+
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    setSearchText('');
+    if (!disabled) sheetRef.current?.present();
+  }, [disabled]);
+
+  const closeSheet = useCallback(() => {
+    sheetRef.current?.dismiss();
+    setSearchText('');
+  }, []);
+
+  const choose = useCallback(
+    (item: T) => {
+      sheetRef.current?.dismiss();
+      setSearchText('');
+      onSelect?.(item);
+    },
+    [onSelect],
+  );
+
+  const fieldText = selectedValue ? labelOf(selectedValue, renderLabel) : '';
+
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <RequiredTextComp
+          isRequired={required !== false}
+          style={[styles.label, { fontFamily: fonts.semiBold.fontFamily }]}
+        >
+          {label}
+        </RequiredTextComp>
+      ) : null}
+      <Pressable testID={testID} accessibilityRole="button" onPress={openSheet}>
+        {/* One press area: the field and its chevron take no touches of their own. */}
+        <View pointerEvents="box-only">
+          <BaseTextInputComp
+            testID={`${testID}.field`}
+            editable={false}
+            value={fieldText}
+            placeholder={placeholder}
+            errorValue={errorValue}
+            right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
+          />
+        </View>
+      </Pressable>
+
+      <BaseBottomSheetModalComp reff={sheetRef} testID={`${testID}.sheet`}>
+        <View
+          style={[
+            styles.content,
+            { maxHeight: (enableSearch ? 0.5 : 0.75) * dimensions.height },
+          ]}
+        >
+          <ModalHeaderComp title={headerTitle} onClose={closeSheet} testID={`${testID}.header`} />
+          {enableSearch ? (
+            <SearchBarComp
+              insideBottomSheet
+              testID={`${testID}.search`}
+              value={searchText}
+              setValue={setSearchText}
+              placeholder={searchPlaceholder}
+              styles={styles.search}
+            />
+          ) : null}
+          <BottomSheetFlatList
+            data={items as T[]}
+            keyExtractor={(_item: T, index: number) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }: { item: T; index: number }) => (
+              <Pressable
+                testID={`${testID}.option.${index}`}
+                accessibilityRole="button"
+                onPress={() => choose(item)}
+                style={[styles.row, { borderBottomColor: colors.borderColor.regular }]}
+              >
+                <BaseTextComp style={styles.rowLabel}>{labelOf(item, renderLabel)}</BaseTextComp>
+                {isSelectedItem(selectedValue, item, keyExtractor) ? (
+                  <Icon source="check-circle-outline" size={ms(30)} color={colors.primary} />
+                ) : null}
+              </Pressable>
+            )}
+            ListEmptyComponent={<ListFooterComp isLoading={false} listEmptyHeader={listEmptyMsg} />}
+            ListFooterComponent={items.length > 0 ? <View style={{ height: dimensions.height / 10 }} /> : null}
+          />
+        </View>
+      </BaseBottomSheetModalComp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  label: { width: '100%', fontSize: ms(12), marginBottom: ms(4) },
+  content: { width: '100%', paddingHorizontal: ms(16) },
+  search: { marginHorizontal: 0 },
+  row: {
+    height: ms(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowLabel: { flex: 1 },
+});
+
+// memo() loses the generic signature; the cast gives it back to callers.
+export default memo(BottomSheetDropDownComponent) as typeof BottomSheetDropDownComponent;

@@ -1,0 +1,69 @@
+// Shared controls. Each control lives in its own file or folder; add one export line per control.
+export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';
+export { BaseTextComp, type BaseTextCompProps } from './BaseTextComp';
+export { FullScreenContainerComp, type FullScreenContainerCompProps } from './FullScreenContainerComp';
+export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
+export { CardViewComp, type CardViewCompProps } from './CardViewComp';
+export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';
+export { BaseImage, type BaseImageProps } from './BaseImage';
+export { flex1, globalStyle } from './globalStyles';
+export { BounceViewComp, type BounceViewCompProps } from './BounceViewComp';
+export { AnimatedLoaderButtonComp, type AnimatedLoaderButtonCompProps } from './AnimatedLoaderButtonComp';
+export { CustomLoaderComp, type CustomLoaderCompProps, type LoaderType } from './CustomLoaderComp';
+export {
+  AppDialogComp,
+  AppDialogProvider,
+  useDialog,
+  type DialogActionType,
+  type DialogButton,
+  type DialogContextValue,
+  type DialogOptions,
+} from './dialog';
+export { BaseModalComp, type BaseModalCompProps } from './BaseModalComp';
+export { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './bottomSheet/BaseBottomSheetModalComp';
+export type { BottomSheetHandle, BottomSheetRef } from './bottomSheet/types';
+export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
+export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';
+export { PDFViewerModalComp, type PDFViewerModalCompProps } from './PDFViewerModalComp';
+export {
+  BaseBottomSheetTextInputComp,
+  BaseTextInputComp,
+  isTypedTextAccepted,
+  RequiredTextComp,
+  type BaseBottomSheetTextInputCompProps,
+  type BaseTextInputCompProps,
+  type RequiredTextCompProps,
+} from './textInputs';
+export { default as SearchBarComp, type SearchBarCompProps } from './SearchBarComp';
+export {
+  default as BottomSheetDropDownComponent,
+  type BottomSheetDropDownComponentProps,
+} from './dropDown/BottomSheetDropDownComponent';
+export {
+  EmptyFilterView,
+  ListFooterComp,
+  ListLoader,
+  NoDataFoundView,
+  type EmptyFilterViewProps,
+  type ListFooterCompProps,
+  type NoDataFoundViewProps,
+} from './listStates';
+export {
+  default as SegmentedTabsComp,
+  type SegmentedTab,
+  type SegmentedTabsCompProps,
+  type SegmentedTabValue,
+} from './SegmentedTabsComp';
+export { default as ActionSheetComp, type ActionSheetAction, type ActionSheetCompProps } from './ActionSheetComp';
+export { default as RemarksBottomSheetComp, type RemarksBottomSheetCompProps } from './RemarksBottomSheetComp';
+export {
+  default as FormDateTimePickerComp,
+  type FormDateTimePickerCompProps,
+  type FormDateTimePickerHandle,
+} from './dateTimePicker/FormDateTimePickerComp';
+export type { DateTimeFieldMode } from './dateTimePicker/dateTimeValue';
+export {
+  default as ImagePickerBottomSheetComp,
+  type ImagePickerBottomSheetCompProps,
+} from './ImagePickerBottomSheetComp';
+export type { PickedImageAsset } from '@/platform/imagePicker/types';

@@ -1,0 +1,4 @@
+export { default as EmptyFilterView, type EmptyFilterViewProps } from './EmptyFilterView';
+export { default as ListFooterComp, type ListFooterCompProps } from './ListFooterComp';
+export { default as ListLoader } from './ListLoader';
+export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataFoundView';

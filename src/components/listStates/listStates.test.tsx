@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import EmptyFilterView, { type EmptyFilterViewProps } from './EmptyFilterView';
+import ListFooterComp, { type ListFooterCompProps } from './ListFooterComp';
+
+
+describe('ListFooterComp', () => {
+  it.each<[string, ListFooterCompProps, string | null, string | null]>([
+    ['defaults', {}, 'No Data Found', 'The data you are looking for is not available!'],
+    ['own heading only', { listEmptyHeader: 'No consents yet' }, 'No consents yet', 'The data you are looking for is not available!'],
+    ['loading wins over texts', { isLoading: true, listEmptyHeader: 'x', listEmptyMessage: 'y' }, null, null],
+  ])('%s', (_name, props, heading, message) => {
+    renderWithProviders(<ListFooterComp {...props} />);
+    expect(screen.queryByTestId('list.loader') !== null).toBe(props.isLoading === true);
+    if (heading) expect(screen.getByText(heading)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (!heading) expect(screen.queryByTestId('list.empty')).toBeNull();
+  });
+});
+
+describe('EmptyFilterView', () => {
+  it.each<[string, EmptyFilterViewProps, boolean]>([
+    ['a handler and the default showButton shows', { onSelectFilters: jest.fn() }, true],
+    ['no handler is absent', {}, false],
+    ['showButton false is absent', { onSelectFilters: jest.fn(), showButton: false }, false],
+  ])('the button with %s', (_name, props, shown) => {
+    renderWithProviders(<EmptyFilterView {...props} />);
+    expect(screen.queryByText('Select Filters') !== null).toBe(shown);
+  });
+
+  it('keeps the three tips under its own texts, and the button calls the handler', () => {
+    const onSelectFilters = jest.fn();
+    renderWithProviders(
+      <EmptyFilterView title="No trips" subtitle="Pick a mandi." buttonText="Choose" onSelectFilters={onSelectFilters} />,
+    );
+    for (const text of ['No trips', 'Pick a mandi.', 'Apply filters to narrow results', 'Reset filters to see all data', 'Try different filter combinations']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Choose'));
+    expect(onSelectFilters).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+import { useThemeContext } from '../ThemeProvider';
+import { filterTypedText } from './digitFilter';
+import { FieldError, FieldLabel } from './FieldParts';
+
+type SheetTextInputProps = ComponentProps<typeof BottomSheetTextInput>;
+
+export type BaseBottomSheetTextInputCompProps = Omit<SheetTextInputProps, 'onChangeText' | 'ref'> & {
+  label?: string;
+  required?: boolean;
+  /** The error line under the field, when not empty; the field keeps its normal border. */
+  errorValue?: string;
+  numericOnly?: boolean;
+  allowDecimal?: boolean;
+  onChangeText?: (text: string) => void;
+};
+
+/** The text field for use inside bottom sheets, so that the sheet follows the keyboard. */
+function BaseBottomSheetTextInputComp({
+  label = '',
+  required = false,
+  errorValue = '',
+  numericOnly = false,
+  allowDecimal = false,
+  onChangeText,
+  keyboardType,
+  style,
+  ...fieldProps
+}: BaseBottomSheetTextInputCompProps) {
+  const { colors, fonts, radius } = useAppTheme();
+  const { isDarkTheme } = useThemeContext();
+  const handleChangeText = useMemo(
+    () => filterTypedText(onChangeText, numericOnly, allowDecimal),
+    [onChangeText, numericOnly, allowDecimal],
+  );
+
+  return (
+    <View style={styles.column}>
+      <FieldLabel label={label} required={required} color={colors.textColor.primary} />
+      <BottomSheetTextInput
+        {...fieldProps}
+        style={[
+          styles.field,
+          {
+            borderColor: colors.textInput.border,
+            borderRadius: radius.regular,
+            fontFamily: fonts.regular.fontFamily,
+            color: colors.onSurface,
+          },
+          style,
+        ]}
+        placeholderTextColor={colors.textInput.placeholder}
+        autoCapitalize="none"
+        keyboardType={numericOnly ? 'numeric' : keyboardType}
+        keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
+        onChangeText={handleChangeText}
+      />
+      <FieldError errorValue={errorValue} testID={fieldProps.testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  field: { width: '100%', height: ms(56), borderWidth: ms(1), paddingHorizontal: ms(12) },
+});
+
+export default memo(BaseBottomSheetTextInputComp);

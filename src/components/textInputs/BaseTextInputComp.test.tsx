@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import BaseBottomSheetTextInputComp from './BaseBottomSheetTextInputComp';
+import BaseTextInputComp from './BaseTextInputComp';
+import RequiredTextComp from './RequiredTextComp';
+
+/** A field whose value the caller holds, as screens do. */
+function HeldField({ allowDecimal = false, onChange }: { allowDecimal?: boolean; onChange: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <BaseTextInputComp
+      testID="weight.input"
+      numericOnly
+      allowDecimal={allowDecimal}
+      value={value}
+      onChangeText={(text) => {
+        onChange(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('BaseTextInputComp typing filter', () => {
+  it.each([
+    // allowDecimal, typed texts one after the other, the value the field holds at the end
+    [false, ['1', '12', '12a'], '12'],
+    [false, ['123'], '123'],
+    [false, ['12', ''], ''],
+    [true, ['12', '12.'], '12.'],
+    [true, ['12.', '12..'], '12.'],
+    [true, ['.'], '.'],
+  ])('allowDecimal %s: typing %j leaves %j', (allowDecimal, typed, held) => {
+    const onChange = jest.fn();
+    renderWithProviders(<HeldField allowDecimal={allowDecimal} onChange={onChange} />);
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('weight.input'), text);
+    expect(screen.getByTestId('weight.input').props.value).toBe(held);
+    expect(onChange).toHaveBeenLastCalledWith(held);
+  });
+
+  it('sets the numeric keyboard for numeric fields and keeps the caller’s keyboard otherwise', () => {
+    renderWithProviders(
+      <>
+        <BaseTextInputComp testID="a" numericOnly keyboardType="email-address" />
+        <BaseTextInputComp testID="b" keyboardType="email-address" />
+      </>,
+    );
+    expect(screen.getByTestId('a').props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('b').props.keyboardType).toBe('email-address');
+  });
+
+  it('filters the sheet input the same way', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<BaseBottomSheetTextInputComp testID="sheet.input" numericOnly onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('sheet.input'), '4x');
+    fireEvent.changeText(screen.getByTestId('sheet.input'), '45');
+    expect(onChangeText.mock.calls).toEqual([['45']]);
+  });
+});
+
+describe('labels and error lines', () => {
+  it('shows the label with a star only when asked, and nothing for an empty label', () => {
+    renderWithProviders(
+      <>
+        <BaseTextInputComp label="Weight" required />
+        <BaseTextInputComp label="Moisture" />
+        <BaseTextInputComp label="" required />
+      </>,
+    );
+    expect(screen.getByText('Weight*')).toBeTruthy();
+    expect(screen.getByText('Moisture')).toBeTruthy();
+    expect(screen.getAllByText('*')).toHaveLength(1);
+  });
+
+  it('RequiredTextComp stars by default', () => {
+    renderWithProviders(
+      <>
+        <RequiredTextComp>Weight</RequiredTextComp>
+        <RequiredTextComp isRequired={false}>Bags</RequiredTextComp>
+      </>,
+    );
+    expect(screen.getByText('Weight*')).toBeTruthy();
+    expect(screen.getByText('Bags')).toBeTruthy();
+  });
+
+  it('shows the error line only for a non-empty error', () => {
+    renderWithProviders(
+      <>
+        <BaseTextInputComp testID="a" errorValue="Weight is required" />
+        <BaseTextInputComp testID="b" errorValue="" />
+      </>,
+    );
+    expect(screen.getByTestId('a.error')).toHaveTextContent('Weight is required');
+    expect(screen.queryByTestId('b.error')).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { memo, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+import { useThemeContext } from '../ThemeProvider';
+import { filterTypedText } from './digitFilter';
+import { FieldError, FieldLabel } from './FieldParts';
+
+type PaperTextInputProps = ComponentProps<typeof TextInput>;
+
+export type BaseTextInputCompProps = Omit<PaperTextInputProps, 'label' | 'onChangeText' | 'error' | 'ref'> & {
+  /** Shown above the field; nothing above it when empty. */
+  label?: string;
+  /** A star after the label. */
+  required?: boolean;
+  /** The error line under the field and the field's error look, when not empty. */
+  errorValue?: string;
+  /** Numeric keyboard, and typing limited to the digits 0 to 9. */
+  numericOnly?: boolean;
+  /** With `numericOnly`: one decimal point allowed. */
+  allowDecimal?: boolean;
+  /** Receives each accepted text. */
+  onChangeText?: (text: string) => void;
+  /** The kit's error state; defaults to on while `errorValue` is not empty. */
+  error?: boolean;
+};
+
+/** The outlined text field of the screens, with its label above and its error line below. */
+function BaseTextInputComp({
+  label = '',
+  required = false,
+  errorValue = '',
+  numericOnly = false,
+  allowDecimal = false,
+  onChangeText,
+  disabled = false,
+  keyboardType,
+  ...fieldProps
+}: BaseTextInputCompProps) {
+  const { colors, fonts, radius } = useAppTheme();
+  const { isDarkTheme } = useThemeContext();
+  const hasError = errorValue !== '';
+  const handleChangeText = useMemo(
+    () => filterTypedText(onChangeText, numericOnly, allowDecimal),
+    [onChangeText, numericOnly, allowDecimal],
+  );
+
+  return (
+    <View style={styles.column}>
+      <FieldLabel label={label} required={required} />
+      <TextInput
+        style={[
+          styles.field,
+          { backgroundColor: colors.textInput.background, borderRadius: radius.regular },
+          { fontFamily: fonts.regular.fontFamily },
+        ]}
+        contentStyle={{ fontFamily: fonts.regular.fontFamily }}
+        outlineColor={hasError ? colors.textInput.errorBorder : colors.textInput.border}
+        outlineStyle={{
+          borderWidth: ms(1),
+          backgroundColor: disabled ? colors.surfaceDisabled : colors.background,
+        }}
+        underlineColor="transparent"
+        mode="outlined"
+        placeholderTextColor={colors.textInput.placeholder}
+        error={hasError}
+        autoCapitalize="none"
+        disabled={disabled}
+        {...fieldProps}
+        label={undefined}
+        keyboardType={numericOnly ? 'numeric' : keyboardType}
+        keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
+        onChangeText={handleChangeText}
+      />
+      <FieldError errorValue={errorValue} testID={fieldProps.testID} />
+    </View>
+  );
+}
+
+export default memo(BaseTextInputComp);
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  field: { width: '100%' },
+});

@@ -1,0 +1,51 @@
+import { logger } from '@/utils/logger';
+import * as toast from '@/utils/toast';
+import { createPDF } from '.';
+
+const options = { html: '<html><body>Heap receipt</body></html>', fileName: 'receipt_heap_20250112', base64: true, directory: 'Documents' };
+const converted = '/data/user/0/velmora/files/Documents/receipt_heap_20250112.pdf';
+const target = '/storage/emulated/0/Documents/receipt_heap_20250112.pdf';
+// The converter and file-system mocks of test/mocks.
+const { generatePDF: convert } = jest.requireMock('react-native-html-to-pdf') as { generatePDF: jest.Mock };
+const { fs } = jest.requireMock('react-native-blob-util').default as {
+  fs: { exists: jest.Mock; mkdir: jest.Mock; mv: jest.Mock };
+};
+
+describe('createPDF', () => {
+  let showToast: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
+  });
+
+  it('moves the converted file into the shared Documents folder and says so', async () => {
+    await expect(createPDF(options)).resolves.toBe(target);
+    expect(convert).toHaveBeenCalledWith(options);
+    expect(fs.mkdir).not.toHaveBeenCalled();
+    expect(fs.mv).toHaveBeenCalledWith(converted, target);
+    expect(showToast).toHaveBeenCalledWith('File saved successfully!', 'success');
+    expect(logger.log).toHaveBeenCalledWith('Moved to (Android public):', target);
+  });
+
+  it('creates the Documents folder first when it is missing', async () => {
+    jest.mocked(fs.exists).mockResolvedValueOnce(false);
+    await createPDF(options);
+    expect(fs.mkdir).toHaveBeenCalledWith('/storage/emulated/0/Documents');
+    expect(jest.mocked(fs.mkdir).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(fs.mv).mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['the conversion', () => jest.mocked(convert).mockRejectedValueOnce(new Error('WebView crashed'))],
+    ['the move', () => jest.mocked(fs.mv).mockRejectedValueOnce(new Error('EACCES'))],
+  ])('tells the user and rejects when %s fails', async (_step, fail) => {
+    fail();
+    await expect(createPDF(options)).rejects.toThrow(/WebView crashed|EACCES/);
+    expect(showToast).toHaveBeenCalledWith('Failed to generate PDF.', 'danger');
+    expect(showToast).not.toHaveBeenCalledWith('File saved successfully!', 'success');
+    expect(logger.error).toHaveBeenCalledWith('PDF Error:', expect.any(Error));
+  });
+});

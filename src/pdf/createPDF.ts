@@ -1,0 +1,40 @@
+import { files } from '@/platform/files';
+import { convertHtmlToPdf, type HtmlToPdfResult } from '@/platform/pdf';
+import { logger } from '@/utils/logger';
+import { showToast } from '@/utils/toast';
+import type { CreatePdfOptions } from './types';
+
+export const PDF_SAVED_MESSAGE = 'File saved successfully!';
+export const PDF_FAILED_MESSAGE = 'Failed to generate PDF.';
+
+/** Hands the options to the HTML-to-PDF converter; resolves with its result (`filePath`). */
+export function generatePDF(options: CreatePdfOptions): Promise<HtmlToPdfResult> {
+  return convertHtmlToPdf(options);
+}
+
+/** The shared Documents folder, where made documents are kept. */
+export function documentsFolder(): string {
+  return `${files.externalStorageRoot()}/Documents`;
+}
+
+/**
+ * Makes a PDF from an HTML page and moves it into the shared Documents folder as
+ * `fileName`.pdf. Tells the user either way; rejects with the failure after telling.
+ */
+export async function createPDF(options: CreatePdfOptions): Promise<string> {
+  try {
+    const { filePath } = await generatePDF(options);
+    logger.log('Generated:', filePath);
+    const folder = documentsFolder();
+    const target = `${folder}/${options.fileName}.pdf`;
+    if (!(await files.pathExists(folder))) await files.makeDirectory(folder);
+    await files.moveFile(filePath, target);
+    logger.log('Moved to (Android public):', target);
+    showToast(PDF_SAVED_MESSAGE, 'success');
+    return target;
+  } catch (error) {
+    logger.error('PDF Error:', error);
+    showToast(PDF_FAILED_MESSAGE, 'danger');
+    throw error;
+  }
+}

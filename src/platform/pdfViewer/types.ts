@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** Address of the document; its server's TLS certificate is verified. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,76 @@
+// The package's own mock always draws a sheet's content. This one keeps the two positions:
+// content is mounted only between present() and dismiss(), which report as the real sheet does
+// (onAnimate -1 -> 0 and onChange 0 on present; onChange -1 and onDismiss on dismiss). The backdrop
+// is a pressable "sheet.backdrop" that honours pressBehavior.
+type MockSheetProps = {
+  children?: unknown;
+  backdropComponent?: (props: object) => unknown;
+  onAnimate?: (from: number, to: number) => void;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+};
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+  const SheetContext = React.createContext(null);
+
+  class BottomSheetModal extends React.Component<MockSheetProps, { open: boolean }> {
+    state = { open: false };
+    present() {
+      if (this.state.open) return;
+      this.setState({ open: true });
+      this.props.onAnimate?.(-1, 0);
+      this.props.onChange?.(0);
+    }
+    dismiss() {
+      if (!this.state.open) return;
+      this.setState({ open: false });
+      this.props.onAnimate?.(0, -1);
+      this.props.onChange?.(-1);
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    snapToIndex(index: number) {
+      if (this.state.open && index === -1) this.dismiss();
+    }
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    render() {
+      if (!this.state.open) return null;
+      const backdrop = this.props.backdropComponent?.({
+        animatedIndex: { value: 0 },
+        animatedPosition: { value: 0 },
+        style: {},
+      });
+      return React.createElement(
+        SheetContext.Provider,
+        { value: this },
+        backdrop ?? null,
+        this.props.children,
+      );
+    }
+  }
+
+  function BottomSheetBackdrop(props: { pressBehavior?: string; onPress?: () => void }) {
+    const sheet = React.useContext(SheetContext);
+    const behavior = props.pressBehavior ?? 'close';
+    return React.createElement(Pressable, {
+      testID: 'sheet.backdrop',
+      onPress: () => {
+        props.onPress?.();
+        if (behavior === 'close' || behavior === 'collapse') sheet?.dismiss();
+      },
+    });
+  }
+
+  return { ...shipped, __esModule: true, BottomSheetModal, BottomSheetBackdrop };
+});
