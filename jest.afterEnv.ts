@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockKeychain } from './test/mocks/react-native-keychain';
-import { installStandin, resetStandin } from './standin/jest';
+import { installStandin, resetStandin, uninstallStandin } from './standin/jest';
 
 installStandin();
+afterAll(uninstallStandin);
 beforeEach(async () => {
   resetStandin();
   mockKeychain.reset();

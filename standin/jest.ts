@@ -55,4 +55,11 @@ export function resetStandin(): void {
   resetStandinState();
 }
 
+/** Takes nock out of Node's HTTP stack again: the next test file of this worker installs its own. */
+export function uninstallStandin(): void {
+  nock.cleanAll();
+  nock.restore();
+  nock.enableNetConnect();
+}
+
 export { failNext, receivedRequests, lastRequest, setStandinSettings } from './index';

@@ -1,5 +1,9 @@
 import { appVersionRoutes } from './areas/appVersion';
+import { dashboardRoutes } from './areas/dashboard';
+import { sessionRoutes } from './areas/session';
+import { farmerRoutes } from './areas/farmer';
+import { yardRoutes } from './areas/yard';
 import type { StandinRoute } from './core/types';
 
 /** Every stand-in reply, one list per server area. */
-export const STANDIN_ROUTES: StandinRoute[] = [...appVersionRoutes];
+export const STANDIN_ROUTES: StandinRoute[] = [...appVersionRoutes, ...sessionRoutes, ...dashboardRoutes, ...farmerRoutes, ...yardRoutes];

@@ -1,9 +1,25 @@
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@/components';
+import { store } from '@/state';
+import { MainApp } from './MainApp';
+import { queryClient } from './queryClient';
 
+/** The root: store, server-state cache, gesture root and theme context around the app. */
 export default function App() {
   return (
-    <View testID="app.root">
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider>
+            <MainApp />
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -111,6 +111,8 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   return (
     <BottomSheetModal
       ref={sheet}
+      // A sheet opened from inside another (a drop-down in a filter sheet) stacks on it instead of replacing it.
+      stackBehavior="push"
       enableDynamicSizing
       maxDynamicContentSize={dimensions.height}
       enablePanDownToClose={dismissable}

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
+import { loginAs, openRoute } from './session';
+import { standin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await standin.reset(request);
+});
+
+const cards = (page: Page) => page.getByTestId(/^consent\.card\.\d+$/);
+
+async function openConsents(page: Page) {
+  await loginAs(page, 'commissionAgent');
+  await openRoute(page, 'FarmerConsentScreen');
+  await expect(page.getByText('Farmer Consent Details')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+}
+
+test('the consent list searches, filters by crop year and opens a document', async ({ page, request }) => {
+  await openConsents(page);
+  await expect(page.getByText('3 Consent Records')).toBeVisible();
+  await expect(cards(page).first()).toContainText('Sukhwinder Singh Mann');
+
+  await page.getByTestId('consent.search').fill('quorvel');
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByTestId('consent.search').fill('');
+  await expect(cards(page)).toHaveCount(3);
+
+  await page.getByTestId('consent.filters.toggle').click();
+  await page.getByTestId('consent.cropYear').click();
+  await page.getByTestId(/^consent\.cropYear\.option\.\d+$/).filter({ hasText: '2024-2025' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByText('1 Consent Records')).toBeVisible();
+
+  await page.getByTestId('consent.card.0.view').click();
+  await expect(page.getByTestId('pdfViewer')).toBeVisible();
+  const document = await request.get('http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/Consent_511_20241011.pdf');
+  expect(document.headers()['content-type']).toBe('application/pdf');
+  await page.getByTestId('pdfViewer.close').click();
+  await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
+});
+
+test('a consent is added and shows on return; one is deleted', async ({ page }) => {
+  await openConsents(page);
+  await page.getByTestId('consent.addNew').click();
+  await expect(page.getByText('Search Farmer Details')).toBeVisible();
+
+  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.unknown);
+  await page.getByTestId('addConsent.search').click();
+  await expect(page.getByText('No Farmer Found')).toBeVisible();
+  await page.getByTestId('addConsent.searchAgain').click();
+
+  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);
+  await page.getByTestId('addConsent.search').click();
+  await expect(page.getByTestId('addConsent.bankName')).toHaveValue('Kestria State Co-operative Bank');
+  await expect(page.getByTestId('addConsent.farmerName')).toHaveValue('Gurdev Singh Sandhu');
+  await page.getByTestId('addConsent.submit').click();
+  await expect(page.getByText('Farmer consent uploaded successfully.')).toBeVisible();
+
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first()).toContainText('Gurdev Singh Sandhu');
+
+  await page.getByTestId('consent.card.1.delete').click();
+  await expect(page.getByText('Delete Document Confirmation !')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Farmer consent deleted successfully.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByText('Sukhwinder Singh Mann')).toHaveCount(0);
+});

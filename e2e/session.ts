@@ -1,0 +1,63 @@
+import { expect, type Page } from '@playwright/test';
+import { STANDIN_USERS, type StandinRoleKey } from '../standin/fixtures/users';
+
+export { STANDIN_USERS, type StandinRoleKey };
+
+/** The splash plays 2.5 s before the login screen or a restored session shows. */
+const AFTER_SPLASH = { timeout: 15_000 };
+
+/** Opens the app and waits for the login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login.email.input')).toBeVisible(AFTER_SPLASH);
+}
+
+/** Types the credentials and presses "Continue". */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.continue.button').click();
+}
+
+/**
+ * Signs a sample user in through the login screen and waits for the home tab with its
+ * committee chosen (the first one, for a user who has several).
+ */
+export async function loginAs(page: Page, role: StandinRoleKey): Promise<void> {
+  const user = STANDIN_USERS[role];
+  await openLogin(page);
+  await submitLogin(page, user.email, user.password);
+  await expect(page.getByTestId('home.screen')).toBeVisible(AFTER_SPLASH);
+  const [first, ...others] = user.marketCommittees;
+  if (first && others.length > 0) {
+    await page.getByTestId(`committeeSheet.row.${first.BranchId}`).click();
+  }
+  if (first) await expect(page.getByTestId('home.committee.name')).toHaveText(first.FirmName);
+}
+
+/**
+ * Opens an app-stack route by its name (development builds on web), for a user already signed
+ * in on this page: the page reloads, the session is restored and the route opens above the tabs.
+ */
+export async function openRoute(page: Page, routeName: string, params: Record<string, string> = {}): Promise<void> {
+  const query = new URLSearchParams(params).toString();
+  await page.goto(`/${routeName}${query ? `?${query}` : ''}`);
+  await expect(page.getByTestId('splash.screen')).toBeHidden(AFTER_SPLASH);
+}
+
+/**
+ * Steers the web stand-in of the device's position for the pages opened afterwards:
+ * "unavailable" (location services off, error 2), "timeout" (error 3), or a position.
+ */
+export async function steerDevicePosition(
+  page: Page,
+  answer: 'unavailable' | 'timeout' | { latitude: number; longitude: number },
+): Promise<void> {
+  const value = typeof answer === 'string' ? answer : JSON.stringify(answer);
+  await page.addInitScript((stored) => window.localStorage.setItem('velmora.geolocation', stored), value);
+}
+
+/** Steers the web stand-in's answer to one permission request kind ("granted" unless told). */
+export async function steerPermission(page: Page, kind: string, status: 'granted' | 'denied' | 'blocked'): Promise<void> {
+  await page.addInitScript(([key, stored]) => window.localStorage.setItem(key, stored), [`velmora.permission.${kind}`, status]);
+}

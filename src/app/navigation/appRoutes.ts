@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { DashboardScreen } from './DashboardScreen';
+import {
+  AddFarmerConsentScreen,
+  FarmerConsentScreen,
+  FarmerKYCScreen,
+  FarmerPaymentDetailsScreen,
+  OthersHomeScreen,
+} from './screens';
+import type { AppStackRouteName } from './types';
+
+export interface AppRoute {
+  name: AppStackRouteName;
+  component: ComponentType<object>;
+}
+
+/**
+ * The routes of the app stack in registration order; the first opens after sign-in. A feature
+ * screen opens by its route name, from a menu option or from another screen of its area; an
+ * area's routes are added here with its screens.
+ */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { name: 'DashBoardScreen', component: DashboardScreen },
+  { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  // Farmer KYC and consent
+  { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
+  { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
+  { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
+  { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+];
+
+export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Android ships one bundle: a require inside
+   the loader evaluates the screen's module on its first draw, and works the same under jest. The web
+   build splits the screens into bundles of their own (screenLoaders.web.ts). */
+
+export const loadLoginScreen = async () =>
+  require('@/screens/auth/LoginScreen') as typeof import('@/screens/auth/LoginScreen');
+export const loadProcurementDashboardScreen = async () =>
+  require('@/screens/dashboard/ProcurementDashboardScreen') as typeof import('@/screens/dashboard/ProcurementDashboardScreen');
+export const loadHomeScreen = async () =>
+  require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen');
+export const loadServicesScreen = async () =>
+  require('@/screens/services/ServicesScreen') as typeof import('@/screens/services/ServicesScreen');
+export const loadOthersHomeScreen = async () =>
+  require('@/screens/services/OthersHomeScreen') as typeof import('@/screens/services/OthersHomeScreen');
+export const loadFarmerConsentScreen = async () =>
+  require('@/screens/farmer/FarmerConsentScreen') as typeof import('@/screens/farmer/FarmerConsentScreen');
+export const loadFarmerKYCScreen = async () =>
+  require('@/screens/farmer/FarmerKYCScreen') as typeof import('@/screens/farmer/FarmerKYCScreen');
+export const loadFarmerPaymentDetailsScreen = async () =>
+  require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
+export const loadAddFarmerConsentScreen = async () =>
+  require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');

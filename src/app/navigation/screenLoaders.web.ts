@@ -1,0 +1,11 @@
+// Web: each screen is a bundle of its own, fetched the first time the screen is drawn.
+
+export const loadLoginScreen = () => import('@/screens/auth/LoginScreen');
+export const loadProcurementDashboardScreen = () => import('@/screens/dashboard/ProcurementDashboardScreen');
+export const loadHomeScreen = () => import('@/screens/home/HomeScreen');
+export const loadServicesScreen = () => import('@/screens/services/ServicesScreen');
+export const loadOthersHomeScreen = () => import('@/screens/services/OthersHomeScreen');
+export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerConsentScreen');
+export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
+export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
+export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');

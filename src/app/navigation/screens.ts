@@ -1,0 +1,16 @@
+import { lazyScreen } from './lazyScreen';
+import * as load from './screenLoaders';
+
+// Screens of the shell and the feature areas, each loaded the first time it is drawn.
+
+export const LoginScreen = lazyScreen(load.loadLoginScreen, 'LoginScreen');
+export const ProcurementDashboardScreen = lazyScreen(load.loadProcurementDashboardScreen, 'ProcurementDashboardScreen');
+export const HomeScreen = lazyScreen(load.loadHomeScreen, 'HomeScreen');
+export const ServicesScreen = lazyScreen(load.loadServicesScreen, 'ServicesScreen');
+export const OthersHomeScreen = lazyScreen(load.loadOthersHomeScreen, 'OthersHomeScreen');
+
+// Farmer KYC and consent
+export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'FarmerConsentScreen');
+export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
+export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
+export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');

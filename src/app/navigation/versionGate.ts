@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+import { validateAPKVersion, type ApiResponse } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import { APP_CONFIG } from '@/config';
+import { logger } from '@/utils/logger';
+
+export const VERSION_CHECK_BODY = { Type: 'react' } as const;
+
+/**
+ * Whether a version-check reply blocks this build: only a successful reply naming another
+ * build does, by strict numeric equality (a missing number counts 0, a number sent as text blocks).
+ */
+export function isBuildOutdated(reply: ApiResponse<{ NewVersion?: unknown } | null> | undefined): boolean {
+  if (reply?.success !== true) return false;
+  const newVersion = reply.responseData?.NewVersion ?? 0;
+  return newVersion !== APP_CONFIG.BUILD_VERSION;
+}
+
+/** Asks once per run whether this build is current; a failed check leaves the app usable. */
+export function useVersionGate(): { isBlocked: boolean } {
+  const [isBlocked, setBlocked] = useState(false);
+  const asked = useRef(false);
+  const { hit } = useApiMutation(validateAPKVersion, {
+    onSuccess: (reply) => {
+      if (isBuildOutdated(reply as ApiResponse<{ NewVersion?: unknown }>)) setBlocked(true);
+    },
+    // No message here: the app simply stays usable.
+    onError: (error) => logger.info('Version check failed', (error as { code?: unknown } | undefined)?.code),
+  });
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    hit(VERSION_CHECK_BODY);
+  }, [hit]);
+
+  return { isBlocked };
+}

@@ -1,0 +1,25 @@
+import { PERMISSIONS, openSettings, request, type Permission } from 'react-native-permissions';
+import type { AppPermissionKind, PermissionStatus } from './types';
+
+export type { AppPermissionKind, PermissionStatus } from './types';
+
+const ANDROID_PERMISSION: Record<AppPermissionKind, Permission> = {
+  camera: PERMISSIONS.ANDROID.CAMERA,
+  location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  'location-always': PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION,
+  microphone: PERMISSIONS.ANDROID.RECORD_AUDIO,
+  photos: PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
+  bluetooth: PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
+};
+
+export const androidPermissionOf = (kind: AppPermissionKind): Permission => ANDROID_PERMISSION[kind];
+
+/** Always asks the platform (never checks first); a failing request rejects. */
+export function requestPermission(kind: AppPermissionKind): Promise<PermissionStatus> {
+  return request(ANDROID_PERMISSION[kind]);
+}
+
+/** Opens this app's page of the system settings. */
+export function openAppSettings(): Promise<void> {
+  return openSettings('application');
+}

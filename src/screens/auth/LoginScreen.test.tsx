@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { STANDIN_USERS } from '../../../standin/fixtures/users';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ClearAppKeyChainValues, ClearDataFromLocalStorage, GetDataFromKeyChain, KeyChainKeys } from '@/storage';
+import { INVALID_LOGIN_MESSAGE } from './login';
+import { EncryptValue } from './loginCrypto';
+import { LoginScreen } from './LoginScreen';
+
+const Stack = createNativeStackNavigator();
+const agent = STANDIN_USERS.commissionAgent;
+
+function renderLogin() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="ProcurementDashboardScreen" component={() => <Text>Dashboard</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const type = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+};
+const pressContinue = () => fireEvent.press(screen.getByTestId('login.continue.button'));
+const dangerToasts = (show: jest.SpyInstance) =>
+  show.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
+
+let toastShow: jest.SpyInstance;
+beforeEach(async () => {
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await ClearDataFromLocalStorage();
+  await ClearAppKeyChainValues();
+});
+afterEach(() => toastShow.mockRestore());
+
+describe('LoginScreen', () => {
+  it('shows the footer and validates before sending anything', async () => {
+    renderLogin();
+    expect(screen.getByTestId('login.version.text')).toHaveTextContent('V1.0.0.P');
+    pressContinue();
+    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login.password.input'), 'ab');
+    expect(await screen.findByText('Password must be at least 3 characters long')).toBeTruthy();
+    expect(receivedRequests({ path: 'Auth/login' })).toHaveLength(0);
+  });
+
+  it('signs in with encrypted, trimmed fields and stores the session', async () => {
+    const { store } = renderLogin();
+    type(`  ${agent.email} `, agent.password);
+    pressContinue();
+    await waitFor(() => expect(store.getState().loginData.isUserLoggedIn).toBe(true));
+    expect(lastRequest('Auth/login')?.body).toEqual({
+      segmentModel: 'Login',
+      UserName: EncryptValue(agent.email),
+      Password: EncryptValue(agent.password),
+      DeviceType: '2',
+      lat: 0,
+      lng: 0,
+    });
+    const token = store.getState().loginData.loginData?.AuthToken;
+    expect(lastRequest('Auth/ValidateToken')?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(await GetDataFromKeyChain(KeyChainKeys.USER_TOKEN)).toBe(token);
+    expect(dangerToasts(toastShow)).toEqual([]);
+  });
+
+  it('sends three blanks as the encryption of the empty text', async () => {
+    renderLogin();
+    type(agent.email, '   ');
+    pressContinue();
+    await waitFor(() => expect(lastRequest('Auth/login')).toBeDefined());
+    expect((lastRequest('Auth/login')?.body as { Password: string }).Password).toBe(EncryptValue(''));
+  });
+
+  it.each([
+    ['the login refuses', () => undefined, 'wrong-password'],
+    [
+      'the login answers without a record',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: true, ResponseData: null } }),
+      agent.password,
+    ],
+    [
+      'the token check refuses',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: false } }),
+      agent.password,
+    ],
+  ])('shows the invalid-credentials toast when %s', async (_case, arm, password) => {
+    arm();
+    const { store } = renderLogin();
+    type(agent.email, password);
+    pressContinue();
+    await waitFor(() => expect(dangerToasts(toastShow)).toEqual([INVALID_LOGIN_MESSAGE]));
+    expect(store.getState().loginData.isUserLoggedIn).toBe(false);
+    expect(screen.getByTestId('login.continue.button')).toBeTruthy();
+  });
+
+  it.each([
+    ['the login', 'Auth/login'],
+    ['the token check', 'Auth/ValidateToken'],
+  ])('shows the server error when %s fails', async (_case, path) => {
+    failNext({ kind: 'status', status: 503, path, body: { Message: 'Sign-on is down' } });
+    const { store } = renderLogin();
+    type(agent.email, agent.password);
+    pressContinue();
+    await waitFor(() => expect(dangerToasts(toastShow)).toEqual(['Sign-on is down']));
+    expect(store.getState().loginData.isUserLoggedIn).toBe(false);
+  });
+
+  it('sends the position read 2 s after opening', async () => {
+    jest.useFakeTimers();
+    renderLogin();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+    type(agent.email, agent.password);
+    pressContinue();
+    await waitFor(() => expect(lastRequest('Auth/login')).toBeDefined());
+    expect(lastRequest('Auth/login')?.body).toMatchObject({ lat: 30.3398, lng: 76.3869 });
+  });
+
+  it('opens the public dashboard', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('login.viewDashboard.link'));
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+  });
+});

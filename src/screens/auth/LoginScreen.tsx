@@ -1,0 +1,162 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { Icon, TextInput } from 'react-native-paper';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp } from '@/components';
+import { BaseTextInputComp } from '@/components/textInputs';
+import { APP_CONFIG } from '@/config';
+import { FONT_BOLD, MaterialIcon } from '@/constants';
+import { useAppDispatch } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { performLogin } from '@/utils/session';
+import { showToast } from '@/utils/toast';
+import { buildLoginRequest, INVALID_LOGIN_MESSAGE, signedInRecord } from './login';
+import { LoginSchema, type LoginFormValues } from './loginSchema';
+import { useAuthLoginApi, useValidateUserAuthTokenApi } from './useLoginApi';
+import { useLoginPosition } from './useLoginPosition';
+
+const govtLogo = require('@/assets/images/kestria-govt-logo.png');
+
+export const BUILD_LABEL = `V${APP_CONFIG.BUILD_VERSION}.0.0.${APP_CONFIG.BUILD_TYPE}`;
+
+/** Sign-in with e-mail and password; the public dashboard is open without it. */
+export function LoginScreen() {
+  const { colors, dimensions } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const position = useLoginPosition();
+  const [showPassword, setShowPassword] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const { hitAuthLoginApi } = useAuthLoginApi();
+  const { hitValidateUserAuthTokenApi } = useValidateUserAuthTokenApi();
+
+  const { control, handleSubmit } = useForm<LoginFormValues>({
+    resolver: yupResolver(LoginSchema),
+    mode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+
+  const submit = useCallback(
+    async (values: LoginFormValues) => {
+      setBusy(true);
+      try {
+        // A failed call has shown its toast already (onApiError); a refusal shows ours.
+        const reply = await hitAuthLoginApi(buildLoginRequest(values, position.current));
+        const record = signedInRecord(reply);
+        if (!record) {
+          showToast(INVALID_LOGIN_MESSAGE, 'danger');
+          return;
+        }
+        const check = await hitValidateUserAuthTokenApi(record.AuthToken ?? '');
+        if (check?.IsSucess !== true) {
+          showToast(INVALID_LOGIN_MESSAGE, 'danger');
+          return;
+        }
+        await performLogin(dispatch, record);
+      } catch {
+        // reported by the call's error path
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch, hitAuthLoginApi, hitValidateUserAuthTokenApi, position],
+  );
+
+  const eyeColor = (hasError: boolean) => (hasError ? colors.error : colors.iconColor.regular);
+
+  return (
+    <Pressable testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.form}>
+          <BaseTextComp variant="headlineLarge" style={styles.heading}>
+            Login
+          </BaseTextComp>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <BaseTextInputComp
+                testID="login.email.input"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Enter email..."
+                errorValue={error?.message ?? ''}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} />}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <BaseTextInputComp
+                testID="login.password.input"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Enter password..."
+                errorValue={error?.message ?? ''}
+                secureTextEntry={!showPassword}
+                autoCapitalize="none"
+                left={<TextInput.Icon icon="lock" />}
+                right={
+                  <TextInput.Icon
+                    testID="login.password.toggle"
+                    icon={showPassword ? MaterialIcon.PASSWORD_HIDDEN : MaterialIcon.PASSWORD_VISIBLE}
+                    color={eyeColor(Boolean(error))}
+                    onPress={() => setShowPassword((shown) => !shown)}
+                  />
+                }
+              />
+            )}
+          />
+          <AnimatedLoaderButtonComp
+            testID="login.continue.button"
+            title="Continue"
+            width={0.9 * dimensions.width}
+            alignSelfCenter
+            isLoading={isBusy}
+            onPress={handleSubmit(submit)}
+          />
+          <BounceViewComp
+            testID="login.viewDashboard.link"
+            style={styles.link}
+            onPress={() => navigation.navigate('ProcurementDashboardScreen')}
+          >
+            <BaseTextComp variant="labelLarge" style={[styles.linkText, { color: colors.buttonColor.submit }]}>
+              View Dashboard
+            </BaseTextComp>
+            <Icon source="arrow-right-thin-circle-outline" size={ms(24)} color={colors.buttonColor.submit} />
+          </BounceViewComp>
+        </View>
+        <View style={styles.footer}>
+          <Image source={govtLogo} style={styles.logo} resizeMode="contain" />
+          <BaseTextComp style={styles.footerText}>Quorvel</BaseTextComp>
+          <BaseTextComp style={styles.footerText}>Govt of Kestria</BaseTextComp>
+          <BaseTextComp testID="login.version.text" style={styles.footerText}>
+            {BUILD_LABEL}
+          </BaseTextComp>
+        </View>
+      </KeyboardAvoidingView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: ms(20), gap: vs(14) },
+  heading: { width: '95%' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: ms(5) },
+  linkText: { fontWeight: '700' },
+  footer: { alignItems: 'center', paddingBottom: vs(16) },
+  logo: { width: vs(50), height: vs(50), marginBottom: vs(4) },
+  footerText: { fontFamily: FONT_BOLD, fontSize: ms(11), lineHeight: ms(15) },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, receivedRequests } from '../../../standin/jest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createAppStore } from '@/state';
+import { ProcurementDashboardScreen } from './ProcurementDashboardScreen';
+
+// The chart draws in the browser test; here it shows what it was handed.
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PieChart: (props: object) => <View testID="pieChart" {...props} /> };
+});
+
+const FETCH = 'Dashboard/FetchLocalProcurementData';
+const fetches = () => receivedRequests().filter((req) => req.path === FETCH);
+const textOf = (testID: string) => {
+  const children = screen.getByTestId(testID).props.children;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+function renderDashboard(store = createAppStore()) {
+  return renderWithProviders(<ProcurementDashboardScreen />, { store });
+}
+
+async function openDashboard(store = createAppStore()) {
+  const view = renderDashboard(store);
+  await screen.findByTestId('dashboard.home');
+  await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).not.toBe('0'));
+  return view;
+}
+
+const optionRows = (field: string) => screen.queryAllByTestId(new RegExp(`^dashboard\\.filters\\.${field}\\.option\\.\\d+$`));
+
+async function choose(field: 'agency' | 'district' | 'mandi', label: string) {
+  fireEvent.press(screen.getByTestId(`dashboard.filters.${field}`));
+  const rowOf = () => optionRows(field).find((option) => within(option).queryByText(label));
+  await waitFor(() => expect(rowOf()).toBeTruthy());
+  fireEvent.press(rowOf()!);
+}
+
+function mandiOptions() {
+  fireEvent.press(screen.getByTestId('dashboard.filters.mandi'));
+  const labels = optionRows('mandi').map((row) => within(row).getByText(/.+/).props.children as string);
+  fireEvent.press(screen.getByTestId('dashboard.filters.mandi.header.close'));
+  return labels;
+}
+
+describe('ProcurementDashboardScreen', () => {
+  it('fetches once with the "All" filters and shows the season on every tab without fetching again', async () => {
+    await openDashboard();
+    expect(fetches().map((req) => req.body)).toEqual([
+      { CreatedBy: 0, RoleId: 0, DistrictId: 0, Agencyid: '0', BranchId: 0, MandiId: 0, CropYearId: 20, CommodityId: 1 },
+    ]);
+    expect(textOf('dashboard.home.auction.farmers')).toBe('6395');
+    expect(screen.getByTestId('dashboard.chip.agency')).toHaveTextContent('All Agencies');
+
+    fireEvent.press(screen.getByTestId('dashboard.tab.iForm'));
+    expect(await screen.findByTestId('dashboard.iForm')).toBeVisible();
+    expect(textOf('dashboard.iForm.stage.inspector.percent')).toMatch(/^\d+%$/);
+
+    fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
+    const series = (await screen.findByTestId('pieChart')).props.data as { value: number; color: string }[];
+    expect(series.map((slice) => slice.color)).toEqual(['#64B5F6', '#81C755', '#FFB74D']);
+    expect(series.every((slice) => Number.isFinite(slice.value) && slice.value >= 0)).toBe(true);
+    expect(screen.queryByTestId('dashboard.msp.chart.empty')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dashboard.tab.lifting'));
+    await screen.findByTestId('dashboard.lifting');
+    fireEvent.press(screen.getByTestId('dashboard.tab.others'));
+    await screen.findByTestId('dashboard.others');
+    expect(textOf('dashboard.others.marketFees.value')).not.toBe('0.000');
+
+    expect(fetches()).toHaveLength(1);
+    expect(screen.getByTestId('dashboard.tab.others')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('narrows the mandis by agency and district, and "Submit" fetches once with the picks', async () => {
+    const { store } = await openDashboard();
+    fireEvent.press(screen.getByTestId('dashboard.tab.lifting'));
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await screen.findByTestId('dashboard.filters.content');
+    expect(mandiOptions()).toEqual(['All Mandis']);
+
+    await choose('district', 'Ambrel');
+    expect(mandiOptions()).toEqual(['Ambrel Grain Market', 'Ravik Mandi', 'Sorel Yard']);
+
+    // An agency pick leaves the sheet's district, but the stored one goes back to all districts.
+    await choose('agency', 'QLMZ');
+    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('All Districts');
+    expect(mandiOptions()).toEqual(['Ambrel Grain Market']);
+    await choose('mandi', 'Ambrel Grain Market');
+
+    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+    expect(fetches()[1].body).toMatchObject({ Agencyid: '3', DistrictId: 7, MandiId: 120 });
+    expect(store.getState().dashboardFilters.district.DistrictName).toBe('Ambrel');
+    // The chosen tab stays chosen through the refetch.
+    expect(await screen.findByTestId('dashboard.lifting')).toBeVisible();
+    expect(screen.getByTestId('dashboard.tab.lifting')).toHaveProp('accessibilityState', { selected: true });
+    fireEvent.press(screen.getByTestId('dashboard.tab.home'));
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1520'));
+    expect(textOf('dashboard.home.auction.quantity')).toBe('18,425.000');
+    expect(screen.queryByTestId('dashboard.filters.content')).toBeNull();
+    expect(screen.getByTestId('dashboard.chip.mandi')).toHaveTextContent('Ambrel Grain Market');
+  });
+
+  it('keeps unsubmitted picks out of the store; the header close fetches nothing; "Clear" then "Submit" fetches all', async () => {
+    const store = createAppStore();
+    await openDashboard(store);
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await choose('district', 'Corvath');
+    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1830'));
+
+    // Picks that are not submitted are lost: each opening starts from the store.
+    fireEvent.press(screen.getByTestId('dashboard.chip.mandi'));
+    fireEvent.press(await screen.findByTestId('dashboard.filters.clear'));
+    expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(store.getState().dashboardFilters.district.DistrictName).toBe('Corvath');
+    fireEvent.press(screen.getByTestId('dashboard.chip.agency'));
+    expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dashboard.filters.header.close'));
+    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('All Districts');
+    expect(fetches()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    fireEvent.press(await screen.findByTestId('dashboard.filters.clear'));
+    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(fetches()).toHaveLength(3));
+    expect(fetches()[2].body).toMatchObject({ Agencyid: '0', DistrictId: 0, MandiId: 0 });
+  });
+
+  it('after a failed fetch shows the danger toast and each tab with no record', async () => {
+    failNext({ kind: 'status', path: FETCH, status: 500 });
+    renderDashboard();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
+    await screen.findByTestId('dashboard.home');
+    expect(textOf('dashboard.home.payment.farmers')).toBe('0');
+    expect(textOf('dashboard.home.payment.amount')).toBe('0.000');
+    fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
+    expect(await screen.findByTestId('dashboard.msp.chart.empty')).toBeTruthy();
+    expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('0 %');
+  });
+
+  it('where nothing was submitted or paid shows shares of 0 and an empty chart', async () => {
+    const store = createAppStore({
+      dashboardFilters: {
+        agency: { value: '4', label: 'KALDEX' },
+        district: { DistrictId: 12, DistrictName: 'Dunmere' },
+        mandi: { MandiId: 141, MandiName: 'Pellow Yard' },
+      },
+    });
+    renderDashboard(store);
+    await waitFor(() => expect(fetches()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('dashboard.tab.iForm'));
+    await screen.findByTestId('dashboard.iForm');
+    for (const stage of ['inspector', 'auditor', 'aO', 'pendingPayment']) {
+      expect(textOf(`dashboard.iForm.stage.${stage}.percent`)).toBe('0%');
+    }
+    fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
+    expect(await screen.findByTestId('dashboard.msp.chart.empty')).toBeTruthy();
+    expect(screen.queryByTestId('pieChart')).toBeNull();
+    expect(textOf('dashboard.msp.legend.underProcess.share')).toBe('0 %');
+    expect(textOf('dashboard.msp.totalAmount.value')).toBe('0.000');
+  });
+
+  it('shows the reply of the fetch started last', async () => {
+    failNext({ kind: 'slow', path: FETCH, delayMs: 400 });
+    renderDashboard();
+    await screen.findByTestId('list.loader');
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await choose('district', 'Halvey');
+    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('745'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(textOf('dashboard.home.auction.farmers')).toBe('745');
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Icon } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { AppBarView, BounceViewComp, FullScreenContainerComp, ListLoader, type BottomSheetHandle } from '@/components';
+import { MaterialIcon } from '@/constants';
+import { clearDashboardFilters, useAppDispatch, type RootState } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+import { buildLocalProcurementDataRequest } from './dashboardRequest';
+import { DashboardTabView } from './DashboardTabView';
+import { DashboardFilterBottomSheetComp } from './filters/DashboardFilterBottomSheetComp';
+import { ProcurementDashboardFilterChipsComp } from './filters/ProcurementDashboardFilterChipsComp';
+import { useFetchLocalProcurementData } from './useFetchLocalProcurementData';
+
+/** The public dashboard of the season's procurement, for the agency, district and mandi in the store. */
+export function ProcurementDashboardScreen() {
+  const { colors } = useAppTheme();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const filterSheetRef = useRef<BottomSheetHandle>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+  const { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading } = useFetchLocalProcurementData();
+
+  // Read at call time: the filter sheet stores its picks just before it asks for a fetch.
+  const fetchWithStoredFilters = useCallback(() => {
+    hitFetchLocalProcurementDataApi(buildLocalProcurementDataRequest(store.getState().dashboardFilters));
+  }, [hitFetchLocalProcurementDataApi, store]);
+
+  const fetchedOnMount = useRef(false);
+  useEffect(() => {
+    if (fetchedOnMount.current) return;
+    fetchedOnMount.current = true;
+    fetchWithStoredFilters();
+  }, [fetchWithStoredFilters]);
+
+  const openFilters = useCallback(() => filterSheetRef.current?.present(), []);
+
+  const onSubmit = useCallback(() => {
+    filterSheetRef.current?.dismiss();
+    fetchWithStoredFilters();
+  }, [fetchWithStoredFilters]);
+
+  const onClear = useCallback(() => {
+    dispatch(clearDashboardFilters());
+  }, [dispatch]);
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView
+        title="Procurement Dashboard"
+        right={
+          <BounceViewComp testID="dashboard.filterButton" accessibilityLabel="Filters" onPress={openFilters}>
+            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(25)} color={colors.iconColor.white} />
+          </BounceViewComp>
+        }
+      />
+      <ProcurementDashboardFilterChipsComp onPressChipCallBack={openFilters} />
+      {isApiLoading ? (
+        <ListLoader />
+      ) : (
+        <DashboardTabView data={localProcurementData} index={tabIndex} onIndexChange={setTabIndex} />
+      )}
+      <DashboardFilterBottomSheetComp reff={filterSheetRef} onSubmit={onSubmit} onClear={onClear} />
+    </FullScreenContainerComp>
+  );
+}
+

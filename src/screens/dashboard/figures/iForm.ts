@@ -1,0 +1,60 @@
+import type { FileProcurmentData } from '../types';
+import { countText, figure, inCrore, inMetricTonnes, shareOf } from './format';
+
+export interface IFormTotal {
+  title: string;
+  value: string;
+  icon: string;
+}
+
+export interface IFormStage {
+  title: string;
+  /** Whole-number share of the submitted amount; always a finite number. */
+  percent: number;
+  /** Metric tonnes, three decimals. */
+  weight: string;
+  /** Crore, three decimals. */
+  amount: string;
+}
+
+/** The four I-Form totals: I-Forms and bags as counted, quantity in MT, amount in crore. */
+export function iFormTotals(data?: FileProcurmentData): IFormTotal[] {
+  return [
+    { title: 'I-Forms', value: countText(data?.AarthiyaSubmittedFARMER), icon: 'view-grid' },
+    { title: 'Bags', value: countText(data?.AarthiyaSubmittedBags), icon: 'bag-personal' },
+    { title: 'Quantity', value: inMetricTonnes(figure(data?.AarthiyaSubmittedQty)), icon: 'folder' },
+    { title: 'Amount', value: inCrore(figure(data?.AarthiyaSubmittedPayment)), icon: 'currency-rupee' },
+  ];
+}
+
+/**
+ * What still waits at each stage, as a share of the submitted amount: with the inspector, the
+ * auditor, the A/O, and as payment pending. Each stage holds what the stage before passed on
+ * less what it passed on itself.
+ */
+export function iFormStages(data?: FileProcurmentData): IFormStage[] {
+  const submittedQty = figure(data?.AarthiyaSubmittedQty);
+  const submitted = figure(data?.AarthiyaSubmittedPayment);
+  const verifiedQty = figure(data?.InspectorVerifyQty);
+  const verified = figure(data?.InspectorVerifyPayment);
+  const approvedQty = figure(data?.ApprovedQty);
+  const approved = figure(data?.ApprovedPayment);
+  const paidQty = figure(data?.AOPayNowQty);
+  const paid = figure(data?.AOPayNowPayment);
+  const stages = [
+    { title: 'Inspector', quintals: submittedQty - verifiedQty, rupees: submitted - verified },
+    { title: 'Auditor', quintals: verifiedQty - approvedQty, rupees: verified - approved },
+    { title: 'A / O', quintals: approvedQty - paidQty, rupees: approved - paid },
+    {
+      title: 'Pending Payment',
+      quintals: figure(data?.PendingPaidByAarthiyaActualWeight),
+      rupees: figure(data?.PendingPaidByAarthiyaAmount),
+    },
+  ];
+  return stages.map((stage) => ({
+    title: stage.title,
+    percent: shareOf(stage.rupees, submitted),
+    weight: inMetricTonnes(stage.quintals),
+    amount: inCrore(stage.rupees),
+  }));
+}

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { AgencyFilterItem, DistrictItem, MandiItem } from '@/api';
+import { DashboardAgencyFilterList, defaultDistrictItem, defaultMandiItem } from '@/constants';
+import { setAgency, setDistrict, setMandi, useAppDispatch, type RootState } from '@/state';
+import { mandiChoices } from './mandiChoices';
+import { useGetAllDistrictsListApi } from './useGetAllDistrictsListApi';
+import { useGetAllMandiListApi } from './useGetAllMandiListApi';
+
+const ALL_AGENCIES = DashboardAgencyFilterList[0];
+
+interface Picks {
+  agency: AgencyFilterItem;
+  district: DistrictItem;
+  mandi: MandiItem;
+}
+
+const picksOf = ({ dashboardFilters }: RootState): Picks => ({
+  agency: dashboardFilters?.agency ?? ALL_AGENCIES,
+  district: dashboardFilters?.district ?? defaultDistrictItem,
+  mandi: dashboardFilters?.mandi ?? defaultMandiItem,
+});
+
+const isAllOf = ({ agency, district, mandi }: Picks) =>
+  String(agency.value ?? '0') === '0' && Number(district.DistrictId ?? 0) === 0 && Number(mandi.MandiId ?? 0) === 0;
+
+/**
+ * The filter sheet's own picks, which reach the store only on submit, with the district and
+ * mandi lists (each requested once, when the sheet is created) and the mandis on offer.
+ */
+export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () => void; onClear: () => void }) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [picks, setPicks] = useState<Picks>(() => picksOf(store.getState()));
+  const { districtList, hitGetAllDistrictsListApi } = useGetAllDistrictsListApi();
+  const { mandiList, hitGetAllMandisListApi } = useGetAllMandiListApi({ districtId: picks.district.DistrictId });
+
+  useEffect(() => {
+    hitGetAllDistrictsListApi();
+    hitGetAllMandisListApi();
+  }, [hitGetAllDistrictsListApi, hitGetAllMandisListApi]);
+
+  const mandis = useMemo(
+    () => mandiChoices(mandiList, String(picks.agency.value ?? '0'), Number(picks.district.DistrictId ?? 0)),
+    [mandiList, picks.agency, picks.district],
+  );
+
+  /** Each opening starts again from what the store holds. */
+  const resetToStore = useCallback(() => setPicks(picksOf(store.getState())), [store]);
+
+  const pickAgency = useCallback(
+    (agency: AgencyFilterItem) => {
+      setPicks((current) => ({ ...current, agency, mandi: defaultMandiItem }));
+      dispatch(setDistrict(defaultDistrictItem));
+    },
+    [dispatch],
+  );
+  const pickDistrict = useCallback(
+    (district: DistrictItem) => setPicks((current) => ({ ...current, district, mandi: defaultMandiItem })),
+    [],
+  );
+  const pickMandi = useCallback((mandi: MandiItem) => setPicks((current) => ({ ...current, mandi })), []);
+
+  const clearPicks = useCallback(
+    () => setPicks({ agency: ALL_AGENCIES, district: defaultDistrictItem, mandi: defaultMandiItem }),
+    [],
+  );
+
+  const submit = useCallback(() => {
+    dispatch(setAgency(picks.agency));
+    dispatch(setDistrict(picks.district));
+    dispatch(setMandi(picks.mandi));
+    if (isAllOf(picks)) onClear();
+    onSubmit();
+  }, [dispatch, picks, onClear, onSubmit]);
+
+  /** Closing by the header lets go of the stored district, but fetches nothing. */
+  const closeByHeader = useCallback(() => dispatch(setDistrict(defaultDistrictItem)), [dispatch]);
+
+  return {
+    picks,
+    districtList,
+    mandis,
+    resetToStore,
+    pickAgency,
+    pickDistrict,
+    pickMandi,
+    clearPicks,
+    submit,
+    closeByHeader,
+  };
+}

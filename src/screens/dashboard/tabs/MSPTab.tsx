@@ -1,0 +1,106 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BaseTextComp } from '@/components';
+import { RUPEE_SYMBOL } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { MSPDataCard } from '../components/MSPDataCard';
+import { MSPDonutChart } from '../components/MSPDonutChart';
+import { mspChartSeries, mspSlices, mspTileValues } from '../figures/msp';
+import { testKey } from '../testKey';
+import type { DashboardTabProps } from '../types';
+import { inPairs } from './inPairs';
+
+/** The chart's side, as a part of the window width. */
+const CHART_SHARE_OF_WIDTH = 0.4;
+const CARD_BACKGROUND = '#FFFFFF';
+
+/** How the MSP money due to farmers stands: paid, under process and pending approval. */
+export function MSPTab({ data }: DashboardTabProps) {
+  const { colors, dimensions } = useAppTheme();
+  const slices = useMemo(() => mspSlices(data), [data]);
+  const series = useMemo(() => mspChartSeries(slices), [slices]);
+  const tiles = useMemo(() => {
+    const values = mspTileValues(data);
+    return [
+      {
+        heading: 'Total Amount',
+        value: values.totalAmount,
+        icon: 'currency-rupee',
+        iconColor: colors.success,
+        iconBGColor: colors.successContainer,
+      },
+      {
+        heading: 'Paid J Forms',
+        value: values.paidJForms,
+        icon: 'form-select',
+        iconColor: colors.info,
+        iconBGColor: colors.infoContainer,
+      },
+      {
+        heading: 'Paid Farmers',
+        value: values.paidFarmers,
+        icon: 'tractor',
+        iconColor: colors.warning,
+        iconBGColor: colors.warningContainer,
+      },
+    ];
+  }, [data, colors]);
+  const chartSize = dimensions.width * CHART_SHARE_OF_WIDTH;
+
+  return (
+    <ScrollView testID="dashboard.msp" style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.chartRow}>
+        <View style={[styles.chartCard, { borderRadius: chartSize }]}>
+          <MSPDonutChart series={series} size={chartSize} backgroundColor={CARD_BACKGROUND} />
+        </View>
+        <View style={styles.legend}>
+          {slices.map((slice) => (
+            <View key={slice.label} testID={`dashboard.msp.legend.${testKey(slice.label)}`} style={styles.legendEntry}>
+              <View style={[styles.strip, { backgroundColor: slice.color }]} />
+              <View style={styles.legendText}>
+                <BaseTextComp variant="labelLarge" style={{ color: slice.color }}>
+                  {slice.label}
+                </BaseTextComp>
+                <View style={styles.legendFigures}>
+                  <BaseTextComp testID={`dashboard.msp.legend.${testKey(slice.label)}.value`} variant="bodyMedium">
+                    {`${RUPEE_SYMBOL} ${slice.valueText}`}
+                  </BaseTextComp>
+                  <BaseTextComp testID={`dashboard.msp.legend.${testKey(slice.label)}.share`} variant="bodyMedium">
+                    {`${slice.share} %`}
+                  </BaseTextComp>
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+      </View>
+      {inPairs(tiles).map((row) => (
+        <View key={row[0].heading} style={styles.tileRow}>
+          {row.map((tile) => (
+            <MSPDataCard key={tile.heading} testID={`dashboard.msp.${testKey(tile.heading)}`} {...tile} />
+          ))}
+          {row.length === 1 && <View style={styles.tileFiller} />}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: ms(8) },
+  chartRow: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(10) },
+  chartCard: {
+    padding: ms(8),
+    backgroundColor: CARD_BACKGROUND,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
+  },
+  legend: { flex: 1, marginLeft: ms(12), gap: vs(10) },
+  legendEntry: { flexDirection: 'row' },
+  strip: { width: ms(4), borderRadius: ms(2), marginRight: ms(8) },
+  legendText: { flex: 1 },
+  legendFigures: { flexDirection: 'row', justifyContent: 'space-between' },
+  tileRow: { flexDirection: 'row' },
+  tileFiller: { flex: 1, margin: ms(6) },
+});

@@ -1,0 +1,23 @@
+import { useCallback, useMemo } from 'react';
+import { fetchLocalProcurementData, type ApiResponse } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { LocalProcurementDataRequest } from './dashboardRequest';
+import type { FileProcurmentData } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The season record of a reply; nothing when the reply holds none, whatever its `success` says. */
+export function procurementRecordOf(reply: unknown): FileProcurmentData | undefined {
+  const responseData = isRecord(reply) ? (reply as ApiResponse).responseData : undefined;
+  const record = isRecord(responseData) ? responseData.FileProcurmentData : undefined;
+  return isRecord(record) ? (record as FileProcurmentData) : undefined;
+}
+
+/** The dashboard's one request. Only the latest fetch is shown; every failure shows its toast. */
+export function useFetchLocalProcurementData() {
+  const { data, hit, isApiLoading } = useApiMutation(fetchLocalProcurementData);
+  const localProcurementData = useMemo(() => procurementRecordOf(data), [data]);
+  const hitFetchLocalProcurementDataApi = useCallback((body: LocalProcurementDataRequest) => hit(body), [hit]);
+  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading };
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { SAMPLE_MOBILES } from '../../../standin/fixtures/farmers';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { settle, toastsShown } from './testing/kycTestKit';
+import { renderFarmerScreen, signedInStore, SIGNED_IN_USER } from './testing/renderFarmerScreen';
+
+const FARMER_PATH = 'HRegisterGatePassApi/GetFarmerNameForGatePass/global/';
+const OPTIONS_PATH = 'FarmerRegistrationApi/GetFarmerPaymentOptionsDetails/';
+const UPLOAD_PATH = 'FarmerConsentApi/UploadFarmerConsent';
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openAddConsent() {
+  renderFarmerScreen('AddFarmerConsentScreen', await signedInStore());
+  await screen.findByTestId('addConsent.intro');
+  await waitFor(() => expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(1));
+  expect(lastRequest('CommonAPI/GetBanks')?.body).toEqual({ BankId: 0, IsDropdown: true, IsSelected: true });
+}
+
+async function searchFarmer(mobile: string) {
+  fireEvent.changeText(screen.getByTestId('addConsent.mobile'), mobile);
+  fireEvent.press(screen.getByTestId('addConsent.search'));
+  await waitFor(() => expect(screen.queryByTestId('addConsent.searching')).toBeNull());
+}
+
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+describe('AddFarmerConsentScreen', () => {
+  it.each(['987654321', '5876543210'])('refuses %s without a request', async (mobile) => {
+    await openAddConsent();
+    fireEvent.changeText(screen.getByTestId('addConsent.mobile'), mobile);
+    fireEvent.press(screen.getByTestId('addConsent.search'));
+    expect(toastsShown()).toEqual([['Invalid Mobile Number! Please check and try again.', 'danger']]);
+    expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(0);
+  });
+
+  it('shows the farmer and the registered account, and submits the consent from them', async () => {
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    expect(lastRequest(`${OPTIONS_PATH}501`)).toBeDefined();
+    expect(valueOf('addConsent.farmerName')).toBe('Gurdev Singh Sandhu');
+    expect(valueOf('addConsent.grandFatherName')).toBe('Kartar Singh Sandhu');
+    expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX4521');
+    expect(valueOf('addConsent.ifsc')).toBe('KSCB0000123');
+
+    // Editing the field after the search changes nothing that is sent.
+    fireEvent.changeText(screen.getByTestId('addConsent.mobile'), '9000000001');
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent uploaded successfully.', 'success']]));
+    expect(lastRequest(UPLOAD_PATH)?.body).toEqual({
+      FarmerId: 501, FarmerName: 'Gurdev Singh Sandhu', FatherOrHusbandName: 'Harbans Singh Sandhu', PrintValueName: '',
+      Village: 'Dhanaula', Tehsil: 'Barnala', District: 'Barnala', RegistrationNumber: 'REG-BNL-000501',
+      MobileNumber: '9876543210', OldBankId: 11, ExistingAccountNumber: 'XXXXXXXX4521', ExistingIFSCCode: 'KSCB0000123',
+      ExistingBankName: 'Barnala Main', NewAccountNumber: '30211004521', CreatedBy: SIGNED_IN_USER.ApplicationUserId,
+      AccountHolderName: 'Gurdev Singh Sandhu', IsIFSCCodeExist: true,
+    });
+  });
+
+  it('shows "No Farmer Found" with the number, and "Search Again" starts over', async () => {
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByText('No Farmer Found')).toBeTruthy();
+    expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
+    expect(screen.queryByTestId('addConsent.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('addConsent.searchAgain'));
+    expect(await screen.findByTestId('addConsent.intro')).toBeTruthy();
+    expect(valueOf('addConsent.mobile')).toBe('');
+  });
+
+  it('sends nothing when the farmer\'s bank is not in the bank list', async () => {
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.relativesOnly);
+    await waitFor(() => expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX9012'));
+    expect(valueOf('addConsent.bankName')).toBe('');
+    fireEvent.press(screen.getByTestId('addConsent.submit'));
+    await settle();
+    expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('stays filled after a refused upload', async () => {
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.kycDone);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Northern Grain Bank'));
+    failNext({ kind: 'status', status: 200, path: UPLOAD_PATH, body: { success: false } });
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(toastsShown()).toEqual([['Failed to upload farmer consent', 'danger']]));
+    expect(valueOf('addConsent.farmerName')).toBe('Baljit Kaur Gill');
+    expect(screen.getByTestId('addConsent.submit')).toBeTruthy();
+  });
+
+  it('a failed search shows the error and the not-found panel', async () => {
+    await openAddConsent();
+    failNext({ kind: 'status', status: 500, path: `${FARMER_PATH}${SAMPLE_MOBILES.farmerWithRelatives}/1` });
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(toastsShown()).toEqual([['An error has occurred.', 'danger']]));
+    expect(screen.getByText('No Farmer Found')).toBeTruthy();
+  });
+});

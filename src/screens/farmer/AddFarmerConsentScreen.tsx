@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { Icon, TextInput } from 'react-native-paper';
+import {
+  AnimatedLoaderButtonComp,
+  AppBarView,
+  BaseTextComp,
+  BaseTextInputComp,
+  BounceViewComp,
+  CardViewComp,
+  CustomLoaderComp,
+  FullScreenContainerComp,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { isValidIndianMobileNumber } from '@/utils/validators';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { IntroPanel, NotFoundPanel, SearchingPanel } from './consent/AddConsentPanels';
+import { ConsentDetailsPanel } from './consent/ConsentDetailsPanel';
+import { buildFarmerConsentUploadRequest, matchedBankOf } from './consent/consentRequests';
+import { useGetBanksApi } from './consent/useGetBanksApi';
+import { FARMER_CONSENT_LIST_QUERY } from './consent/useGetFarmerConsentApi';
+import { useGetFarmerNameForGatePassApi } from './consent/useGetFarmerNameForGatePassApi';
+import { useGetFarmerPaymentOptionsDetailsApi } from './consent/useGetFarmerPaymentOptionsDetailsApi';
+import { useUploadFarmerConsentApi } from './consent/useUploadFarmerConsentApi';
+
+const BANKS_REQUEST = { BankId: 0, IsDropdown: true, IsSelected: true };
+
+/** Record a farmer's consent to be paid into the bank account the farmer registered. */
+export function AddFarmerConsentScreen() {
+  const { colors, radius } = useAppTheme();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [mobile, setMobile] = useState('');
+  const [searched, setSearched] = useState(false);
+
+  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: isSearching } = useGetFarmerNameForGatePassApi();
+  const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = useGetFarmerPaymentOptionsDetailsApi();
+  const { banksList, hitGetBanksApi } = useGetBanksApi();
+
+  const onUploaded = useCallback(() => {
+    // The consent list under this screen shows the new consent on return.
+    void queryClient.invalidateQueries({ queryKey: [FARMER_CONSENT_LIST_QUERY] });
+    navigation.goBack();
+  }, [navigation, queryClient]);
+  const { hitUploadFarmerConsentApi, isApiLoading: isUploading } = useUploadFarmerConsentApi({ onSuccess: onUploaded });
+
+  useEffect(() => {
+    hitGetBanksApi(BANKS_REQUEST);
+  }, [hitGetBanksApi]);
+
+  useEffect(() => {
+    if (farmerData) void hitGetFarmerPaymentOptionsDetailsApi(String(farmerData.FarmerId));
+  }, [farmerData, hitGetFarmerPaymentOptionsDetailsApi]);
+
+  const matchedBank = useMemo(
+    () => matchedBankOf(banksList, farmerPaymentOptionsDetails),
+    [banksList, farmerPaymentOptionsDetails],
+  );
+
+  const search = useCallback(() => {
+    if (!isValidIndianMobileNumber(mobile)) {
+      showToast('Invalid Mobile Number! Please check and try again.', 'danger');
+      return;
+    }
+    setSearched(true);
+    hitGetFarmerNameForGatePassApi(mobile);
+  }, [hitGetFarmerNameForGatePassApi, mobile]);
+
+  const searchAgain = useCallback(() => {
+    setMobile('');
+    setSearched(false);
+  }, []);
+
+  const submit = useCallback(() => {
+    if (!farmerData || !farmerPaymentOptionsDetails || !matchedBank || !loginData) return;
+    hitUploadFarmerConsentApi(buildFarmerConsentUploadRequest(farmerData, farmerPaymentOptionsDetails, loginData));
+  }, [farmerData, farmerPaymentOptionsDetails, hitUploadFarmerConsentApi, loginData, matchedBank]);
+
+  const showDetails = searched && !isSearching && !!farmerData;
+  let panel;
+  if (isSearching) panel = <SearchingPanel />;
+  else if (showDetails) panel = <ConsentDetailsPanel farmer={farmerData} paymentOptions={farmerPaymentOptionsDetails} bank={matchedBank} />;
+  else if (searched) panel = <NotFoundPanel mobile={mobile} onSearchAgain={searchAgain} />;
+  else panel = <IntroPanel />;
+
+  return (
+    <FullScreenContainerComp paddingBottom={0}>
+      <AppBarView title="Add Farmer Consent" subtitle="Verify farmer details and submit" />
+      <KeyboardAwareScrollView
+        testID="addConsent.scroll"
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <CardViewComp style={styles.searchBox}>
+          <View style={styles.boxTitle}>
+            <Icon source="phone" size={ms(20)} color={colors.primary} />
+            <BaseTextComp variant="titleSmall">Search Farmer</BaseTextComp>
+          </View>
+          <View style={styles.searchRow}>
+            <View style={styles.grow}>
+              <BaseTextInputComp
+                testID="addConsent.mobile"
+                placeholder="Enter Mobile Number"
+                keyboardType="decimal-pad"
+                maxLength={10}
+                value={mobile}
+                onChangeText={setMobile}
+                left={<TextInput.Affix text="+91" />}
+              />
+            </View>
+            <BounceViewComp
+              testID="addConsent.search"
+              accessibilityLabel="Search"
+              onPress={search}
+              style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
+            >
+              {isSearching ? (
+                <CustomLoaderComp type="bars" size={ms(26)} color={colors.onPrimary} />
+              ) : (
+                <Icon source="magnify" size={ms(26)} color={colors.onPrimary} />
+              )}
+            </BounceViewComp>
+          </View>
+        </CardViewComp>
+        {panel}
+      </KeyboardAwareScrollView>
+      {showDetails ? (
+        <KeyboardStickyView>
+          <View style={[styles.submitBar, { backgroundColor: colors.background }]}>
+            <AnimatedLoaderButtonComp
+              testID="addConsent.submit"
+              title="Submit"
+              alignSelfCenter
+              isLoading={isUploading}
+              disabled={isUploading}
+              onPress={submit}
+            />
+          </View>
+        </KeyboardStickyView>
+      ) : null}
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: vs(20) },
+  searchBox: { marginHorizontal: ms(16), gap: vs(8) },
+  boxTitle: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  grow: { flex: 1 },
+  searchButton: { width: ms(52), height: ms(52), alignItems: 'center', justifyContent: 'center' },
+  submitBar: { paddingVertical: vs(10), paddingHorizontal: ms(16) },
+});

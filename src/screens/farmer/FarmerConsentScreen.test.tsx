@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import * as pdf from '@/pdf/downloadFileFromLink';
+import { settle, toastsShown } from './testing/kycTestKit';
+import { renderFarmerScreen, signedInStore, SIGNED_IN_USER } from './testing/renderFarmerScreen';
+
+const LIST_PATH = 'FarmerConsentApi/GetFarmerConsent';
+const DELETE_PATH = 'FarmerConsentApi/DeleteFarmerConsent';
+const DOCUMENTS = 'http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/';
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const listRequests = () => receivedRequests({ path: LIST_PATH });
+const cardNames = () =>
+  screen.queryAllByTestId(/^consent\.card\.\d+$/).map((card) => within(card).getAllByText(/\S/)[1].props.children as string);
+
+async function openConsents() {
+  const store = await signedInStore();
+  renderFarmerScreen('FarmerConsentScreen', store);
+  await screen.findByTestId('consent.card.2');
+  return store;
+}
+
+describe('FarmerConsentScreen', () => {
+  it('lists the first crop year newest first and counts every record', async () => {
+    await openConsents();
+    expect(lastRequest(LIST_PATH)?.body).toEqual({ CropYearId: 12, CreatedBy: SIGNED_IN_USER.ApplicationUserId });
+    expect(cardNames()).toEqual(['Sukhwinder Singh Mann', 'Navjot Kaur Sidhu', 'Kuldeep Singh Virk']);
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');
+    const card = within(screen.getByTestId('consent.card.1'));
+    expect(card.getByText('S/o: -')).toBeTruthy();
+    expect(card.getByTestId('consent.card.1.date')).toHaveTextContent('05-Oct-2025');
+  });
+
+  it('searches after a pause, and says when nothing matches', async () => {
+    await openConsents();
+    fireEvent.changeText(screen.getByTestId('consent.search'), 'quorvel');
+    expect(cardNames()).toHaveLength(3);
+    await waitFor(() => expect(cardNames()).toEqual(['Sukhwinder Singh Mann']));
+    fireEvent.changeText(screen.getByTestId('consent.search'), 'no such farmer');
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');
+  });
+
+  it('asks for another crop year chosen in the filters', async () => {
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.filters.toggle'));
+    fireEvent.press(screen.getByTestId('consent.cropYear'));
+    fireEvent.press(within(await screen.findByTestId('consent.cropYear.option.1')).getByText('2024-2025'));
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ CropYearId: 11 }));
+    await waitFor(() => expect(cardNames()).toEqual(['Kuldeep Singh Virk']));
+  });
+
+  it('opens the document of a card and downloads it from the viewer', async () => {
+    const download = jest.spyOn(pdf, 'downloadFileFromLink').mockResolvedValue('Saved to Downloads');
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.card.0.view'));
+    expect(await screen.findByTestId('pdfViewer')).toBeTruthy();
+    expect(screen.getByTestId('pdf.native').props.accessibilityLabel).toBe(`${DOCUMENTS}Consent_513_20251009.pdf`);
+    fireEvent.press(screen.getByTestId('pdfViewer.download'));
+    expect(download).toHaveBeenCalledWith(`${DOCUMENTS}Consent_513_20251009.pdf`);
+    await waitFor(() => expect(screen.queryByTestId('pdf.native')).toBeNull());
+    fireEvent.press(screen.getByTestId('consent.card.2.view'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pdf.native').props.accessibilityLabel).toBe(`${DOCUMENTS}Consent_511_20251002.pdf`),
+    );
+  });
+
+  it('deletes after "Yes" and lists again; "No" sends nothing', async () => {
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.card.0.delete'));
+    expect(await screen.findByText('Delete Document Confirmation !')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(receivedRequests({ path: DELETE_PATH })).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('consent.card.0.delete'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent deleted successfully.', 'success']]));
+    expect(lastRequest(DELETE_PATH)?.body).toMatchObject({
+      Id: 303, FarmerName: 'Sukhwinder Singh Mann', ConsentPath: 'Consent_513_20251009.pdf',
+      CreatedBy: SIGNED_IN_USER.ApplicationUserId, CropyearId: SIGNED_IN_USER.CropYearId, FarmerConsentId: 303,
+    });
+    await waitFor(() => expect(cardNames()).toEqual(['Navjot Kaur Sidhu', 'Kuldeep Singh Virk']));
+  });
+
+  it('a refused delete says so and lists nothing again', async () => {
+    await openConsents();
+    const before = listRequests().length;
+    failNext({ kind: 'status', status: 200, path: DELETE_PATH, body: { success: false } });
+    fireEvent.press(screen.getByTestId('consent.card.0.delete'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(toastsShown()).toEqual([['Failed to delete farmer consent', 'danger']]));
+    await settle();
+    expect(listRequests()).toHaveLength(before);
+  });
+
+  it('shows a new consent on return from the add screen', async () => {
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.addNew'));
+    fireEvent.changeText(await screen.findByTestId('addConsent.mobile'), '9876543210');
+    fireEvent.press(screen.getByTestId('addConsent.search'));
+    await waitFor(() => expect(screen.getByTestId('addConsent.bankName').props.value).toBe('Kestria State Co-operative Bank'));
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Farmer consent uploaded successfully.', 'success']));
+    await waitFor(() => expect(cardNames()[0]).toBe('Gurdev Singh Sandhu'));
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('4 Consent Records');
+  });
+});

@@ -1,0 +1,185 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { CropYearItem } from '@/api/types';
+import {
+  AppBarView,
+  BaseTextComp,
+  BottomSheetDropDownComponent,
+  BounceViewComp,
+  EmptyFilterView,
+  FullScreenContainerComp,
+  globalStyle,
+  ListLoader,
+  PDFViewerModalComp,
+  SearchBarComp,
+  useDialog,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { downloadFileFromLink } from '@/pdf';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { isListEmpty } from '@/utils/search';
+import { ms, vs } from '@/utils/scaling';
+import { FarmerConsentCardComp } from './consent/FarmerConsentCardComp';
+import { buildConsentDeleteRequest, consentDocumentUrl, consentListView } from './consent/consentRequests';
+import { useDebouncedValue } from './consent/useDebouncedValue';
+import { useDeleteFarmerConsentApi } from './consent/useDeleteFarmerConsentApi';
+import { useGetCropYearListApi } from './consent/useGetCropYearListApi';
+import { FARMER_CONSENT_LIST_QUERY, useGetFarmerConsentApi } from './consent/useGetFarmerConsentApi';
+import type { FarmerConsentRecord } from './types';
+
+const CROP_YEAR_BODY = { crop_type: 2 };
+const SEARCH_DEBOUNCE_MS = 300;
+
+/** The farmers' consents of one crop year: search, view the document, download, delete, add. */
+export function FarmerConsentScreen() {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const queryClient = useQueryClient();
+  const { showDialog } = useDialog();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+
+  const [searchText, setSearchText] = useState('');
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [cropYearChoice, setCropYearChoice] = useState<{ list: CropYearItem[]; item: CropYearItem }>();
+  const [recordOnView, setRecordOnView] = useState<FarmerConsentRecord | undefined>(undefined);
+  const [viewerVisible, setViewerVisible] = useState(false);
+
+  const { cropYearList, isApiLoading: cropYearsLoading } = useGetCropYearListApi(CROP_YEAR_BODY);
+  // A new crop-year list chooses its first entry; the user's choice stands until the list changes.
+  const cropYear: CropYearItem | undefined =
+    cropYearChoice?.list === cropYearList ? cropYearChoice.item : isListEmpty(cropYearList) ? undefined : cropYearList[0];
+  const chooseCropYear = useCallback((item: CropYearItem) => setCropYearChoice({ list: cropYearList, item }), [cropYearList]);
+
+  const consentBody = useMemo(
+    () =>
+      cropYear && loginData ? { CropYearId: cropYear.CropYearId, CreatedBy: loginData.ApplicationUserId } : undefined,
+    [cropYear, loginData],
+  );
+  const { farmerConsentList, isApiLoading: consentsLoading } = useGetFarmerConsentApi(consentBody);
+
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const consentView = useMemo(
+    () => consentListView(farmerConsentList, debouncedSearch),
+    [farmerConsentList, debouncedSearch],
+  );
+
+  const onDeleted = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: [FARMER_CONSENT_LIST_QUERY] }),
+    [queryClient],
+  );
+  const { hitDeleteFarmerConsentApi } = useDeleteFarmerConsentApi({ onSuccss: onDeleted });
+
+  const confirmDelete = useCallback(
+    (record: FarmerConsentRecord) =>
+      showDialog({
+        title: 'Delete Document Confirmation !',
+        message: 'Are you sure want to delete this item?',
+        actionType: 'error',
+        isConfirmDestructive: true,
+        onDismiss: () => undefined,
+        onConfirm: () => {
+          if (loginData) void hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData));
+        },
+      }),
+    [hitDeleteFarmerConsentApi, loginData, showDialog],
+  );
+
+  const viewDocument = useCallback((record: FarmerConsentRecord) => {
+    setRecordOnView(record);
+    setViewerVisible(true);
+  }, []);
+
+  const documentUrl = consentDocumentUrl(recordOnView);
+  const closeViewer = useCallback(() => setViewerVisible(false), []);
+  const download = useCallback(() => void downloadFileFromLink(documentUrl), [documentUrl]);
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Farmer Consent Details" subtitle={`${farmerConsentList.length} Consent Records`} />
+      <SearchBarComp
+        testID="consent.search"
+        value={searchText}
+        setValue={setSearchText}
+        placeholder="Search by name, mobile, or bank..."
+      />
+      <Pressable testID="consent.filters.toggle" style={styles.filtersRow} onPress={() => setFiltersOpen((open) => !open)}>
+        <Icon source="filter-variant" size={ms(20)} color={colors.primary} />
+        <BaseTextComp variant="labelLarge" style={styles.grow}>
+          Filters
+        </BaseTextComp>
+        <Icon
+          source={filtersOpen ? MaterialIcon.CHEVRON_UP : MaterialIcon.CHEVRON_DOWN}
+          size={ms(22)}
+          color={colors.onSurfaceVariant}
+        />
+      </Pressable>
+      {filtersOpen ? (
+        <View testID="consent.filters" style={styles.filters}>
+          <BottomSheetDropDownComponent<CropYearItem>
+            testID="consent.cropYear"
+            label="Crop Year"
+            placeholder="Select Crop Year"
+            headerTitle="Select Crop Year"
+            data={cropYearList}
+            keyExtractor={(item) => item.CropYearId}
+            renderLabel={(item) => item.CropYearName}
+            selectedValue={cropYear ?? null}
+            onSelect={chooseCropYear}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        testID="consent.list"
+        data={consentView}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <FarmerConsentCardComp
+            testID={`consent.card.${index}`}
+            item={item}
+            onView={() => viewDocument(item)}
+            onDelete={() => confirmDelete(item)}
+          />
+        )}
+        ListEmptyComponent={
+          cropYearsLoading || consentsLoading ? <ListLoader /> : <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />
+        }
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.listContent}
+      />
+      <BounceViewComp
+        testID="consent.addNew"
+        accessibilityLabel="Add New"
+        onPress={() => navigation.navigate('AddFarmerConsentScreen')}
+        style={[globalStyle(theme).floatingActionButton, styles.fab]}
+      >
+        <Icon source="plus" size={ms(22)} color={colors.onPrimary} />
+        <BaseTextComp variant="labelMedium" style={{ color: colors.onPrimary }}>
+          Add New
+        </BaseTextComp>
+      </BounceViewComp>
+      {recordOnView ? (
+        <PDFViewerModalComp
+          visible={viewerVisible}
+          onClose={closeViewer}
+          pdfUrl={documentUrl}
+          showDownloadButton
+          onDownload={download}
+        />
+      ) : null}
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  filtersRow: { flexDirection: 'row', alignItems: 'center', gap: ms(8), paddingHorizontal: ms(16), paddingVertical: vs(10) },
+  grow: { flex: 1 },
+  filters: { paddingHorizontal: ms(16), paddingBottom: vs(8) },
+  listContent: { flexGrow: 1, paddingBottom: vs(90) },
+  fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { SAMPLE_MOBILES } from '../../../standin/fixtures/farmers';
+import { failNext, lastRequest } from '../../../standin/jest';
+import { maskedAadhaar } from './kyc/FarmerRelativesListItemComp';
+import { openKyc, SEARCH_PATH, searches, searchMobile, toastsShown } from './testing/kycTestKit';
+import { SESSION_TOKENS } from './testing/renderFarmerScreen';
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cardsIn = (section: 'Self' | 'Relatives') => {
+  const ids = screen.queryAllByTestId(/^kyc\.person\.\d+$/).map((card) => card.props.testID as string);
+  return section === 'Self' ? ids.filter((id) => id === 'kyc.person.501' || id === 'kyc.person.502') : ids;
+};
+
+describe('FarmerKYCScreen search', () => {
+  it.each([
+    ['', 'Please enter mobile number!'],
+    ['5876543210', 'Invalid mobile number! Please check and try again'],
+    ['98765', 'Invalid mobile number! Please check and try again'],
+  ])('refuses %j with a danger toast and sends nothing', async (mobile, message) => {
+    await openKyc();
+    fireEvent.changeText(screen.getByTestId('kyc.mobile.input'), mobile);
+    fireEvent.press(screen.getByTestId('kyc.search.button'));
+    expect(toastsShown()).toEqual([[message, 'danger']]);
+    expect(searches()).toHaveLength(0);
+    expect(screen.getByTestId('kyc.empty.intro')).toBeTruthy();
+  });
+
+  it('keeps only digits, at most ten, and clears the field', async () => {
+    await openKyc();
+    const input = screen.getByTestId('kyc.mobile.input');
+    fireEvent.changeText(input, '98a7-6 54321099');
+    expect(input.props.value).toBe('9876543210');
+    fireEvent.press(screen.getByTestId('kyc.mobile.clear'));
+    expect(input.props.value).toBe('');
+    expect(screen.queryByTestId('kyc.mobile.clear')).toBeNull();
+  });
+
+  it('lists the farmer under "Self" and the relatives, with the session header on the main server', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    expect(lastRequest(SEARCH_PATH)).toMatchObject({
+      server: 'main',
+      body: { MobileNumber: '9876543210' },
+      headers: { 'auth-token': SESSION_TOKENS.JwtToken },
+    });
+    expect(await screen.findByTestId('kyc.section.Self')).toBeTruthy();
+    expect(screen.getByTestId('kyc.section.Relatives')).toBeTruthy();
+    expect(cardsIn('Self')).toEqual(['kyc.person.501']);
+    expect(screen.getAllByTestId(/^kyc\.person\.\d+$/)).toHaveLength(3);
+    const farmer = within(screen.getByTestId('kyc.person.501'));
+    expect(farmer.getByText('Gurdev Singh Sandhu')).toBeTruthy();
+    expect(farmer.getByText('Village Dhanaula, Tehsil Barnala')).toBeTruthy();
+    expect(farmer.getByText('XXXX-XXXX-5678')).toBeTruthy();
+    expect(screen.getByTestId('kyc.addRepresentative')).toBeTruthy();
+  });
+
+  it('shows relatives only without a "Self" header', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.relativesOnly);
+    expect(await screen.findByTestId('kyc.section.Relatives')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.section.Self')).toBeNull();
+  });
+
+  it('shows a done KYC without the button, and a pending relative with it', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.kycDone);
+    await screen.findByTestId('kyc.person.502');
+    expect(screen.getByTestId('kyc.person.502.status')).toHaveTextContent('Authenticated');
+    expect(screen.queryByTestId('kyc.person.502.initiate')).toBeNull();
+    expect(screen.getByTestId('kyc.person.7010.initiate')).toBeTruthy();
+    expect(within(screen.getByTestId('kyc.person.7010')).getByText('XXXX-XXXX-XXXX')).toBeTruthy();
+  });
+
+  it('shows "No Data Found" for a refused number and no floating button', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('No information found for this mobile number')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+  });
+
+  it('keeps the cards of a good search when a later one fails', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId('kyc.person.501');
+    failNext({ kind: 'status', path: SEARCH_PATH, status: 500 });
+    await searchMobile(SAMPLE_MOBILES.kycDone);
+    await waitFor(() => expect(toastsShown()).toEqual([['An error has occurred.', 'danger']]));
+    expect(screen.getByTestId('kyc.person.501')).toBeTruthy();
+  });
+});
+
+describe('person card', () => {
+  it.each([
+    ['493812345678', 'XXXX-XXXX-5678'],
+    ['', 'XXXX-XXXX-XXXX'],
+    [undefined, 'XXXX-XXXX-XXXX'],
+  ])('masks the Aadhaar number %j as %s', (aadhaar, shown) => {
+    expect(maskedAadhaar(aadhaar)).toBe(shown);
+  });
+});

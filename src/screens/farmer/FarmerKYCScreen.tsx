@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { Icon } from 'react-native-paper';
+import {
+  AppBarView,
+  BaseTextComp,
+  BounceViewComp,
+  FullScreenContainerComp,
+  globalStyle,
+  type BottomSheetHandle,
+} from '@/components';
+import { IS_IOS, RDServiceDeviceType } from '@/constants';
+import { useLocationCheck } from '@/screens/location/useLocationCheck';
+import { useAppTheme } from '@/theme';
+import { isValidIndianMobileNumber } from '@/utils/validators';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { AddNewRepresentativeBottomSheetComp } from './kyc/AddNewRepresentativeBottomSheetComp';
+import { FarmerRelativesListItemComp } from './kyc/FarmerRelativesListItemComp';
+import { KycListEmptyView } from './kyc/KycListEmptyView';
+import { KYC_MESSAGES } from './kyc/kycMessages';
+import { buildSections } from './kyc/kycRequests';
+import { KycSearchRow } from './kyc/KycSearchRow';
+import { KYCOptionSelectionSheet } from './kyc/KYCOptionSelectionSheet';
+import { OtpBottomSheetModal } from './kyc/OtpBottomSheetModal';
+import { useAadhaarOtpAuthentication } from './kyc/useAadhaarOtpAuthentication';
+import { useBiometricAuthentication } from './kyc/useBiometricAuthentication';
+import { useGetFarmerRelativesOnlyMobileApi } from './kyc/useGetFarmerRelativesOnlyMobileApi';
+import { useGetRDServiceDevicesListApi } from './kyc/useGetRDServiceDevicesListApi';
+import { useSaveRepresentative } from './kyc/useSaveRepresentative';
+import type { FarmerRelative, RDServiceDevice } from './types';
+
+const KEYBOARD_DISMISS_DELAY_MS = 300;
+
+/** Find a farmer by mobile number, see the farmer and the relatives, and start their Aadhaar KYC. */
+export function FarmerKYCScreen() {
+  const theme = useAppTheme();
+  const [mobile, setMobile] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [results, setResults] = useState<FarmerRelative[]>([]);
+  // Read by the flows when they end, so they use the field as it stands then.
+  const mobileRef = useRef('');
+  const selectedPerson = useRef<FarmerRelative | undefined>(undefined);
+  const mobileInput = useRef<TextInput>(null);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const methodSheet = useRef<BottomSheetHandle>(null);
+  const otpSheet = useRef<BottomSheetHandle>(null);
+  const representativeSheet = useRef<BottomSheetHandle>(null);
+
+  const { checkAndExecute } = useLocationCheck();
+  const { deviceList } = useGetRDServiceDevicesListApi();
+
+  const onSearchReply = useCallback((rows: FarmerRelative[]) => {
+    setResults(rows);
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      mobileInput.current?.blur();
+      Keyboard.dismiss();
+    }, KEYBOARD_DISMISS_DELAY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  const { hitGetFarmerRelativesOnlyMobileApi, isApiLoading: isSearching } = useGetFarmerRelativesOnlyMobileApi({
+    onSuccess: onSearchReply,
+  });
+
+  const repeatSearch = useCallback(
+    () => hitGetFarmerRelativesOnlyMobileApi(mobileRef.current),
+    [hitGetFarmerRelativesOnlyMobileApi],
+  );
+
+  const { authenticateWithFaceRd, authenticateWithFingerprintRd } = useBiometricAuthentication(repeatSearch);
+  const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheet, repeatSearch);
+  const { saveRepresentative, isSavingRepresentative } = useSaveRepresentative(
+    results,
+    representativeSheet,
+    repeatSearch,
+  );
+
+  const changeMobile = useCallback((text: string) => {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, 10);
+    mobileRef.current = digits;
+    setMobile(digits);
+  }, []);
+
+  const handleSearchPressed = useCallback(() => {
+    if (!mobile.trim()) {
+      showToast(KYC_MESSAGES.enterMobile, 'danger');
+      return;
+    }
+    if (!isValidIndianMobileNumber(mobile.trim())) {
+      showToast(KYC_MESSAGES.invalidMobile, 'danger');
+      return;
+    }
+    setSearched(true);
+    hitGetFarmerRelativesOnlyMobileApi(mobile);
+  }, [hitGetFarmerRelativesOnlyMobileApi, mobile]);
+
+  const startKyc = useCallback(
+    (person: FarmerRelative) =>
+      checkAndExecute(() => {
+        selectedPerson.current = person;
+        methodSheet.current?.present();
+      }),
+    [checkAndExecute],
+  );
+
+  const onVerificationMethodSelected = useCallback(
+    (device: RDServiceDevice) => {
+      const person = selectedPerson.current;
+      if (!person) return;
+      methodSheet.current?.dismiss();
+      switch (device.Id ?? RDServiceDeviceType.Invalid_Device) {
+        case RDServiceDeviceType.Invalid_Device:
+          showToast(KYC_MESSAGES.invalidDevice, 'warning');
+          return;
+        case RDServiceDeviceType.FaceRD:
+          void authenticateWithFaceRd(person, device);
+          return;
+        case RDServiceDeviceType.OTP:
+          requestAadhaarOtp(person);
+          return;
+        default:
+          void authenticateWithFingerprintRd(person, device);
+      }
+    },
+    [authenticateWithFaceRd, authenticateWithFingerprintRd, requestAadhaarOtp],
+  );
+
+  const onVerifyOtp = useCallback((code: string) => verifyAadhaarOtp(selectedPerson.current, code), [verifyAadhaarOtp]);
+
+  const sections = useMemo(() => buildSections(results), [results]);
+  const sheetDevices = useMemo(
+    () => (IS_IOS ? deviceList.filter((device) => device.Id === RDServiceDeviceType.OTP) : deviceList),
+    [deviceList],
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Farmer KYC" />
+      <KycSearchRow
+        ref={mobileInput}
+        mobile={mobile}
+        onChangeMobile={changeMobile}
+        onClear={() => changeMobile('')}
+        onSearch={handleSearchPressed}
+        isSearching={isSearching}
+      />
+      <SectionList
+        testID="kyc.list"
+        sections={sections}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <FarmerRelativesListItemComp item={item} onKYCProcessPressHandler={() => void startKyc(item)} />
+        )}
+        renderSectionHeader={({ section }) =>
+          section.data.length > 0 ? (
+            <View
+              testID={`kyc.section.${section.title}`}
+              style={[styles.sectionHeader, { backgroundColor: theme.colors.card.cardBackground, width: theme.dimensions.width }]}
+            >
+              <BaseTextComp variant="titleSmall" style={{ fontFamily: theme.fonts.bold.fontFamily }}>
+                {section.title}
+              </BaseTextComp>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<KycListEmptyView isSearching={isSearching} searched={searched} />}
+        stickySectionHeadersEnabled={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+      />
+      {results.length > 0 ? (
+        <BounceViewComp
+          testID="kyc.addRepresentative"
+          accessibilityLabel="Add Representative"
+          onPress={() => representativeSheet.current?.present()}
+          style={[globalStyle(theme).floatingActionButton, styles.fab]}
+        >
+          <Icon source="plus" size={ms(22)} color={theme.colors.onPrimary} />
+          <BaseTextComp variant="labelMedium" style={{ color: theme.colors.onPrimary }}>
+            Add Representative
+          </BaseTextComp>
+        </BounceViewComp>
+      ) : null}
+      <KYCOptionSelectionSheet reff={methodSheet} deviceList={sheetDevices} onItemPress={onVerificationMethodSelected} />
+      <AddNewRepresentativeBottomSheetComp
+        reff={representativeSheet}
+        onSaveRepresentative={saveRepresentative}
+        isSaving={isSavingRepresentative}
+      />
+      <OtpBottomSheetModal reff={otpSheet} onVerifyOtp={onVerifyOtp} />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { alignItems: 'center', paddingBottom: 100 },
+  sectionHeader: { paddingHorizontal: ms(16), paddingVertical: vs(8) },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(6),
+    paddingHorizontal: ms(16),
+    paddingVertical: vs(12),
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

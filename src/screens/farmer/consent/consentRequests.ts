@@ -1,0 +1,75 @@
+import { APP_CONFIG } from '@/config';
+import type { BankItem, LoginUserData } from '@/api/types';
+import { searchList } from '@/utils/search';
+import type {
+  FarmerConsentRecord,
+  FarmerConsentUploadRequest,
+  FarmerPaymentOptionsDetails,
+  GatePassFarmer,
+} from '../types';
+import type { FarmerConsentDeleteRequest } from './useDeleteFarmerConsentApi';
+
+export const CONSENT_DOCUMENT_FOLDER = 'Upload/Upload/FarmerCancelBankCheque/';
+
+/** Where the procurement server serves a consent's document. */
+export const consentDocumentUrl = (record: FarmerConsentRecord | undefined): string =>
+  record ? `${APP_CONFIG.PROCUREMENT_BASE_URL}${CONSENT_DOCUMENT_FOLDER}${record.ConsentPath ?? ''}` : '';
+
+const SEARCHED_FIELDS: readonly (keyof FarmerConsentRecord)[] = [
+  'AccountNumber',
+  'BankName',
+  'MobileNo',
+  'FatherName',
+  'CreatedDate',
+  'FarmerName',
+];
+
+/** Newest first (the reply's last record on top), filtered by the search text; the reply is left as it is. */
+export function consentListView(records: readonly FarmerConsentRecord[], searchText: string): FarmerConsentRecord[] {
+  return searchList([...records].reverse(), searchText, SEARCHED_FIELDS);
+}
+
+/** The record as listed with the user and the ids the server needs set over it. */
+export function buildConsentDeleteRequest(record: FarmerConsentRecord, user: LoginUserData): FarmerConsentDeleteRequest {
+  return {
+    ...record,
+    CreatedBy: user.ApplicationUserId,
+    CropyearId: user.CropYearId || 0,
+    FarmerConsentId: record.Id,
+  };
+}
+
+/** An absent value is sent as the empty text; a present one as received. */
+const textOr = <T>(value: T | null | undefined): T | '' => value ?? '';
+
+/** The bank of the registered account: same id, same type. */
+export function matchedBankOf(banks: readonly BankItem[], options: FarmerPaymentOptionsDetails | undefined) {
+  return options ? banks.find((bank) => bank.BankId === options.BankId) : undefined;
+}
+
+/** The consent as the procurement server records it (no file goes with it). */
+export function buildFarmerConsentUploadRequest(
+  farmer: GatePassFarmer,
+  options: FarmerPaymentOptionsDetails,
+  user: LoginUserData,
+): FarmerConsentUploadRequest {
+  return {
+    FarmerId: farmer.FarmerId,
+    FarmerName: textOr(farmer.FarmerName),
+    FatherOrHusbandName: textOr(farmer.FatherName),
+    PrintValueName: '',
+    Village: textOr(farmer.VillageName),
+    Tehsil: textOr(farmer.tehsilName),
+    District: textOr(farmer.DistrictName),
+    RegistrationNumber: textOr(farmer.RegEnrollmentNo),
+    MobileNumber: textOr(farmer.MobileNumber),
+    OldBankId: options.BankId,
+    ExistingAccountNumber: textOr(options.LastAccountNumberDigit),
+    ExistingIFSCCode: textOr(options.IFSCCode),
+    ExistingBankName: textOr(options.BranchName),
+    NewAccountNumber: textOr(options.AccountNo),
+    CreatedBy: user.ApplicationUserId,
+    AccountHolderName: textOr(options.AccountHolderName),
+    IsIFSCCodeExist: options.IFSCCode !== undefined && options.IFSCCode !== null && options.IFSCCode !== '',
+  };
+}

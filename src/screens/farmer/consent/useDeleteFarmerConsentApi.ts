@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { deleteFarmerConsent } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import type { FarmerConsentRecord } from '../types';
+
+export type FarmerConsentDeleteRequest = FarmerConsentRecord & {
+  CreatedBy: number;
+  CropyearId: number;
+  FarmerConsentId: FarmerConsentRecord['Id'];
+};
+
+const remove = (body: FarmerConsentDeleteRequest) => deleteFarmerConsent(body) as Promise<ApiResponse<unknown>>;
+
+/** Deletes a consent and says how it went; `onSuccss` runs before the toast of a successful reply. */
+export function useDeleteFarmerConsentApi(options: { onSuccss?: () => void } = {}) {
+  const { onSuccss } = options;
+  const { hitAsync, isApiLoading } = useApiMutation(remove, {
+    onSuccess: (reply) => {
+      const succeeded = reply?.success === true;
+      if (succeeded) onSuccss?.();
+      const fallback = succeeded ? 'Farmer consent deleted successfully.' : 'Failed to delete farmer consent';
+      showToast(reply?.message || fallback, succeeded ? 'success' : 'danger');
+    },
+  });
+  // A failed request has been shown by onApiError; the caller gets no reply then.
+  const hitDeleteFarmerConsentApi = useCallback(
+    (body: FarmerConsentDeleteRequest) => hitAsync(body).catch(() => undefined),
+    [hitAsync],
+  );
+  return { hitDeleteFarmerConsentApi, isApiLoading };
+}

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { getFarmerConsent } from '@/api';
+import { asList, useApiQuery } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import type { FarmerConsentRecord, ServerId } from '../types';
+
+/** Every query of the consent list starts with this key, so a change can invalidate them all. */
+export const FARMER_CONSENT_LIST_QUERY = 'farmerConsentList';
+
+export interface FarmerConsentListRequest {
+  CropYearId: ServerId;
+  CreatedBy: number;
+}
+
+const fetchConsents = (body: FarmerConsentListRequest | undefined) =>
+  getFarmerConsent(body ?? {}) as Promise<ApiResponse<FarmerConsentRecord[]>>;
+
+/** The consents of one crop year; nothing is asked while the body is absent. */
+export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefined) {
+  const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, { enabled: body !== undefined });
+  const farmerConsentList = useMemo(
+    () =>
+      asList<FarmerConsentRecord>(query.data?.responseData).filter(
+        (record) => typeof record === 'object' && record !== null,
+      ),
+    [query.data],
+  );
+  return { farmerConsentList, isApiLoading: query.isFetching };
+}

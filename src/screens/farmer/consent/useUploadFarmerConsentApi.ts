@@ -1,0 +1,23 @@
+import { uploadFarmerConsent } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import type { FarmerConsentUploadRequest } from '../types';
+
+const upload = (body: FarmerConsentUploadRequest) => uploadFarmerConsent(body) as Promise<ApiResponse<unknown>>;
+
+/** Sends a consent and says how it went; `onSuccess` runs after the toast of a successful reply. */
+export function useUploadFarmerConsentApi(options: { onSuccess?: () => void } = {}) {
+  const { onSuccess } = options;
+  const { hit, isApiLoading } = useApiMutation(upload, {
+    onSuccess: (reply) => {
+      if (reply?.success === true) {
+        showToast(reply.message || 'farmer consent uploaded successfully.', 'success');
+        onSuccess?.();
+      } else {
+        showToast(reply?.message || 'Failed to upload farmer consent', 'danger');
+      }
+    },
+  });
+  return { hitUploadFarmerConsentApi: hit, isApiLoading };
+}

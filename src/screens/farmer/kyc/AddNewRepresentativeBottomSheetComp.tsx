@@ -1,0 +1,148 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { memo, useCallback } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseBottomSheetTextInputComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  SpaceViewComp,
+  type BottomSheetRef,
+} from '@/components';
+import { SCREEN_WIDTH } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { PersonSchema, relationsList, type PersonFormValues } from '../formSchemas';
+
+const EMPTY_PERSON: PersonFormValues = { name: '', mobileNumber: '', aadhaarNumber: '', type: '' };
+
+type Relation = (typeof relationsList)[number];
+
+const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+export interface AddNewRepresentativeBottomSheetCompProps {
+  reff: BottomSheetRef;
+  onSaveRepresentative: (values: PersonFormValues) => void;
+  /** The save is under way: the button shows progress and takes no second press. */
+  isSaving?: boolean;
+}
+
+/** The representative form: name, mobile, Aadhaar number and relation, checked by `PersonSchema`. */
+export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresentativeBottomSheetComp({
+  reff,
+  onSaveRepresentative,
+  isSaving = false,
+}: AddNewRepresentativeBottomSheetCompProps) {
+  const { dimensions } = useAppTheme();
+  const { control, handleSubmit, reset } = useForm<PersonFormValues>({
+    defaultValues: EMPTY_PERSON,
+    resolver: yupResolver(PersonSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const resetForm = useCallback(() => reset(EMPTY_PERSON), [reset]);
+  const submitHandler = handleSubmit((values) => onSaveRepresentative(values));
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={resetForm} testID="kyc.representativeSheet">
+      <View style={styles.content}>
+        <ModalHeaderComp
+          title="Add Representative"
+          onClose={() => reff.current?.dismiss()}
+          testID="kyc.representativeSheet.header"
+        />
+        <ScrollView style={{ height: dimensions.height * 0.45 }} keyboardShouldPersistTaps="handled">
+          <View style={styles.fields}>
+            <Controller
+              control={control}
+              name="name"
+              render={({ field, fieldState }) => (
+                <BaseBottomSheetTextInputComp
+                  testID="kyc.representative.name"
+                  label="Full Name"
+                  required
+                  placeholder="Enter full name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorValue={fieldState.error?.message ?? ''}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="mobileNumber"
+              render={({ field, fieldState }) => (
+                <BaseBottomSheetTextInputComp
+                  testID="kyc.representative.mobile"
+                  label="Mobile Number"
+                  required
+                  placeholder="Enter mobile number"
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  value={field.value}
+                  onChangeText={(text) => field.onChange(onlyDigits(text))}
+                  onBlur={field.onBlur}
+                  errorValue={fieldState.error?.message ?? ''}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="aadhaarNumber"
+              render={({ field, fieldState }) => (
+                <BaseBottomSheetTextInputComp
+                  testID="kyc.representative.aadhaar"
+                  label="Aadhaar Number"
+                  required
+                  placeholder="Enter Aadhaar number"
+                  keyboardType="number-pad"
+                  maxLength={12}
+                  value={field.value}
+                  onChangeText={(text) => field.onChange(onlyDigits(text))}
+                  onBlur={field.onBlur}
+                  errorValue={fieldState.error?.message ?? ''}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="type"
+              render={({ field, fieldState }) => (
+                <BottomSheetDropDownComponent<Relation>
+                  testID="kyc.representative.relation"
+                  label="Relation"
+                  placeholder="Select Relation..."
+                  headerTitle="Select Relation"
+                  data={relationsList}
+                  keyExtractor={(relation) => relation.value}
+                  renderLabel={(relation) => relation.value}
+                  selectedValue={relationsList.find((relation) => relation.value === field.value) ?? null}
+                  onSelect={(relation) => field.onChange(relation.value)}
+                  errorValue={fieldState.error?.message ?? ''}
+                />
+              )}
+            />
+            <SpaceViewComp height={ms(20)} />
+            <AnimatedLoaderButtonComp
+              testID="kyc.representative.save"
+              title="Save Representative"
+              width={SCREEN_WIDTH - ms(30)}
+              alignSelfCenter
+              isLoading={isSaving}
+              onPress={submitHandler}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(15), paddingBottom: vs(16), gap: vs(10) },
+  fields: { gap: vs(12), paddingBottom: vs(12) },
+});

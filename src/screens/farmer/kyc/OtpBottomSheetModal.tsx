@@ -1,0 +1,60 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseBottomSheetTextInputComp,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { SCREEN_WIDTH } from '@/constants';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { KYC_MESSAGES } from './kycMessages';
+
+export const OTP_LENGTH = 6;
+
+export interface OtpBottomSheetModalProps {
+  reff: BottomSheetRef;
+  onVerifyOtp: (code: string) => void;
+}
+
+/** Entry of the Aadhaar OTP; the text is cleared whenever the sheet closes. */
+export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({ reff, onVerifyOtp }: OtpBottomSheetModalProps) {
+  const [otp, setOtp] = useState('');
+
+  const verify = useCallback(() => {
+    if (otp.length !== OTP_LENGTH) {
+      showToast(KYC_MESSAGES.invalidOtp, 'danger');
+      return;
+    }
+    onVerifyOtp(otp);
+  }, [onVerifyOtp, otp]);
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onDismiss={() => setOtp('')} testID="kyc.otpSheet">
+      <View style={styles.content}>
+        <ModalHeaderComp title="Verify OTP" onClose={() => reff.current?.dismiss()} testID="kyc.otpSheet.header" />
+        <BaseBottomSheetTextInputComp
+          testID="kyc.otp.input"
+          placeholder="Enter Otp..."
+          keyboardType="number-pad"
+          maxLength={OTP_LENGTH}
+          value={otp}
+          onChangeText={setOtp}
+        />
+        <AnimatedLoaderButtonComp
+          testID="kyc.otp.verify"
+          title="Verify OTP"
+          width={SCREEN_WIDTH - ms(30)}
+          alignSelfCenter
+          onPress={verify}
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(15), paddingBottom: vs(24), gap: vs(16) },
+});

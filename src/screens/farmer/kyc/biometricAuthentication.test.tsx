@@ -1,0 +1,185 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { RD_SERVICE_DEVICES, SAMPLE_MOBILES } from '../../../../standin/fixtures/farmers';
+import { failNext, lastRequest, receivedRequests, setStandinSettings } from '../../../../standin/jest';
+import { AADHAAR_AUTH_NAMESPACE } from '@/config';
+import { rdServiceStandin } from '@/platform/rdCapture/standin';
+import {
+  AUTH_PATH,
+  chooseMethod,
+  initiateKyc,
+  openKyc,
+  searches,
+  searchMobile,
+  settle,
+  statusOf,
+  toastsShown,
+} from '../testing/kycTestKit';
+import { SESSION_TOKENS, SIGNED_IN_USER } from '../testing/renderFarmerScreen';
+
+const DEVICES_PATH = 'HRegisterGatePassApi/GetAadharDeviceMasterSetupDetails';
+const DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>';
+const FATHER = 7001;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  rdServiceStandin.reset();
+  rdServiceStandin.setPauseMs(0);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openFamily(deviceList?: object[]) {
+  if (deviceList) {
+    failNext({ kind: 'status', path: DEVICES_PATH, status: 200, body: { success: true, responseData: deviceList } });
+  }
+  const view = await openKyc();
+  await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+  await screen.findByTestId(`kyc.person.${FATHER}`);
+  return view;
+}
+
+const posts = () => receivedRequests({ path: AUTH_PATH });
+
+describe('fingerprint authentication', () => {
+  it('walks the road of one request: capture, wrap, post with the bearer token, success, repeated search', async () => {
+    const { store } = await openFamily();
+    const loaderStates: boolean[] = [];
+    store.subscribe(() => loaderStates.push(store.getState().appData.showLoader));
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    const mantra = RD_SERVICE_DEVICES[1];
+    expect(rdServiceStandin.calls()).toEqual([
+      { operation: 'ensureRDServiceInstalled', args: [mantra.DevicePackage] },
+      { operation: 'captureFingerprint', args: [mantra.DevicePackage, mantra.IntentAction, mantra.PIDData] },
+    ]);
+    const post = lastRequest(AUTH_PATH)!;
+    expect(post.server).toBe('procurement');
+    expect(post.headers.authorization).toBe(`Bearer ${SESSION_TOKENS.AuthToken}`);
+    expect(post.body).toEqual({
+      PushXMString: expect.stringMatching(new RegExp(`^${escape(DECLARATION)}<PidData xmlns="${escape(AADHAAR_AUTH_NAMESPACE)}">`)),
+      FarmerId: 501,
+      RelativeId: FATHER,
+      Type: 'Father',
+      AuctionRecorderId: 0,
+      RoleId: SIGNED_IN_USER.RoleId,
+      UserId: SIGNED_IN_USER.ApplicationUserId,
+      AuthMode: 'FingerPrint',
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(statusOf(FATHER)).toHaveTextContent('Authenticated'));
+    expect(screen.queryByTestId(`kyc.person.${FATHER}.initiate`)).toBeNull();
+    expect(loaderStates.filter((shown, i) => shown !== loaderStates[i - 1])).toEqual([true, false]);
+  });
+
+  it('puts no declaration before the PID data of an Access device', async () => {
+    await openFamily();
+    await initiateKyc(FATHER);
+    chooseMethod('Access');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const pushXml = (posts()[0].body as { PushXMString: string }).PushXMString;
+    // The Access app writes its own declaration; the namespace still goes on the root tag.
+    expect(pushXml.split('<?xml')).toHaveLength(2);
+    expect(pushXml).toContain(`<PidData xmlns="${AADHAAR_AUTH_NAMESPACE}">`);
+  });
+
+  it('captures a face with fresh PID options and posts it with the declaration', async () => {
+    await openFamily();
+    await initiateKyc(FATHER);
+    chooseMethod('Face RD');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const [, capture] = rdServiceStandin.calls();
+    expect(capture.operation).toBe('captureFaceData');
+    expect(capture.args[1]).toMatch(/<Param name="txnId" value="\d{17,25}:ZRTVQ"\/>/);
+    expect(posts()[0].body).toMatchObject({ PushXMString: expect.stringMatching(/^<\?xml/), AuthMode: 'Face' });
+  });
+
+  it.each([
+    ['missing', ['Please install Mantra MFS110 L1 RDService App to proceed.', 'warning']],
+    ['noData', ['The capture gave no biometric data. Please try again.', 'danger']],
+    ['refuse', ['RD service: capture was cancelled.', 'danger']],
+  ] as const)('tells the user when the RD service answers %s, and posts nothing', async (answer, toast) => {
+    const { store } = await openFamily();
+    rdServiceStandin.queue(answer);
+    const loaderStates: boolean[] = [];
+    store.subscribe(() => loaderStates.push(store.getState().appData.showLoader));
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(toastsShown()).toEqual([toast]));
+    await settle();
+    expect(posts()).toHaveLength(0);
+    expect(loaderStates).not.toContain(true);
+  });
+
+  it.each([
+    ['an HTTP failure', { kind: 'status', status: 500 } as const, 'An error has occurred.'],
+    ['a dropped connection', { kind: 'network' } as const, undefined],
+  ])('shows only the error toast for %s of the post and hides the overlay', async (_case, failure, message) => {
+    const { store } = await openFamily();
+    failNext({ ...failure, path: AUTH_PATH });
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(toastsShown()).toHaveLength(1));
+    await settle();
+    expect(toastsShown()).toHaveLength(1);
+    expect(toastsShown()[0][1]).toBe('danger');
+    if (message) expect(toastsShown()[0][0]).toBe(message);
+    expect(store.getState().appData.showLoader).toBe(false);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('answers a failed match with "Aadhar Authenticated Failed!" and repeats the search', async () => {
+    await openFamily();
+    setStandinSettings({ aadhaarAuthResult: 'n' });
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(toastsShown()).toEqual([['Aadhar Authenticated Failed!', 'danger']]));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(statusOf(FATHER)).toHaveTextContent('Pending');
+  });
+
+  it('shows a refusal in the dialog, "Authentication Failed!" without a message, and no search', async () => {
+    await openFamily();
+    failNext({ kind: 'status', status: 200, path: AUTH_PATH, body: { success: false } });
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+    expect(await screen.findByText('Authentication Failed!')).toBeTruthy();
+    await settle();
+    expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('method sheet', () => {
+  const broken = [
+    { Id: 0, VendorDevice: 'Broken', AuthMode: 'FingerPrint' },
+    { Id: 2, VendorDevice: 'No intent', AuthMode: 'FingerPrint', DevicePackage: 'x', PIDData: '<PidOptions/>', IntentAction: '' },
+    { Id: 1, VendorDevice: 'Face without intent', AuthMode: 'Face', DevicePackage: 'x', PIDData: '<PidOptions/>' },
+  ];
+
+  it.each([
+    ['Broken', ['Invalid Device! Please contact support.', 'warning']],
+    ['No intent', ['Required data is not available!', 'danger']],
+    ['Face without intent', ['Required data is not available!', 'danger']],
+  ])('refuses the row %s before any capture', async (caption, toast) => {
+    await openFamily(broken);
+    await initiateKyc(FATHER);
+    chooseMethod(caption);
+    await waitFor(() => expect(toastsShown()).toEqual([toast]));
+    expect(rdServiceStandin.calls()).toEqual([]);
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+  });
+
+  it('does not open when the location permission is refused', async () => {
+    const permissions = jest.requireMock('react-native-permissions');
+    await openFamily();
+    jest.spyOn(permissions, 'request').mockResolvedValueOnce('denied');
+    fireEvent.press(screen.getByTestId(`kyc.person.${FATHER}.initiate`));
+    expect(await screen.findByText('Location Permission Required')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+  });
+});
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,103 @@
+import type { LoginUserData } from '@/api/types';
+import type { PersonFormValues } from '../formSchemas';
+import type {
+  AadhaarOtpReply,
+  AadhaarOtpRequest,
+  AadhaarOtpValidateRequest,
+  AadhaarPidAuthRequest,
+  FarmerRelative,
+  FarmerRelativeInsertItem,
+  RDServiceDevice,
+} from '../types';
+
+export const SELF_TYPE = 'Self';
+
+export interface KycSection {
+  title: 'Self' | 'Relatives';
+  data: FarmerRelative[];
+}
+
+/** "Self" holds the farmer's row(s), "Relatives" everybody else; each keeps the reply's order. */
+export function buildSections(rows: FarmerRelative[]): KycSection[] {
+  if (rows.length === 0) return [];
+  return [
+    { title: 'Self', data: rows.filter((row) => row.Type === SELF_TYPE) },
+    { title: 'Relatives', data: rows.filter((row) => row.Type !== SELF_TYPE) },
+  ];
+}
+
+/** A person waits for KYC until the server says "y". */
+export const isKycPending = (person: FarmerRelative) => !person.Result || person.Result === 'n';
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function buildPidAuthRequest(
+  pushXml: string,
+  person: FarmerRelative,
+  user: LoginUserData,
+  device: RDServiceDevice,
+): AadhaarPidAuthRequest {
+  return {
+    PushXMString: pushXml,
+    FarmerId: person.FarmerId,
+    RelativeId: person.ID,
+    Type: person.Type,
+    AuctionRecorderId: person.AuctionRecorderId,
+    RoleId: user.RoleId,
+    UserId: user.ApplicationUserId,
+    AuthMode: textOf(device.AuthMode),
+  };
+}
+
+export function buildOtpRequest(person: FarmerRelative): AadhaarOtpRequest {
+  return { FarmerId: person.FarmerId, RelativeId: 0, AadhaarNumber: '', TransactionNo: '', Type: person.Type, OTP: '' };
+}
+
+/** The OTP reply of the server's JSON text, when it carries a transaction id. */
+export function parseOtpReply(responseData: unknown): AadhaarOtpReply | undefined {
+  if (typeof responseData !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(responseData);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const txn = (parsed as AadhaarOtpReply).OtpRes?.['@txn'];
+    return typeof txn === 'string' && txn.length > 0 ? (parsed as AadhaarOtpReply) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function buildOtpValidateRequest(
+  person: FarmerRelative,
+  user: LoginUserData,
+  otpReply: AadhaarOtpReply,
+  code: string,
+): AadhaarOtpValidateRequest {
+  return {
+    FarmerId: person.FarmerId,
+    RelativeId: 0,
+    AadhaarNumber: '',
+    TransactionNo: textOf(otpReply.OtpRes?.['@txn']),
+    Type: person.Type,
+    OTP: code,
+    RoleId: user.RoleId,
+    CreatedBy: user.ApplicationUserId,
+  };
+}
+
+/** The one-element list that saves a representative of the farmer of the result list. */
+export function buildRepresentativeItems(
+  values: PersonFormValues,
+  farmer: FarmerRelative,
+  user: LoginUserData,
+): FarmerRelativeInsertItem[] {
+  return [
+    {
+      AadhaarNumber: values.aadhaarNumber,
+      CreatedBy: user.ApplicationUserId,
+      FarmerId: farmer.FarmerId,
+      MobileNo: values.mobileNumber,
+      Name: values.name,
+      Type: values.type ?? '',
+    },
+  ];
+}

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { SAMPLE_MOBILES, SAMPLE_OTP } from '../../../../standin/fixtures/farmers';
+import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
+import { chooseMethod, initiateKyc, openKyc, searches, searchMobile, settle, statusOf, toastsShown } from '../testing/kycTestKit';
+import { SIGNED_IN_USER } from '../testing/renderFarmerScreen';
+
+const OTP_PATH = 'HRegisterGatePassApi/GetOTPAuthenticateAadhaar';
+const CHECK_PATH = 'HRegisterGatePassApi/ValidateOTPAuthenticateAadhaar';
+const SON = 7002;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function requestOtpFor(personId: number) {
+  await initiateKyc(personId);
+  chooseMethod('OTP');
+  await waitFor(() => expect(receivedRequests({ path: OTP_PATH }).length).toBeGreaterThan(0));
+}
+
+const enterOtp = (code: string) => fireEvent.changeText(screen.getByTestId('kyc.otp.input'), code);
+const verify = () => fireEvent.press(screen.getByTestId('kyc.otp.verify'));
+
+describe('OTP authentication', () => {
+  it('refuses a short code, answers a wrong one, and authenticates with the right one', async () => {
+    const { store } = await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+
+    await requestOtpFor(SON);
+    expect(lastRequest(OTP_PATH)?.body).toEqual({
+      FarmerId: 501, RelativeId: 0, AadhaarNumber: '', TransactionNo: '', Type: 'Son', OTP: '',
+    });
+    await screen.findByTestId('kyc.otp.input');
+    enterOtp('12345');
+    verify();
+    expect(toastsShown()).toEqual([['Invalid OTP', 'danger']]);
+    expect(screen.getByTestId('kyc.otp.input').props.value).toBe('12345');
+
+    enterOtp('000000');
+    verify();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Invalid OTP! Aadhar Authenticated Failed!', 'danger']));
+    expect(lastRequest(CHECK_PATH)?.body).toMatchObject({
+      FarmerId: 501, RelativeId: 0, AadhaarNumber: '', Type: 'Son', OTP: '000000',
+      RoleId: SIGNED_IN_USER.RoleId, CreatedBy: SIGNED_IN_USER.ApplicationUserId,
+    });
+    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
+    await waitFor(() => expect(searches()).toHaveLength(2));
+
+    // A wrong code needs a new OTP; the sheet opens empty.
+    await requestOtpFor(SON);
+    expect(await screen.findByTestId('kyc.otp.input')).toHaveProp('value', '');
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    await waitFor(() => expect(statusOf(SON)).toHaveTextContent('Authenticated'));
+    expect(store.getState().appData.showLoader).toBe(false);
+  });
+
+  it('sends the transaction id of the kept OTP reply', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    enterOtp('012345');
+    verify();
+    await waitFor(() => expect(lastRequest(CHECK_PATH)).toBeDefined());
+    expect(lastRequest(CHECK_PATH)?.body).toMatchObject({ TransactionNo: expect.stringMatching(/^UKC:STANDIN\d+$/), OTP: '012345' });
+  });
+
+  it.each([
+    ['a refused OTP request', undefined],
+    ['a reply without transaction id', { success: true, responseData: JSON.stringify({ OtpRes: { '@txn': '' } }) }],
+    ['a reply that is no JSON text', { success: true, responseData: 'not json' }],
+  ])('shows "Error while generating otp." for %s and opens no sheet', async (_case, body) => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.kycDone);
+    await screen.findByTestId('kyc.person.7010');
+    if (body) failNext({ kind: 'status', status: 200, path: OTP_PATH, body });
+    await requestOtpFor(7010);
+    await waitFor(() => expect(toastsShown()).toEqual([['Error while generating otp.', 'danger']]));
+    await settle();
+    expect(screen.queryByTestId('kyc.otp.input')).toBeNull();
+  });
+
+  it('a refused check says "Aadhar Authenticated Failed!", closes the sheet and does not search again', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    failNext({ kind: 'status', status: 200, path: CHECK_PATH, body: { success: false } });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(toastsShown()).toEqual([['Aadhar Authenticated Failed!', 'danger']]));
+    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('a 401 on the check shows the error toast and closes the sheet', async () => {
+    const { store } = await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    failNext({ kind: 'unauthorized', path: CHECK_PATH });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(toastsShown()).toHaveLength(1));
+    expect(toastsShown()[0][1]).toBe('danger');
+    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
+    expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+  });
+});

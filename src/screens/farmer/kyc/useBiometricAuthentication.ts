@@ -1,0 +1,120 @@
+import { useCallback } from 'react';
+import { useDialog } from '@/components';
+import { IS_IOS, RDServiceDeviceType } from '@/constants';
+import { NativeRdFaceScanModule, NativeRdFingerprintScanModule } from '@/platform/rdCapture';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { logger } from '@/utils/logger';
+import { showToast } from '@/utils/toast';
+import type { AadhaarAuthReply, FarmerRelative, RDServiceDevice } from '../types';
+import { KYC_MESSAGES } from './kycMessages';
+import { buildPidAuthRequest, textOf } from './kycRequests';
+import { hasCapturedData, wrapPidData } from './pidData';
+import { getPidOptionsForAadharFaceRd } from './pidOptions';
+import { useMobileAuthenticateAadhaarApi } from './useMobileAuthenticateAadhaarApi';
+
+type CaptureKind = 'face' | 'fingerprint';
+
+/** What the user is told about a failure of the capture (the post has its own error path). */
+function captureFailureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message || KYC_MESSAGES.unknownError;
+  }
+  return KYC_MESSAGES.unknownError;
+}
+
+/**
+ * Face and fingerprint authentication: capture PID data through the device's RD service app,
+ * wrap and check it, post it, and report the server's answer. `onAnswered` runs after a
+ * successful reply (to repeat the search).
+ */
+export function useBiometricAuthentication(onAnswered: () => void) {
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { showDialog } = useDialog();
+  const { hitMobileAuthenticateAadhaarApi } = useMobileAuthenticateAadhaarApi();
+
+  const handleReply = useCallback(
+    (reply: AadhaarAuthReply) => {
+      if (reply?.success !== true) {
+        showDialog({ actionType: 'error', message: reply?.message || KYC_MESSAGES.authenticationRefused });
+        return;
+      }
+      if (reply.responseData?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
+      else showToast(KYC_MESSAGES.authenticationFailed, 'danger');
+      onAnswered();
+    },
+    [onAnswered, showDialog],
+  );
+
+  /** The wrapped PID data, ready to post, or nothing after the user was told why not. */
+  const capture = useCallback(
+    async (kind: CaptureKind, device: RDServiceDevice): Promise<string | undefined> => {
+      const packageName = textOf(device.DevicePackage);
+      const pidOptions = textOf(device.PIDData);
+      const intentAction = textOf(device.IntentAction);
+      if (!packageName || !pidOptions || !intentAction) {
+        showToast(KYC_MESSAGES.requiredData, 'danger');
+        return undefined;
+      }
+      try {
+        const module = kind === 'face' ? NativeRdFaceScanModule : NativeRdFingerprintScanModule;
+        if (!(await module.ensureRDServiceInstalled(packageName))) {
+          const warning = KYC_MESSAGES.installRdService(textOf(device.VendorDevice));
+          logger.warn(warning);
+          showToast(warning, 'warning');
+          return undefined;
+        }
+        const pidData =
+          kind === 'face'
+            ? await NativeRdFaceScanModule.captureFaceData(packageName, getPidOptionsForAadharFaceRd())
+            : await NativeRdFingerprintScanModule.captureFingerprint(packageName, intentAction, pidOptions);
+        // The Access RD service app writes its own XML declaration.
+        const withDeclaration = kind === 'face' || (device.Id ?? 0) !== RDServiceDeviceType.Access;
+        const pushXml = typeof pidData === 'string' ? wrapPidData(pidData, withDeclaration) : '';
+        if (!pushXml || !hasCapturedData(pushXml)) {
+          showToast(KYC_MESSAGES.noCaptureData, 'danger');
+          return undefined;
+        }
+        return pushXml;
+      } catch (error) {
+        showToast(captureFailureText(error), 'danger');
+        return undefined;
+      }
+    },
+    [],
+  );
+
+  const authenticate = useCallback(
+    async (kind: CaptureKind, person: FarmerRelative, device: RDServiceDevice) => {
+      if (IS_IOS) {
+        showDialog({ actionType: 'error', message: KYC_MESSAGES.androidOnly });
+        return;
+      }
+      const pushXml = await capture(kind, device);
+      if (!pushXml || !loginData) return;
+      dispatch(setShowLoader(true));
+      let reply: AadhaarAuthReply;
+      try {
+        reply = await hitMobileAuthenticateAadhaarApi(buildPidAuthRequest(pushXml, person, loginData, device));
+      } catch {
+        return; // onApiError has told the user
+      } finally {
+        dispatch(setShowLoader(false));
+      }
+      handleReply(reply);
+    },
+    [capture, dispatch, handleReply, hitMobileAuthenticateAadhaarApi, loginData, showDialog],
+  );
+
+  const authenticateWithFaceRd = useCallback(
+    (person: FarmerRelative, device: RDServiceDevice) => authenticate('face', person, device),
+    [authenticate],
+  );
+  const authenticateWithFingerprintRd = useCallback(
+    (person: FarmerRelative, device: RDServiceDevice) => authenticate('fingerprint', person, device),
+    [authenticate],
+  );
+
+  return { authenticateWithFaceRd, authenticateWithFingerprintRd };
+}

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import type { BottomSheetRef } from '@/components';
+import { useAppSelector } from '@/state';
+import { showToast } from '@/utils/toast';
+import type { PersonFormValues } from '../formSchemas';
+import type { FarmerRelative } from '../types';
+import { KYC_MESSAGES } from './kycMessages';
+import { buildRepresentativeItems } from './kycRequests';
+import { useInsertFarmerRelativesApi } from './useInsertFarmerRelativesApi';
+
+/**
+ * Saves a representative of the farmer of the result list. The sheet closes only after the
+ * server has saved it, so a refused or failed save keeps what was typed.
+ */
+export function useSaveRepresentative(results: FarmerRelative[], sheetRef: BottomSheetRef, onSaved: () => void) {
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi();
+
+  const saveRepresentative = useCallback(
+    async (values: PersonFormValues) => {
+      const farmer = results[0];
+      if (!farmer || !loginData) {
+        sheetRef.current?.dismiss();
+        return;
+      }
+      let reply;
+      try {
+        reply = await hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
+      } catch {
+        return; // onApiError has told the user; the sheet stays open with the entries
+      }
+      if (reply?.success !== true) {
+        showToast(reply?.message || KYC_MESSAGES.representativeNotAdded, 'danger');
+        return;
+      }
+      sheetRef.current?.dismiss();
+      showToast(KYC_MESSAGES.representativeAdded, 'success');
+      onSaved();
+    },
+    [hitInsertFarmerRelativesApi, loginData, onSaved, results, sheetRef],
+  );
+
+  return { saveRepresentative, isSavingRepresentative: isApiLoading };
+}

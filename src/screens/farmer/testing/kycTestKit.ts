@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { receivedRequests } from '../../../../standin/jest';
+import type { AppStore } from '@/state';
+import { renderFarmerScreen, signedInStore } from './renderFarmerScreen';
+
+export const SEARCH_PATH = 'HRegisterGatePassApi/GetFarmerRelativesOnlyMobile';
+export const AUTH_PATH = 'HRegisterGatePassApi/ValidateOTPFingerPrintAuthenticateAadhaar';
+
+/** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
+export const toastsShown = (): [string, string][] =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
+
+export const searches = () => receivedRequests({ path: SEARCH_PATH });
+
+/** Opens the KYC screen signed in as the sample commission agent and waits for the device list. */
+export async function openKyc(store?: AppStore) {
+  const signedIn = store ?? (await signedInStore());
+  const view = renderFarmerScreen('FarmerKYCScreen', signedIn);
+  await screen.findByTestId('kyc.empty.intro');
+  await waitFor(() => expect(receivedRequests({ path: 'HRegisterGatePassApi/GetAadharDeviceMasterSetupDetails' })).toHaveLength(1));
+  return { ...view, store: signedIn };
+}
+
+export async function searchMobile(mobile: string) {
+  const before = searches().length;
+  fireEvent.changeText(screen.getByTestId('kyc.mobile.input'), mobile);
+  fireEvent.press(screen.getByTestId('kyc.search.button'));
+  await waitFor(() => expect(searches()).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByTestId('kyc.search.busy')).toBeNull());
+}
+
+/** "Initiate KYC Process" on a person's card, through the location check, to the method sheet. */
+export async function initiateKyc(personId: number) {
+  fireEvent.press(screen.getByTestId(`kyc.person.${personId}.initiate`));
+  await screen.findByTestId('kyc.methodSheet.header');
+}
+
+/** Picks a method tile by its caption. */
+export function chooseMethod(caption: string) {
+  fireEvent.press(screen.getByLabelText(caption));
+}
+
+export const statusOf = (personId: number) => screen.getByTestId(`kyc.person.${personId}.status`);
+
+/** Lets pending promises and timers of the flows run. */
+export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { STANDIN_USERS, type StandinRoleKey } from '../../../standin/fixtures/users';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createAppStore, setMarketCommitteeData, userLogin } from '@/state';
+import { HomeScreen } from './HomeScreen';
+import { buildLicenseRequest, noteStatusOf } from './licenseRequest';
+
+const LICENCE = 'LicenseAPI/GetLicenseBankDetails';
+
+function renderHomeAs(role: StandinRoleKey, prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+  const store = createAppStore();
+  store.dispatch(userLogin({ ...STANDIN_USERS[role].record, AuthToken: 'sso', JwtToken: 'jwt' }));
+  prepare?.(store);
+  return renderWithProviders(<HomeScreen />, { store });
+}
+
+let toastShow: jest.SpyInstance;
+beforeEach(() => {
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toastShow.mockRestore());
+
+describe('HomeScreen', () => {
+  it('chooses the only committee by itself and shows the licence, profile and bank cards', async () => {
+    const { store } = renderHomeAs('commissionAgent');
+    await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
+    expect(lastRequest('CommonMasterDataAPI/CommonDropDown')?.body).toEqual({
+      uniqueId: '1234',
+      type: 'MC',
+      UDF1: 'MC',
+      UDF2: 'MC',
+    });
+    expect(lastRequest(LICENCE)?.body).toEqual({ AuditRoleId: 4, ApplicationUserId: 1234, AgencyBranchId: 301, LicenseId: 5101 });
+    expect(store.getState().appData.selectedMarketCommittee).toEqual({ BranchId: 301, FirmName: 'Market Committee Dhanpur' });
+    expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Market Committee Dhanpur');
+    expect(screen.getByText('Account Verified')).toBeTruthy();
+    expect(screen.getByText('Singh Trading Company')).toBeTruthy();
+    expect(screen.getByText('Not provided')).toBeTruthy();
+    expect(screen.getByTestId('home.licenseCard.expiry')).toHaveTextContent('Valid until 30-Sep-2027');
+    expect(screen.getByTestId('home.noteBanner.badge')).toBeTruthy();
+    expect(screen.queryByText('Select Market Committee')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.profileCard.mandis'));
+    expect(screen.getByText('Rampura Purchase Centre')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.bankCard.toggle'));
+    expect(screen.getByTestId('home.bankCard.accountNumber')).toHaveTextContent('345678909012');
+  });
+
+  it('sends no licence request for a user without a committee and shows the empty cards', async () => {
+    renderHomeAs('afso');
+    await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(1));
+    expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
+    expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Select Committee');
+    expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('home.licenseCard.badge')).toHaveTextContent('ACTIVE');
+    expect(screen.queryByTestId('home.licenseCard.chip')).toBeNull();
+    expect(screen.queryByText('Account Verified')).toBeNull();
+    expect(screen.getByText('Pending Verification')).toBeTruthy();
+    expect(screen.getByTestId('home.noteBanner.badge')).toBeTruthy();
+  });
+
+  it('asks a user with several committees to choose, and asks again for the chosen one', async () => {
+    const { store } = renderHomeAs('branchAdmin');
+    expect(await screen.findByText('Market Committee Sarangpur')).toBeTruthy();
+    expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
+    await waitFor(() => expect(lastRequest(LICENCE)?.body).toMatchObject({ AgencyBranchId: 302, AuditRoleId: 2 }));
+    expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
+  });
+
+  it('asks at once with a committee chosen earlier in the run', async () => {
+    renderHomeAs('commissionAgent', (store) => store.dispatch(setMarketCommitteeData({ BranchId: 301, FirmName: 'Earlier' })));
+    await waitFor(() => expect(receivedRequests({ path: LICENCE }).length).toBeGreaterThan(0));
+    expect(receivedRequests({ path: LICENCE })[0].body).toMatchObject({ AgencyBranchId: 301 });
+  });
+
+  it('shows the server text and empty cards when the licence request fails', async () => {
+    failNext({ kind: 'status', status: 500, path: LICENCE, body: { Message: 'Licence service down' } });
+    renderHomeAs('commissionAgent');
+    await waitFor(() =>
+      expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: 'Licence service down' })),
+    );
+    expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
+  });
+
+  it('turns the location check lenient 3 s after the tab opens', async () => {
+    const { store } = renderHomeAs('afso');
+    expect(store.getState().appData.isLocationCheckEnabled).toBe(true);
+    await waitFor(() => expect(store.getState().appData.isLocationCheckEnabled).toBe(false), { timeout: 4000 });
+  });
+
+  it('logs out after the dialog, the server call and a 2 s wait, with the busy overlay up meanwhile', async () => {
+    const { store } = renderHomeAs('afso');
+    fireEvent.press(screen.getByTestId('home.logout.button'));
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Do you want to logout?')).toBeNull();
+    expect(store.getState().appData.showLoader).toBe(false);
+
+    fireEvent.press(screen.getByTestId('home.logout.button'));
+    failNext({ kind: 'network', path: 'Auth/logout' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(store.getState().appData.showLoader).toBe(true);
+    await waitFor(() => expect(receivedRequests({ path: 'Auth/logout' })).toHaveLength(1));
+    expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+    await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true), { timeout: 3500 });
+    expect(store.getState().appData.showLoader).toBe(false);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('licence request and note status', () => {
+  it('leaves out what the record or the committee lacks', () => {
+    const user = { RoleId: 14, ApplicationUserId: 2201 } as never;
+    expect(buildLicenseRequest(user, { FirmName: 'No id' })).toEqual({ AuditRoleId: 14, ApplicationUserId: 2201 });
+  });
+
+  it.each([
+    [1, 'Verified'],
+    [0, 'Pending'],
+    [2, 'Pending'],
+    ['1', 'Pending'],
+    [undefined, 'Pending'],
+  ])('cancelled-cheque status %p is %s', (status, expected) => {
+    expect(noteStatusOf(status)).toBe(expected);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { checkLocationCheckEnabled } from '@/api';
+import { FullScreenContainerComp, type BottomSheetHandle } from '@/components';
+import { setLocationCheckEnabled, useAppDispatch, useAppSelector } from '@/state';
+import { logger } from '@/utils/logger';
+import { BankCard } from './cards/BankCard';
+import { LicenseStatusComp } from './cards/LicenseStatusComp';
+import { NoteBanner } from './cards/NoteBanner';
+import { ProfileCard } from './cards/ProfileCard';
+import { VerificationBanner } from './cards/VerificationBanner';
+import { buildLicenseRequest, noteStatusOf } from './licenseRequest';
+import { MarketCommitteeSelectionSheetComp } from './MarketCommitteeSelectionSheetComp';
+import { ProfileHeader } from './ProfileHeader';
+import { useGetLicenseBankDetailsApi } from './useGetLicenseBankDetailsApi';
+
+/** The first tab: the user's committee, licence, profile and bank account. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const committee = useAppSelector((state) => state.appData.selectedMarketCommittee);
+  const { dashboardProfileData, hitGetLicenseBankDetailsApi } = useGetLicenseBankDetailsApi();
+
+  // The premise check of the verification lists turns lenient shortly after the dashboard opens.
+  useEffect(() => {
+    checkLocationCheckEnabled(false)
+      .then((enabled) => dispatch(setLocationCheckEnabled(enabled)))
+      .catch((error: unknown) => logger.log('Location check setting failed', error));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (loginData && committee) hitGetLicenseBankDetailsApi(buildLicenseRequest(loginData, committee));
+  }, [loginData, committee, hitGetLicenseBankDetailsApi]);
+
+  const firstRow = Array.isArray(dashboardProfileData?.LicenseDetailsDetail)
+    ? dashboardProfileData.LicenseDetailsDetail[0]
+    : undefined;
+
+  return (
+    <FullScreenContainerComp paddingBottom={0}>
+      <ScrollView
+        testID="home.screen"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <ProfileHeader onMarketCommitteePressed={() => sheet.current?.present()} />
+        <LicenseStatusComp data={firstRow} />
+        {firstRow?.IsAccountVerified === true && <VerificationBanner />}
+        <ProfileCard profile={dashboardProfileData} />
+        <BankCard
+          bankName={stringOr(firstRow?.BankName)}
+          ifscCode={stringOr(firstRow?.IFSCCode)}
+          accountHolderName={stringOr(firstRow?.AccountHolderName)}
+          accountNumber={stringOr(firstRow?.AccountNo)}
+        />
+        <NoteBanner status={noteStatusOf(firstRow?.CancelChequeVerifyStatus)} />
+        <View style={styles.end} />
+      </ScrollView>
+      <MarketCommitteeSelectionSheetComp reff={sheet} fromHome />
+    </FullScreenContainerComp>
+  );
+}
+
+const stringOr = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 0 },
+  end: { height: 100 },
+});

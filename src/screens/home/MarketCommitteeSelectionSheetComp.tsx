@@ -1,0 +1,99 @@
+import { memo, useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { MarketCommitteeItem } from '@/api/types';
+import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, type BottomSheetRef } from '@/components';
+import { setMarketCommitteeData, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+import { useGetMarketCommitteeListApi } from './useGetMarketCommitteeListApi';
+
+export interface MarketCommitteeSelectionSheetCompProps {
+  reff: BottomSheetRef;
+  /** Home mode: one committee is chosen by itself, several open the sheet, which only a choice or back closes. */
+  fromHome?: boolean;
+}
+
+/** Loads the user's market committees and stores the one chosen. */
+export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSelectionSheetComp({
+  reff,
+  fromHome = false,
+}: MarketCommitteeSelectionSheetCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const selected = useAppSelector((state) => state.appData.selectedMarketCommittee);
+
+  const chooseByItself = useCallback(
+    (list: MarketCommitteeItem[]) => {
+      if (!fromHome) return;
+      if (list.length > 1) reff.current?.present();
+      else if (list.length === 1) dispatch(setMarketCommitteeData(list[0]));
+    },
+    [dispatch, fromHome, reff],
+  );
+  const { marketCommetteeList, hitGetMarketCommitteeListApi } = useGetMarketCommitteeListApi(chooseByItself);
+
+  useEffect(() => {
+    if (!loginData) return;
+    hitGetMarketCommitteeListApi({
+      uniqueId: String(loginData.ApplicationUserId),
+      type: 'MC',
+      UDF1: 'MC',
+      UDF2: 'MC',
+    });
+  }, [loginData, hitGetMarketCommitteeListApi]);
+
+  const choose = (row: MarketCommitteeItem) => {
+    reff.current?.dismiss();
+    dispatch(setMarketCommitteeData(row));
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} testID="committeeSheet">
+      <ModalHeaderComp
+        title="Select Market Committee"
+        testID="committeeSheet.header"
+        onClose={fromHome ? undefined : () => reff.current?.dismiss()}
+      />
+      {marketCommetteeList.length === 0 ? (
+        <BaseTextComp variant="titleMedium" style={styles.empty}>
+          No Filter Data Found!
+        </BaseTextComp>
+      ) : (
+        <ScrollView style={{ maxHeight: 0.75 * dimensions.height }}>
+          {marketCommetteeList.map((row, index) => {
+            const isChosen = selected?.BranchId !== undefined && row.BranchId === selected.BranchId;
+            return (
+              <Pressable
+                key={`${row.BranchId ?? 'none'}-${index}`}
+                testID={`committeeSheet.row.${row.BranchId}`}
+                onPress={() => choose(row)}
+                style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
+              >
+                <BaseTextComp style={styles.name}>{row.FirmName ?? ''}</BaseTextComp>
+                {isChosen && (
+                  <Icon source="check-circle-outline" size={ms(30)} color={colors.primary} testID="committeeSheet.check" />
+                )}
+              </Pressable>
+            );
+          })}
+          <View style={{ height: 0.1 * dimensions.height }} />
+        </ScrollView>
+      )}
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ms(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ms(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: ms(24) },
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { BaseTextComp } from '@/components';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+export const NOTE_LINES = [
+  'PAN Copy, Cancelled Cheque, and Bank Details are required',
+  'Update your bank details and get verified by your Inspector',
+  'Bank details are currently pending verification',
+  'Complete all required documents for account verification',
+] as const;
+
+/** The standing notes; the badge shows while the cancelled cheque is not verified. */
+export const NoteBanner = memo(function NoteBanner({ status }: { status: string }) {
+  const { colors, radius } = useAppTheme();
+  return (
+    <View
+      testID="home.noteBanner"
+      style={[
+        styles.banner,
+        { backgroundColor: colors.warningContainer, borderLeftColor: colors.warning, borderRadius: radius.small },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Icon source="alert-circle" size={ms(20)} color={colors.warning} />
+        <BaseTextComp variant="titleSmall" style={[styles.bold, styles.grow]}>
+          Important Notes
+        </BaseTextComp>
+        {status !== 'Verified' && (
+          <View style={[styles.badge, { backgroundColor: colors.warning, borderRadius: radius.small }]}>
+            <BaseTextComp testID="home.noteBanner.badge" variant="labelSmall" style={{ color: colors.textColor.white }}>
+              Pending
+            </BaseTextComp>
+          </View>
+        )}
+      </View>
+      {NOTE_LINES.map((line) => (
+        <BaseTextComp key={line} variant="bodySmall">
+          {`• ${line}`}
+        </BaseTextComp>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { marginHorizontal: ms(16), marginVertical: ms(6), padding: ms(12), gap: ms(4), borderLeftWidth: ms(5) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: ms(8), marginBottom: ms(4) },
+  grow: { flex: 1 },
+  badge: { paddingHorizontal: ms(8), paddingVertical: ms(2) },
+  bold: { fontWeight: '700' },
+});

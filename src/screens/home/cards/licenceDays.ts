@@ -1,0 +1,29 @@
+const DAY_MS = 86_400_000;
+export const RENEWAL_WARNING_DAYS = 30;
+
+/**
+ * Whole days until the licence expires, any part of a day counting as a day; none without an
+ * expiry or with one that is not a readable date.
+ */
+export function remainingLicenceDays(expiry: string | undefined | null, now: number = Date.now()): number | undefined {
+  if (!expiry) return undefined;
+  const at = Date.parse(expiry);
+  if (Number.isNaN(at)) return undefined;
+  return Math.ceil((at - now) / DAY_MS);
+}
+
+/** Due for renewal within 30 days, or already expired. */
+export const needsRenewal = (days: number | undefined): boolean => days !== undefined && days <= RENEWAL_WARNING_DAYS;
+
+/** The chip beside the expiry: days left, or "Expired"; nothing without days. */
+export function remainingDaysChip(days: number | undefined): string | undefined {
+  if (days === undefined) return undefined;
+  return days > 0 ? `${days} days left` : 'Expired';
+}
+
+/** The last four characters behind three masked groups; all of a shorter number, nothing of an empty one. */
+export const maskAccountNumber = (accountNumber: string): string => `•••• •••• •••• ${accountNumber.slice(-4)}`;
+
+/** A text shown in place of a missing or empty value. */
+export const orText = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : fallback;
