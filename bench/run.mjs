@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import chromiumPath from '../scripts/chromium.js';
-import { serveStatic } from './serveStatic.mjs';
+import { serveStatic } from '../scripts/serveWeb.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
