@@ -32,7 +32,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'test/**', 'jest.setup.ts'],
+    files: ['src/platform/**', 'test/**', 'jest.setup.ts', 'jest.afterEnv.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
