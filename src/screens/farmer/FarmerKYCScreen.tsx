@@ -28,6 +28,7 @@ import { useBiometricAuthentication } from './kyc/useBiometricAuthentication';
 import { useGetFarmerRelativesOnlyMobileApi } from './kyc/useGetFarmerRelativesOnlyMobileApi';
 import { useGetRDServiceDevicesListApi } from './kyc/useGetRDServiceDevicesListApi';
 import { useSaveRepresentative } from './kyc/useSaveRepresentative';
+import { useSheetAftercare } from './kyc/useSheetAftercare';
 import type { FarmerRelative, RDServiceDevice } from './types';
 
 const KEYBOARD_DISMISS_DELAY_MS = 300;
@@ -46,6 +47,9 @@ export function FarmerKYCScreen() {
   const methodSheet = useRef<BottomSheetHandle>(null);
   const otpSheet = useRef<BottomSheetHandle>(null);
   const representativeSheet = useRef<BottomSheetHandle>(null);
+  const methodSheetCare = useSheetAftercare(methodSheet);
+  const otpSheetCare = useSheetAftercare(otpSheet);
+  const representativeSheetCare = useSheetAftercare(representativeSheet);
 
   const { checkAndExecute } = useLocationCheck();
   const { deviceList } = useGetRDServiceDevicesListApi();
@@ -70,10 +74,10 @@ export function FarmerKYCScreen() {
   );
 
   const { authenticateWithFaceRd, authenticateWithFingerprintRd } = useBiometricAuthentication(repeatSearch);
-  const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheet, repeatSearch);
+  const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheetCare, repeatSearch);
   const { saveRepresentative, isSavingRepresentative } = useSaveRepresentative(
     results,
-    representativeSheet,
+    representativeSheetCare,
     repeatSearch,
   );
 
@@ -109,22 +113,24 @@ export function FarmerKYCScreen() {
     (device: RDServiceDevice) => {
       const person = selectedPerson.current;
       if (!person) return;
-      methodSheet.current?.dismiss();
-      switch (device.Id ?? RDServiceDeviceType.Invalid_Device) {
-        case RDServiceDeviceType.Invalid_Device:
-          showToast(KYC_MESSAGES.invalidDevice, 'warning');
-          return;
-        case RDServiceDeviceType.FaceRD:
-          void authenticateWithFaceRd(person, device);
-          return;
-        case RDServiceDeviceType.OTP:
-          requestAadhaarOtp(person);
-          return;
-        default:
-          void authenticateWithFingerprintRd(person, device);
-      }
+      // Every path starts once the sheet has closed.
+      methodSheetCare.closeThen(() => {
+        switch (device.Id ?? RDServiceDeviceType.Invalid_Device) {
+          case RDServiceDeviceType.Invalid_Device:
+            showToast(KYC_MESSAGES.invalidDevice, 'warning');
+            return;
+          case RDServiceDeviceType.FaceRD:
+            void authenticateWithFaceRd(person, device);
+            return;
+          case RDServiceDeviceType.OTP:
+            requestAadhaarOtp(person);
+            return;
+          default:
+            void authenticateWithFingerprintRd(person, device);
+        }
+      });
     },
-    [authenticateWithFaceRd, authenticateWithFingerprintRd, requestAadhaarOtp],
+    [authenticateWithFaceRd, authenticateWithFingerprintRd, methodSheetCare, requestAadhaarOtp],
   );
 
   const onVerifyOtp = useCallback((code: string) => verifyAadhaarOtp(selectedPerson.current, code), [verifyAadhaarOtp]);
@@ -184,13 +190,26 @@ export function FarmerKYCScreen() {
           </BaseTextComp>
         </BounceViewComp>
       ) : null}
-      <KYCOptionSelectionSheet reff={methodSheet} deviceList={sheetDevices} onItemPress={onVerificationMethodSelected} />
+      <KYCOptionSelectionSheet
+        reff={methodSheet}
+        deviceList={sheetDevices}
+        onItemPress={onVerificationMethodSelected}
+        onOpen={methodSheetCare.onOpen}
+        onDismiss={methodSheetCare.onDismiss}
+      />
       <AddNewRepresentativeBottomSheetComp
         reff={representativeSheet}
         onSaveRepresentative={saveRepresentative}
         isSaving={isSavingRepresentative}
+        onOpen={representativeSheetCare.onOpen}
+        onDismiss={representativeSheetCare.onDismiss}
       />
-      <OtpBottomSheetModal reff={otpSheet} onVerifyOtp={onVerifyOtp} />
+      <OtpBottomSheetModal
+        reff={otpSheet}
+        onVerifyOtp={onVerifyOtp}
+        onOpen={otpSheetCare.onOpen}
+        onDismiss={otpSheetCare.onDismiss}
+      />
     </FullScreenContainerComp>
   );
 }

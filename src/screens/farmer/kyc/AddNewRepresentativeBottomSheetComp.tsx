@@ -27,6 +27,8 @@ export interface AddNewRepresentativeBottomSheetCompProps {
   onSaveRepresentative: (values: PersonFormValues) => void;
   /** The save is under way: the button shows progress and takes no second press. */
   isSaving?: boolean;
+  onOpen?: () => void;
+  onDismiss?: () => void;
 }
 
 /** The representative form: name, mobile, Aadhaar number and relation, checked by `PersonSchema`. */
@@ -34,6 +36,8 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
   reff,
   onSaveRepresentative,
   isSaving = false,
+  onOpen,
+  onDismiss,
 }: AddNewRepresentativeBottomSheetCompProps) {
   const { dimensions } = useAppTheme();
   const { control, handleSubmit, reset } = useForm<PersonFormValues>({
@@ -43,11 +47,14 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
     reValidateMode: 'onChange',
   });
 
-  const resetForm = useCallback(() => reset(EMPTY_PERSON), [reset]);
+  const openAfresh = useCallback(() => {
+    reset(EMPTY_PERSON);
+    onOpen?.();
+  }, [onOpen, reset]);
   const submitHandler = handleSubmit((values) => onSaveRepresentative(values));
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={resetForm} testID="kyc.representativeSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={openAfresh} onDismiss={onDismiss} testID="kyc.representativeSheet">
       <View style={styles.content}>
         <ModalHeaderComp
           title="Add Representative"

@@ -17,6 +17,8 @@ export interface KYCOptionSelectionSheetProps {
   reff: BottomSheetRef;
   deviceList: RDServiceDevice[];
   onItemPress: (device: RDServiceDevice) => void;
+  onOpen?: () => void;
+  onDismiss?: () => void;
 }
 
 /** The verification methods of the device list, three tiles to a row. */
@@ -24,13 +26,15 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
   reff,
   deviceList,
   onItemPress,
+  onOpen,
+  onDismiss,
 }: KYCOptionSelectionSheetProps) {
   const { colors, dimensions, fonts, radius } = useAppTheme();
   const tileSize = dimensions.width * 0.275;
   const gap = dimensions.width * 0.025;
 
   return (
-    <BaseBottomSheetModalComp reff={reff} testID="kyc.methodSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} onDismiss={onDismiss} testID="kyc.methodSheet">
       <View style={styles.content}>
         <ModalHeaderComp
           title="Select Verification Method"

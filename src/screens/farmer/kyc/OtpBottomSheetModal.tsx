@@ -17,11 +17,22 @@ export const OTP_LENGTH = 6;
 export interface OtpBottomSheetModalProps {
   reff: BottomSheetRef;
   onVerifyOtp: (code: string) => void;
+  onOpen?: () => void;
+  onDismiss?: () => void;
 }
 
 /** Entry of the Aadhaar OTP; the text is cleared whenever the sheet closes. */
-export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({ reff, onVerifyOtp }: OtpBottomSheetModalProps) {
+export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({
+  reff,
+  onVerifyOtp,
+  onOpen,
+  onDismiss,
+}: OtpBottomSheetModalProps) {
   const [otp, setOtp] = useState('');
+  const clearAndReport = useCallback(() => {
+    setOtp('');
+    onDismiss?.();
+  }, [onDismiss]);
 
   const verify = useCallback(() => {
     if (otp.length !== OTP_LENGTH) {
@@ -32,7 +43,7 @@ export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({ reff, onV
   }, [onVerifyOtp, otp]);
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onDismiss={() => setOtp('')} testID="kyc.otpSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} onDismiss={clearAndReport} testID="kyc.otpSheet">
       <View style={styles.content}>
         <ModalHeaderComp title="Verify OTP" onClose={() => reff.current?.dismiss()} testID="kyc.otpSheet.header" />
         <BaseBottomSheetTextInputComp

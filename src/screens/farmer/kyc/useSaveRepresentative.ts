@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import type { PersonFormValues } from '../formSchemas';
@@ -7,12 +6,13 @@ import type { FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 import { buildRepresentativeItems } from './kycRequests';
 import { useInsertFarmerRelativesApi } from './useInsertFarmerRelativesApi';
+import type { SheetAftercare } from './useSheetAftercare';
 
 /**
  * Saves a representative of the farmer of the result list. The sheet closes only after the
  * server has saved it, so a refused or failed save keeps what was typed.
  */
-export function useSaveRepresentative(results: FarmerRelative[], sheetRef: BottomSheetRef, onSaved: () => void) {
+export function useSaveRepresentative(results: FarmerRelative[], sheet: SheetAftercare, onSaved: () => void) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi();
 
@@ -20,7 +20,7 @@ export function useSaveRepresentative(results: FarmerRelative[], sheetRef: Botto
     async (values: PersonFormValues) => {
       const farmer = results[0];
       if (!farmer || !loginData) {
-        sheetRef.current?.dismiss();
+        sheet.closeThen(() => undefined);
         return;
       }
       let reply;
@@ -33,11 +33,12 @@ export function useSaveRepresentative(results: FarmerRelative[], sheetRef: Botto
         showToast(reply?.message || KYC_MESSAGES.representativeNotAdded, 'danger');
         return;
       }
-      sheetRef.current?.dismiss();
-      showToast(KYC_MESSAGES.representativeAdded, 'success');
-      onSaved();
+      sheet.closeThen(() => {
+        showToast(KYC_MESSAGES.representativeAdded, 'success');
+        onSaved();
+      });
     },
-    [hitInsertFarmerRelativesApi, loginData, onSaved, results, sheetRef],
+    [hitInsertFarmerRelativesApi, loginData, onSaved, results, sheet],
   );
 
   return { saveRepresentative, isSavingRepresentative: isApiLoading };

@@ -2,6 +2,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { BottomSheetRef } from '@/components';
 
 /**
+ * The sheet reports its dismissal before its content, with its toast host, has left the screen
+ * (the portal removes it a few frames later); work waits this long after the report.
+ */
+export const AFTER_SHEET_CLOSED_MS = 300;
+
+/**
  * Runs work once a sheet has closed. An open sheet hosts the toasts raised meanwhile, and a toast
  * raised while it closes would vanish with it; work that tells the user something waits here.
  * Hand `onOpen` and `onDismiss` to the sheet.
@@ -20,8 +26,7 @@ export function useSheetAftercare(sheet: BottomSheetRef) {
     isOpen.current = false;
     const work = pending.current;
     pending.current = [];
-    // After the sheet's content (and its toast host) has gone.
-    if (work.length > 0) timers.current.push(setTimeout(() => work.forEach((run) => run()), 0));
+    if (work.length > 0) timers.current.push(setTimeout(() => work.forEach((run) => run()), AFTER_SHEET_CLOSED_MS));
   }, []);
 
   const closeThen = useCallback(

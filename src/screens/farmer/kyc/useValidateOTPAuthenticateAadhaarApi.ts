@@ -5,8 +5,8 @@ import type { AadhaarAuthReply, AadhaarOtpValidateRequest } from '../types';
 const validateOtp = (request: AadhaarOtpValidateRequest) =>
   validateOTPAuthenticateAadhaar(request) as Promise<AadhaarAuthReply>;
 
-/** Sends the entered OTP; the promise rejects after `onApiError` has shown a failure. */
-export function useValidateOTPAuthenticateAadhaarApi() {
-  const { hitAsync, isApiLoading } = useApiMutation(validateOtp);
+/** Sends the entered OTP; the promise rejects after the error path (`onApiError` unless given) has run. */
+export function useValidateOTPAuthenticateAadhaarApi(options: { onError?: (error: unknown) => void } = {}) {
+  const { hitAsync, isApiLoading } = useApiMutation(validateOtp, { onError: options.onError });
   return { hitValidateOTPAuthenticateAadhaarApi: hitAsync, isApiLoading };
 }
