@@ -30,7 +30,9 @@ export function HomeScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (loginData && committee) hitGetLicenseBankDetailsApi(buildLicenseRequest(loginData, committee));
+    if (!loginData || !committee) return;
+    // A failure has shown its toast already; the cards keep their empty state.
+    hitGetLicenseBankDetailsApi(buildLicenseRequest(loginData, committee)).catch(() => undefined);
   }, [loginData, committee, hitGetLicenseBankDetailsApi]);
 
   const firstRow = Array.isArray(dashboardProfileData?.LicenseDetailsDetail)

@@ -1,3 +1,4 @@
+import { MaterialIcon } from '@/constants';
 import type { FileProcurmentData } from '../types';
 import { figure, inMetricTonnes } from './format';
 
@@ -23,7 +24,7 @@ const bothRoutes = (data: FileProcurmentData | undefined, linked: string, ro: st
 
 export function liftingTotals(data?: FileProcurmentData): LiftingTotal[] {
   return [
-    { title: 'Total Purchase', amount: inMetricTonnes(figure(data?.AOPayNowQty)), icon: 'clipboard-outline' },
+    { title: 'Total Purchase', amount: inMetricTonnes(figure(data?.AOPayNowQty)), icon: MaterialIcon.CLIPBOARD_OUTLINE },
     { title: 'Total Lifted', amount: bothRoutes(data, 'LinkedPaddyQty', 'ROQty'), icon: 'truck' },
   ];
 }

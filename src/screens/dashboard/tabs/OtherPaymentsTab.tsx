@@ -20,7 +20,9 @@ export function OtherPaymentsTab({ data }: DashboardTabProps) {
         <BaseTextComp variant="titleSmall" style={{ color: colors.success }}>
           Paid
         </BaseTextComp>
-        <BaseTextComp variant="bodySmall"> (Amount In Crore)</BaseTextComp>
+        <BaseTextComp variant="bodySmall" style={styles.unit}>
+          (Amount In Crore)
+        </BaseTextComp>
       </View>
       <FlatList
         data={rows}
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ms(16), paddingTop: vs(12) },
   headerLabel: { flex: 1 },
+  unit: { marginLeft: ms(4) },
   list: { paddingHorizontal: ms(12), paddingBottom: vs(12) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(5) },
   label: { flex: 1 },
