@@ -12,7 +12,7 @@ type MockSheetProps = {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  const { Pressable } = require('react-native');
+  const { Pressable, View } = require('react-native');
   const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
 
   const SheetContext = React.createContext(null);
@@ -60,14 +60,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
   }
 
-  function BottomSheetBackdrop(props: { pressBehavior?: string; onPress?: () => void }) {
+  function BottomSheetBackdrop(props: { pressBehavior?: string | number; onPress?: () => void }) {
     const sheet = React.useContext(SheetContext);
     const behavior = props.pressBehavior ?? 'close';
+    // As the library: "none" attaches no tap handling at all, so onPress is never called.
+    if (behavior === 'none') return React.createElement(View, { testID: 'sheet.backdrop' });
     return React.createElement(Pressable, {
       testID: 'sheet.backdrop',
       onPress: () => {
         props.onPress?.();
         if (behavior === 'close' || behavior === 'collapse') sheet?.dismiss();
+        else if (typeof behavior === 'number') sheet?.snapToIndex(behavior);
       },
     });
   }

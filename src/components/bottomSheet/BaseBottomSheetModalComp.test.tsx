@@ -24,6 +24,12 @@ function Sheet({ name, ...props }: { name: string } & Omit<BaseBottomSheetModalC
 }
 
 const present = (name: string) => act(() => sheets[name].current!.present());
+// A backdrop that takes no touches gets no press: fireEvent alone would hand the press on to the
+// onPress prop that the sheet gives the backdrop component, whether or not the backdrop listens.
+const tapBackdrop = () => {
+  const backdrop = screen.getByTestId('sheet.backdrop');
+  if (backdrop.props.onStartShouldSetResponder) fireEvent.press(backdrop);
+};
 
 describe('bottom sheet', () => {
   it('shows nothing until presented, and calls onOpen on every presentation', () => {
@@ -45,7 +51,7 @@ describe('bottom sheet', () => {
       <Sheet name="otp" dismissable={false} onDismiss={onDismiss} onBackdropPress={onBackdropPress} />,
     );
     present('otp');
-    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    tapBackdrop();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('otp content')).toBeTruthy();
     expect(pressHardwareBack()).toBe(true);
@@ -57,7 +63,7 @@ describe('bottom sheet', () => {
     const onDismiss = jest.fn();
     renderWithProviders(<Sheet name="list" onDismiss={onDismiss} />);
     present('list');
-    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    tapBackdrop();
     expect(screen.queryByText('list content')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -101,7 +101,9 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
         appearsOnIndex={OPEN}
         disappearsOnIndex={CLOSED}
         opacity={0.6}
-        pressBehavior={dismissable ? 'close' : 'none'}
+        // "none" would drop the tap altogether (and with it onBackdropPress); snapping an open sheet
+        // to its own open position keeps the tap and moves nothing.
+        pressBehavior={dismissable ? 'close' : OPEN}
         onPress={onBackdropPress}
       />
     ),
