@@ -38,7 +38,7 @@ export function useApiQuery<TBody, TReply>(
   key: readonly [string, ...unknown[]],
   call: (body: TBody) => Promise<TReply>,
   body: TBody,
-  options: { enabled?: boolean } = {},
+  options: { enabled?: boolean; /** false for the few lists whose failures stay silent. */ reportErrors?: boolean } = {},
 ) {
   const query = useQuery<TReply>({
     queryKey: [...key, body] as QueryKey,
@@ -46,9 +46,10 @@ export function useApiQuery<TBody, TReply>(
     enabled: options.enabled ?? true,
   });
   const { error, errorUpdatedAt } = query;
+  const reportErrors = options.reportErrors ?? true;
   useEffect(() => {
-    if (error) onApiError(error);
-  }, [error, errorUpdatedAt]);
+    if (error && reportErrors) onApiError(error);
+  }, [error, errorUpdatedAt, reportErrors]);
   return query;
 }
 

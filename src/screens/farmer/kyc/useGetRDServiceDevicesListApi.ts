@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { getAadhaarDeviceDetailsList } from '@/api';
-import { asList } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { RDServiceDevice } from '../types';
 
@@ -11,10 +10,12 @@ export const AADHAAR_DEVICE_LIST_QUERY = 'getAadhaarDeviceDetailsList';
  * the list keeps the rows of the last good reply (the method sheet says when there are none).
  */
 export function useGetRDServiceDevicesListApi() {
-  const query = useQuery({
-    queryKey: [AADHAAR_DEVICE_LIST_QUERY],
-    queryFn: () => getAadhaarDeviceDetailsList() as Promise<ApiResponse<RDServiceDevice[]>>,
-  });
+  const query = useApiQuery(
+    [AADHAAR_DEVICE_LIST_QUERY],
+    () => getAadhaarDeviceDetailsList() as Promise<ApiResponse<RDServiceDevice[]>>,
+    undefined,
+    { reportErrors: false },
+  );
   const deviceList = asList<RDServiceDevice>(query.data?.responseData).filter(
     (device) => typeof device === 'object' && device !== null,
   );
