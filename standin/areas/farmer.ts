@@ -1,3 +1,4 @@
+import { recordOf } from '../core/body';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import development from '../../src/config/development.json';
 import { apiFail, apiOk, reply } from '../core/reply';
@@ -38,8 +39,6 @@ const counters = runState('farmer.counters', () => ({ txn: 0, person: 8100, cons
 
 const AADHAAR_NAMESPACE = development.AADHAAR_AUTH_NAMESPACE;
 
-const record = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 const isPositiveId = (value: unknown) => Number(value) > 0;
 
@@ -60,7 +59,7 @@ function markAuthenticated(match: (row: FarmerRelativeRow) => boolean): void {
 }
 
 function searchRelatives(req: StandinRequest) {
-  const mobile = String(record(req.body).MobileNumber ?? '');
+  const mobile = String(recordOf(req.body).MobileNumber ?? '');
   const rows = persons()[mobile];
   // The department's server refuses unknown numbers without any rows.
   if (!rows) return apiFail('No farmer found for this mobile number.');
@@ -82,7 +81,7 @@ function pidDataProblem(pushXml: unknown): string | undefined {
 }
 
 function authenticateBiometric(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   const problem = pidDataProblem(body.PushXMString);
   if (problem) return apiFail(problem);
   const person = everyPerson().find(
@@ -101,7 +100,7 @@ function findByFarmerAndType(body: Record<string, unknown>) {
 }
 
 function requestOtp(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   const person = findByFarmerAndType(body);
   if (!person) return apiFail('No such farmer or relative.');
   if (!person.AadharNumber) return apiFail('No Aadhaar number is registered for this person.');
@@ -114,7 +113,7 @@ function requestOtp(req: StandinRequest) {
 }
 
 function validateOtp(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   const txn = String(body.TransactionNo ?? '');
   const sentFor = otpTransactions().get(txn);
   if (!sentFor || sentFor.FarmerId !== Number(body.FarmerId) || sentFor.Type !== body.Type) {
@@ -129,7 +128,7 @@ function validateOtp(req: StandinRequest) {
 
 function insertRelatives(req: StandinRequest) {
   if (!Array.isArray(req.body) || req.body.length === 0) return reply(400, { Message: 'A list of relatives is expected.' });
-  for (const item of req.body.map(record)) {
+  for (const item of req.body.map(recordOf)) {
     const farmerId = Number(item.FarmerId);
     const lists = Object.values(persons()).filter((rows) => rows.some((row) => row.FarmerId === farmerId));
     if (lists.length === 0) return apiFail('No such farmer.');
@@ -156,13 +155,13 @@ function insertRelatives(req: StandinRequest) {
 const CURRENT_CROP_YEAR = CROP_YEARS[0].CropYearId;
 
 function listConsents(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   if (!isKnownUser(body.CreatedBy)) return apiFail('The user is not known.');
   return apiOk(consents().filter((row) => row.CropYearId === Number(body.CropYearId)));
 }
 
 function deleteConsent(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   if (!isKnownUser(body.CreatedBy)) return apiFail('The user is not known.');
   const list = consents();
   const index = list.findIndex((row) => row.Id === Number(body.FarmerConsentId));
@@ -174,7 +173,7 @@ function deleteConsent(req: StandinRequest) {
 const stamp = (date: Date) => date.toISOString().slice(0, 10).replace(/-/g, '');
 
 function uploadConsent(req: StandinRequest) {
-  const body = record(req.body);
+  const body = recordOf(req.body);
   if (!isPositiveId(body.FarmerId) || !isKnownUser(body.CreatedBy)) return apiFail('Farmer or user is missing.');
   const bank = BANKS.find((item) => item.BankId === Number(body.OldBankId));
   if (!bank) return apiFail('The bank of this farmer is not known.');
@@ -236,7 +235,7 @@ export const farmerRoutes: StandinRoute[] = [
     method: 'POST',
     path: 'FarmerRegistrationApi/CheckStateIFSCCode',
     handle: (req) =>
-      /^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(record(req.body).IFSCCode ?? ''))
+      /^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(recordOf(req.body).IFSCCode ?? ''))
         ? apiOk(true, 'IFSC code belongs to the state.')
         : apiFail('Invalid IFSC code.'),
   },

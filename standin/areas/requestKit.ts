@@ -1,3 +1,4 @@
+import { recordOf } from '../core/body';
 import { apiFail, apiOk, reply } from '../core/reply';
 import type { StandinReply, StandinRequest } from '../core/types';
 
@@ -9,8 +10,7 @@ import type { StandinReply, StandinRequest } from '../core/types';
 export type Row = Record<string, unknown>;
 
 /** The JSON body as a record; anything else (a list, text, nothing) reads as an empty record. */
-export const bodyOf = (req: StandinRequest): Row =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Row) : {};
+export const bodyOf = (req: StandinRequest): Row => recordOf(req.body);
 
 /** A number from a number or numeric text; anything else is NaN. */
 export const numberOf = (value: unknown): number => {

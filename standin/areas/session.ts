@@ -1,3 +1,4 @@
+import { recordOf } from '../core/body';
 import { createDecipheriv } from 'node:crypto';
 import development from '../../src/config/development.json';
 import { apiOk, reply } from '../core/reply';
@@ -41,8 +42,7 @@ function userOfToken(token: string, kind: 'sso' | 'jwt'): StandinUser | undefine
 
 const bearer = (req: StandinRequest): string => (req.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
 
-const body = (req: StandinRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+const body = (req: StandinRequest): Record<string, unknown> => recordOf(req.body);
 
 const refused = { IsSucess: false, ResponseData: null, Message: 'Invalid username or password.' };
 

@@ -31,3 +31,7 @@ function parseMultipart(raw: string, boundary: string): MultipartBody {
   }
   return result;
 }
+
+/** A JSON record; anything else (a list, text, nothing) reads as an empty record. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
