@@ -11,6 +11,7 @@ import { BaseTextComp } from '@/components';
 import { RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { CARD_SHADOW } from './cardStyles';
 
 export const BAR_ANIMATION_MS = 800;
 /** The card's margins and padding: the track is about this much narrower than the window. */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginHorizontal: ms(14),
     marginVertical: vs(6),
     padding: ms(12),
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
+    boxShadow: CARD_SHADOW,
   },
   track: { height: vs(34), backgroundColor: TRACK_COLOUR, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { BaseTextComp } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { tileStyles } from './cardStyles';
 
 export interface LiftingCardCompProps {
   title: string;
@@ -27,8 +28,8 @@ export const LiftingCardComp = memo(function LiftingCardComp({
 }: LiftingCardCompProps) {
   const { colors, radius } = useAppTheme();
   return (
-    <View testID={testID} style={[styles.card, { borderRadius: radius.regular }]}>
-      <View style={[styles.iconBox, { backgroundColor: iconBackgroundColor, borderRadius: radius.regular }]}>
+    <View testID={testID} style={[tileStyles.card, { borderRadius: radius.regular }]}>
+      <View style={[tileStyles.iconBox, { backgroundColor: iconBackgroundColor, borderRadius: radius.regular }]}>
         <Icon source={icon} size={ms(22)} color={backgroundColor ?? colors.primary} />
       </View>
       <BaseTextComp variant="titleSmall">{title}</BaseTextComp>
@@ -43,14 +44,6 @@ export const LiftingCardComp = memo(function LiftingCardComp({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    margin: ms(6),
-    padding: ms(12),
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
-  },
-  iconBox: { width: ms(38), height: ms(38), alignItems: 'center', justifyContent: 'center', marginBottom: vs(8) },
   amountBox: { marginTop: vs(8), padding: ms(8) },
   amount: { fontWeight: 'bold' },
 });

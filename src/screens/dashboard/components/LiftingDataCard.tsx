@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { BaseTextComp } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { CARD_SHADOW } from './cardStyles';
 
 export interface LiftingDataCardProps {
   heading: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     marginVertical: vs(6),
     padding: ms(12),
     gap: ms(10),
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
+    boxShadow: CARD_SHADOW,
   },
   iconCircle: { width: ms(36), height: ms(36), borderRadius: ms(18), alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1 },

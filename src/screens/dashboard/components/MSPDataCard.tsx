@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp } from '@/components';
 import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
+import { ms } from '@/utils/scaling';
+import { tileStyles } from './cardStyles';
 
 export interface MSPDataCardProps {
   heading: string;
@@ -25,8 +26,8 @@ export const MSPDataCard = memo(function MSPDataCard({
 }: MSPDataCardProps) {
   const { radius } = useAppTheme();
   return (
-    <View testID={testID} style={[styles.card, { borderRadius: radius.regular }]}>
-      <View style={[styles.iconBox, { backgroundColor: iconBGColor, borderRadius: radius.regular }]}>
+    <View testID={testID} style={[tileStyles.card, { borderRadius: radius.regular }]}>
+      <View style={[tileStyles.iconBox, { backgroundColor: iconBGColor, borderRadius: radius.regular }]}>
         <Icon source={icon} size={ms(22)} color={iconColor} />
       </View>
       <BaseTextComp testID={testID && `${testID}.value`} variant="titleMedium" style={[styles.value, { color: iconColor }]}>
@@ -38,13 +39,5 @@ export const MSPDataCard = memo(function MSPDataCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    margin: ms(6),
-    padding: ms(12),
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
-  },
-  iconBox: { width: ms(38), height: ms(38), alignItems: 'center', justifyContent: 'center', marginBottom: vs(8) },
   value: { fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import { mspChartSeries, mspSlices, mspTileValues } from '../figures/msp';
 import { testKey } from '../testKey';
 import type { DashboardTabProps } from '../types';
 import { inPairs } from './inPairs';
+import { CARD_SHADOW } from '../components/cardStyles';
 
 /** The chart's side, as a part of the window width. */
 const CHART_SHARE_OF_WIDTH = 0.4;
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   chartCard: {
     padding: ms(8),
     backgroundColor: CARD_BACKGROUND,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: 'rgba(0,0,0,0.15)' }],
+    boxShadow: CARD_SHADOW,
   },
   legend: { flex: 1, marginLeft: ms(12), gap: vs(10) },
   legendEntry: { flexDirection: 'row' },
