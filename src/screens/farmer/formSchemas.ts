@@ -1,3 +1,4 @@
+import { isValidIndianMobileNumber } from '@/utils/validators';
 import * as yup from 'yup';
 
 /** Relations a representative can have to the farmer, in the order the form offers them. */
@@ -19,7 +20,7 @@ export const PersonSchema = yup.object({
     .string()
     .trim()
     .required(MOBILE_INVALID)
-    .matches(/^[6-9]\d{9}$/, MOBILE_INVALID),
+    .test('indian-mobile', MOBILE_INVALID, (value) => isValidIndianMobileNumber(value)),
   aadhaarNumber: yup
     .string()
     .transform((value: unknown) => (typeof value === 'string' ? value.replace(/\s+/g, '') : value))
