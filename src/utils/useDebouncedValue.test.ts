@@ -6,7 +6,9 @@ describe('a debounced value', () => {
   afterEach(() => jest.useRealTimers());
 
   it('passes the value on only once it has stood still for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 300), {
+      initialProps: { value: 'a' },
+    });
     rerender({ value: 'ab' });
     act(() => jest.advanceTimersByTime(200));
     rerender({ value: 'abc' });
