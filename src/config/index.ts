@@ -7,5 +7,6 @@ export {
   AADHAAR_AUTH_NAMESPACE,
   MAP_VENDOR_BASE_URL,
   WEB_MAP_URL,
+  DEPARTMENT_PORTAL_URL,
   type AppConfig,
 } from './appConfig';
