@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
+import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -28,6 +30,13 @@ export type AppStackParamList = {
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Mill verification and inspections
+  PaddyVerificationScreen: undefined;
+  HealthInspectionScreen: undefined;
+  VerifyHealthInspectionScreen: undefined;
+  MachineryDetailScreen: MachineryDetailParams | undefined;
+  GodownInspectionScreen: GodownInspectionParams | undefined;
+  VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;

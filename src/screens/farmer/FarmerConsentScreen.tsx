@@ -26,7 +26,7 @@ import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
 import { FarmerConsentCardComp } from './consent/FarmerConsentCardComp';
 import { buildConsentDeleteRequest, consentDocumentUrl, consentListView } from './consent/consentRequests';
-import { useDebouncedValue } from './consent/useDebouncedValue';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { useDeleteFarmerConsentApi } from './consent/useDeleteFarmerConsentApi';
 import { useGetCropYearListApi } from './consent/useGetCropYearListApi';
 import { FARMER_CONSENT_LIST_QUERY, useGetFarmerConsentApi } from './consent/useGetFarmerConsentApi';
