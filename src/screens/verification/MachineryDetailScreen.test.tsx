@@ -32,7 +32,7 @@ describe('MachineryDetailScreen', () => {
     expect(husker.getAllByTestId('divider')).toHaveLength(1);
     expect(within(screen.getByTestId('machinery.section.2')).queryAllByTestId('divider')).toHaveLength(0);
     // Sortex and the land held come from the record; the validity is the wall-clock date it names.
-    expect(landValues()).toEqual(['250', '4', 'Y', 'Y', '3.5', '5.25', expect.stringMatching(/^3[01]\/03\/2027/), expect.stringMatching(/^3[01]\/12\/2026/), 'Sanjeev Mittal', '112/4, 113/1']);
+    expect(landValues()).toEqual(['250', '4', 'Y', 'Y', '3.5', '5.25', '31/03/2027 12:00 AM', '31/12/2026 12:00 AM', 'Sanjeev Mittal', '112/4, 113/1']);
     expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(1);
   });
 
