@@ -2,10 +2,14 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GPSProviderScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -27,6 +31,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

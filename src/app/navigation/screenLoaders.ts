@@ -20,3 +20,11 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadDisputeVehicleToMandiContractorScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiMillerScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = async () =>
+  require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = async () =>
+  require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');

@@ -9,3 +9,7 @@ export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerCons
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');

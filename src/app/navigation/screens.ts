@@ -14,3 +14,9 @@ export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'Far
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
+
+// Trips, gate out and the transport screens
+export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
+export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
+export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');
+export const GPSProviderScreen = lazyScreen(load.loadGPSProviderScreen, 'GPSProviderScreen');

@@ -28,6 +28,11 @@ export type AppStackParamList = {
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Trips, gate out and the transport screens
+  DisputeVehicleToMandiContractorScreen: undefined;
+  DisputeVehicleToMandiMillerScreen: undefined;
+  PaddyAcceptanceScreen: undefined;
+  GPSProviderScreen: undefined;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;
