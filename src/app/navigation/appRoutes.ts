@@ -8,8 +8,12 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   GPSProviderScreen,
+  HealthInspectionScreen,
+  MachineryDetailScreen,
   OthersHomeScreen,
   PaddyAcceptanceScreen,
+  PaddyVerificationScreen,
+  VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -31,6 +35,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Mill verification and inspections
+  { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
+  { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
+  { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   // Trips, gate out and the transport screens
   { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
   { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
