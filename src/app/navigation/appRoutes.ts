@@ -5,8 +5,12 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  HealthInspectionScreen,
+  MachineryDetailScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyVerificationScreen,
+  VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -28,6 +32,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Mill verification and inspections
+  { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
+  { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
+  { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
 ];
