@@ -10,6 +10,7 @@ import {
   GPSProviderScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
@@ -40,6 +41,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
   { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
   { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
