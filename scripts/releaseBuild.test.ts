@@ -73,8 +73,8 @@ describe('release signing', () => {
 
   it('stops a release prebuild without the key, and leaves other builds alone', async () => {
     const config = { name: 'Velmora', slug: 'velmora' };
-    expect(withReleaseSigning(config, { isRelease: false, env: {} })).toBe(config);
-    const release = withReleaseSigning(config, { isRelease: true, env: {} }) as { mods?: { android?: { appBuildGradle?: unknown } } };
+    expect(withReleaseSigning(config, { isRelease: false, env: {} as NodeJS.ProcessEnv })).toBe(config);
+    const release = withReleaseSigning(config, { isRelease: true, env: {} as NodeJS.ProcessEnv }) as { mods?: { android?: { appBuildGradle?: unknown } } };
     const mod = release.mods?.android?.appBuildGradle as (c: unknown) => Promise<unknown>;
     await expect(
       mod({ ...config, modRequest: { platform: 'android', modName: 'appBuildGradle' }, modResults: { contents: TEMPLATE_GRADLE } }),

@@ -2,12 +2,17 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GPSProviderScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
@@ -36,6 +41,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);
