@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+import { getCurrentCropYearList } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import { isAcceptedReply } from '@/utils/apiError';
+import { acceptedData } from '../replies';
+import type { ApiResponse, CropYearItem } from '@/api/types';
+
+const fetchCropYears = () => getCurrentCropYearList() as Promise<ApiResponse<CropYearItem[]>>;
+
+/** The current crop years for the I-Form filters. */
+export function useHRGetCurrentCropYearListApi() {
+  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { onSuccess: isAcceptedReply });
+  const currentCropYearList = useMemo(() => asList<CropYearItem>(acceptedData(data)?.responseData), [data]);
+  return { currentCropYearList, hitGetCropYearListApi: hit, isApiLoading };
+}
