@@ -14,3 +14,8 @@ export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'Far
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
+
+// Mandi yard: I-Forms, J-Forms and the commission agents' licences
+export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
+export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
+export const AarthiyaVerificationScreen = lazyScreen(load.loadAarthiyaVerificationScreen, 'AarthiyaVerificationScreen');

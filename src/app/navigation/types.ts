@@ -23,6 +23,10 @@ export type DashboardTabParamList = {
 export type AppStackParamList = {
   DashBoardScreen: NavigatorScreenParams<DashboardTabParamList> | undefined;
   OthersHomeScreen: undefined;
+  // Mandi yard: I-Forms, J-Forms and the commission agents' licences
+  JFormScreen: undefined;
+  IFormScreen: undefined;
+  AarthiyaVerificationScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;

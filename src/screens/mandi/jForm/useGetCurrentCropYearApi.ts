@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+import { getCurrentCropYear } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse, CropYearItem } from '@/api/types';
+import { isAcceptedReply } from '@/utils/apiError';
+import { acceptedData } from '../replies';
+
+const fetchCropYears = () => getCurrentCropYear() as Promise<ApiResponse<CropYearItem[]>>;
+
+/** The current crop years for the J-Form filters. */
+export function useGetCurrentCropYearApi() {
+  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { onSuccess: isAcceptedReply });
+  const currentCropYearList = useMemo(() => asList<CropYearItem>(acceptedData(data)?.responseData), [data]);
+  return { currentCropYearList, hitGetCurrentCropYearApi: hit, isApiLoading };
+}
