@@ -77,16 +77,3 @@ export function apiErrorMessage(failure: unknown): string {
 export function onApiError(failure: unknown): void {
   showToast(apiErrorMessage(failure), 'danger');
 }
-
-/** A reply whose `success` is not true: a danger toast with its own message, else the generic failure text. */
-export function onApiRefusal(reply: unknown): void {
-  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
-  showToast(message || SERVER_ERROR_MESSAGE, 'danger');
-}
-
-/** True when the reply says it succeeded; a refusal has been shown as a toast otherwise. */
-export function isAcceptedReply(reply: unknown): boolean {
-  if (isRecord(reply) && reply.success === true) return true;
-  onApiRefusal(reply);
-  return false;
-}
