@@ -1,3 +1,5 @@
+import { displayTextOrDash } from '@/utils/displayText';
+
 /** How the yard's cards read values that servers send as numbers, numeric texts or nothing. */
 
 /** A number from a number or numeric text; anything else (nothing, blanks, words) is undefined. */
@@ -13,12 +15,8 @@ export function numberOrUndefined(value: unknown): number | undefined {
 /** A number, or 0 when the value is none. */
 export const numberOrZero = (value: unknown): number => numberOrUndefined(value) ?? 0;
 
-/** A text, or "-" when it is missing or empty. */
-export function textOrDash(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  const text = String(value);
-  return text.trim() === '' ? '-' : text;
-}
+/** A server text (or number) to show, or "-" when it is missing, empty or not a text. */
+export const textOrDash = (value: unknown): string => displayTextOrDash(value);
 
 /** A number in its shortest plain form ("12.5", "0"), or "-" when it is none. */
 export function plainNumberOrDash(value: unknown): string {

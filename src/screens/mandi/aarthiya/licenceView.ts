@@ -1,9 +1,10 @@
 import { DATE_FORMAT } from '@/constants';
+import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import type { ViewerImage } from '../components/FullscreenImageViewerComp';
 import type { LicenseDetail } from './types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => displayText(value)?.trim() ?? '';
 export const orDash = (value: unknown) => text(value) || '-';
 
 export const validityText = (value: unknown) => {

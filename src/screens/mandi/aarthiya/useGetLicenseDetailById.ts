@@ -1,4 +1,5 @@
 import { getLicenseDetailById } from '@/api';
+import { displayText } from '@/utils/displayText';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
 import { onApiRefusal } from '@/utils/apiError';
@@ -14,7 +15,7 @@ export function useGetLicenseDetailById() {
   const { data, hit, isApiLoading } = useApiMutation(fetchLicence, {
     onSuccess: (reply) => {
       if (reply?.success !== true) onApiRefusal(reply);
-      else if (!isRecord(reply.responseData)) showToast(reply.message?.trim() || 'No licence details found.', 'warning');
+      else if (!isRecord(reply.responseData)) showToast(displayText(reply.message) ?? 'No licence details found.', 'warning');
     },
   });
   const licenseData = data?.success === true && isRecord(data.responseData) ? data.responseData : undefined;

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { mobileGetLicenses } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 import type { LicenseListItem } from './types';
 
 export interface LicenseListRequest {
@@ -16,7 +15,7 @@ const fetchLicenses = (body: LicenseListRequest) => mobileGetLicenses(body) as P
 
 /** The commission agents' licences of a committee in one verification state. */
 export function useMobileGetLicenses() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchLicenses, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading } = useApiMutation(fetchLicenses, { onSuccess: reportRefusal });
   const licenseList = useMemo(() => asList<LicenseListItem>(acceptedData(data)?.responseData), [data]);
   return { licenseList, hitMobileGetLicenses: hit, isApiLoading };
 }

@@ -5,6 +5,7 @@ import { BaseTextComp } from '@/components';
 import { FONT_BOLD, FONT_SEMI_BOLD } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { displayText } from '@/utils/displayText';
 import { numberOrUndefined } from '../values';
 
 /** A FORM I section: an icon tile, the English title and the regional subtitle, then its cards. */
@@ -44,10 +45,8 @@ export function FormISection({
 
 /** "N/A" for a value that is missing, empty or 0. */
 export function infoRowValue(value: unknown): string {
-  if (value === null || value === undefined) return 'N/A';
-  if (typeof value === 'string') return value.trim() === '' || numberOrUndefined(value) === 0 ? 'N/A' : value;
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? 'N/A' : String(value);
-  return String(value);
+  const shown = displayText(value);
+  return shown === undefined || (typeof value !== 'string' && numberOrUndefined(value) === 0) || value === '0' ? 'N/A' : shown;
 }
 
 export function FormIInfoRow({ label, value, testID }: { label: string; value: unknown; testID?: string }) {

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { displayText } from '@/utils/displayText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, ModalHeaderComp } from '@/components';
@@ -22,7 +23,7 @@ export interface IFormDetailViewCompProps {
 const DECLARATION =
   'We are responsible for the payment being made to farmer in above account. Farmers bank details has been checked and verified by us.';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => displayText(value) ?? '';
 /** A FORM I value that the server did not send shows "-", never an invented default. */
 const orDash = (value: unknown) => (text(value).trim() === '' ? '-' : text(value));
 

@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { displayText } from '@/utils/displayText';
+import { onApiRefusal } from '@/utils/apiError';
 import { deleteIFormDetail } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -13,9 +15,9 @@ export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void 
     onSuccess: (reply) => {
       if (reply?.success === true) {
         onSuccess?.();
-        showToast(reply.message || 'I-Form Deleted Successfully.', 'success');
+        showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
       } else {
-        showToast(reply?.message || 'Error while deleting i-form! Please try after some time.', 'danger');
+        onApiRefusal(reply, 'Error while deleting i-form! Please try after some time.');
       }
     },
   });

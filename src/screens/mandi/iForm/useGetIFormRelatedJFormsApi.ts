@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { getIFormRelatedJForms } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 import type { ApiResponse } from '@/api/types';
 import type { RelatedJFormsRequest } from './iFormRequests';
 import type { RelatedJFormItem } from './types';
@@ -12,7 +11,7 @@ const fetchRelatedJForms = (body: RelatedJFormsRequest) =>
 
 /** The J-Forms of one batch; the list is that of the latest request only (empty while it runs). */
 export function useGetIFormRelatedJFormsApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchRelatedJForms, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading } = useApiMutation(fetchRelatedJForms, { onSuccess: reportRefusal });
   const iFormRelatedJFormsList = useMemo(() => asList<RelatedJFormItem>(acceptedData(data)?.responseData), [data]);
   return { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi: hit, isApiLoading };
 }

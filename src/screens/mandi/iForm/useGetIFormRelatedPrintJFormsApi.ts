@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { getIFormRelatedPrintJForms } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 import type { ApiResponse } from '@/api/types';
 import type { IFormPrintExpenseItem, IFormPrintJFormItem, IFormRecord } from './types';
 
@@ -11,7 +10,7 @@ const fetchPrint = (body: IFormRecord) =>
 
 /** The purchases and charges of a generated I-Form; both lists are those of the latest request only. */
 export function useGetIFormRelatedPrintJFormsApi() {
-  const { data, hit, isApiLoading, isError } = useApiMutation(fetchPrint, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading, isError } = useApiMutation(fetchPrint, { onSuccess: reportRefusal });
   const iFormRelatedPrintJFormsList = useMemo(() => asList<IFormPrintJFormItem>(acceptedData(data)?.responseData), [data]);
   const iFormRelatedPrintExpenseList = useMemo(() => asList<IFormPrintExpenseItem>(acceptedData(data)?.responseData2), [data]);
   return {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { getCommodityList } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 import type { ApiResponse, CommodityItem } from '@/api/types';
 
 export interface CommodityListRequest {
@@ -14,7 +13,7 @@ const fetchCommodities = (body: CommodityListRequest) => getCommodityList(body) 
 
 /** The commodities of a crop year for the I-Form filters. */
 export function useHRGetCommodityListApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: reportRefusal });
   const commodityList = useMemo(() => asList<CommodityItem>(acceptedData(data)?.responseData), [data]);
   return { commodityList, hitGetCommodityListApi: hit, isApiLoading };
 }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { paymentsGetExpenses } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 import type { ApiResponse } from '@/api/types';
 import type { ExpenseListRequest } from './iFormRequests';
 import type { ExpenseItem } from './types';
@@ -11,7 +10,7 @@ const fetchExpenses = (body: ExpenseListRequest) => paymentsGetExpenses(body) as
 
 /** A mandi's incidental charges for one batch; the list is that of the latest request only. */
 export function usePaymentsGetExpensesApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { onSuccess: reportRefusal });
   const paymentExpensesList = useMemo(() => asList<ExpenseItem>(acceptedData(data)?.responseData), [data]);
   return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { displayText } from '@/utils/displayText';
 import { saveIFormManual } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -27,10 +28,10 @@ export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } 
       }
       const status = asList<IFormSaveStatus>(reply.responseData)[0];
       if (isSavedStatus(status)) {
-        showToast(status?.ResponseMsg || 'I-Form saved successfully', 'success');
+        showToast(displayText(status?.ResponseMsg) ?? 'I-Form saved successfully', 'success');
         onSuccess?.();
       } else {
-        showToast(status?.ResponseMsg || 'Failed to save I-Form', 'warning');
+        showToast(displayText(status?.ResponseMsg) ?? 'Failed to save I-Form', 'warning');
       }
     },
   });

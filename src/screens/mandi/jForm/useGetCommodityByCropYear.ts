@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { getCommodityByCropYear } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, CommodityItem } from '@/api/types';
-import { isAcceptedReply } from '@/utils/apiError';
-import { acceptedData } from '../replies';
+import { acceptedData, reportRefusal } from '../replies';
 
 export interface CommodityByCropYearRequest {
   CommodityTypeId: number;
@@ -15,7 +14,7 @@ const fetchCommodities = (body: CommodityByCropYearRequest) =>
 
 /** The commodities of the crop year chosen in the J-Form filters. */
 export function useGetCommodityByCropYear() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: isAcceptedReply });
+  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: reportRefusal });
   const commodityByCropYearList = useMemo(() => asList<CommodityItem>(acceptedData(data)?.responseData), [data]);
   return { commodityByCropYearList, hitGetCommodityByCropYearApi: hit, isApiLoading };
 }

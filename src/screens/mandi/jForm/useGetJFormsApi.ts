@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { getJForms } from '@/api';
 import { asList } from '@/api/hooks';
 import type { ApiResponse, CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
-import { PAGE_SIZE, SERVER_ERROR_MESSAGE } from '@/constants';
-import { onApiError } from '@/utils/apiError';
+import { PAGE_SIZE } from '@/constants';
+import { apiRefusalMessage, isApiSuccess, onApiError } from '@/utils/apiError';
 import type { JFormRecord } from './types';
 
 export const J_FORMS_QUERY = 'jForms';
@@ -52,7 +52,7 @@ class JFormPageRefusal extends Error {
 
 async function fetchJFormPage(body: ReturnType<typeof buildJFormListRequest>): Promise<JFormPage> {
   const reply = (await getJForms(body)) as JFormPage;
-  if (reply?.success !== true) throw new JFormPageRefusal(reply?.message?.trim() || SERVER_ERROR_MESSAGE);
+  if (!isApiSuccess(reply)) throw new JFormPageRefusal(apiRefusalMessage(reply));
   return reply;
 }
 
