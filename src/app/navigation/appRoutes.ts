@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
-  AarthiyaVerificationScreen,
   AddFarmerConsentScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
@@ -32,7 +31,6 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
-  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -24,5 +24,3 @@ export const loadJFormScreen = async () =>
   require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = async () =>
   require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
-export const loadAarthiyaVerificationScreen = async () =>
-  require('@/screens/mandi/AarthiyaVerificationScreen') as typeof import('@/screens/mandi/AarthiyaVerificationScreen');

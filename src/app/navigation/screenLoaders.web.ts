@@ -11,4 +11,3 @@ export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/Far
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
 export const loadJFormScreen = () => import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = () => import('@/screens/mandi/IFormScreen');
-export const loadAarthiyaVerificationScreen = () => import('@/screens/mandi/AarthiyaVerificationScreen');

@@ -18,4 +18,3 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 // Mandi yard: I-Forms, J-Forms and the commission agents' licences
 export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
 export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
-export const AarthiyaVerificationScreen = lazyScreen(load.loadAarthiyaVerificationScreen, 'AarthiyaVerificationScreen');

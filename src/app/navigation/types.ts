@@ -26,7 +26,6 @@ export type AppStackParamList = {
   // Mandi yard: I-Forms, J-Forms and the commission agents' licences
   JFormScreen: undefined;
   IFormScreen: undefined;
-  AarthiyaVerificationScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;

@@ -88,13 +88,11 @@ export function IFormScreen() {
   const onSubmit = useCallback(
     (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem, status: IdLabelItem) => {
       const next = { cropYear, commodity, mandi, status };
-      setFilters((current) => {
-        if (sameFilters(current, next)) return current;
-        startOver();
-        return next;
-      });
+      if (sameFilters(filters, next)) return;
+      startOver();
+      setFilters(next);
     },
-    [startOver],
+    [filters, startOver],
   );
 
   const onEndReached = useCallback(
