@@ -24,3 +24,11 @@ export const loadJFormScreen = async () =>
   require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = async () =>
   require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
+export const loadPaddyVerificationScreen = async () =>
+  require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
+export const loadHealthInspectionScreen = async () =>
+  require('@/screens/verification/HealthInspectionScreen') as typeof import('@/screens/verification/HealthInspectionScreen');
+export const loadVerifyHealthInspectionScreen = async () =>
+  require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
+export const loadMachineryDetailScreen = async () =>
+  require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');

@@ -18,3 +18,8 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 // Mandi yard: I-Forms, J-Forms and the commission agents' licences
 export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
 export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
+// Mill verification and inspections
+export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
+export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
+export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
+export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
