@@ -9,6 +9,7 @@ import {
   IFormScreen,
   JFormScreen,
   MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyVerificationScreen,
   VerifyHealthInspectionScreen,
@@ -40,6 +41,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -32,3 +32,5 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadMapDisplayLocationScreen = async () =>
+  require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');

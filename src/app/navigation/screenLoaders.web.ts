@@ -15,3 +15,4 @@ export const loadPaddyVerificationScreen = () => import('@/screens/verification/
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
