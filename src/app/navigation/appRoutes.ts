@@ -9,6 +9,8 @@ import {
   FarmerPaymentDetailsScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
+  IFormScreen,
+  JFormScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
@@ -31,8 +33,10 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'JFormScreen', component: JFormScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
+  { name: 'IFormScreen', component: IFormScreen },
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
