@@ -20,3 +20,5 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadPreviewOfPrintScreen = async () =>
+  require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');

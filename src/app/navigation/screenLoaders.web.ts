@@ -9,3 +9,4 @@ export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerCons
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');

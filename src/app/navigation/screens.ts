@@ -14,3 +14,6 @@ export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'Far
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
+
+// Lifting and transport
+export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrintScreen';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -28,6 +29,8 @@ export type AppStackParamList = {
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Lifting and transport
+  PreviewOfPrintScreen: PreviewOfPrintParams;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;
