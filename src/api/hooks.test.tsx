@@ -20,13 +20,13 @@ describe('useApiMutation', () => {
     const onSettled = jest.fn();
     const onSuccess = jest.fn();
     const call = jest
-      .fn<Promise<string>, [number]>()
-      .mockResolvedValueOnce('first')
+      .fn<Promise<{ success: boolean }>, [number]>()
+      .mockResolvedValueOnce({ success: true })
       .mockRejectedValueOnce({ response: { status: 500, data: { Message: 'Server down' } } });
     const { result } = renderHook(() => useApiMutation(call, { onSuccess, onSettled }), { wrapper });
     result.current.hit(1);
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    expect(onSuccess).toHaveBeenCalledWith('first');
+    expect(onSuccess).toHaveBeenCalledWith({ success: true });
     result.current.hit(2);
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(toastTexts()).toEqual(['Server down']);

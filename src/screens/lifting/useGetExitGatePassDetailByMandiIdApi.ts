@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { getExitGatePassDetailByMandiId } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { ExitGatePassListRequest, ExitGatePassRecord } from './gatePassTypes';
-import { reportRefusal, rowsOf } from './replies';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 
 type GatePassListReply = ApiResponse<ExitGatePassRecord[] | null>;
 
@@ -22,10 +22,12 @@ export interface GatePassListOptions {
  */
 export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOptions = {}) {
   const { hitAsync, data, isApiLoading } = useApiMutation(fetchGatePasses, {
-    onSuccess: (reply) => void reportRefusal(reply),
+    onSuccess: (reply) => {
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    },
     onSettled: options.onSettled,
   });
-  const gatePassList = useMemo(() => rowsOf<ExitGatePassRecord>(data?.responseData), [data]);
+  const gatePassList = useMemo(() => asList<ExitGatePassRecord>(data?.responseData), [data]);
   /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
   const hitGetExitGatePassDetailByMandiIdApi = useCallback(
     (request: ExitGatePassListRequest): Promise<GatePassListReply | undefined> =>

@@ -1,4 +1,5 @@
 import { liftingTransportTypeList } from '@/constants/lists';
+import { displayText } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 
 /** One exit gate pass as the preview and the printed page show it. */
@@ -33,11 +34,11 @@ export interface GatePassPrintData {
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || (typeof value === 'string' && value.trim() === '');
 
-const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : String(value));
+const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (displayText(value) ?? fallback));
 
 /** Bags and weight are carried as received (number or text); a missing one is 0. */
 const totalOr0 = (value: unknown): number | string =>
-  isEmpty(value) || (typeof value !== 'number' && typeof value !== 'string') ? 0 : value;
+  isEmpty(value) || displayText(value) === undefined ? 0 : (value as number | string);
 
 /** The label of the transport kind whose value, read as a number, equals the row's number. */
 function transportTypeLabel(transportType: unknown): string {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { getVehicleListAtGatePass } from '@/api';
-import { useApiQuery } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { reportRefusal, rowsOf } from '../replies';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from './vehicleTypes';
 
 export const VEHICLE_LIST_AT_GATE_PASS_QUERY = 'vehicleListAtGatePass';
@@ -21,10 +21,10 @@ export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassReq
   const reply = request ? query.data : undefined;
   const { dataUpdatedAt } = query;
   useEffect(() => {
-    if (reply && reply.success !== true) reportRefusal(reply);
+    if (reply && !isApiSuccess(reply)) onApiRefusal(reply);
   }, [reply, dataUpdatedAt]);
   const vehicleListAtGatePass = useMemo(
-    () => rowsOf<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
+    () => asList<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
     [reply],
   );
   return { vehicleListAtGatePass, isApiLoading: request !== undefined && query.isLoading };
