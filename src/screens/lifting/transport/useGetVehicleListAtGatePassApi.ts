@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { getVehicleListAtGatePass } from '@/api';
-import { asList, useApiQuery } from '@/api/hooks';
+import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from './vehicleTypes';
 
 export const VEHICLE_LIST_AT_GATE_PASS_QUERY = 'vehicleListAtGatePass';
@@ -19,10 +18,7 @@ const fetchVehicles = (request: VehicleListAtGatePassRequest | undefined) =>
 export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassRequest | undefined) {
   const query = useApiQuery([VEHICLE_LIST_AT_GATE_PASS_QUERY], fetchVehicles, request, { enabled: request !== undefined });
   const reply = request ? query.data : undefined;
-  const { dataUpdatedAt } = query;
-  useEffect(() => {
-    if (reply && !isApiSuccess(reply)) onApiRefusal(reply);
-  }, [reply, dataUpdatedAt]);
+  useRefusalToast(reply, query.dataUpdatedAt);
   const vehicleListAtGatePass = useMemo(
     () => asList<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
     [reply],
