@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrintScreen';
 import type { GeofenceCorners, LatLng } from '@/screens/location/types';
+import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
+import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -73,6 +75,13 @@ export type AppStackParamList = {
   GetLocationScreen: undefined;
   MapCaptureLocationScreen: MapCaptureLocationParams | undefined;
   MapDisplayLocationScreen: MapDisplayLocationParams;
+  // Mill verification and inspections
+  PaddyVerificationScreen: undefined;
+  HealthInspectionScreen: undefined;
+  VerifyHealthInspectionScreen: undefined;
+  MachineryDetailScreen: MachineryDetailParams | undefined;
+  GodownInspectionScreen: GodownInspectionParams | undefined;
+  VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
   // Lifting and transport
   PreviewOfPrintScreen: PreviewOfPrintParams;
 };
