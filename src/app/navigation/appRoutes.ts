@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  AddLiftingDetailsScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   HealthInspectionScreen,
+  LiftingScreen,
   MachineryDetailScreen,
   OthersHomeScreen,
   PaddyVerificationScreen,
@@ -32,6 +34,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Lifting and transport; the print preview follows the inspection screens
+  { name: 'LiftingScreen', component: LiftingScreen },
+  { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },

@@ -14,3 +14,5 @@ export const loadHealthInspectionScreen = () => import('@/screens/verification/H
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
 export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');

@@ -21,4 +21,6 @@ export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 // Lifting and transport
+export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
+export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
 export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');

@@ -42,23 +42,20 @@ function Placeholder() {
   return <Text>Services</Text>;
 }
 
-/** Mounts the given screens in one stack above a placeholder, opened on the first of them. */
+/** Mounts the given screens in one stack, the first of them opened above a placeholder ("Services"). */
 export function renderStack(
   screens: { name: keyof AppStackParamList; component: React.ComponentType<object>; params?: object }[],
   store: AppStore,
 ): ReturnType<typeof renderWithProviders> {
   const [first] = screens;
+  // The first screen opens above the placeholder, so that it can go back.
+  const initialState = { index: 1, routes: [{ name: 'OthersHomeScreen' }, { name: first.name, params: first.params }] };
   const ui: ReactElement = (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="OthersHomeScreen" component={Placeholder} />
         {screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            initialParams={screen.params as never}
-          />
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
