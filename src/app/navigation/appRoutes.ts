@@ -3,13 +3,18 @@ import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GPSProviderScreen,
   HealthInspectionScreen,
   LiftingScreen,
   MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
   VerifyHealthInspectionScreen,
@@ -43,6 +48,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

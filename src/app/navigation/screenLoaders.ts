@@ -34,3 +34,13 @@ export const loadLiftingScreen = async () =>
   require('@/screens/lifting/list/LiftingScreen') as typeof import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = async () =>
   require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
+export const loadMapDisplayLocationScreen = async () =>
+  require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiMillerScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = async () =>
+  require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = async () =>
+  require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');

@@ -16,3 +16,8 @@ export const loadMachineryDetailScreen = () => import('@/screens/verification/Ma
 export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');
+export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');

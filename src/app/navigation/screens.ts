@@ -24,3 +24,10 @@ export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 
 export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
 export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
 export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');
+// Locations and maps: the map code loads with these screens only
+export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
+// Trips, gate out and the transport screens
+export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
+export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
+export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');
+export const GPSProviderScreen = lazyScreen(load.loadGPSProviderScreen, 'GPSProviderScreen');

@@ -87,6 +87,11 @@ export type AppStackParamList = {
   GodownInspectionScreen: GodownInspectionParams | undefined;
   VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
   PreviewOfPrintScreen: PreviewOfPrintParams;
+  // Trips, gate out and the transport screens
+  DisputeVehicleToMandiContractorScreen: undefined;
+  DisputeVehicleToMandiMillerScreen: undefined;
+  PaddyAcceptanceScreen: undefined;
+  GPSProviderScreen: undefined;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;
