@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AarthiyaVerificationScreen,
   AddFarmerConsentScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
@@ -40,6 +41,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
