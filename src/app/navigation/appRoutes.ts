@@ -5,10 +5,12 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GodownInspectionScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
   OthersHomeScreen,
   PaddyVerificationScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -36,6 +38,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -13,3 +13,5 @@ export const loadPaddyVerificationScreen = () => import('@/screens/verification/
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadGodownInspectionScreen = () => import('@/screens/verification/GodownInspectionScreen');
+export const loadVerifyGodownInspectionScreen = () => import('@/screens/verification/VerifyGodownInspectionScreen');
