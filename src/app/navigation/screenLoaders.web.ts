@@ -15,3 +15,8 @@ export const loadVerifyHealthInspectionScreen = () => import('@/screens/verifica
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
 export const loadGodownInspectionScreen = () => import('@/screens/verification/GodownInspectionScreen');
 export const loadVerifyGodownInspectionScreen = () => import('@/screens/verification/VerifyGodownInspectionScreen');
+export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');
