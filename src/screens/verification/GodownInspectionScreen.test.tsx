@@ -148,7 +148,7 @@ describe('GodownInspectionScreen', () => {
     failNext({ kind: 'status', status: 200, path: 'healthInfo', body: { success: false, message: 'Section closed.' } });
     await next('general');
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Section closed.', 'danger']));
-    expect(screen.getByTestId('inspection.health.questions')).toBeTruthy();
+    expect(await screen.findByTestId('inspection.health.questions')).toBeTruthy();
   });
 
   it('opened without a godown says so and offers back', async () => {

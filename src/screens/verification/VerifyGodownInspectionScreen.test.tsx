@@ -23,9 +23,15 @@ async function openVerification(onRemarksUpdated = jest.fn(), row: GodownListing
   return onRemarksUpdated;
 }
 
-async function submitRemarks(text: string) {
+/** "Verify" once it has stopped being busy, and the remarks sheet it opens. */
+async function openRemarks() {
+  await waitFor(() => expect(screen.queryByTestId('verifyGodown.verify.loader')).toBeNull());
   fireEvent.press(screen.getByTestId('verifyGodown.verify'));
-  fireEvent.changeText(await screen.findByTestId('verifyGodown.remarks.input'), text);
+  return screen.findByTestId('verifyGodown.remarks.input');
+}
+
+async function submitRemarks(text: string) {
+  fireEvent.changeText(await openRemarks(), text);
   fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
 }
 
@@ -88,8 +94,7 @@ describe('VerifyGodownInspectionScreen', () => {
     const onRemarksUpdated = await openVerification();
     await submitRemarks('Too short');
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Remarks must be at least 10 characters.', 'danger']));
-    fireEvent.press(screen.getByTestId('verifyGodown.verify'));
-    expect(await screen.findByTestId('verifyGodown.remarks.input')).toHaveProp('value', 'Too short');
+    expect(await openRemarks()).toHaveProp('value', 'Too short');
 
     failNext({ kind: 'status', status: 500, path: REMARKS_PATH, body: { Message: 'Remarks service down.' } });
     fireEvent.changeText(screen.getByTestId('verifyGodown.remarks.input'), 'Too short, and more.');
@@ -98,8 +103,7 @@ describe('VerifyGodownInspectionScreen', () => {
     expect(onRemarksUpdated).not.toHaveBeenCalled();
 
     failNext({ kind: 'status', status: 200, path: REMARKS_PATH, body: { success: true } });
-    fireEvent.press(screen.getByTestId('verifyGodown.verify'));
-    expect(await screen.findByTestId('verifyGodown.remarks.input')).toHaveProp('value', 'Too short, and more.');
+    expect(await openRemarks()).toHaveProp('value', 'Too short, and more.');
     fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Remarks updated successfully!', 'success']));
     expect(onRemarksUpdated).toHaveBeenCalledTimes(1);
