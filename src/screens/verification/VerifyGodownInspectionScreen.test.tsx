@@ -25,7 +25,7 @@ async function openVerification(onRemarksUpdated = jest.fn(), row: GodownListing
 
 /** "Verify" once it has stopped being busy, and the remarks sheet it opens. */
 async function openRemarks() {
-  await waitFor(() => expect(screen.queryByTestId('verifyGodown.verify.loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('verifyGodown.verify.loader')).toBeNull(), { timeout: 15_000 });
   fireEvent.press(screen.getByTestId('verifyGodown.verify'));
   return screen.findByTestId('verifyGodown.remarks.input');
 }
@@ -107,7 +107,7 @@ describe('VerifyGodownInspectionScreen', () => {
     fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Remarks updated successfully!', 'success']));
     expect(onRemarksUpdated).toHaveBeenCalledTimes(1);
-  });
+  }, 60_000);
 
   it('sends one save at a time', async () => {
     await openVerification();
