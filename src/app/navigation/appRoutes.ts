@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AarthiyaVerificationScreen,
   AddFarmerConsentScreen,
+  AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
@@ -12,11 +14,13 @@ import {
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
+  LiftingScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
+  PreviewOfPrintScreen,
   VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
@@ -42,10 +46,16 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Lifting and transport; the print preview follows the inspection screens
+  { name: 'LiftingScreen', component: LiftingScreen },
+  { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
+  // Mandi yard: the commission agents' licences
+  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
   { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
