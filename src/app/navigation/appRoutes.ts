@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AddEditAuctionScreen,
   AddFarmerConsentScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  HRegisterScreen,
   OthersHomeScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -22,6 +24,8 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'HRegisterScreen', component: HRegisterScreen },
+  { name: 'AddEditAuctionScreen', component: AddEditAuctionScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AddEditAuctionParams } from '@/screens/mandi/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -23,6 +24,9 @@ export type DashboardTabParamList = {
 export type AppStackParamList = {
   DashBoardScreen: NavigatorScreenParams<DashboardTabParamList> | undefined;
   OthersHomeScreen: undefined;
+  // Mandi yard: heap register and auction entry
+  HRegisterScreen: undefined;
+  AddEditAuctionScreen: AddEditAuctionParams | undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;
