@@ -7,7 +7,12 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   HRegisterScreen,
+  HealthInspectionScreen,
+  MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyVerificationScreen,
+  VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -31,6 +36,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Mill verification and inspections
+  { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
+  { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
+  { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

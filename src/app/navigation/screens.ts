@@ -17,3 +17,11 @@ export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'Far
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
+
+// Mill verification and inspections
+export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
+export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
+export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
+export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
+// Locations and maps: the map code loads with these screens only
+export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
