@@ -3,14 +3,18 @@ import { DashboardScreen } from './DashboardScreen';
 import {
   AddEditAuctionScreen,
   AddFarmerConsentScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GPSProviderScreen,
   HRegisterScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
@@ -43,6 +47,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -25,3 +25,8 @@ export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInsp
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 // Locations and maps: the map code loads with these screens only
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
+// Trips, gate out and the transport screens
+export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
+export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
+export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');
+export const GPSProviderScreen = lazyScreen(load.loadGPSProviderScreen, 'GPSProviderScreen');

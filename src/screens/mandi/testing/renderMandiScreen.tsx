@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
@@ -68,8 +68,13 @@ export async function openRegister(user: SampleUser = 'commissionAgent') {
 /** Picks the entry with the given text in a drop-down of the given test id. */
 export async function pick(dropDown: string, text: string) {
   fireEvent.press(screen.getByTestId(dropDown));
-  const sheet = await screen.findByTestId(`${dropDown}.sheet`);
-  fireEvent.press(within(sheet).getByText(text));
+  const rows = new RegExp(`^${dropDown.replace(/\./g, '\\.')}\\.option\\.\\d+$`);
+  const row = await waitFor(() => {
+    const found = screen.queryAllByTestId(rows).find((option) => within(option).queryByText(text));
+    if (!found) throw new Error(`No "${text}" in ${dropDown}`);
+    return found;
+  });
+  fireEvent.press(row);
 }
 
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
