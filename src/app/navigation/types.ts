@@ -69,6 +69,9 @@ export type AppStackParamList = {
   // Mandi yard: heap register and auction entry
   HRegisterScreen: undefined;
   AddEditAuctionScreen: AddEditAuctionParams | undefined;
+  // Mandi yard: I-Forms, J-Forms and the commission agents' licences
+  JFormScreen: undefined;
+  IFormScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;
