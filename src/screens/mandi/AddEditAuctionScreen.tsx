@@ -194,7 +194,7 @@ export function AddEditAuctionScreen() {
     onChange(item.MandiId);
     if (item.MandiId === mandiId) return;
     // The purchasers and agents of the old mandi do not belong to the new one.
-    if (purchaserType === GOVT_PURCHASER_TYPE) setValue('purchaser', undefined);
+    if (purchaserType === GOVT_PURCHASER_TYPE) setValue('purchaser', null);
     setAarthiyaChoice(undefined);
     setAarthiyaError('');
   };

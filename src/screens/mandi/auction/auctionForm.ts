@@ -21,7 +21,8 @@ export interface AuctionFormInput {
   mandi?: number;
   estimatedWeight: string;
   purchaserType: number;
-  purchaser?: number | string;
+  /** null once a choice has been cleared. */
+  purchaser?: number | string | null;
   mspRate: string;
 }
 
