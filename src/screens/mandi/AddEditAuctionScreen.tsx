@@ -89,7 +89,7 @@ export function AddEditAuctionScreen() {
 
   const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: searching } = useGetFarmerNameForGatePassApi();
 
-  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger, formState } = useForm<
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger } = useForm<
     AuctionFormInput,
     unknown,
     AuctionFormValues
@@ -117,8 +117,8 @@ export function AddEditAuctionScreen() {
       variety && purchaserType === GOVT_PURCHASER_TYPE && variety.MRPRate !== undefined && variety.MRPRate !== null
         ? String(variety.MRPRate)
         : '';
-    setValue('mspRate', rate, { shouldValidate: formState.isSubmitted });
-  }, [varietyId, purchaserType, varietyList, setValue, formState.isSubmitted]);
+    setValue('mspRate', rate);
+  }, [varietyId, purchaserType, varietyList, setValue]);
 
   const search = () => {
     if (mobile.trim() === '') {
