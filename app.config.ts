@@ -10,6 +10,11 @@ if (process.env.APP_ENV === 'release') {
   }
 }
 
+/** One file per family name of the type scale; the web page declares the same files. */
+export const APP_FONT_FILES = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-SemiBold', 'Roboto-Bold'].map(
+  (family) => `public/fonts/${family}.ttf`,
+);
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -21,7 +26,8 @@ const config: ExpoConfig = {
     versionCode: 1,
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-font'],
+  // The type scale's faces are embedded at build time, so the first frame waits for none of them.
+  plugins: [['expo-font', { fonts: APP_FONT_FILES }]],
   extra: { appEnv: process.env.APP_ENV ?? 'development' },
 };
 

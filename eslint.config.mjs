@@ -27,7 +27,13 @@ export default tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })) },
+        {
+          paths: [
+            ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })),
+            // The index loads every cipher and hash; start-up pays for what is imported.
+            { name: 'crypto-js', message: 'Import the single modules (crypto-js/aes, crypto-js/md5, ...).' },
+          ],
+        },
       ],
     },
   },

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppDialogProvider, useThemeContext } from '@/components';
-import { buildAppTheme, useAppFonts } from '@/theme';
+import { buildAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { toastConfig } from '@/utils/toastConfig';
 import { useConnectivityToasts } from './connectivity';
@@ -17,16 +17,10 @@ import { AppLoaderComp } from './overlay/AppLoaderComp';
 export function MainApp() {
   const { width, height } = useWindowDimensions();
   const { isDarkTheme } = useThemeContext();
-  const fonts = useAppFonts();
   useConnectivityToasts();
 
   const theme = useMemo(() => buildAppTheme(isDarkTheme, { width, height }), [isDarkTheme, width, height]);
   const statusBarHeight = StatusBar.currentHeight ?? 0;
-
-  // Text waits for the bundled faces; a face that fails to load falls back to the system font.
-  if (!fonts.loaded && !fonts.error) {
-    return <View testID="app.root" style={[styles.fill, { backgroundColor: theme.colors.primary }]} />;
-  }
 
   return (
     <PaperProvider theme={theme}>
