@@ -14,6 +14,7 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-image-picker',
   'react-native-device-info',
+  'react-native-keyboard-controller',
 ];
 
 export default tseslint.config(

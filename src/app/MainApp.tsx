@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppDialogProvider, useThemeContext } from '@/components';
+import { AppDialogProvider } from '@/components/dialog';
+import { useThemeContext } from '@/components/ThemeProvider';
 import { buildAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { toastConfig } from '@/utils/toastConfig';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  DashboardScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
