@@ -26,3 +26,7 @@ export const LOGIN_FIELD_KEY: string = BUILD_SETTINGS.LOGIN_FIELD_KEY;
 export const AADHAAR_AUTH_NAMESPACE: string = BUILD_SETTINGS.AADHAAR_AUTH_NAMESPACE;
 /** Root of the map vendor's web API (reverse geocoding). */
 export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;
+/** Root of the outside web map that opens a point or a route in the browser or map app. */
+export const WEB_MAP_URL: string = BUILD_SETTINGS.WEB_MAP_URL;
+/** Root of the department's public web portal; printed documents take its logo from there. */
+export const DEPARTMENT_PORTAL_URL: string = BUILD_SETTINGS.DEPARTMENT_PORTAL_URL;

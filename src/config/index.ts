@@ -6,5 +6,7 @@ export {
   LOGIN_FIELD_KEY,
   AADHAAR_AUTH_NAMESPACE,
   MAP_VENDOR_BASE_URL,
+  WEB_MAP_URL,
+  DEPARTMENT_PORTAL_URL,
   type AppConfig,
 } from './appConfig';

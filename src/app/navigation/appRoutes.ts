@@ -5,7 +5,11 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  HealthInspectionScreen,
+  MachineryDetailScreen,
   OthersHomeScreen,
+  PaddyVerificationScreen,
+  VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -27,6 +31,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Mill verification and inspections
+  { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
+  { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
+  { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);
