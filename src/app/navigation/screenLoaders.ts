@@ -22,6 +22,12 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadJFormScreen = async () =>
+  require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
+export const loadIFormScreen = async () =>
+  require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
+export const loadAarthiyaVerificationScreen = async () =>
+  require('@/screens/mandi/AarthiyaVerificationScreen') as typeof import('@/screens/mandi/AarthiyaVerificationScreen');
 export const loadPaddyVerificationScreen = async () =>
   require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = async () =>
@@ -30,3 +36,19 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadPreviewOfPrintScreen = async () =>
+  require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = async () =>
+  require('@/screens/lifting/list/LiftingScreen') as typeof import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = async () =>
+  require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
+export const loadMapDisplayLocationScreen = async () =>
+  require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiMillerScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = async () =>
+  require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = async () =>
+  require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');
