@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   AarthiyaVerificationScreen,
+  AddEditAuctionScreen,
   AddFarmerConsentScreen,
   DashboardScreen,
   AddLiftingDetailsScreen,
@@ -11,6 +12,7 @@ import {
   FarmerPaymentDetailsScreen,
   GodownInspectionScreen,
   GPSProviderScreen,
+  HRegisterScreen,
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
@@ -39,7 +41,9 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'HRegisterScreen', component: HRegisterScreen },
   { name: 'JFormScreen', component: JFormScreen },
+  { name: 'AddEditAuctionScreen', component: AddEditAuctionScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
   { name: 'IFormScreen', component: IFormScreen },

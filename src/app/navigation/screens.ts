@@ -11,6 +11,9 @@ export const ServicesScreen = lazyScreen(load.loadServicesScreen, 'ServicesScree
 export const DashboardScreen = lazyScreen(load.loadDashboardScreen, 'DashboardScreen');
 export const OthersHomeScreen = lazyScreen(load.loadOthersHomeScreen, 'OthersHomeScreen');
 
+// Mandi yard: heap register and auction entry
+export const HRegisterScreen = lazyScreen(load.loadHRegisterScreen, 'HRegisterScreen');
+export const AddEditAuctionScreen = lazyScreen(load.loadAddEditAuctionScreen, 'AddEditAuctionScreen');
 // Farmer KYC and consent
 export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'FarmerConsentScreen');
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
