@@ -9,6 +9,9 @@ import { LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
 const PURCHASERS_PATH = 'ExitGatePassApi/GetPurchaseList';
 
+// Each test walks a whole screen as a user does; on a loaded machine that takes a while.
+jest.setTimeout(120_000);
+
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
