@@ -9,6 +9,7 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
   IFormScreen,
@@ -20,6 +21,7 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -55,6 +57,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
