@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AcceptTripScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
+  DivertedTripScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GateOutScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
   IFormScreen,
@@ -19,7 +22,9 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
+  VerifiedGatePassScreen,
   VerifyHealthInspectionScreen,
+  VerifyTripScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -50,15 +55,21 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  // Trips at the mandi (transport), before the print preview that they open
+  { name: 'VerifyTripScreen', component: VerifyTripScreen },
+  { name: 'DivertedTripScreen', component: DivertedTripScreen },
+  { name: 'VerifiedGatePassScreen', component: VerifiedGatePassScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
+  { name: 'AcceptTripScreen', component: AcceptTripScreen },
   { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
   { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
   { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
   { name: 'GPSProviderScreen', component: GPSProviderScreen },
+  { name: 'GateOutScreen', component: GateOutScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);
