@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AarthiyaVerificationScreen,
   AcceptTripScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
@@ -51,6 +52,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   // Lifting and transport; the print preview follows the inspection screens
   { name: 'LiftingScreen', component: LiftingScreen },
   { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
+  // Mandi yard: the commission agents' licences
+  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
