@@ -21,7 +21,8 @@ async function openList(route: 'DivertedTripScreen' | 'VerifiedGatePassScreen') 
   const store = await signedInStore();
   renderTransportScreen(route, { DivertedTripScreen, VerifiedGatePassScreen, PreviewOfPrintScreen: PrintPreviewStub }, store);
   await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1));
-  await settle();
+  // The first list has arrived once its cards or its empty view show.
+  await waitFor(() => expect(screen.queryAllByTestId(new RegExp(`\\.card\\.0$`)).length + screen.queryAllByText('No Data Found').length).toBeGreaterThan(0));
 }
 
 async function chooseInSheet(prefix: string, field: 'mandi' | 'type', label: string) {

@@ -130,4 +130,15 @@ describe('VerifyTripScreen', () => {
     expect(screen.getByTestId('verifyTrip.filters')).toBeTruthy();
     expect(challans()).toHaveLength(1);
   });
+
+  it('each opening of the sheet starts with empty remarks and no photo', async () => {
+    await openVerifyTrip();
+    await openAction('reject', 'Torn bags');
+    await pickPhoto();
+    fireEvent.press(screen.getByTestId('verifyAtMandi.action.cancel'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await openAction('reject');
+    expect(screen.getByTestId('verifyAtMandi.action.remarks').props.value).toBe('');
+    expect(screen.getByText('Submit Document')).toBeTruthy();
+  });
 });

@@ -42,7 +42,7 @@ function TripFiltersBottomSheetComp({
 }: TripFiltersBottomSheetCompProps) {
   const { dimensions } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const { mandiList, hitGetEmployeeMandiesApi, isApiLoading } = useGetEmployeeMandiesApi();
+  const { mandiList, hitGetEmployeeMandiesApi } = useGetEmployeeMandiesApi();
   const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
   const [chosenType, setChosenType] = useState<LiftingTypeItem | undefined>(undefined);
   const firstTime = useRef(true);
@@ -66,10 +66,10 @@ function TripFiltersBottomSheetComp({
     setChosenMandi(selectedMandi);
     setChosenType(selectedType);
     // A mandi list that failed or came back empty is asked again.
-    if (mandiList.length === 0 && !isApiLoading && userKey !== undefined && userKey !== null) {
+    if (mandiList.length === 0 && userKey !== undefined && userKey !== null) {
       void hitGetEmployeeMandiesApi(employeeMandiRequest(userKey));
     }
-  }, [hitGetEmployeeMandiesApi, isApiLoading, mandiList.length, selectedMandi, selectedType, userKey]);
+  }, [hitGetEmployeeMandiesApi, mandiList.length, selectedMandi, selectedType, userKey]);
 
   const close = () => reff.current?.dismiss();
 
