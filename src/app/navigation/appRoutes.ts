@@ -12,6 +12,7 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   GateOutScreen,
+  GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
   IFormScreen,
@@ -24,6 +25,7 @@ import {
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
   VerifiedGatePassScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
   VerifyTripScreen,
 } from './screens';
@@ -64,6 +66,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerifiedGatePassScreen', component: VerifiedGatePassScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
