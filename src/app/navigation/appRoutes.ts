@@ -3,6 +3,7 @@ import { DashboardScreen } from './DashboardScreen';
 import {
   AarthiyaVerificationScreen,
   AcceptTripScreen,
+  AddEditAuctionScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
@@ -15,6 +16,7 @@ import {
   GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
+  HRegisterScreen,
   IFormScreen,
   JFormScreen,
   LiftingScreen,
@@ -44,7 +46,9 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'HRegisterScreen', component: HRegisterScreen },
   { name: 'JFormScreen', component: JFormScreen },
+  { name: 'AddEditAuctionScreen', component: AddEditAuctionScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
   { name: 'IFormScreen', component: IFormScreen },
