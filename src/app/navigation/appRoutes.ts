@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { DashboardScreen } from './DashboardScreen';
 import {
   AarthiyaVerificationScreen,
   AcceptTripScreen,
   AddEditAuctionScreen,
   AddFarmerConsentScreen,
+  DashboardScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
