@@ -32,18 +32,19 @@ async function showStatus(page: Page, label: string) {
   await expect(page.getByTestId('iForm.chip.3')).toContainText(label);
 }
 
-/** Scrolls the list until the text shows, loading further pages on the way. */
+/** Scrolls down step by step, as a finger would, until the text shows; further pages load on the way. */
 async function scrollUntil(page: Page, text: string) {
-  for (let turn = 0; turn < 10; turn += 1) {
-    if (await page.getByText(text).count()) break;
-    await page.getByTestId('iForm.list').hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+  await page.getByTestId('iForm.list').hover();
+  for (let turn = 0; turn < 80 && (await page.getByText(text).count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(120);
   }
   await expect(page.getByText(text).first()).toBeVisible();
 }
 
 test('the commission agent generates an I-Form from a pending batch', async ({ page }) => {
+  // The longest walk of the area: two dialogs, a save and two lists on a shared machine.
+  test.setTimeout(120_000);
   await openIForms(page);
   for (const [index, label] of ['2025-2026', 'Paddy', 'Dhanpur Grain Market', 'Pending'].entries()) {
     await expect(page.getByTestId(`iForm.chip.${index}`)).toContainText(label);

@@ -28,10 +28,11 @@ test('the J-Form list fills its filters, pages as it scrolls and opens a card’
   await expect(page.getByTestId('jForm.chip.1')).toContainText('Paddy');
   await expect(page.getByTestId('jForm.chip.2')).toContainText('Dhanpur Grain Market');
 
-  for (let turn = 0; turn < 10 && (await cards(page).count()) <= 10; turn += 1) {
-    await page.getByTestId('jForm.list').hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+  // Step by step, as a finger would: the next page is asked as the end comes near.
+  await page.getByTestId('jForm.list').hover();
+  for (let turn = 0; turn < 80 && (await cards(page).count()) <= 10; turn += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(120);
   }
   await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
   const pages = ((await standin.requests(request)) as { path: string; body: { PageIndex: number } }[])
