@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AarthiyaVerificationScreen,
+  AddEditAuctionScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
@@ -9,7 +10,9 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GodownInspectionScreen,
   GPSProviderScreen,
+  HRegisterScreen,
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
@@ -20,6 +23,7 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -37,7 +41,9 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'HRegisterScreen', component: HRegisterScreen },
   { name: 'JFormScreen', component: JFormScreen },
+  { name: 'AddEditAuctionScreen', component: AddEditAuctionScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
   { name: 'IFormScreen', component: IFormScreen },
@@ -55,6 +61,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens

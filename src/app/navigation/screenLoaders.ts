@@ -12,6 +12,10 @@ export const loadServicesScreen = async () =>
   require('@/screens/services/ServicesScreen') as typeof import('@/screens/services/ServicesScreen');
 export const loadOthersHomeScreen = async () =>
   require('@/screens/services/OthersHomeScreen') as typeof import('@/screens/services/OthersHomeScreen');
+export const loadHRegisterScreen = async () =>
+  require('@/screens/mandi/HRegisterScreen') as typeof import('@/screens/mandi/HRegisterScreen');
+export const loadAddEditAuctionScreen = async () =>
+  require('@/screens/mandi/AddEditAuctionScreen') as typeof import('@/screens/mandi/AddEditAuctionScreen');
 export const loadFarmerConsentScreen = async () =>
   require('@/screens/farmer/FarmerConsentScreen') as typeof import('@/screens/farmer/FarmerConsentScreen');
 export const loadFarmerKYCScreen = async () =>
@@ -34,6 +38,10 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadGodownInspectionScreen = async () =>
+  require('@/screens/verification/GodownInspectionScreen') as typeof import('@/screens/verification/GodownInspectionScreen');
+export const loadVerifyGodownInspectionScreen = async () =>
+  require('@/screens/verification/VerifyGodownInspectionScreen') as typeof import('@/screens/verification/VerifyGodownInspectionScreen');
 export const loadPreviewOfPrintScreen = async () =>
   require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = async () =>

@@ -5,6 +5,8 @@ export const loadProcurementDashboardScreen = () => import('@/screens/dashboard/
 export const loadHomeScreen = () => import('@/screens/home/HomeScreen');
 export const loadServicesScreen = () => import('@/screens/services/ServicesScreen');
 export const loadOthersHomeScreen = () => import('@/screens/services/OthersHomeScreen');
+export const loadHRegisterScreen = () => import('@/screens/mandi/HRegisterScreen');
+export const loadAddEditAuctionScreen = () => import('@/screens/mandi/AddEditAuctionScreen');
 export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerConsentScreen');
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
@@ -16,6 +18,8 @@ export const loadPaddyVerificationScreen = () => import('@/screens/verification/
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadGodownInspectionScreen = () => import('@/screens/verification/GodownInspectionScreen');
+export const loadVerifyGodownInspectionScreen = () => import('@/screens/verification/VerifyGodownInspectionScreen');
 export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');

@@ -9,6 +9,9 @@ export const HomeScreen = lazyScreen(load.loadHomeScreen, 'HomeScreen');
 export const ServicesScreen = lazyScreen(load.loadServicesScreen, 'ServicesScreen');
 export const OthersHomeScreen = lazyScreen(load.loadOthersHomeScreen, 'OthersHomeScreen');
 
+// Mandi yard: heap register and auction entry
+export const HRegisterScreen = lazyScreen(load.loadHRegisterScreen, 'HRegisterScreen');
+export const AddEditAuctionScreen = lazyScreen(load.loadAddEditAuctionScreen, 'AddEditAuctionScreen');
 // Farmer KYC and consent
 export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'FarmerConsentScreen');
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
@@ -24,6 +27,8 @@ export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScre
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
+export const GodownInspectionScreen = lazyScreen(load.loadGodownInspectionScreen, 'GodownInspectionScreen');
+export const VerifyGodownInspectionScreen = lazyScreen(load.loadVerifyGodownInspectionScreen, 'VerifyGodownInspectionScreen');
 // Lifting and transport
 export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
 export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
