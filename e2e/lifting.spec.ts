@@ -11,7 +11,10 @@ const cards = (page: Page) => page.getByTestId(/^lifting\.card\.\d+$/);
 /** Opens a drop-down of the form and picks the row showing `text`. */
 async function choose(page: Page, testID: string, text: string) {
   await page.getByTestId(testID).click();
-  await page.getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.option\\.\\d+$`)).filter({ hasText: text }).click();
+  await page
+    .getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.option\\.\\d+$`))
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .click();
 }
 
 async function chooseMill(page: Page, name: string) {
