@@ -11,7 +11,10 @@ const cards = (page: Page) => page.getByTestId(/^lifting\.card\.\d+$/);
 /** Opens a drop-down of the form and picks the row showing `text`. */
 async function choose(page: Page, testID: string, text: string) {
   await page.getByTestId(testID).click();
-  await page.getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.option\\.\\d+$`)).filter({ hasText: text }).click();
+  await page
+    .getByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.option\\.\\d+$`))
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .click();
 }
 
 async function chooseMill(page: Page, name: string) {
@@ -152,8 +155,8 @@ test('the inspector picks aarthiyas with select all and clear all under a search
   await expect(page.getByTestId('aarthiyaSheet.all')).toContainText('Select All');
   await page.getByTestId('aarthiyaSheet.all').click();
   await page.getByTestId('aarthiyaSheet.search').fill('');
-  await expect(page.getByTestId('aarthiyaSheet.row.5101')).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('aarthiyaSheet.row.5102')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('aarthiyaSheet.row.5101')).not.toBeChecked();
+  await expect(page.getByTestId('aarthiyaSheet.row.5102')).toBeChecked();
   await page.getByTestId('aarthiyaSheet.apply').click();
 
   await expect(page.getByTestId('lifting.aarthiyaChip.0')).toHaveText('Gill Commission Agents');

@@ -111,6 +111,7 @@ function AarthiyaListSelectionBottomSheetComp({
           testID="aarthiyaSheet.all"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: allShownSelected }}
+          aria-checked={allShownSelected}
           onPress={toggleAll}
           style={styles.row}
         >
@@ -128,6 +129,7 @@ function AarthiyaListSelectionBottomSheetComp({
               testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isSelected(item) }}
+              aria-checked={isSelected(item)}
               onPress={() => toggle(item)}
               style={styles.row}
             >
