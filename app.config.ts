@@ -21,7 +21,9 @@ const config: ExpoConfig = {
     versionCode: 1,
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-font'],
+  // The map view's native code; its SDK download token, where the build needs one, comes from
+  // the RNMAPBOX_MAPS_DOWNLOAD_TOKEN environment variable, never from this file.
+  plugins: ['expo-font', '@rnmapbox/maps'],
   extra: { appEnv: process.env.APP_ENV ?? 'development' },
 };
 

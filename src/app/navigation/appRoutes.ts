@@ -5,8 +5,10 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GetLocationScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
+  MapCaptureLocationScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyVerificationScreen,
@@ -32,12 +34,15 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Locations and maps: the site list
+  { name: 'GetLocationScreen', component: GetLocationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
-  // Locations and maps
+  // Locations and maps: the two map screens
+  { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
 ];
 

@@ -28,5 +28,9 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadGetLocationScreen = async () =>
+  require('@/screens/location/GetLocationScreen') as typeof import('@/screens/location/GetLocationScreen');
+export const loadMapCaptureLocationScreen = async () =>
+  require('@/screens/location/MapCaptureLocationScreen') as typeof import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');

@@ -21,4 +21,6 @@ export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 // Locations and maps: the map code loads with these screens only
+export const GetLocationScreen = lazyScreen(load.loadGetLocationScreen, 'GetLocationScreen');
+export const MapCaptureLocationScreen = lazyScreen(load.loadMapCaptureLocationScreen, 'MapCaptureLocationScreen');
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
