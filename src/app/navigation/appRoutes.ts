@@ -2,15 +2,19 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   GetLocationScreen,
+  GPSProviderScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
   MapCaptureLocationScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
@@ -44,6 +48,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   // Locations and maps: the two map screens
   { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -34,3 +34,11 @@ export const loadMapCaptureLocationScreen = async () =>
   require('@/screens/location/MapCaptureLocationScreen') as typeof import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiMillerScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = async () =>
+  require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = async () =>
+  require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');

@@ -16,3 +16,7 @@ export const loadMachineryDetailScreen = () => import('@/screens/verification/Ma
 export const loadGetLocationScreen = () => import('@/screens/location/GetLocationScreen');
 export const loadMapCaptureLocationScreen = () => import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');

@@ -24,3 +24,8 @@ export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 
 export const GetLocationScreen = lazyScreen(load.loadGetLocationScreen, 'GetLocationScreen');
 export const MapCaptureLocationScreen = lazyScreen(load.loadMapCaptureLocationScreen, 'MapCaptureLocationScreen');
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
+// Trips, gate out and the transport screens
+export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
+export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
+export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');
+export const GPSProviderScreen = lazyScreen(load.loadGPSProviderScreen, 'GPSProviderScreen');
