@@ -10,6 +10,8 @@ import {
   GetLocationScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
+  IFormScreen,
+  JFormScreen,
   MachineryDetailScreen,
   MapCaptureLocationScreen,
   MapDisplayLocationScreen,
@@ -33,8 +35,10 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'JFormScreen', component: JFormScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
+  { name: 'IFormScreen', component: IFormScreen },
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
