@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
   FarmerConsentScreen,
@@ -12,12 +13,14 @@ import {
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
+  LiftingScreen,
   MachineryDetailScreen,
   MapCaptureLocationScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
+  PreviewOfPrintScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -42,12 +45,16 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Lifting and transport; the print preview follows the inspection screens
+  { name: 'LiftingScreen', component: LiftingScreen },
+  { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
   // Locations and maps: the site list
   { name: 'GetLocationScreen', component: GetLocationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   // Locations and maps: the two map screens
   { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },

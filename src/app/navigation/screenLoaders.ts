@@ -32,6 +32,12 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadPreviewOfPrintScreen = async () =>
+  require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = async () =>
+  require('@/screens/lifting/list/LiftingScreen') as typeof import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = async () =>
+  require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadGetLocationScreen = async () =>
   require('@/screens/location/GetLocationScreen') as typeof import('@/screens/location/GetLocationScreen');
 export const loadMapCaptureLocationScreen = async () =>

@@ -15,6 +15,9 @@ export const loadPaddyVerificationScreen = () => import('@/screens/verification/
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadGetLocationScreen = () => import('@/screens/location/GetLocationScreen');
 export const loadMapCaptureLocationScreen = () => import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');

@@ -23,6 +23,10 @@ export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScre
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
+// Lifting and transport
+export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
+export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
+export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');
 // Locations and maps: the map code loads with these screens only
 export const GetLocationScreen = lazyScreen(load.loadGetLocationScreen, 'GetLocationScreen');
 export const MapCaptureLocationScreen = lazyScreen(load.loadMapCaptureLocationScreen, 'MapCaptureLocationScreen');
