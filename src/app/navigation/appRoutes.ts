@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AarthiyaVerificationScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
@@ -48,6 +49,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   // Lifting and transport; the print preview follows the inspection screens
   { name: 'LiftingScreen', component: LiftingScreen },
   { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
+  // Mandi yard: the commission agents' licences
+  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
   // Locations and maps: the site list
   { name: 'GetLocationScreen', component: GetLocationScreen },
   // Mill verification and inspections

@@ -24,6 +24,8 @@ export const loadJFormScreen = async () =>
   require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = async () =>
   require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
+export const loadAarthiyaVerificationScreen = async () =>
+  require('@/screens/mandi/AarthiyaVerificationScreen') as typeof import('@/screens/mandi/AarthiyaVerificationScreen');
 export const loadPaddyVerificationScreen = async () =>
   require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = async () =>

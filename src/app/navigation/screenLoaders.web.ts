@@ -11,6 +11,7 @@ export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/Far
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
 export const loadJFormScreen = () => import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = () => import('@/screens/mandi/IFormScreen');
+export const loadAarthiyaVerificationScreen = () => import('@/screens/mandi/AarthiyaVerificationScreen');
 export const loadPaddyVerificationScreen = () => import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');

@@ -18,6 +18,7 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 // Mandi yard: I-Forms, J-Forms and the commission agents' licences
 export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
 export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
+export const AarthiyaVerificationScreen = lazyScreen(load.loadAarthiyaVerificationScreen, 'AarthiyaVerificationScreen');
 // Mill verification and inspections
 export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');

@@ -70,6 +70,7 @@ export type AppStackParamList = {
   // Mandi yard: I-Forms, J-Forms and the commission agents' licences
   JFormScreen: undefined;
   IFormScreen: undefined;
+  AarthiyaVerificationScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;
