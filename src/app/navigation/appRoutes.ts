@@ -10,6 +10,7 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   GetLocationScreen,
+  GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
   IFormScreen,
@@ -22,6 +23,7 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -59,6 +61,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps: the two map screens
   { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
