@@ -33,6 +33,7 @@ export const BounceViewComp = memo(function BounceViewComp({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[style, scaleStyle]}
       onPressIn={() => {
         if (!disabled) scale.value = withSpring(PRESSED_SCALE);
