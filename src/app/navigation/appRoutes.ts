@@ -1,20 +1,23 @@
 import type { ComponentType } from 'react';
 import {
   AarthiyaVerificationScreen,
+  AcceptTripScreen,
   AddEditAuctionScreen,
   AddFarmerConsentScreen,
   DashboardScreen,
   AddLiftingDetailsScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
+  DivertedTripScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  GateOutScreen,
   GetLocationScreen,
   GodownInspectionScreen,
   GPSProviderScreen,
-  HRegisterScreen,
   HealthInspectionScreen,
+  HRegisterScreen,
   IFormScreen,
   JFormScreen,
   LiftingScreen,
@@ -25,8 +28,10 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PreviewOfPrintScreen,
+  VerifiedGatePassScreen,
   VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
+  VerifyTripScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -63,6 +68,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
+  // Trips at the mandi (transport), before the print preview that they open
+  { name: 'VerifyTripScreen', component: VerifyTripScreen },
+  { name: 'DivertedTripScreen', component: DivertedTripScreen },
+  { name: 'VerifiedGatePassScreen', component: VerifiedGatePassScreen },
   { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
@@ -71,10 +80,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
+  { name: 'AcceptTripScreen', component: AcceptTripScreen },
   { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
   { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
   { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
   { name: 'GPSProviderScreen', component: GPSProviderScreen },
+  { name: 'GateOutScreen', component: GateOutScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

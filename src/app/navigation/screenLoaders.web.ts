@@ -27,6 +27,11 @@ export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/
 export const loadGetLocationScreen = () => import('@/screens/location/GetLocationScreen');
 export const loadMapCaptureLocationScreen = () => import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadVerifyTripScreen = () => import('@/screens/lifting/VerifyTripScreen');
+export const loadDivertedTripScreen = () => import('@/screens/lifting/DivertedTripScreen');
+export const loadVerifiedGatePassScreen = () => import('@/screens/lifting/VerifiedGatePassScreen');
+export const loadAcceptTripScreen = () => import('@/screens/lifting/AcceptTripScreen');
+export const loadGateOutScreen = () => import('@/screens/lifting/GateOutScreen');
 export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
 export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
 export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');

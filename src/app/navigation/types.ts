@@ -96,10 +96,15 @@ export type AppStackParamList = {
   VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
   PreviewOfPrintScreen: PreviewOfPrintParams;
   // Trips, gate out and the transport screens
+  VerifyTripScreen: undefined;
+  DivertedTripScreen: undefined;
+  VerifiedGatePassScreen: undefined;
+  AcceptTripScreen: undefined;
   DisputeVehicleToMandiContractorScreen: undefined;
   DisputeVehicleToMandiMillerScreen: undefined;
   PaddyAcceptanceScreen: undefined;
   GPSProviderScreen: undefined;
+  GateOutScreen: undefined;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;
