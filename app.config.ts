@@ -61,7 +61,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   // The type scale's faces are embedded at build time, so the first frame waits for none of them.
-  plugins: [['expo-font', { fonts: APP_FONT_FILES }]],
+  // The map view's native code: its SDK download token, where the build needs one, comes from
+  // the RNMAPBOX_MAPS_DOWNLOAD_TOKEN environment variable, never from this file.
+  plugins: [['expo-font', { fonts: APP_FONT_FILES }], '@rnmapbox/maps'],
   extra: { appEnv: process.env.APP_ENV ?? 'development' },
 };
 

@@ -9,6 +9,7 @@ import {
   capturedMills,
   geocodePlaces,
   otherSites,
+  refusedSaves,
 } from '../fixtures/locations';
 import { mandis, marketCommittees } from '../fixtures/masterData';
 import { mills } from '../fixtures/mills';
@@ -100,6 +101,8 @@ function saveSite(req: StandinRequest) {
   if (!type) return apiFail('Invalid TableType.');
   const site = sites().find((row) => row.Type === type && idOf(row.Id) === idOf(body.TableRefrenceId));
   if (!site) return apiFail('Location not found.');
+  const refusal = refusedSaves[idOf(site.Id)];
+  if (refusal) return apiFail(refusal);
   const lat = numberOf(body.Lat);
   const lng = numberOf(body.Long);
   if (!isPosition(lat, lng)) return apiFail('Invalid coordinates.');

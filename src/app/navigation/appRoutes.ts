@@ -13,6 +13,7 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   GateOutScreen,
+  GetLocationScreen,
   GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
@@ -21,6 +22,7 @@ import {
   JFormScreen,
   LiftingScreen,
   MachineryDetailScreen,
+  MapCaptureLocationScreen,
   MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyAcceptanceScreen,
@@ -60,6 +62,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
   // Mandi yard: the commission agents' licences
   { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
+  // Locations and maps: the site list
+  { name: 'GetLocationScreen', component: GetLocationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
@@ -72,7 +76,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
   { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
-  // Locations and maps
+  // Locations and maps: the two map screens
+  { name: 'MapCaptureLocationScreen', component: MapCaptureLocationScreen },
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
   { name: 'AcceptTripScreen', component: AcceptTripScreen },

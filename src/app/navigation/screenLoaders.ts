@@ -50,6 +50,10 @@ export const loadLiftingScreen = async () =>
   require('@/screens/lifting/list/LiftingScreen') as typeof import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = async () =>
   require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
+export const loadGetLocationScreen = async () =>
+  require('@/screens/location/GetLocationScreen') as typeof import('@/screens/location/GetLocationScreen');
+export const loadMapCaptureLocationScreen = async () =>
+  require('@/screens/location/MapCaptureLocationScreen') as typeof import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
 export const loadVerifyTripScreen = async () =>

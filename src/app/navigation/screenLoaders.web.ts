@@ -24,6 +24,8 @@ export const loadVerifyGodownInspectionScreen = () => import('@/screens/verifica
 export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');
+export const loadGetLocationScreen = () => import('@/screens/location/GetLocationScreen');
+export const loadMapCaptureLocationScreen = () => import('@/screens/location/MapCaptureLocationScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
 export const loadVerifyTripScreen = () => import('@/screens/lifting/VerifyTripScreen');
 export const loadDivertedTripScreen = () => import('@/screens/lifting/DivertedTripScreen');

@@ -36,6 +36,8 @@ export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen')
 export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
 export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');
 // Locations and maps: the map code loads with these screens only
+export const GetLocationScreen = lazyScreen(load.loadGetLocationScreen, 'GetLocationScreen');
+export const MapCaptureLocationScreen = lazyScreen(load.loadMapCaptureLocationScreen, 'MapCaptureLocationScreen');
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
 // Trips, gate out and the transport screens
 export const VerifyTripScreen = lazyScreen(load.loadVerifyTripScreen, 'VerifyTripScreen');

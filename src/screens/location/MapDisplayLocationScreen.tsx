@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp, useDialog } from '@/components';
+import { BaseTextComp, CardViewComp, DividerViewComp, useDialog } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
 import { useAppTheme } from '@/theme';
@@ -255,13 +255,14 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
             </Button>
           </View>
         )}
-        <AnimatedLoaderButtonComp
+        <Button
           testID="mapDisplay.next"
-          title="Next"
-          buttonColor={colors.primary}
+          mode="contained"
           disabled={!withinReach || confirmed}
           onPress={handleNext}
-        />
+        >
+          Next
+        </Button>
       </MapInfoSheet>
       {!(mapLoaded && centerSet) && (
         <MapLoadingOverlay failureMessage={startFailed ? NO_POSITION_MESSAGE : undefined} onBack={goBack} />

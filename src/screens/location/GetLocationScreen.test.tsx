@@ -1,0 +1,212 @@
+/* eslint-disable no-restricted-imports -- the test plays the platform's answers through the libraries' jest mocks */
+import Geolocation from '@react-native-community/geolocation';
+import { request } from 'react-native-permissions';
+/* eslint-enable no-restricted-imports */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { lastRequest, receivedRequests } from '../../../standin/jest';
+import { STANDIN_USERS } from '../../../standin/fixtures/users';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { createAppStore } from '@/state';
+import { performLogin } from '@/utils/session';
+import { GetLocationScreen } from './GetLocationScreen';
+import { MapCaptureLocationScreen } from './MapCaptureLocationScreen';
+import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
+
+const requestMock = request as jest.MockedFunction<typeof request>;
+const positionMock = Geolocation.getCurrentPosition as jest.Mock;
+const USER = STANDIN_USERS.branchAdmin.record;
+const LIST_PATH = 'MillerRegistrationsMobileApi/GetMandiStorageMillerDropDownList';
+const SAVE_PATH = 'MillerRegistrationsMobileApi/verificationAddres';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.type]);
+const cardIds = () =>
+  screen.queryAllByTestId(/^location\.card\.\d+$/).map((card) => Number(card.props.testID.split('.').pop()));
+
+async function openList() {
+  const store = createAppStore();
+  await performLogin(store.dispatch, { ...USER, AuthToken: 'sso.1', JwtToken: 'jwt.1' });
+  const navigation = createNavigationContainerRef<AppStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="GetLocationScreen" component={GetLocationScreen} />
+        <Stack.Screen name="MapCaptureLocationScreen" component={MapCaptureLocationScreen} />
+        <Stack.Screen name="MapDisplayLocationScreen" component={MapDisplayLocationScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  return { store, navigation };
+}
+
+async function choose(dropDown: string, option: string) {
+  fireEvent.press(screen.getByTestId(`location.filters.${dropDown}`));
+  const options = await screen.findAllByTestId(new RegExp(`^location\\.filters\\.${dropDown}\\.option\\.\\d+$`));
+  const match = options.find((candidate) => within(candidate).queryByText(option));
+  if (!match) throw new Error(`no option ${option}`);
+  fireEvent.press(match);
+}
+
+async function applyFilter(type: string, district?: string, committee?: string) {
+  fireEvent.press(screen.getByTestId('location.filters.open'));
+  await choose('type', type);
+  if (district) await choose('district', district);
+  if (committee) await choose('committee', committee);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('location.filters.apply'));
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  requestMock.mockResolvedValue('granted');
+  positionMock.mockImplementation((success) =>
+    success({ coords: { latitude: 30.7046, longitude: 76.2179 }, timestamp: Date.now() }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GetLocationScreen', () => {
+  it('asks once for the storage points of the user\'s district and splits them into pending and captured', async () => {
+    await openList();
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1);
+    expect(lastRequest(LIST_PATH)?.body).toEqual({
+      AgencyId: USER.AgencyId,
+      DistrictId: USER.DistrictId,
+      BranchId: USER.BranchId,
+      Type: '2',
+      searchText: '',
+      userId: USER.ApplicationUserId,
+      UDFN1: 0,
+      UDFN2: 0,
+    });
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('Storage Point');
+    expect(cardIds()).toEqual([6102, 6103, 6104]);
+    expect(within(screen.getByTestId('location.card.6102')).getByText('STORAGE POINT NAME')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('location.tabs.captured'));
+    expect(cardIds()).toEqual([6101]);
+    expect(within(screen.getByTestId('location.card.6101')).getByText('View Location')).toBeTruthy();
+  });
+
+  it('searches after a pause in names and both extra fields, ignoring case; blanks alone show the whole tab', async () => {
+    await openList();
+    fireEvent.changeText(screen.getByTestId('location.search'), 'KALYAN');
+    await waitFor(() => expect(cardIds()).toEqual([6102]));
+    fireEvent.changeText(screen.getByTestId('location.search'), 'cg-dhn');
+    await waitFor(() => expect(cardIds()).toEqual([6104]));
+    fireEvent.changeText(screen.getByTestId('location.search'), '   ');
+    await waitFor(() => expect(cardIds()).toEqual([6102, 6103, 6104]));
+    fireEvent.changeText(screen.getByTestId('location.search'), 'no such site');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1);
+  });
+
+  it('filters mandis by district and committee, falling back to the user\'s own without them', async () => {
+    await openList();
+    await applyFilter('Mandi Location');
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ Type: '1', DistrictId: 11, BranchId: 302 }));
+    await applyFilter('Mandi Location', 'Dhanpur', 'Market Committee Lakhanpur');
+    expect(lastRequest('CommonMasterDataAPI/BINDMCDisttWise')?.body).toEqual({ DistrictId: 11 });
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ Type: '1', DistrictId: 11, BranchId: 304 }));
+    await waitFor(() => expect(cardIds()).toEqual([3041]));
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('Mandi Location');
+
+    // Reopened, the sheet shows the applied choices; another type hides district and committee.
+    fireEvent.press(screen.getByTestId('location.filters.open'));
+    expect(screen.getByTestId('location.filters.committee.field').props.value).toBe('Market Committee Lakhanpur');
+    await choose('type', 'Railhead');
+    expect(screen.queryByTestId('location.filters.district')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location.filters.apply'));
+    });
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ Type: '4', DistrictId: 11, BranchId: 302 }));
+  });
+
+  it('captures a pending site and saves it: one screen per press, one save, the list asked again', async () => {
+    const { store, navigation } = await openList();
+    fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    await act(async () => {
+      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
+    });
+    expect(navigation.getRootState()?.routes.filter((route) => route.name === 'MapCaptureLocationScreen')).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('mapCapture.address')).toHaveTextContent('14 Grain Market Road, Dhanpur, Kestria - 141401, India'),
+    );
+    const loaderStates: boolean[] = [];
+    store.subscribe(() => loaderStates.push(store.getState().appData.showLoader));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    await waitFor(() => expect(toasts()).toContainEqual(['Location details saved successfully.', 'success']));
+    const saves = receivedRequests({ path: SAVE_PATH });
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({
+      MillerId: 6102,
+      MillAddress: '14 Grain Market Road, Dhanpur, Kestria - 141401, India',
+      OrginLat: 30.7046,
+      OrginLong: 76.2179,
+      Lat: 30.7046,
+      Long: 76.2179,
+      TableRefrenceId: 6102,
+      FinalAddress: 0,
+      TableType: 'STORAGE',
+      CreatedBy: USER.UserIdentityKey,
+      requestType: 'GetLocation',
+      Application_No: 0,
+      Distance: '0',
+    });
+    expect(Object.keys((saves[0].body as { Boundaries: object }).Boundaries)).toEqual(['ne', 'nw', 'se', 'sw']);
+    expect(loaderStates).toContain(true);
+    expect(store.getState().appData.showLoader).toBe(false);
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
+    await waitFor(() => expect(cardIds()).toEqual([6103, 6104]));
+    expect(screen.queryByTestId('map.view')).toBeNull();
+  });
+
+  it('shows a refused save with the server\'s message and keeps the site pending', async () => {
+    await openList();
+    await applyFilter('Railhead');
+    await waitFor(() => expect(cardIds()).toEqual([6301]));
+    fireEvent.press(screen.getByTestId('location.card.6301.open'));
+    await act(async () => {
+      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
+    });
+    await waitFor(() => expect(screen.queryByText('Fetching address...')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['Dhanpur Railhead is locked while its land record is under review.', 'danger']),
+    );
+    expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ TableType: 'RAILHEAD' });
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH }).length).toBeGreaterThanOrEqual(3));
+    expect(cardIds()).toEqual([6301]);
+  });
+
+  it('opens a captured site on the display map without a callback', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('location.tabs.captured'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location.card.6101.open'));
+    });
+    expect(await screen.findByTestId('mapDisplay.next')).toBeTruthy();
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Dhanpur Open Plinth No. 1');
+  });
+
+  it('opens no capture screen without the location permission', async () => {
+    requestMock.mockResolvedValue('blocked');
+    await openList();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    });
+    expect(await screen.findByText('Location Permission Required')).toBeTruthy();
+    expect(screen.queryByTestId('map.view')).toBeNull();
+  });
+});

@@ -1,0 +1,192 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { AppStackParamList, CapturedGeofence } from '@/app/navigation/types';
+import {
+  AppBarView,
+  BounceViewComp,
+  FullScreenContainerComp,
+  ListFooterComp,
+  SearchBarComp,
+  SegmentedTabsComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
+import type { LocationFilter, LocationItem, LocationTab } from './listTypes';
+import { LocationListItemComp } from './LocationListItemComp';
+import {
+  buildLocationListRequest,
+  buildVerificationAddressRequest,
+  captureState,
+  filterLocations,
+  siteOrigin,
+} from './locationRequests';
+import { LOCATION_LIST_QUERY, useGetMandiStorageMillerDropDownListApi } from './useGetMandiStorageMillerDropDownListApi';
+import { useLocationCheck } from './useLocationCheck';
+import { useVerificationAddresApi } from './useVerificationAddresApi';
+
+const SEARCH_DEBOUNCE_MS = 300;
+const TABS = [
+  { label: 'Pending', value: 'pending' },
+  { label: 'Captured', value: 'captured' },
+] as const;
+
+const siteKey = (site: LocationItem, index: number) => (site.Id !== undefined ? String(site.Id) : `row-${index}`);
+
+/**
+ * The sites of one kind whose centre and geofence are captured: a pending one opens the capture
+ * map, a captured one the display map. A captured geofence is saved here.
+ */
+export function GetLocationScreen() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.loginData.loginData);
+  const { checkAndExecute } = useLocationCheck();
+  const filterSheet = useRef<BottomSheetHandle>(null);
+
+  const [tab, setTab] = useState<LocationTab>('pending');
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [filter, setFilter] = useState<LocationFilter>({});
+  const [refreshing, setRefreshing] = useState(false);
+  // One map screen per press: presses are refused until this screen is shown again.
+  const openingRef = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      openingRef.current = false;
+    }, []),
+  );
+
+  const body = useMemo(() => buildLocationListRequest(user, filter), [user, filter]);
+  const { locationList, isApiLoading } = useGetMandiStorageMillerDropDownListApi(body);
+  const shownSites = useMemo(() => filterLocations(locationList, tab, debouncedSearch), [locationList, tab, debouncedSearch]);
+
+  const refetchList = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] }),
+    [queryClient],
+  );
+
+  const { hitVerificationAddresApi } = useVerificationAddresApi({
+    onSettled: () => {
+      filterSheet.current?.dismiss();
+      refetchList();
+      dispatch(setShowLoader(false));
+    },
+  });
+
+  const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => (captured: CapturedGeofence) => {
+    navigation.popTo('GetLocationScreen');
+    if (!user) return;
+    const request = buildVerificationAddressRequest(site, captured, appliedFilter, user);
+    dispatch(setShowLoader(true));
+    void hitVerificationAddresApi(request);
+  };
+
+  const handleLocationPressed = (site: LocationItem) => {
+    if (openingRef.current) return;
+    const origin = siteOrigin(site);
+    const name = typeof site.Name === 'string' ? site.Name : '';
+    if (captureState(site) === 'pending') {
+      openingRef.current = true;
+      void checkAndExecute(() => {
+        navigation.navigate('MapCaptureLocationScreen', {
+          customLatLng: origin,
+          showUserLocation: true,
+          locationName: name,
+          locationId: site.Id,
+          onCoordinatesSaved: saveGeofence(site, filter),
+        });
+      }).finally(() => {
+        // When the check ended in a dialog nothing opened: the next press may try again.
+        if (navigation.isFocused()) openingRef.current = false;
+      });
+      return;
+    }
+    if (origin.lat === 0 || origin.lng === 0) {
+      showToast('Location data is not available!', 'warning');
+      return;
+    }
+    openingRef.current = true;
+    navigation.navigate('MapDisplayLocationScreen', {
+      address: name,
+      showUserLocation: true,
+      customLatLng: origin,
+      locationId: site.Id,
+      locationName: name,
+    });
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    refetchList();
+    setRefreshing(false);
+  };
+
+  const applyFilter = useCallback((next: LocationFilter) => setFilter(next), []);
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView
+        title="Lat Long List"
+        subtitle={filter.type?.label}
+        right={
+          <BounceViewComp testID="location.filters.open" onPress={() => filterSheet.current?.present()}>
+            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(25)} color="#ffffff" />
+          </BounceViewComp>
+        }
+      />
+      <SegmentedTabsComp
+        testID="location.tabs"
+        tabs={TABS}
+        activeTab={tab}
+        onTabChange={(value) => setTab(value as LocationTab)}
+        style={styles.tabs}
+      />
+      <SearchBarComp testID="location.search" value={searchText} setValue={setSearchText} placeholder="Search By Name" />
+      <FlatList
+        testID="location.list"
+        data={shownSites}
+        keyExtractor={siteKey}
+        renderItem={({ item, index }) => (
+          <LocationListItemComp
+            testID={`location.card.${siteKey(item, index)}`}
+            item={item}
+            selectedType={filter.type}
+            handleLocationPressed={handleLocationPressed}
+          />
+        )}
+        ListFooterComponent={
+          isApiLoading || shownSites.length === 0 ? <ListFooterComp isLoading={isApiLoading} /> : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+        }
+        contentContainerStyle={styles.list}
+      />
+      <GetLocationScreenFiltersBottomSheetComp
+        reff={filterSheet}
+        selectedType={filter.type}
+        selectedDistrict={filter.district}
+        selectedMarketCommittee={filter.committee}
+        onSubmit={applyFilter}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { marginHorizontal: ms(12), marginTop: vs(8) },
+  list: { paddingBottom: vs(24) },
+});

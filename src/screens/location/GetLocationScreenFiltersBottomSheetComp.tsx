@@ -1,0 +1,157 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCommonMasterDataAPIGetDistricts } from '@/api';
+import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { LocationType } from '@/constants';
+import { locationTypeFilterList, type LocationTypeFilterItem } from '@/constants/lists';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import type { LocationFilter } from './listTypes';
+import { useBindMarketComitteeDistrictWiseApi } from './useBindMarketComitteeDistrictWiseApi';
+
+export interface GetLocationScreenFiltersBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedType?: LocationTypeFilterItem;
+  selectedDistrict?: DistrictItem;
+  selectedMarketCommittee?: MarketCommitteeItem;
+  onSubmit: (filter: LocationFilter) => void;
+}
+
+const typeLabel = (item: LocationTypeFilterItem) => item.label;
+const typeKey = (item: LocationTypeFilterItem) => item.value;
+const districtLabel = (item: DistrictItem) => (typeof item.DistrictName === 'string' ? item.DistrictName : '');
+const districtKey = (item: DistrictItem) => String(item.DistrictId);
+const committeeLabel = (item: MarketCommitteeItem) => (typeof item.BranchName === 'string' ? item.BranchName : '');
+const committeeKey = (item: MarketCommitteeItem) => String(item.BranchID);
+
+const isMandi = (type?: LocationTypeFilterItem) => type?.value === LocationType.MANDI;
+const STORAGE_TYPE = locationTypeFilterList.find((entry) => entry.value === LocationType.STORAGE);
+
+/** The site kind and, for mandis, the district and market committee of the location list. */
+export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocationScreenFiltersBottomSheetComp({
+  reff,
+  selectedType,
+  selectedDistrict,
+  selectedMarketCommittee,
+  onSubmit,
+}: GetLocationScreenFiltersBottomSheetCompProps) {
+  const { dimensions } = useAppTheme();
+  const user = useAppSelector((state) => state.loginData.loginData);
+  const { districtsList, hitCommonMasterDataAPIGetDistricts } = useCommonMasterDataAPIGetDistricts();
+  const { marketCommitteeList, hitBindMCDisttWiseApi } = useBindMarketComitteeDistrictWiseApi();
+  const [type, setType] = useState<LocationTypeFilterItem>();
+  const [district, setDistrict] = useState<DistrictItem>();
+  const [committee, setCommittee] = useState<MarketCommitteeItem>();
+  const startDefaultPending = useRef(true);
+
+  const stateId = user?.StateId;
+  const askDistricts = useCallback(() => {
+    if (stateId !== undefined) hitCommonMasterDataAPIGetDistricts({ StateId: stateId, IsDropdown: true });
+  }, [hitCommonMasterDataAPIGetDistricts, stateId]);
+
+  useEffect(() => {
+    if (!user) return;
+    askDistricts();
+    if (startDefaultPending.current) {
+      startDefaultPending.current = false;
+      onSubmit({ type: STORAGE_TYPE });
+    }
+  }, [user, askDistricts, onSubmit]);
+
+  const chooseType = (next: LocationTypeFilterItem) => {
+    setType(next);
+    setDistrict(undefined);
+    setCommittee(undefined);
+  };
+
+  const chooseDistrict = (next: DistrictItem) => {
+    setDistrict(next);
+    setCommittee(undefined);
+    if (isMandi(type)) hitBindMCDisttWiseApi({ DistrictId: next.DistrictId });
+  };
+
+  const resetFromApplied = () => {
+    setType(selectedType);
+    const keep = isMandi(selectedType);
+    setDistrict(keep ? selectedDistrict : undefined);
+    setCommittee(keep ? selectedMarketCommittee : undefined);
+    if (keep && selectedDistrict) hitBindMCDisttWiseApi({ DistrictId: selectedDistrict.DistrictId });
+    // A district list that failed earlier is asked for again.
+    if (districtsList.length === 0) askDistricts();
+  };
+
+  const close = () => reff.current?.dismiss();
+  const apply = () => {
+    onSubmit({ type, district, committee });
+    close();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={resetFromApplied} testID="location.filters">
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={close} testID="location.filters.header" />
+        <View style={styles.fields}>
+          <BottomSheetDropDownComponent<LocationTypeFilterItem>
+            testID="location.filters.type"
+            label="Type"
+            placeholder="Select Type..."
+            headerTitle="Select Type"
+            data={locationTypeFilterList}
+            renderLabel={typeLabel}
+            keyExtractor={typeKey}
+            selectedValue={type ?? null}
+            onSelect={chooseType}
+          />
+          {isMandi(type) && (
+            <>
+              <BottomSheetDropDownComponent<DistrictItem>
+                testID="location.filters.district"
+                label="District"
+                placeholder="Select District..."
+                headerTitle="Select District"
+                data={districtsList}
+                renderLabel={districtLabel}
+                keyExtractor={districtKey}
+                selectedValue={district ?? null}
+                onSelect={chooseDistrict}
+              />
+              <BottomSheetDropDownComponent<MarketCommitteeItem>
+                testID="location.filters.committee"
+                label="Market Committee"
+                placeholder="Select Market Committee..."
+                headerTitle="Select Market Committee"
+                data={district ? marketCommitteeList : []}
+                renderLabel={committeeLabel}
+                keyExtractor={committeeKey}
+                selectedValue={committee ?? null}
+                onSelect={setCommittee}
+              />
+            </>
+          )}
+        </View>
+        <View style={styles.button}>
+          <AnimatedLoaderButtonComp
+            testID="location.filters.apply"
+            title="Apply Filters"
+            width={dimensions.width - ms(20)}
+            onPress={apply}
+          />
+        </View>
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(16), paddingBottom: vs(16) },
+  fields: { gap: vs(12), marginTop: vs(12) },
+  button: { alignItems: 'center', marginTop: vs(20) },
+});

@@ -1,0 +1,89 @@
+import type { LoginUserData } from '@/api/types';
+import type { CapturedGeofence } from '@/app/navigation/types';
+import { LocationTypeId } from '@/constants';
+import type { LocationFilter, LocationItem, LocationListRequest, LocationTab, VerificationAddressRequest } from './listTypes';
+import type { LatLng } from './types';
+
+const finiteOrZero = (value: unknown): number => {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The list body; none without a signed-in user. */
+export function buildLocationListRequest(
+  user: LoginUserData | undefined,
+  { type, district, committee }: LocationFilter,
+): LocationListRequest | undefined {
+  if (!user) return undefined;
+  const districtId = district?.DistrictId;
+  const branchId = committee?.BranchID;
+  return {
+    AgencyId: user.AgencyId,
+    DistrictId: districtId && finiteOrZero(districtId) !== 0 ? districtId : user.DistrictId,
+    BranchId: branchId && finiteOrZero(branchId) !== 0 ? branchId : user.BranchId,
+    Type: type?.id ?? LocationTypeId.STORAGE,
+    searchText: '',
+    userId: user.ApplicationUserId,
+    UDFN1: 0,
+    UDFN2: 0,
+  };
+}
+
+/** Captured: `Extra3` is 1 (as a number or as its text). */
+export const captureState = (site: LocationItem): LocationTab | undefined => {
+  const state = site.Extra3;
+  if (state === 0 || state === '0') return 'pending';
+  if (state === 1 || state === '1') return 'captured';
+  return undefined;
+};
+
+/** The site's stored centre; 0 for a missing or non-numeric member. */
+export const siteOrigin = (site: LocationItem): LatLng => ({
+  lat: finiteOrZero(site.OriginLat),
+  lng: finiteOrZero(site.OriginLon),
+});
+
+const lowerText = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : String(value).toLowerCase();
+
+/** The sites of a tab that contain the search text (as typed, blanks included) in a name field. */
+export function filterLocations(sites: readonly LocationItem[], tab: LocationTab, search: string): LocationItem[] {
+  const onTab = sites.filter((site) => captureState(site) === tab);
+  if (search.trim() === '') return onTab;
+  const needle = search.toLowerCase();
+  return onTab.filter((site) =>
+    [site.Name, site.Extra1, site.Extra2].some((field) => lowerText(field)?.includes(needle) ?? false),
+  );
+}
+
+/** The save body of a captured geofence, for the pressed site and the applied kind. */
+export function buildVerificationAddressRequest(
+  site: LocationItem,
+  captured: CapturedGeofence,
+  filter: LocationFilter,
+  user: LoginUserData,
+): VerificationAddressRequest {
+  const origin = siteOrigin(site);
+  return {
+    MillerId: site.Id,
+    MillAddress: captured.address,
+    OrginLat: origin.lat !== 0 ? origin.lat : captured.center.lat,
+    OrginLong: origin.lng !== 0 ? origin.lng : captured.center.lng,
+    Lat: captured.center.lat,
+    Long: captured.center.lng,
+    TableRefrenceId: site.Id,
+    FinalAddress: 0,
+    TableType: filter.type ? filter.type.value.toUpperCase() : '',
+    CreatedBy: user.UserIdentityKey,
+    requestType: 'GetLocation',
+    Application_No: 0,
+    Distance: '0',
+    Boundaries: {
+      ne: { lat: captured.ne.lat, lng: captured.ne.lng },
+      nw: { lat: captured.nw.lat, lng: captured.nw.lng },
+      se: { lat: captured.se.lat, lng: captured.se.lng },
+      sw: { lat: captured.sw.lat, lng: captured.sw.lng },
+    },
+  };
+}
