@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from './buildSettings';
+import { premiseSquare } from './premiseSquare';
 
 /** The build record: version and type of this build and the base addresses of the servers. */
 export const APP_CONFIG = {
@@ -26,3 +27,7 @@ export const LOGIN_FIELD_KEY: string = BUILD_SETTINGS.LOGIN_FIELD_KEY;
 export const AADHAAR_AUTH_NAMESPACE: string = BUILD_SETTINGS.AADHAAR_AUTH_NAMESPACE;
 /** Root of the map vendor's web API (reverse geocoding). */
 export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;
+/** Scheme and host of the server that keeps the mills' uploaded documents (no trailing "/"). */
+export const MILL_DOCUMENT_BASE_URL: string = BUILD_SETTINGS.MILL_DOCUMENT_BASE_URL.replace(/\/+$/, '');
+/** The fixed square, 100 m each way from its centre, that the fortnightly PV's pre-check tests. */
+export const PV_PREMISE_CORNERS = premiseSquare(BUILD_SETTINGS.PV_PREMISE_CENTRE);

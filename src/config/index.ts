@@ -6,5 +6,8 @@ export {
   LOGIN_FIELD_KEY,
   AADHAAR_AUTH_NAMESPACE,
   MAP_VENDOR_BASE_URL,
+  MILL_DOCUMENT_BASE_URL,
+  PV_PREMISE_CORNERS,
   type AppConfig,
 } from './appConfig';
+export { premiseSquare, type PremiseCorners } from './premiseSquare';

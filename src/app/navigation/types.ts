@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DocumentsListParams, PVStepParams, UploadAllotmentDocumentParams } from '@/screens/verification/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -28,6 +29,21 @@ export type AppStackParamList = {
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Mill verification
+  FortnightlyPVScreen: undefined;
+  FinalClosurePVScreen: undefined;
+  ReviewClosurePVScreen: undefined;
+  AllotmentVerificationScreen: undefined;
+  NewMillVerificationScreen: undefined;
+  VerificationCheckListScreen: PVStepParams;
+  UploadPVDocumentScreen: PVStepParams;
+  StockVerificationScreen: PVStepParams;
+  DocumentsListScreen: DocumentsListParams;
+  FRKSupplierPVScreen: undefined;
+  FRKManufacturingUnitInspectionScreen: undefined;
+  PremixManufacturingFacilityInspectionScreen: undefined;
+  RiceMillInspectionScreen: undefined;
+  UploadAllotmentDocumentScreen: UploadAllotmentDocumentParams;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;
