@@ -6,6 +6,7 @@ import {
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
   OthersHomeScreen,
+  StockVerificationScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -27,6 +28,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Mill verification
+  { name: 'StockVerificationScreen', component: StockVerificationScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

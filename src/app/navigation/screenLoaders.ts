@@ -20,3 +20,6 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
+// Mill verification
+export const loadStockVerificationScreen = async () =>
+  require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');

@@ -9,3 +9,5 @@ export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerCons
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
+// Mill verification
+export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');

@@ -14,3 +14,6 @@ export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'Far
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
+
+// Mill verification
+export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { StockVerificationScreen } from '../StockVerificationScreen';
+
+/** The screens of this area by route name, as the test stack registers them. */
+export const VERIFICATION_SCREENS: Record<string, ComponentType<object>> = {
+  StockVerificationScreen,
+};
