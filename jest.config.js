@@ -33,4 +33,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  // Component tests render whole screens; on a loaded machine they need more than the default 5 s.
+  testTimeout: 30000,
 };

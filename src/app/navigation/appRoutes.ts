@@ -7,6 +7,7 @@ import {
   FarmerPaymentDetailsScreen,
   OthersHomeScreen,
   StockVerificationScreen,
+  VerificationCheckListScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -29,6 +30,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
   // Mill verification
+  { name: 'VerificationCheckListScreen', component: VerificationCheckListScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
 ];
 

@@ -21,5 +21,7 @@ export const loadFarmerPaymentDetailsScreen = async () =>
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
 // Mill verification
+export const loadVerificationCheckListScreen = async () =>
+  require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
 export const loadStockVerificationScreen = async () =>
   require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');

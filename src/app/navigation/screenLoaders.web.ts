@@ -10,4 +10,5 @@ export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScree
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
 // Mill verification
+export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');

@@ -16,4 +16,5 @@ export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetai
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
 
 // Mill verification
+export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');

@@ -28,6 +28,16 @@ export const placeholderScreen = (name: string): ComponentType<object> =>
     return <Text testID={`placeholder.${name}`}>{name}</Text>;
   };
 
+/** Routes the verification flows lead to; those not built in this area stand as placeholders. */
+const FLOW_ROUTES = [
+  'MapDisplayLocationScreen',
+  'VerificationCheckListScreen',
+  'UploadPVDocumentScreen',
+  'UploadAllotmentDocumentScreen',
+  'StockVerificationScreen',
+  'DocumentsListScreen',
+];
+
 export interface StackEntry {
   name: keyof AppStackParamList;
   params?: object;
@@ -39,7 +49,7 @@ export interface StackEntry {
  */
 export function renderVerificationStack(entries: StackEntry[], store: AppStore, extra: Record<string, ComponentType<object>> = {}) {
   const screens: Record<string, ComponentType<object>> = { ...VERIFICATION_SCREENS, ...extra };
-  for (const { name } of entries) screens[name] ??= placeholderScreen(name);
+  for (const name of [...entries.map((entry) => entry.name), ...FLOW_ROUTES]) screens[name] ??= placeholderScreen(name);
   const initialState = {
     index: entries.length - 1,
     routes: entries.map(({ name, params }) => ({ name, params })),

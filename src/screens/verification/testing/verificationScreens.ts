@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { StockVerificationScreen } from '../StockVerificationScreen';
+import { VerificationCheckListScreen } from '../VerificationCheckListScreen';
 
 /** The screens of this area by route name, as the test stack registers them. */
 export const VERIFICATION_SCREENS: Record<string, ComponentType<object>> = {
+  VerificationCheckListScreen,
   StockVerificationScreen,
 };
