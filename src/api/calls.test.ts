@@ -1,3 +1,4 @@
+import { silenceLogs } from '@/utils/logger';
 import { receivedRequests, lastRequest } from '../../standin/jest';
 import { MAP_BOX_TOKEN } from '@/config';
 import { store } from '@/state';
@@ -144,6 +145,7 @@ const signedInUser = { RoleId: 4, AuthToken: 'sso-stored', JwtToken: 'jwt-stored
 let consoleLog: jest.SpyInstance;
 
 beforeEach(async () => {
+  silenceLogs(false);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await performLogout(store.dispatch);

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isAxiosError } from 'axios';
+import { silenceLogs } from '@/utils/logger';
+import Toast from 'react-native-toast-message';
 import { failNext, lastRequest } from '../../standin/jest';
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { APP_CONFIG } from '@/config';
@@ -38,6 +40,7 @@ let consoleLog: jest.SpyInstance;
 let consoleInfo: jest.SpyInstance;
 
 beforeEach(async () => {
+  silenceLogs(false);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await performLogout(store.dispatch);
@@ -98,6 +101,7 @@ describe('unauthorised replies', () => {
     { on: 'logout', call: () => userLogout(), endsSession: true },
     { on: 'any other path', call: () => validateAPKVersion({ Type: 'react' }), endsSession: true },
   ])('a 401 on $on reaches the caller; ends the session: $endsSession', async ({ call, endsSession }) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await performLogin(store.dispatch, signedInUser);
     failNext({ kind: 'unauthorized' });
 
@@ -106,11 +110,23 @@ describe('unauthorised replies', () => {
       await until(sessionCleared);
       expect(await sessionCleared()).toBe(true);
       expect(store.getState().loginData).toMatchObject({ isUserLoggedIn: false, isUserLoggedOut: true });
+      // the sign-out says why, also where the caller keeps its failure silent
+      expect(toast.mock.calls.map(([options]) => [options.text1, options.type])).toEqual([
+        ['Your session has been expired. Please login again!', 'danger'],
+      ]);
     } else {
       await new Promise((r) => setTimeout(r, 50));
       expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('jwt-token-1');
       expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
     }
+  });
+
+  it('a 401 before anyone signed in says nothing of a session', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    failNext({ kind: 'unauthorized' });
+    await expect(validateAPKVersion({ Type: 'react' })).rejects.toMatchObject({ response: { status: 401 } });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,9 @@ import { APP_CONFIG } from '@/config';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { createOfflineApiError } from '@/utils/apiError';
+import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { performLogout } from '@/utils/session';
+import { showToast } from '@/utils/toast';
 import { getFormattedIntercepterRequestLog, getFormattedIntercepterResponseLog, logApiFailure } from './callLog';
 import { ENDPOINTS, type ApiServer } from './endpoints';
 
@@ -51,6 +53,16 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
+/**
+ * A server refused the session token: sign out and say why, also for the lists whose own
+ * failures stay silent. The caller's own error handling runs alongside the logout.
+ */
+function endRefusedSession(): void {
+  const wasSignedIn = store.getState().loginData.isUserLoggedIn;
+  void performLogout(store.dispatch);
+  if (wasSignedIn) showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+}
+
 async function onFailure(error: unknown): Promise<never> {
   const axiosError: AxiosError | undefined = isAxiosError(error) ? error : undefined;
   const gotNoReply = !!axiosError && !axiosError.response && NO_REPLY_CODES.has(axiosError.code ?? '');
@@ -58,10 +70,7 @@ async function onFailure(error: unknown): Promise<never> {
 
   logApiFailure(error);
   const path = axiosError?.config?.url ?? '';
-  if (axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path)) {
-    // The caller's own error handling runs alongside the logout.
-    void performLogout(store.dispatch);
-  }
+  if (axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path)) endRefusedSession();
   throw error;
 }
 

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { onApiError } from '@/utils/apiError';
+import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
   onSuccess?: (reply: TReply) => void;
@@ -11,7 +12,8 @@ export interface ApiMutationOptions<TReply> {
 /**
  * The one way a screen calls a server: a mutation over a call function. `data` is the reply of
  * the latest request only: empty while a new request runs and after a failure. Failures go to
- * `onApiError` unless the caller handles them.
+ * `onApiError` unless the caller handles them; a reply that is not the server's JSON record
+ * (an HTML page, an empty or broken body) is such a failure.
  */
 export function useApiMutation<TArgs extends unknown[], TReply>(
   call: (...args: TArgs) => Promise<TReply>,
@@ -19,7 +21,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
 ) {
   const { onSuccess, onError } = options;
   const mutation = useMutation<TReply, unknown, TArgs>({
-    mutationFn: (args) => call(...args),
+    mutationFn: (args) => call(...args).then(readableReply),
     onSuccess: (reply) => onSuccess?.(reply),
     onError: (error) => (onError ? onError(error) : onApiError(error)),
   });
@@ -42,7 +44,7 @@ export function useApiQuery<TBody, TReply>(
 ) {
   const query = useQuery<TReply>({
     queryKey: [...key, body] as QueryKey,
-    queryFn: () => call(body),
+    queryFn: () => call(body).then(readableReply),
     enabled: options.enabled ?? true,
   });
   const { error, errorUpdatedAt } = query;
@@ -53,16 +55,4 @@ export function useApiQuery<TBody, TReply>(
   return query;
 }
 
-/** Reply lists arrive as lists, JSON text, or nothing; callers always get a list. */
-export function asList<T>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return Array.isArray(parsed) ? (parsed as T[]) : [];
-    } catch {
-      return [];
-    }
-  }
-  return [];
-}
+export { asList, asRecord, isRecord } from './replies';

@@ -1,15 +1,30 @@
 import { QueryClient } from '@tanstack/react-query';
+import { failureStatus, isTimeoutFailure } from '@/utils/apiError';
 
-/** Defaults of every query; mutations keep the library's own (no retry). */
+/** Tries of a query after its first failure. */
+export const QUERY_RETRIES = 2;
+
+/**
+ * Whether a failed query is asked again. A lost connection or a server error may pass; a
+ * time-out already waited the whole minute, and a refused session will not change.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= QUERY_RETRIES) return false;
+  if (isTimeoutFailure(error)) return false;
+  return failureStatus(error) !== 401;
+}
+
+/** Defaults of every query; mutations are never retried. */
 export const QUERY_DEFAULTS = {
   refetchOnMount: 'always',
   refetchOnReconnect: true,
   refetchOnWindowFocus: true,
-  retry: 2,
+  retry: shouldRetryQuery,
   staleTime: 0,
 } as const;
 
-export const createAppQueryClient = () => new QueryClient({ defaultOptions: { queries: QUERY_DEFAULTS } });
+export const createAppQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: QUERY_DEFAULTS, mutations: { retry: false } } });
 
 /** The one server-state cache of the run. */
 export const queryClient = createAppQueryClient();

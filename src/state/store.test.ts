@@ -38,14 +38,14 @@ describe('store', () => {
     expect(store.getState().loginData).toEqual({ isUserLoggedIn: true, isUserLoggedOut: false, loginData: user });
   });
 
-  it('keeps app data and filters across a logout', () => {
+  it('keeps app data and filters across a logout, but not the chosen market committee', () => {
     const store = createAppStore();
     store.dispatch(userLogin(user));
     store.dispatch(setMarketCommitteeData(committee));
     store.dispatch(setLocationCheckEnabled(false));
     store.dispatch(setAgency({ value: '3', label: 'QLMZ' }));
     store.dispatch(userLogout());
-    expect(store.getState().appData.selectedMarketCommittee).toBe(committee);
+    expect(store.getState().appData.selectedMarketCommittee).toBeUndefined();
     expect(store.getState().appData.isLocationCheckEnabled).toBe(false);
     expect(store.getState().dashboardFilters.agency.label).toBe('QLMZ');
   });

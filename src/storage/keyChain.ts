@@ -13,9 +13,14 @@ function describe(error: unknown): string {
   }
 }
 
+/**
+ * Stores the value under the service. The device's keychain refuses an empty value (the old
+ * one would stay), so an empty text removes the entry instead: a later read gives "".
+ */
 export async function SaveDataToKeyChain(service: string, value: string): Promise<void> {
   try {
-    await secureStore.setItem(service, value);
+    if (value === '') await secureStore.removeItem(service);
+    else await secureStore.setItem(service, value);
   } catch (error) {
     logger.log(`ERROR saving data to Keychain for service: ${service}`, describe(error));
   }

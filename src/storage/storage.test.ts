@@ -46,6 +46,8 @@ describe('secure store', () => {
     expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('second');
     await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, '');
     expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('');
+    expect(mockKeychain.entries.has(KeyChainKeys.JWT_TOKEN)).toBe(false);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('clears one entry, or all four at once even when one was never written', async () => {

@@ -1,8 +1,10 @@
 import type { ApiErrorBody } from '@/api/types';
 import { NO_INTERNET_MESSAGE, SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
+import { displayText } from './displayText';
 import { showToast } from './toast';
 
 export const OFFLINE_ERROR_CODE = 'ERR_NETWORK_OFFLINE';
+export const UNREADABLE_REPLY_CODE = 'ERR_UNREADABLE_REPLY';
 
 /**
  * The rejection of a request that got no reply while the phone is offline. A plain record,
@@ -30,6 +32,37 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/**
+ * The rejection of a request whose reply came but cannot be read as the server's JSON record:
+ * an HTML page, an empty body, broken JSON, a bare list. It has no reply of its own, so
+ * `onApiError` shows the server-error text for it.
+ */
+export interface UnreadableReplyError {
+  message: 'The server reply could not be read';
+  code: typeof UNREADABLE_REPLY_CODE;
+}
+
+export function createUnreadableReplyError(): UnreadableReplyError {
+  return { message: 'The server reply could not be read', code: UNREADABLE_REPLY_CODE };
+}
+
+export function isUnreadableReplyError(failure: unknown): failure is UnreadableReplyError {
+  return isRecord(failure) && failure.code === UNREADABLE_REPLY_CODE;
+}
+
+/** A request that the HTTP client gave up on after its time-out (not a lost connection). */
+export function isTimeoutFailure(failure: unknown): boolean {
+  return isRecord(failure) && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
+}
+
+/** The HTTP status of a failure's reply; 0 or nothing when no reply came. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (!isRecord(failure)) return undefined;
+  const response = isRecord(failure.response) ? failure.response : undefined;
+  const status = response?.status ?? failure.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true;
   if (Array.isArray(body)) return body.length === 0;
@@ -37,43 +70,43 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 /** `errors` is meant to be a list of texts; a map of field to texts (a validation reply) is read too. */
-function errorTexts(errors: unknown): string[] | undefined {
-  const asText = (value: unknown): string[] =>
-    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-      ? [String(value)]
-      : Array.isArray(value)
-        ? value.flatMap(asText)
-        : [];
-  if (Array.isArray(errors) || typeof errors === 'string') return asText(errors);
-  if (isRecord(errors)) {
-    const texts = Object.values(errors).flatMap(asText);
-    return texts.length > 0 ? texts : undefined;
-  }
-  return undefined;
+function errorTexts(errors: unknown): string | undefined {
+  if (isRecord(errors) && !Array.isArray(errors)) return displayText(Object.values(errors).flat());
+  return displayText(errors);
 }
 
-/** The text `onApiError` shows for a failure. */
+/**
+ * The text `onApiError` shows for a failure: the server's own text where its reply holds one,
+ * else the client's description of the failure, else the server-error text. Only texts are
+ * taken (`displayText`), so a member that is a record or empty never becomes the message.
+ */
 export function apiErrorMessage(failure: unknown): string {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   const body = response?.data;
-  const ownMessage = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
 
-  if (isEmptyBody(body)) {
-    const status = isRecord(failure) ? (failure.status ?? response?.status) : undefined;
-    return status === 401 ? SESSION_EXPIRED_MESSAGE : SERVER_ERROR_MESSAGE;
-  }
+  if (isEmptyBody(body)) return failureStatus(failure) === 401 ? SESSION_EXPIRED_MESSAGE : SERVER_ERROR_MESSAGE;
+  const ownMessage = (isRecord(failure) ? displayText(failure.message) : undefined) ?? SERVER_ERROR_MESSAGE;
   if (!isRecord(body) || Array.isArray(body)) return ownMessage;
-
-  if ('errors' in body) {
-    const texts = errorTexts(body.errors);
-    if (texts) return texts.join('\n');
-  }
-  if (typeof body.Message === 'string' && body.Message !== '') return body.Message;
-  if (typeof body.message === 'string') return body.message;
-  return ownMessage;
+  return errorTexts(body.errors) ?? displayText(body.Message) ?? displayText(body.message) ?? ownMessage;
 }
 
 /** The one error path of server calls: a danger toast with the server's own text where there is one. */
 export function onApiError(failure: unknown): void {
   showToast(apiErrorMessage(failure), 'danger');
+}
+
+/** Whether a reply is the server's record with `success` true; anything else is a refusal. */
+export function isApiSuccess(reply: unknown): boolean {
+  return isRecord(reply) && reply.success === true;
+}
+
+/** The text of a refusal: the reply's own message, else `fallback`, else the server-error text. */
+export function apiRefusalMessage(reply: unknown, fallback?: string): string {
+  const record = isRecord(reply) ? reply : {};
+  return displayText(record.message) ?? displayText(record.Message) ?? displayText(fallback) ?? SERVER_ERROR_MESSAGE;
+}
+
+/** A refusal's danger toast: a reply whose `success` is not true is never shown as an empty result. */
+export function onApiRefusal(reply: unknown, fallback?: string): void {
+  showToast(apiRefusalMessage(reply, fallback), 'danger');
 }

@@ -3,8 +3,18 @@
 
 type LogArgs = unknown[];
 
+let silent = false;
+
+/**
+ * Keeps the console quiet (test runs, where request blocks would bury a failure). A test that
+ * listens to the console turns the output on again with `silenceLogs(false)`.
+ */
+export function silenceLogs(value = true): void {
+  silent = value;
+}
+
 function write(level: 'log' | 'info' | 'warn' | 'error', args: LogArgs): void {
-  if (!__DEV__) return;
+  if (!__DEV__ || silent) return;
   console[level](...args);
 }
 

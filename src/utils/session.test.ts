@@ -2,6 +2,8 @@ import type { LoginUserData } from '@/api/types';
 import { localStore } from '@/platform/localStore';
 import { secureStore } from '@/platform/secureStore';
 import { createAppStore } from '@/state';
+import { setMarketCommitteeData } from '@/state/slices/appDataSlice';
+import { GetDataFromKeyChain } from '@/storage';
 import { mockKeychain } from '../../test/mocks/react-native-keychain';
 import { logger } from './logger';
 import { performLogin, performLogout } from './session';
@@ -84,12 +86,14 @@ describe('performLogin', () => {
     expect(store.getState().loginData).toEqual({ isUserLoggedIn: true, isUserLoggedOut: false, loginData: record });
   });
 
-  it('stores empty tokens for a record without them', async () => {
+  it('stores empty tokens for a record without them, leaving none of an earlier session', async () => {
     const { AuthToken: _a, JwtToken: _j, ...withoutTokens } = record;
     const { dispatch } = recordSteps();
+    await performLogin(dispatch, record);
     await performLogin(dispatch, withoutTokens as LoginUserData);
-    expect(mockKeychain.entries.get(USER_TOKEN)?.password).toBe('');
-    expect(mockKeychain.entries.get(JWT_TOKEN)?.password).toBe('');
+    expect(await GetDataFromKeyChain(USER_TOKEN)).toBe('');
+    expect(await GetDataFromKeyChain(JWT_TOKEN)).toBe('');
+    expect(mockKeychain.entries.has(USER_TOKEN)).toBe(false);
   });
 
   it('still signs in when the secure store fails', async () => {
@@ -122,6 +126,14 @@ describe('performLogout', () => {
     expect(mockKeychain.servicesCalled('reset')).toEqual([USER_LOGIN_DATA, USER_TOKEN, JWT_TOKEN, REFRESH_TOKEN]);
     expect(mockKeychain.entries.size).toBe(0);
     expect(store.getState().loginData).toEqual({ isUserLoggedIn: false, isUserLoggedOut: true, loginData: undefined });
+  });
+
+  it('forgets the chosen market committee, so the next user starts without it', async () => {
+    const { store, dispatch } = recordSteps();
+    await performLogin(dispatch, record);
+    store.dispatch(setMarketCommitteeData({ BranchId: 42, FirmName: 'Old branch' }));
+    await performLogout(dispatch);
+    expect(store.getState().appData.selectedMarketCommittee).toBeUndefined();
   });
 
   it('can run twice, as several refused requests do', async () => {

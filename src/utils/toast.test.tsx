@@ -17,6 +17,26 @@ describe('showToast', () => {
     showToast('Saved', 'success', autoHide);
     expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Saved', autoHide: expectedAutoHide, visibilityTime });
   });
+
+  it.each([
+    ['a record', { code: 7, text: 'x' }, 'danger', 'Server Error! Please try after some time'],
+    ['null', null, 'danger', 'Server Error! Please try after some time'],
+    ['a blank text', '   ', 'danger', 'Server Error! Please try after some time'],
+    ['a number', 42, 'info', '42'],
+    ['a list of texts', ['A', { b: 1 }, 'C'], 'warning', 'A\nC'],
+    ['a record, not a failure', { text: 'x' }, 'success', undefined],
+    ['nothing, not a failure', undefined, 'info', undefined],
+  ])('shows only text of %s', (_case, message, type, expected) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast(message, type as ToastType);
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(expected === undefined ? [] : [expected]);
+  });
+
+  it('clips a huge text', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('x'.repeat(100000), 'danger');
+    expect(String(show.mock.calls[0][0].text1).length).toBeLessThanOrEqual(500);
+  });
 });
 
 describe('showAlert', () => {

@@ -1,4 +1,6 @@
 import Toast from 'react-native-toast-message';
+import { SERVER_ERROR_MESSAGE } from '@/constants/messages';
+import { displayText } from './displayText';
 
 /** Toast kinds; each has its own background colour (`TOAST_COLORS`). */
 export type ToastType = 'none' | 'default' | 'info' | 'success' | 'danger' | 'warning';
@@ -16,11 +18,17 @@ export const TOAST_VISIBILITY_MS = 3000;
 // The toast library has no "stay open": a time long enough that the user dismisses it first.
 export const TOAST_STICKY_MS = 100000;
 
-/** Shows one toast; it replaces any toast on screen. */
-export function showToast(message: string, type: ToastType, autoHide = true): void {
+/**
+ * Shows one toast; it replaces any toast on screen. The message may be any value a server
+ * sent: only its text is shown (`displayText`). A failure without any text still tells the
+ * user that something failed; any other toast without text is not shown.
+ */
+export function showToast(message: unknown, type: ToastType, autoHide = true): void {
+  const text = displayText(message) ?? (type === 'danger' ? SERVER_ERROR_MESSAGE : undefined);
+  if (text === undefined) return;
   Toast.show({
     type,
-    text1: message,
+    text1: text,
     autoHide,
     visibilityTime: autoHide ? TOAST_VISIBILITY_MS : TOAST_STICKY_MS,
   });

@@ -1,7 +1,7 @@
 /**
  * In-memory keychain. Tests read what was stored, and under which service names, through
  * `mockKeychain` (or `require('react-native-keychain').__mock`), and arm a failure with
- * `mockKeychain.failNext`.
+ * `mockKeychain.failNext`. Like the device's library, it refuses empty values.
  */
 export interface KeychainCall {
   op: 'set' | 'get' | 'reset';
@@ -41,6 +41,8 @@ jest.mock('react-native-keychain', () => {
     __mock: mockKeychain,
     setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
       const service = record('set', options?.service);
+      // As on the device: the library refuses an empty user name or password.
+      if (!username || !password) throw new Error('Username or password cannot be empty');
       mockKeychain.entries.set(service, { username, password });
       return { service, storage: 'mock' };
     }),

@@ -11,7 +11,7 @@ import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { createAppStore } from '@/state';
 import { LOGGED_IN, LocalStorageKeys, ReadDataFromLocalStorage } from '@/storage';
 import { performLogin } from '@/utils/session';
-import { isRefusedByServer, useSessionRevalidation } from './sessionRevalidation';
+import { isSessionRefused, useSessionRevalidation } from './sessionRevalidation';
 
 const path = 'AccountAPI/ValidateToken';
 
@@ -70,7 +70,9 @@ describe('session re-validation on return to the foreground', () => {
 
   it.each([
     ['refused with 401', { kind: 'unauthorized' } as const],
-    ['answered with a server error', { kind: 'status', status: 500 } as const],
+    ['refused with 403', { kind: 'status', status: 403, body: { Message: 'Forbidden' } } as const],
+    ['told the token is invalid', { kind: 'status', status: 400, body: { message: 'Invalid token.' } } as const],
+    ['answered 200 saying the token expired', { kind: 'status', status: 200, body: { success: false, message: 'Token has expired' } } as const],
   ])('signs out with the session-expired toast when %s', async (_case, rule) => {
     failNext({ ...rule, path });
     const { store, comeBack } = await signedIn('jwt.1234.1');
@@ -86,8 +88,13 @@ describe('session re-validation on return to the foreground', () => {
     await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true));
   });
 
-  it('keeps the session when no reply came at all', async () => {
-    failNext({ kind: 'network', path });
+  it.each([
+    ['no reply came at all', { kind: 'network' } as const],
+    ['a gateway answered 503', { kind: 'status', status: 503, body: '<html>Service Unavailable</html>' } as const],
+    ['the server failed with 500', { kind: 'status', status: 500 } as const],
+    ['the reply was broken', { kind: 'malformed' } as const],
+  ])('keeps the session when %s', async (_case, rule) => {
+    failNext({ ...rule, path });
     const { store, comeBack } = await signedIn('jwt.1234.1');
     await comeBack();
     await waitFor(() => expect(receivedRequests({ path })).toHaveLength(1));
@@ -97,15 +104,19 @@ describe('session re-validation on return to the foreground', () => {
   });
 });
 
-describe('isRefusedByServer', () => {
+describe('isSessionRefused', () => {
   it.each([
     ['a 401 reply', { response: { status: 401 } }, true],
-    ['a 500 reply', { response: { status: 500 } }, true],
+    ['a 403 reply', { response: { status: 403, data: '' } }, true],
+    ['a 500 reply', { response: { status: 500 } }, false],
+    ['a 503 of a gateway', { response: { status: 503, data: '<html></html>' } }, false],
+    ['a 400 saying the token is not valid', { response: { status: 400, data: { Message: 'Token is not valid' } } }, true],
+    ['a 400 about something else', { response: { status: 400, data: { Message: 'Invalid mandi' } } }, false],
     ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, false],
     ['a network failure while connected', { code: 'ERR_NETWORK' }, false],
     ['the offline rejection', createOfflineApiError(), false],
     ['nothing', undefined, false],
   ])('%s: %s', (_case, failure, refused) => {
-    expect(isRefusedByServer(failure)).toBe(refused);
+    expect(isSessionRefused(failure)).toBe(refused);
   });
 });

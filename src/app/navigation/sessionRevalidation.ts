@@ -1,33 +1,55 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { isOfflineApiError, validateToken } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { asRecord, useApiMutation } from '@/api/hooks';
 import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { useAppDispatch } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
+import { failureStatus } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 
-/**
- * Whether a failed check means the server refused the session. Without any reply (no network,
- * time-out, offline) nobody has judged the token, so the session and the open screen stay.
- */
-export function isRefusedByServer(failure: unknown): boolean {
-  if (isOfflineApiError(failure)) return false;
-  const status = (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return typeof status === 'number' && status > 0;
+const TOKEN_REFUSAL_STATUSES = new Set([401, 403]);
+
+/** A server text that says the token is not (or no longer) valid. */
+function saysTokenInvalid(body: unknown): boolean {
+  const record = asRecord(body);
+  const text = [record?.Message, record?.message].map(displayText).join(' ');
+  return /token/i.test(text) && /invalid|expired|not valid/i.test(text);
 }
+
+/**
+ * Whether the server refused the session token: a 401 or 403, or a reply that says the token
+ * is invalid. Any other failure (a gateway's 503, a time-out, no network) has not judged the
+ * token, so the session and the open screen with what was typed stay.
+ */
+export function isSessionRefused(failure: unknown): boolean {
+  if (isOfflineApiError(failure)) return false;
+  const status = failureStatus(failure);
+  if (status !== undefined && TOKEN_REFUSAL_STATUSES.has(status)) return true;
+  return !!status && saysTokenInvalid((failure as { response?: { data?: unknown } }).response?.data);
+}
+
+/** A check answered, but refusing the token in its own words. */
+export const isRefusalReply = (reply: unknown): boolean =>
+  asRecord(reply)?.success === false && saysTokenInvalid(reply);
 
 /** Re-validates the JWT each time the app comes back to the foreground. */
 export function useSessionRevalidation(): void {
   const dispatch = useAppDispatch();
+  const signOut = () => {
+    void performLogout(dispatch);
+    showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+  };
   const { hit } = useApiMutation(validateToken, {
+    onSuccess: (reply) => {
+      if (isRefusalReply(reply)) signOut();
+    },
     onError: (error) => {
       logger.log('Error Code ==> ', (error as { code?: unknown } | undefined)?.code);
-      if (!isRefusedByServer(error)) return;
-      void performLogout(dispatch);
-      showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+      if (isSessionRefused(error)) signOut();
     },
   });
 

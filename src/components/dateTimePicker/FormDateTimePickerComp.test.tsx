@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { createRef } from 'react';
+import { DATE_FORMAT } from '@/constants';
 
 import {
   confirmLatestPickerDialog,
@@ -72,8 +74,8 @@ describe('FormDateTimePickerComp', () => {
     expect(shown()).toBe('10:00 AM');
   });
 
-  it('reads back the UTC text a caller stored from an earlier pick as the same pick', () => {
-    renderField({ mode: 'datetime', date: new Date(2025, 2, 7, 9, 0).toISOString() });
+  it('reads back the text a caller stored from an earlier pick, in the app\'s sending pattern, as the same pick', () => {
+    renderField({ mode: 'datetime', date: dayjs(new Date(2025, 2, 7, 9, 0)).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z) });
     expect(shown()).toBe('07/Mar/2025 09:00 AM');
   });
 

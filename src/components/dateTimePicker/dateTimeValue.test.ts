@@ -33,12 +33,14 @@ describe('titleForMode', () => {
 });
 
 describe('toHeldValue', () => {
-  it('reads dates, instant texts and times; keeps no reference to the caller’s date', () => {
-    const callerDate = new Date('2025-03-07T04:30:00.000Z');
+  it('reads dates, server texts and times; keeps no reference to the caller’s date', () => {
+    const callerDate = new Date(2025, 2, 7, 4, 30);
     const held = toHeldValue(callerDate);
     expect(held).toEqual(callerDate);
     expect(held).not.toBe(callerDate);
+    // the app's own pattern and a zone-less server text name the wall clock 04:30
     expect(toHeldValue('2025-03-07T04:30:00.000Z')?.getTime()).toBe(callerDate.getTime());
+    expect(toHeldValue('2025-03-07T04:30:00')?.getTime()).toBe(callerDate.getTime());
     expect(toHeldValue(callerDate.getTime())?.getTime()).toBe(callerDate.getTime());
   });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DATE_FORMAT } from '@/constants';
+import { parseServerDate } from '@/utils/format';
 
 export type DateTimeFieldMode = 'date' | 'time' | 'datetime';
 
@@ -30,8 +31,7 @@ export function formatHeldValue(value: Date | null, mode: string): string {
   return dayjs(value).format(pattern);
 }
 
+/** A seed as the field holds it: a server or stored text by the app's date rule, a pick as it is. */
 export function toHeldValue(input: DateTimeFieldInput): Date | null {
-  if (input === null || input === undefined || input === '') return null;
-  const value = input instanceof Date ? new Date(input.getTime()) : new Date(input);
-  return Number.isNaN(value.getTime()) ? null : value;
+  return parseServerDate(input);
 }

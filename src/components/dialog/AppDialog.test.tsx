@@ -74,6 +74,14 @@ describe('app dialog', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it('draws only the text of a title or message a server sent as a record', () => {
+    const show = captureDialog();
+    show({ title: { en: 'x' } as unknown as string, message: { code: 5 } as unknown as string, actionType: 'error' });
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    expect(screen.queryByTestId('dialog.title')).toBeNull();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+
   it('draws "No" then "Yes" at 45 % each, the destructive one in the error colour', () => {
     const show = captureDialog();
     show({ title: 'Logout', onConfirm: noop, onDismiss: noop, isConfirmDestructive: true });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { displayText } from '@/utils/displayText';
 import { BaseModalComp } from '../BaseModalComp';
 import { AppDialogComp } from './AppDialogComp';
 import { DialogContext } from './DialogContext';
@@ -16,7 +17,8 @@ export function AppDialogProvider({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<ShownDialog | null>(null);
   const showDialog = useCallback((options: DialogOptions) => {
     nextDialogId += 1;
-    setShown({ id: nextDialogId, options });
+    // Title and message may come from a server: only their text is drawn.
+    setShown({ id: nextDialogId, options: { ...options, title: displayText(options.title), message: displayText(options.message) } });
   }, []);
   const hideDialog = useCallback(() => setShown(null), []);
   const value = useMemo(() => ({ showDialog, hideDialog }), [showDialog, hideDialog]);

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MarketCommitteeItem } from '@/api/types';
+import { userLogout } from './loginDataSlice';
 
 export interface AppDataState {
   showLoader: boolean;
@@ -33,6 +34,12 @@ const appDataSlice = createSlice({
       state.isLocationCheckEnabled = action.payload;
     },
     clearAppData: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // The choice belongs to the user who made it: the next user's requests must not carry it.
+    builder.addCase(userLogout, (state) => {
+      state.selectedMarketCommittee = undefined;
+    });
   },
 });
 

@@ -1,6 +1,6 @@
 import { API_DATE, DATE_FORMAT } from '@/constants';
 import dayjs from 'dayjs';
-import { formatDate, generateGatePassPdfName, generateTimeStampForFileName, getCurrentDate } from '.';
+import { formatDate, generateGatePassPdfName, generateTimeStampForFileName, getCurrentDate, parseServerDate } from '.';
 
 // jest runs in Asia/Kolkata (UTC+05:30).
 const localMoment = new Date(2025, 2, 5, 14, 7, 9, 45);
@@ -34,23 +34,37 @@ describe('date patterns on local time', () => {
   });
 });
 
-describe('formatDate prints in UTC', () => {
+describe('formatDate shows the wall clock a server date names', () => {
   it.each([
     ['', DATE_FORMAT.DD_MM_YYYY, ''],
     ['2025-03-05', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05-Mar-2025'],
-    ['2025-03-05T02:00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '04/03/2025 20:30'],
+    // a zone-less server time is not shifted by the phone's offset
+    ['2025-03-05T02:00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 02:00'],
     ['2025-03-05T02:00:00Z', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 02:00'],
-    // what the client itself sent comes back as the same wall-clock time
+    ['2025-03-05 23:45', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 23:45'],
+    ['2025-03-05T00:10:00.1234567', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05-Mar-2025'],
+    // what the client itself sent (its wall clock and a literal Z) comes back unchanged
     ['2025-03-05T14:07:09.045Z', DATE_FORMAT.DD_MMM_YYYY_HH_MM_A, '05/Mar/2025 02:07 PM'],
-    ['2025-03-05T10:00:00+05:30', DATE_FORMAT.HH_mm, '04:30'],
+    // an explicit offset is that instant, seen in the department's zone
+    ['2025-03-05T10:00:00+05:30', DATE_FORMAT.HH_mm, '10:00'],
+    ['2025-03-05T04:30:00+00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 10:00'],
+    ['2025-03-04T20:00:00-05:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 06:30'],
     ['-', DATE_FORMAT.DD_MM_YYYY, '-'],
+    ['2025-02-30', DATE_FORMAT.DD_MM_YYYY, '2025-02-30'],
     [null, DATE_FORMAT.DD_MM_YYYY, ''],
   ])('%p', (value, pattern, expected) => {
     expect(formatDate(value, pattern)).toBe(expected);
   });
 
-  it('takes a date object unchanged', () => {
-    expect(formatDate(new Date(Date.UTC(2025, 0, 31, 23, 59)), DATE_FORMAT.DD_MM_YYYY_HH_mm)).toBe('31/01/2025 23:59');
+  it('shows a date object (a pick) on the phone clock, as picked', () => {
+    expect(formatDate(new Date(2025, 0, 31, 23, 59), DATE_FORMAT.DD_MM_YYYY_HH_mm)).toBe('31/01/2025 23:59');
+  });
+
+  it('reads back what the app sends in its own pattern as the same moment', () => {
+    const picked = new Date(2025, 2, 5, 1, 15, 0, 250);
+    const sent = dayjs(picked).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
+    expect(parseServerDate(sent)).toEqual(picked);
+    expect(parseServerDate({ when: 'today' })).toBeNull();
   });
 });
 

@@ -6,17 +6,55 @@ dayjs.extend(utc);
 
 export type DateInput = string | number | Date;
 
+/** The department's zone (India Standard Time), in which a zone-less server time is read. */
+export const DEPARTMENT_UTC_OFFSET_MINUTES = 330;
+
 /**
- * A server date printed in UTC. Texts are read as the platform reads them (no zone: local
- * time; date only: midnight UTC), so a date-time the client sent itself prints back unchanged.
- * A value that cannot be read comes back as it was; nothing comes back as "".
+ * An ISO date or date-time text: the wall-clock parts, then "Z", an offset, or nothing. The
+ * servers send up to seven fraction digits; a blank may stand for the "T".
+ */
+const ISO_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/**
+ * A date value as the wall-clock moment it names, on the phone's clock. A zone-less text and
+ * one with the literal "Z" the app sends (its local wall clock followed by "Z") both name that
+ * wall clock; a date-only text is that day; a text with an offset is that instant seen in the
+ * department's zone. A date object or a time value (a pick) is taken as it is. Nothing for a
+ * value that cannot be read.
+ */
+export function parseServerDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parts = ISO_TEXT.exec(value.trim());
+  if (!parts) {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '0', zone] = parts;
+  const fields = [year, month, day, hours, minutes, seconds].map(Number);
+  const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
+  if (zone && zone.toUpperCase() !== 'Z') {
+    const instant = dayjs(value.trim());
+    if (!instant.isValid()) return null;
+    const department = instant.utcOffset(DEPARTMENT_UTC_OFFSET_MINUTES);
+    return new Date(department.year(), department.month(), department.date(), department.hour(), department.minute(), department.second(), department.millisecond());
+  }
+  const date = new Date(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5], millis);
+  // A text such as 2025-02-30 rolls over in Date: it names no day.
+  return date.getDate() === fields[2] && date.getMonth() === fields[1] - 1 ? date : null;
+}
+
+/**
+ * A server date as the wall clock it names (`parseServerDate`), never shifted by the phone's
+ * offset. A value that cannot be read comes back as it was; nothing comes back as "".
  */
 export function formatDate(value: DateInput | null | undefined, pattern: string): string {
   if (value === '' || value === null || value === undefined) return '';
   try {
-    const date = value instanceof Date ? value : new Date(value);
-    if (Number.isNaN(date.getTime())) return String(value);
-    return dayjs.utc(date).format(pattern);
+    const date = parseServerDate(value);
+    return date ? dayjs(date).format(pattern) : String(value);
   } catch {
     return String(value);
   }

@@ -1,4 +1,4 @@
-export { formatDate, getCurrentDate, type DateInput } from './dates';
+export { formatDate, getCurrentDate, parseServerDate, DEPARTMENT_UTC_OFFSET_MINUTES, type DateInput } from './dates';
 export { generateGatePassPdfName, generateTimeStampForFileName } from './fileNames';
 export { formatDistance, getFormattedNumber, formatCurrencyNumber, truncateToDigits } from './numbers';
 export { firstWordCapital } from './text';

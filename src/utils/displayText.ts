@@ -1,0 +1,25 @@
+/** Longest text shown in a toast or dialog; a server may send a whole page as its message. */
+export const DISPLAY_TEXT_LIMIT = 500;
+
+function clip(text: string): string {
+  return text.length > DISPLAY_TEXT_LIMIT ? `${text.slice(0, DISPLAY_TEXT_LIMIT - 1)}…` : text;
+}
+
+/**
+ * The text to show for a value that came from a server, or nothing when it holds none: a
+ * non-blank text (clipped), a finite number, or a list of such texts joined by line feeds.
+ * Records, blanks, null, booleans and NaN give nothing, so no server value can reach the
+ * screen as a React child it cannot draw.
+ */
+export function displayText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : clip(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (Array.isArray(value)) {
+    const texts = value.map(displayText).filter((text): text is string => text !== undefined);
+    return texts.length > 0 ? clip(texts.join('\n')) : undefined;
+  }
+  return undefined;
+}
+
+/** `displayText`, or "-" for a value the screen has nothing to show of. */
+export const displayTextOrDash = (value: unknown): string => displayText(value) ?? '-';
