@@ -7,6 +7,8 @@ import {
   FarmerPaymentDetailsScreen,
   OthersHomeScreen,
   StockVerificationScreen,
+  UploadAllotmentDocumentScreen,
+  UploadPVDocumentScreen,
   VerificationCheckListScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -31,7 +33,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
   // Mill verification
   { name: 'VerificationCheckListScreen', component: VerificationCheckListScreen },
+  { name: 'UploadPVDocumentScreen', component: UploadPVDocumentScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
+  { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

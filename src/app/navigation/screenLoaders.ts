@@ -23,5 +23,9 @@ export const loadAddFarmerConsentScreen = async () =>
 // Mill verification
 export const loadVerificationCheckListScreen = async () =>
   require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
+export const loadUploadPVDocumentScreen = async () =>
+  require('@/screens/verification/UploadPVDocumentScreen') as typeof import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = async () =>
   require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');
+export const loadUploadAllotmentDocumentScreen = async () =>
+  require('@/screens/verification/UploadAllotmentDocumentScreen') as typeof import('@/screens/verification/UploadAllotmentDocumentScreen');

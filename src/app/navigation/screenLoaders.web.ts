@@ -11,4 +11,6 @@ export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/Far
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
 // Mill verification
 export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
+export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');
+export const loadUploadAllotmentDocumentScreen = () => import('@/screens/verification/UploadAllotmentDocumentScreen');

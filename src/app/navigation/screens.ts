@@ -17,4 +17,6 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 
 // Mill verification
 export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
+export const UploadPVDocumentScreen = lazyScreen(load.loadUploadPVDocumentScreen, 'UploadPVDocumentScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');
+export const UploadAllotmentDocumentScreen = lazyScreen(load.loadUploadAllotmentDocumentScreen, 'UploadAllotmentDocumentScreen');

@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,7 +18,6 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { LIST_OF_PV_TYPE, nearestListBeneath } from './pvLists';
-import { replyMessage } from './replies';
 import { applyTypedChange, initialStockForm, isStockFormComplete, type StockFieldKey } from './stock/stockForm';
 import { mapFormDataToRequest } from './stock/stockRequest';
 import { STOCK_SECTIONS, type StockFieldSpec } from './stock/stockSections';
@@ -57,7 +57,7 @@ export function StockVerificationScreen() {
   );
 
   const { hitUpdateStockVerificationApi, isApiLoading } = useUpdateStockVerificationApi({
-    onSuccess: (reply) => returnToList(replyMessage(reply)),
+    onSuccess: (reply) => returnToList(displayText(reply.message) ?? ''),
   });
 
   const save = () => {

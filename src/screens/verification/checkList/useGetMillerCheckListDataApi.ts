@@ -1,9 +1,9 @@
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { useCallback, useState } from 'react';
 import { getMillerCheckListData } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { ServerId } from '../types';
-import { isAccepted, showRefusal } from '../replies';
 import type { MillerCheckListItem } from './checkListTypes';
 
 const fetchQuestions = () => getMillerCheckListData() as Promise<ApiResponse>;
@@ -18,8 +18,8 @@ export function useGetMillerCheckListDataApi({ fromtype }: { fromtype: string })
 
   const applyReply = useCallback(
     (reply: ApiResponse) => {
-      if (!isAccepted(reply)) {
-        showRefusal(reply);
+      if (!isApiSuccess(reply)) {
+        onApiRefusal(reply);
         return;
       }
       setMillerCheckList(

@@ -1,10 +1,10 @@
+import { displayText } from '@/utils/displayText';
 import { useCallback } from 'react';
 import { saveMillerCheckListData } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import { isAccepted, replyMessage, showRefusal } from '../replies';
 import type { MillerCheckListAnswer } from './checkListTypes';
 
 export const CHECK_LIST_SAVED_MESSAGE = 'Data saved successfully';
@@ -15,11 +15,11 @@ const save = (answers: MillerCheckListAnswer[]) => saveMillerCheckListData(answe
 export function useSaveMillerCheckListDataApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const handleReply = useCallback(
     (reply: ApiResponse) => {
-      if (isAccepted(reply)) {
-        showToast(replyMessage(reply) || CHECK_LIST_SAVED_MESSAGE, 'success');
+      if (isApiSuccess(reply)) {
+        showToast(displayText(reply.message) ?? CHECK_LIST_SAVED_MESSAGE, 'success');
         onSuccess?.();
       } else {
-        showRefusal(reply);
+        onApiRefusal(reply);
       }
       onSettled?.();
     },

@@ -1,8 +1,8 @@
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { useCallback } from 'react';
 import { updateStockVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isAccepted, showRefusal } from '../replies';
 import type { UpdateStockVerificationRequest } from './stockRequest';
 
 const save = (request: UpdateStockVerificationRequest) => updateStockVerification(request) as Promise<ApiResponse>;
@@ -10,7 +10,7 @@ const save = (request: UpdateStockVerificationRequest) => updateStockVerificatio
 /** The stock verification save; an accepted reply goes to `onSuccess`, a refused one is said. */
 export function useUpdateStockVerificationApi({ onSuccess }: { onSuccess: (reply: ApiResponse) => void }) {
   const handleReply = useCallback(
-    (reply: ApiResponse) => (isAccepted(reply) ? onSuccess(reply) : showRefusal(reply)),
+    (reply: ApiResponse) => (isApiSuccess(reply) ? onSuccess(reply) : onApiRefusal(reply)),
     [onSuccess],
   );
   const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply });
