@@ -7,3 +7,4 @@ export * from './calls';
 export { validateUserAuthToken, getLocationFromLatLng, checkLocationCheckEnabled, LOCATION_CHECK_DELAY_MS } from './plainCalls';
 export { documentMobileSubmitDetails } from './documentUpload';
 export * from './hooks';
+export { useCommonMasterDataAPIGetDistricts } from './useCommonMasterDataAPIGetDistricts';

@@ -27,6 +27,10 @@ export const LOGIN_FIELD_KEY: string = BUILD_SETTINGS.LOGIN_FIELD_KEY;
 export const AADHAAR_AUTH_NAMESPACE: string = BUILD_SETTINGS.AADHAAR_AUTH_NAMESPACE;
 /** Root of the map vendor's web API (reverse geocoding). */
 export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;
+/** Root of the outside web map that opens a point or a route in the browser or map app. */
+export const WEB_MAP_URL: string = BUILD_SETTINGS.WEB_MAP_URL;
+/** Root of the department's public web portal; printed documents take its logo from there. */
+export const DEPARTMENT_PORTAL_URL: string = BUILD_SETTINGS.DEPARTMENT_PORTAL_URL;
 /** Scheme and host of the server that keeps the mills' uploaded documents (no trailing "/"). */
 export const MILL_DOCUMENT_BASE_URL: string = BUILD_SETTINGS.MILL_DOCUMENT_BASE_URL.replace(/\/+$/, '');
 /** The fixed square, 100 m each way from its centre, that the fortnightly PV's pre-check tests. */

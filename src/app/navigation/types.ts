@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { GeofenceCorners, LatLng } from '@/screens/location/types';
 import type { DocumentsListParams, PVStepParams, UploadAllotmentDocumentParams } from '@/screens/verification/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
@@ -20,6 +21,45 @@ export type DashboardTabParamList = {
   ServicesScreen: undefined;
 };
 
+/** What the map display hands its caller when the user stands within 100 m of the site. */
+export interface InsideAreaResult {
+  userCurrentCoords: LatLng;
+  /** The address of the user's position; empty while none has arrived. */
+  address: string;
+  /** Metres from the user to the site, never above 100. */
+  distance: number;
+}
+
+/** Params of the map display (the location gate, and the view of a captured site). */
+export interface MapDisplayLocationParams {
+  /** The site's position; a member 0 means the site has none. */
+  customLatLng: LatLng;
+  locationId?: number | string;
+  locationName: string;
+  showUserLocation: boolean;
+  address?: string;
+  /** The geofence corners sw, se, ne, nw; used only when exactly four are given. */
+  boundaryCorners?: LatLng[];
+  /** Runs once per opening, when "Next" is pressed within 100 m. Passed in the app only. */
+  onInsideAreaConfirmed?: (result: InsideAreaResult) => void;
+}
+
+/** What the map capture hands back on "Save Boundary". */
+export interface CapturedGeofence extends GeofenceCorners {
+  center: LatLng;
+  address: string;
+}
+
+/** Params of the map capture; every member optional. */
+export interface MapCaptureLocationParams {
+  customLatLng?: LatLng;
+  locationId?: number | string;
+  locationName?: string;
+  showUserLocation?: boolean;
+  /** Runs once per opening, with the saved geofence. Passed in the app only. */
+  onCoordinatesSaved?: (geofence: CapturedGeofence) => void;
+}
+
 /** Routes of the app stack and their params. Feature areas keep their own entries up to date. */
 export type AppStackParamList = {
   DashBoardScreen: NavigatorScreenParams<DashboardTabParamList> | undefined;
@@ -29,6 +69,10 @@ export type AppStackParamList = {
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Locations and maps
+  GetLocationScreen: undefined;
+  MapCaptureLocationScreen: MapCaptureLocationParams | undefined;
+  MapDisplayLocationScreen: MapDisplayLocationParams;
   // Mill verification
   FortnightlyPVScreen: undefined;
   FinalClosurePVScreen: undefined;

@@ -2,7 +2,7 @@ import { POSITION_UNAVAILABLE, type GeoError, type GeoPosition, type PositionOpt
 
 export * from './types';
 
-/** Dhanpur grain market, the sample users' mandi in the stand-in servers. */
+/** Patiala, Punjab (city centre): where the stand-in servers put Dhanpur grain market, the sample users' mandi. */
 export const STANDIN_POSITION = { latitude: 30.3398, longitude: 76.3869 };
 
 /**

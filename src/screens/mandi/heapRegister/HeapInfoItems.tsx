@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { BaseTextComp } from '@/components';
+import { FONT_SEMI_BOLD } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+export interface HeapInfoProps {
+  icon: string;
+  label: string;
+  value: string;
+  iconColor: string;
+  bgColor: string;
+  testID?: string;
+}
+
+function IconLine({ icon, label, value, iconColor, bgColor, testID, iconSize, boxSize, small }: HeapInfoProps & {
+  iconSize: number;
+  boxSize: number;
+  small: boolean;
+}) {
+  const { colors, radius } = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <View style={[styles.box, { width: boxSize, height: boxSize, backgroundColor: bgColor, borderRadius: radius.regular }]}>
+        <Icon source={icon} size={iconSize} color={iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <BaseTextComp variant="labelSmall" style={{ color: colors.onSurfaceVariant }}>
+          {label}
+        </BaseTextComp>
+        <BaseTextComp
+          testID={testID}
+          variant={small ? 'bodySmall' : 'bodyMedium'}
+          style={{ fontFamily: FONT_SEMI_BOLD, color: colors.onSurface }}
+        >
+          {value}
+        </BaseTextComp>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled value beside its icon, as the card's main lines show it. */
+export const InfoItem = memo(function InfoItem(props: HeapInfoProps) {
+  return <IconLine {...props} iconSize={ms(18)} boxSize={ms(36)} small={false} />;
+});
+
+/** The smaller line of the card's additional details. */
+export const DetailRow = memo(function DetailRow(props: HeapInfoProps) {
+  return <IconLine {...props} iconSize={ms(16)} boxSize={ms(32)} small />;
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: ms(10), flexShrink: 1 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flexShrink: 1 },
+});

@@ -1,0 +1,179 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PackingItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseBottomSheetTextInputComp,
+  BaseTextComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  RemarksBottomSheetComp,
+  SpaceViewComp,
+  type BottomSheetHandle,
+  type BottomSheetRef,
+} from '@/components';
+import { DATE_FORMAT, FONT_SEMI_BOLD } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { formatDate } from '@/utils/format';
+import { ms, vs } from '@/utils/scaling';
+import type { HeapRegisterEntry } from '../types';
+import { actualWeightSubmission, actualWeightText } from './actualWeight';
+import { shownValue } from './heapEntryState';
+import { Row } from './Row';
+import { useGetPackingsApi } from './useGetPackingsApi';
+
+export interface HeapRegisterActualWeightSubmissionSheetCompProps {
+  reff: BottomSheetRef;
+  itemData: HeapRegisterEntry | undefined;
+  /** Sends the weight; the sheet stays busy until the returned promise settles. */
+  onSubmit: (packing: PackingItem, bags: number, weight: number) => Promise<unknown> | void;
+  /** Sends the rejection with the remark as typed; busy in the same way. */
+  onReject: (remarks: string) => Promise<unknown> | void;
+}
+
+const packingLabel = (item: PackingItem) => shownValue(item.PackingName, '');
+const packingKey = (item: PackingItem) => String(item.PackingId);
+
+/** The packing, bag count and computed weight of one heap, or its rejection with a remark. */
+export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapRegisterActualWeightSubmissionSheetComp({
+  reff,
+  itemData,
+  onSubmit,
+  onReject,
+}: HeapRegisterActualWeightSubmissionSheetCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const [packing, setPacking] = useState<PackingItem | undefined>(undefined);
+  const [bagsText, setBagsText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const remarksRef = useRef<BottomSheetHandle>(null);
+  const { packingsList, hitGetPackingsApi } = useGetPackingsApi();
+
+  // Each heap starts afresh: the packing and bag count of the previous one do not carry over.
+  useEffect(() => {
+    setPacking(undefined);
+    setBagsText('');
+    if (itemData) {
+      void hitGetPackingsApi({ CommodityId: itemData.CommodityId, CropYearID: itemData.CropYearId, MandiId: itemData.MandiId });
+    }
+  }, [itemData, hitGetPackingsApi]);
+
+  const weightText = actualWeightText(packing, bagsText);
+
+  const runOnce = useCallback(async (send: () => Promise<unknown> | void) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await send();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const submit = () => {
+    const submission = actualWeightSubmission(packing, bagsText);
+    if (!submission) return;
+    void runOnce(() => onSubmit(submission.packing, submission.bags, submission.weight));
+  };
+
+  const openRemarks = () => {
+    if (!busyRef.current) remarksRef.current?.present();
+  };
+  const reject = (remarks: string) => void runOnce(() => onReject(remarks));
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">
+      <View style={[styles.content, { maxHeight: 0.55 * dimensions.height }]}>
+        <ModalHeaderComp title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.column, { gap: vs(20) }]}
+        >
+          <BaseTextComp variant="bodySmall">
+            <BaseTextComp variant="bodySmall" style={styles.semiBold}>
+              {'Please Note: '}
+            </BaseTextComp>
+            Kindly get the Heap/Auction Register verified in E-Solvane first for generating I-Form in Velmora Portal.
+          </BaseTextComp>
+          <Row>
+            <Row style={styles.half} gap={4}>
+              <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
+                Date:
+              </BaseTextComp>
+              <BaseTextComp testID="heap.weightSheet.date" variant="bodyMedium">
+                {formatDate(itemData?.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED)}
+              </BaseTextComp>
+            </Row>
+            <Row style={styles.half} gap={4}>
+              <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
+                Estimate Weight:
+              </BaseTextComp>
+              <BaseTextComp testID="heap.weightSheet.estimate" variant="bodyMedium">
+                {shownValue(itemData?.EstimateWeight, '')}
+              </BaseTextComp>
+            </Row>
+          </Row>
+          <BottomSheetDropDownComponent<PackingItem>
+            testID="heap.weightSheet.packing"
+            label="Packing"
+            placeholder="Select Packing..."
+            headerTitle="Select Packing"
+            data={packingsList}
+            renderLabel={packingLabel}
+            keyExtractor={packingKey}
+            selectedValue={packing ?? null}
+            onSelect={setPacking}
+          />
+          <BaseBottomSheetTextInputComp
+            testID="heap.weightSheet.bags"
+            label="Number of Bags/Boxes"
+            placeholder="Enter Number Of Bags/Boxes..."
+            numericOnly
+            keyboardType="number-pad"
+            value={bagsText}
+            onChangeText={setBagsText}
+          />
+          <BaseBottomSheetTextInputComp
+            testID="heap.weightSheet.weight"
+            label="Actual Weight"
+            placeholder="Actual Weight"
+            editable={false}
+            value={weightText}
+          />
+          <View style={styles.buttons}>
+            <AnimatedLoaderButtonComp
+              testID="heap.weightSheet.submit"
+              title="Submit"
+              buttonColor={colors.primary}
+              width={0.9 * dimensions.width}
+              isLoading={busy}
+              onPress={submit}
+            />
+            <AnimatedLoaderButtonComp
+              testID="heap.weightSheet.reject"
+              title="Reject"
+              buttonColor={colors.error}
+              width={0.9 * dimensions.width}
+              isLoading={busy}
+              onPress={openRemarks}
+            />
+          </View>
+          <SpaceViewComp height={vs(50)} />
+        </ScrollView>
+      </View>
+      <RemarksBottomSheetComp reff={remarksRef} onRemarksSubmit={reject} testID="heap.remarks" />
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignSelf: 'center', width: '100%' },
+  column: { paddingHorizontal: ms(16), paddingTop: vs(12), alignItems: 'stretch' },
+  semiBold: { fontFamily: FONT_SEMI_BOLD },
+  half: { flex: 1, flexWrap: 'wrap' },
+  buttons: { alignItems: 'center', gap: vs(12) },
+});

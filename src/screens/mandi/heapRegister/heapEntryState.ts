@@ -1,0 +1,39 @@
+import type { HeapRegisterEntry } from '../types';
+
+export type HeapEntryState = 'completed' | 'pending' | 'error';
+
+export type HeapEntryMenuEntry = 'Edit Details' | 'Delete' | 'Print';
+
+/** Any true value counts: true, a non-zero number, a non-empty text. */
+export const isWeightSubmitted = (entry: HeapRegisterEntry): boolean => Boolean(entry.IsActualWeightSubmitted);
+
+/** Only the number 1 opens an entry's actions; the text "1" does not. */
+export const isEntryOpen = (entry: HeapRegisterEntry): boolean => entry.ActualWeightSubmitButtonVis === 1;
+
+export function heapEntryState(entry: HeapRegisterEntry): HeapEntryState {
+  if (!isEntryOpen(entry)) return 'error';
+  return isWeightSubmitted(entry) ? 'completed' : 'pending';
+}
+
+export const STATUS_TEXT: Record<HeapEntryState, string> = {
+  completed: 'Weight Submitted',
+  pending: 'Pending Submission',
+  error: 'Action Required',
+};
+
+export const MENU_ENTRIES: Record<HeapEntryState, readonly HeapEntryMenuEntry[]> = {
+  completed: ['Print'],
+  pending: ['Edit Details', 'Delete', 'Print'],
+  error: [],
+};
+
+/** A value as the card shows it: numbers in their plain form (0 included), else the text. */
+export function shownValue(value: unknown, fallback: string): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'string') return value === '' ? fallback : value;
+  return fallback;
+}
+
+/** The heap number, "-" also for 0 and the empty text. */
+export const heapNumberText = (value: unknown): string =>
+  value === 0 || value === '0' ? '-' : shownValue(value, '-');

@@ -1,0 +1,162 @@
+import type { LoginUserData, MandiItem, PackingItem } from '@/api/types';
+import { PAGE_SIZE } from '@/constants';
+import { DATE_FORMAT } from '@/constants/dateFormat';
+import type { IdLabelItem } from '@/constants/lists';
+import { getCurrentDate } from '@/utils/format';
+import { searchList } from '@/utils/search';
+import type { HeapRegisterEntry } from '../types';
+
+/** The register lists paddy only. */
+export const REGISTER_COMMODITY_ID = 1412;
+
+export interface PageModel {
+  Page: number;
+  PageSize: number;
+  SerachTerm: string;
+  Reverse: boolean;
+  SortBy: string;
+  Skip: number;
+  SortDir: string;
+}
+
+export interface AuctionRecorderDetailListRequest {
+  LicenseId: number;
+  BranchId: number;
+  MandiId: number;
+  CropYearId: number;
+  CommodityId: number;
+  PurchaserId: number;
+  pageModel: PageModel;
+  CommodityTypeId: number;
+  StartDate: string;
+  EndDate: string;
+  AuctionType: number;
+}
+
+/**
+ * One page of the day's register. The day is the local calendar day of the department's
+ * zone: a UTC day would list yesterday's heaps until 05:30.
+ */
+export function buildAuctionListRequest(
+  login: LoginUserData,
+  mandi: MandiItem,
+  status: IdLabelItem,
+  page: number,
+): AuctionRecorderDetailListRequest {
+  const today = getCurrentDate(DATE_FORMAT.YYYY_MM_DD_DASHED);
+  return {
+    LicenseId: login.LicenseId,
+    BranchId: login.BranchId,
+    MandiId: mandi.MandiId,
+    CropYearId: login.CropYearId,
+    CommodityId: REGISTER_COMMODITY_ID,
+    PurchaserId: 0,
+    pageModel: { Page: page, PageSize: PAGE_SIZE, SerachTerm: '', Reverse: false, SortBy: 'CreatedDate', Skip: 0, SortDir: 'desc' },
+    CommodityTypeId: login.CurrentCommodityTypeId,
+    StartDate: today,
+    EndDate: today,
+    AuctionType: status.id,
+  };
+}
+
+export interface DeleteGatePassAuctionRequest {
+  GatePassId: unknown;
+  AuctionRecorderId: unknown;
+  ModifiedBy: number;
+  AgencyId: unknown;
+  AuditRoleId: number;
+  DataSourceName: string;
+  DataSourceDeviceName: unknown;
+}
+
+export const buildDeleteRequest = (entry: HeapRegisterEntry, login: LoginUserData): DeleteGatePassAuctionRequest => ({
+  GatePassId: entry.GatePassId,
+  AuctionRecorderId: entry.AuctionRecorderId,
+  ModifiedBy: login.UserIdentityKey,
+  AgencyId: entry.AgencyId,
+  AuditRoleId: login.RoleId,
+  DataSourceName: 'Mobile',
+  DataSourceDeviceName: entry.DataSourceDeviceId,
+});
+
+/** A number the server may send as text; anything else counts as 0. */
+const numberOf = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
+  return Number.isFinite(number) ? number : 0;
+};
+
+const isGovtEntry = (entry: HeapRegisterEntry) => numberOf(entry.PurchaserId) > 0;
+
+export type UpdateHeapRegisterAWSRequest = HeapRegisterEntry & {
+  ActualWeight: number;
+  NumberOfBags: number;
+  PackingId: number;
+  PackingName: string;
+};
+
+/** The whole row back, with the weighing set (the server reads these members as spelled). */
+export function buildUpdateAWSRequest(
+  entry: HeapRegisterEntry,
+  mandiName: string,
+  packing: PackingItem,
+  bags: number,
+  weight: number,
+): UpdateHeapRegisterAWSRequest {
+  const govt = isGovtEntry(entry);
+  return {
+    ...entry,
+    ActualWeight: weight,
+    ArthiyaName: entry.AarthiyaName,
+    ArthiyaId: entry.AarthiyaId,
+    AuctionNo: entry.PruchserAgencyId,
+    CreatedBy: entry.PruchserAgencyId,
+    IsGovt: govt,
+    MandiName: mandiName,
+    MSPAmount: entry.MarketFeesRate,
+    NumberOfBags: bags,
+    PackingId: packing.PackingId,
+    PurchaserType: govt ? 1 : 0,
+    PackingName: packing.PackingName,
+    VarietyName: entry.DataSourceDeviceId,
+  };
+}
+
+export type RejectionAuctionRecorderRequest = HeapRegisterEntry & { AuctionApprovalRemarks: string };
+
+export function buildRejectionRequest(
+  entry: HeapRegisterEntry,
+  mandiName: string,
+  login: LoginUserData,
+  remarks: string,
+): RejectionAuctionRecorderRequest {
+  return {
+    ...entry,
+    ArthiyaId: entry.AarthiyaId,
+    ArthiyaName: entry.AarthiyaName,
+    AuctionNo: entry.EnteryMode === undefined || entry.EnteryMode === null ? '' : String(entry.EnteryMode),
+    AuditRoleId: login.RoleId,
+    CreatedBy: login.ApplicationUserId,
+    DataSourceDeviceName: 'Web',
+    DataSourceName: 'Velmora',
+    MandiName: mandiName,
+    PackingId: 0,
+    VarietyName: entry.DataSourceDeviceId,
+    AuctionApprovalRemarks: remarks,
+  };
+}
+
+const SEARCHED_FIELDS = [
+  'EnteryMode',
+  'AuctionDate',
+  'FarmerRegEnrollmentNumber',
+  'StandardWeight',
+  'AarthiyaName',
+  'FarmerName',
+  'MobileNumber',
+  'CompleteAddress',
+  'PurchaserName',
+] as const;
+
+/** The loaded rows that match the search text in any of the searched fields. */
+export const searchHeapRows = (rows: readonly HeapRegisterEntry[], text: string): HeapRegisterEntry[] =>
+  searchList(rows, text, SEARCHED_FIELDS);

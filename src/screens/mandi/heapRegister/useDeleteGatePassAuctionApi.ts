@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { deleteGatePassAuction } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import type { DeleteGatePassAuctionRequest } from './heapRegisterRequests';
+import { refusalMessageOr, replyMessageOr } from './replyText';
+
+const remove = (body: DeleteGatePassAuctionRequest) => deleteGatePassAuction(body) as Promise<ApiResponse>;
+
+/** Deletes a heap entry and says how it went; `onDeleted` runs after a successful reply's toast. */
+export function useDeleteGatePassAuctionApi(onDeleted: () => void) {
+  const { hitAsync, isApiLoading } = useApiMutation(remove, {
+    onSuccess: (reply) => {
+      if (reply?.success === true) {
+        showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
+        onDeleted();
+      } else {
+        showToast(refusalMessageOr(reply, 'Error while deleting auction details!'), 'danger');
+      }
+    },
+  });
+  // A failed request has been shown by onApiError; the promise settles either way.
+  const hitDeleteGatePassAuctionApi = useCallback(
+    (body: DeleteGatePassAuctionRequest) => hitAsync(body).then(() => undefined, () => undefined),
+    [hitAsync],
+  );
+  return { hitDeleteGatePassAuctionApi, isApiLoading };
+}

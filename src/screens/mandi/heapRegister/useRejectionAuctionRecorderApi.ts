@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { rejectionAuctionRecorder } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import type { RejectionAuctionRecorderRequest } from './heapRegisterRequests';
+import { refusalMessageOr, replyMessageOr } from './replyText';
+
+const reject = (body: RejectionAuctionRecorderRequest) => rejectionAuctionRecorder(body) as Promise<ApiResponse>;
+
+/** Rejects a heap; the trigger resolves to true when the server took it, as the weight update does. */
+export function useRejectionAuctionRecorderApi(onRejected: () => void) {
+  const { hitAsync, isApiLoading } = useApiMutation(reject, {
+    onSuccess: (reply) => {
+      if (reply?.success === true) {
+        showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
+        onRejected();
+      } else {
+        showToast(refusalMessageOr(reply, 'Heap could not be rejected!'), 'danger');
+      }
+    },
+  });
+  const hitRejectionAuctionRecorderApi = useCallback(
+    (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => reply?.success === true, () => false),
+    [hitAsync],
+  );
+  return { hitRejectionAuctionRecorderApi, isApiLoading };
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { updatetHeapRegisterAWS } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import type { UpdateHeapRegisterAWSRequest } from './heapRegisterRequests';
+import { refusalMessageOr, replyMessageOr } from './replyText';
+
+const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(body) as Promise<ApiResponse>;
+
+/**
+ * Submits a heap's actual weight. The trigger resolves to true when the server took it; a
+ * refusal shows its text and a failure the error toast, and both resolve to false.
+ */
+export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
+  const { hitAsync, data, isApiLoading } = useApiMutation(update, {
+    onSuccess: (reply) => {
+      if (reply?.success === true) {
+        showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
+        onUpdated();
+      } else {
+        showToast(refusalMessageOr(reply, 'Actual weight could not be submitted!'), 'danger');
+      }
+    },
+  });
+  const hitUpdatetHeapRegisterAWSApi = useCallback(
+    (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => reply?.success === true, () => false),
+    [hitAsync],
+  );
+  return { hitUpdatetHeapRegisterAWSApi, updatetHeapRegisterAWSData: data, isApiLoading };
+}
