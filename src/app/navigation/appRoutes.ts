@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  DocumentsListScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
@@ -35,6 +36,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VerificationCheckListScreen', component: VerificationCheckListScreen },
   { name: 'UploadPVDocumentScreen', component: UploadPVDocumentScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
+  { name: 'DocumentsListScreen', component: DocumentsListScreen },
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
 ];
 

@@ -27,5 +27,7 @@ export const loadUploadPVDocumentScreen = async () =>
   require('@/screens/verification/UploadPVDocumentScreen') as typeof import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = async () =>
   require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');
+export const loadDocumentsListScreen = async () =>
+  require('@/screens/verification/DocumentsListScreen') as typeof import('@/screens/verification/DocumentsListScreen');
 export const loadUploadAllotmentDocumentScreen = async () =>
   require('@/screens/verification/UploadAllotmentDocumentScreen') as typeof import('@/screens/verification/UploadAllotmentDocumentScreen');

@@ -13,4 +13,5 @@ export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarm
 export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');
+export const loadDocumentsListScreen = () => import('@/screens/verification/DocumentsListScreen');
 export const loadUploadAllotmentDocumentScreen = () => import('@/screens/verification/UploadAllotmentDocumentScreen');

@@ -19,4 +19,5 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
 export const UploadPVDocumentScreen = lazyScreen(load.loadUploadPVDocumentScreen, 'UploadPVDocumentScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');
+export const DocumentsListScreen = lazyScreen(load.loadDocumentsListScreen, 'DocumentsListScreen');
 export const UploadAllotmentDocumentScreen = lazyScreen(load.loadUploadAllotmentDocumentScreen, 'UploadAllotmentDocumentScreen');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DocumentsListScreen } from '../DocumentsListScreen';
 import { StockVerificationScreen } from '../StockVerificationScreen';
 import { UploadAllotmentDocumentScreen } from '../UploadAllotmentDocumentScreen';
 import { UploadPVDocumentScreen } from '../UploadPVDocumentScreen';
@@ -9,5 +10,6 @@ export const VERIFICATION_SCREENS: Record<string, ComponentType<object>> = {
   VerificationCheckListScreen,
   UploadPVDocumentScreen,
   StockVerificationScreen,
+  DocumentsListScreen,
   UploadAllotmentDocumentScreen,
 };
