@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
 import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
@@ -56,3 +56,13 @@ export function useApiQuery<TBody, TReply>(
 }
 
 export { asList, asRecord, isRecord } from './replies';
+
+/**
+ * Shows the message of a query's refusal once per reply, so that a list the server refused is
+ * not taken for an empty one. Pass the query's `data` and `dataUpdatedAt`.
+ */
+export function useRefusalToast(reply: unknown, updatedAt: number): void {
+  useEffect(() => {
+    if (reply !== undefined && !isApiSuccess(reply)) onApiRefusal(reply);
+  }, [reply, updatedAt]);
+}

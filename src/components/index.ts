@@ -23,6 +23,7 @@ export { BaseModalComp, type BaseModalCompProps } from './BaseModalComp';
 export { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './bottomSheet/BaseBottomSheetModalComp';
 export type { BottomSheetHandle, BottomSheetRef } from './bottomSheet/types';
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
+export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';
 export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';
 export { PDFViewerModalComp, type PDFViewerModalCompProps } from './PDFViewerModalComp';
 export {

@@ -1,7 +1,8 @@
 import type { ServerName, StandinReply, StandinRequest } from './types';
 import { runState } from './runState';
 
-export type FailureKind = 'status' | 'unauthorized' | 'slow' | 'malformed' | 'network';
+/** "html" is a proxy's page sent with status 200, "empty" a 200 without any body. */
+export type FailureKind = 'status' | 'unauthorized' | 'slow' | 'malformed' | 'network' | 'html' | 'empty';
 
 export interface FailureRule {
   kind: FailureKind;
@@ -45,6 +46,10 @@ export function failureReply(rule: FailureRule): StandinReply | 'slow' {
       return { status: 401, body: { Message: 'Authorization has been denied for this request.' } };
     case 'malformed':
       return { status: 200, raw: { contentType: 'application/json', data: '{"success": tru' } };
+    case 'html':
+      return { status: 200, raw: { contentType: 'text/html', data: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>' } };
+    case 'empty':
+      return { status: 200, raw: { contentType: 'application/json', data: '' } };
     case 'network':
       return { status: 0, networkError: true };
     case 'slow':

@@ -6,11 +6,15 @@ import {
   FarmerConsentScreen,
   FarmerKYCScreen,
   FarmerPaymentDetailsScreen,
+  HealthInspectionScreen,
+  MachineryDetailScreen,
   OthersHomeScreen,
+  PaddyVerificationScreen,
   StockVerificationScreen,
   UploadAllotmentDocumentScreen,
   UploadPVDocumentScreen,
   VerificationCheckListScreen,
+  VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -32,11 +36,15 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
-  // Mill verification
+  // Mill verification and inspections
+  { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
+  { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
+  { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'VerificationCheckListScreen', component: VerificationCheckListScreen },
   { name: 'UploadPVDocumentScreen', component: UploadPVDocumentScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
   { name: 'DocumentsListScreen', component: DocumentsListScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
 ];
 

@@ -20,7 +20,14 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
-// Mill verification
+export const loadPaddyVerificationScreen = async () =>
+  require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
+export const loadHealthInspectionScreen = async () =>
+  require('@/screens/verification/HealthInspectionScreen') as typeof import('@/screens/verification/HealthInspectionScreen');
+export const loadVerifyHealthInspectionScreen = async () =>
+  require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
+export const loadMachineryDetailScreen = async () =>
+  require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
 export const loadVerificationCheckListScreen = async () =>
   require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = async () =>

@@ -9,7 +9,10 @@ export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerCons
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
-// Mill verification
+export const loadPaddyVerificationScreen = () => import('@/screens/verification/PaddyVerificationScreen');
+export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
+export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
+export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
 export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');

@@ -15,7 +15,11 @@ export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCSc
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
 
-// Mill verification
+// Mill verification and inspections
+export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
+export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
+export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
+export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
 export const UploadPVDocumentScreen = lazyScreen(load.loadUploadPVDocumentScreen, 'UploadPVDocumentScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');

@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { GeofenceCorners, LatLng } from '@/screens/location/types';
+import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
+import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
 import type { DocumentsListParams, PVStepParams, UploadAllotmentDocumentParams } from '@/screens/verification/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
@@ -73,8 +75,14 @@ export type AppStackParamList = {
   GetLocationScreen: undefined;
   MapCaptureLocationScreen: MapCaptureLocationParams | undefined;
   MapDisplayLocationScreen: MapDisplayLocationParams;
-  // Mill verification
-  FortnightlyPVScreen: undefined;
+  // Mill verification and inspections
+  PaddyVerificationScreen: undefined;
+  HealthInspectionScreen: undefined;
+  VerifyHealthInspectionScreen: undefined;
+  MachineryDetailScreen: MachineryDetailParams | undefined;
+  GodownInspectionScreen: GodownInspectionParams | undefined;
+  VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
+    FortnightlyPVScreen: undefined;
   FinalClosurePVScreen: undefined;
   ReviewClosurePVScreen: undefined;
   AllotmentVerificationScreen: undefined;

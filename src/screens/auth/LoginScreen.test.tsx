@@ -80,24 +80,37 @@ describe('LoginScreen', () => {
     expect((lastRequest('Auth/login')?.body as { Password: string }).Password).toBe(EncryptValue(''));
   });
 
+  const SERVER_ERROR = 'Server Error! Please try after some time';
   it.each([
-    ['the login refuses', () => undefined, 'wrong-password'],
-    [
-      'the login answers without a record',
-      () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: true, ResponseData: null } }),
-      agent.password,
-    ],
+    ['the login refuses', () => undefined, 'wrong-password', INVALID_LOGIN_MESSAGE],
     [
       'the token check refuses',
       () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: false } }),
       agent.password,
+      INVALID_LOGIN_MESSAGE,
     ],
-  ])('shows the invalid-credentials toast when %s', async (_case, arm, password) => {
+    // only a refusal of the credentials blames them
+    [
+      'the login answers without a record',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: true, ResponseData: null } }),
+      agent.password,
+      SERVER_ERROR,
+    ],
+    ['the login answers an HTML page', () => failNext({ kind: 'html', path: 'Auth/login' }), agent.password, SERVER_ERROR],
+    ['the login answers nothing', () => failNext({ kind: 'empty', path: 'Auth/login' }), agent.password, SERVER_ERROR],
+    ['the login answers broken JSON', () => failNext({ kind: 'malformed', path: 'Auth/login' }), agent.password, SERVER_ERROR],
+    [
+      'the token check answers a record without its flag',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { Message: 'x' } }),
+      agent.password,
+      SERVER_ERROR,
+    ],
+  ])('when %s, says so and stays signed out', async (_case, arm, password, message) => {
     arm();
     const { store } = renderLogin();
     type(agent.email, password);
     pressContinue();
-    await waitFor(() => expect(dangerToasts(toastShow)).toEqual([INVALID_LOGIN_MESSAGE]));
+    await waitFor(() => expect(dangerToasts(toastShow)).toEqual([message]));
     expect(store.getState().loginData.isUserLoggedIn).toBe(false);
     expect(screen.getByTestId('login.continue.button')).toBeTruthy();
   });

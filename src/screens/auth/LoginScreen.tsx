@@ -15,7 +15,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { performLogin } from '@/utils/session';
 import { showToast } from '@/utils/toast';
-import { buildLoginRequest, INVALID_LOGIN_MESSAGE, signedInRecord } from './login';
+import { buildLoginRequest, loginRefusalMessage, signedInRecord } from './login';
 import { LoginSchema, type LoginFormValues } from './loginSchema';
 import { useAuthLoginApi, useValidateUserAuthTokenApi } from './useLoginApi';
 import { useLoginPosition } from './useLoginPosition';
@@ -49,12 +49,12 @@ export function LoginScreen() {
         const reply = await hitAuthLoginApi(buildLoginRequest(values, position.current));
         const record = signedInRecord(reply);
         if (!record) {
-          showToast(INVALID_LOGIN_MESSAGE, 'danger');
+          showToast(loginRefusalMessage(reply), 'danger');
           return;
         }
         const check = await hitValidateUserAuthTokenApi(record.AuthToken ?? '');
         if (check?.IsSucess !== true) {
-          showToast(INVALID_LOGIN_MESSAGE, 'danger');
+          showToast(loginRefusalMessage(check), 'danger');
           return;
         }
         await performLogin(dispatch, record);

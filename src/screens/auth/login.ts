@@ -1,4 +1,6 @@
+import { asRecord } from '@/api/hooks';
 import type { LoginResponse, LoginUserData } from '@/api/types';
+import { SERVER_ERROR_MESSAGE } from '@/constants/messages';
 import { EncryptValue } from './loginCrypto';
 import type { LoginFormValues } from './loginSchema';
 import type { LoginPosition } from './useLoginPosition';
@@ -17,6 +19,13 @@ export function buildLoginRequest({ email, password }: LoginFormValues, { lat, l
   };
 }
 
-/** The signed-in record of a sign-in reply, or nothing when the server refused. */
+/** The signed-in record of a sign-in reply, or nothing when the server refused or sent none. */
 export const signedInRecord = (reply: LoginResponse | undefined): LoginUserData | undefined =>
-  reply?.IsSucess === true && reply.ResponseData ? reply.ResponseData : undefined;
+  reply?.IsSucess === true ? asRecord<LoginUserData>(reply.ResponseData) : undefined;
+
+/**
+ * What the user is told when a sign-in reply brings no session: the credentials message only
+ * when the server refused them (`IsSucess` false); any other reply is one the app cannot use.
+ */
+export const loginRefusalMessage = (reply: LoginResponse | undefined): string =>
+  reply?.IsSucess === false ? INVALID_LOGIN_MESSAGE : SERVER_ERROR_MESSAGE;

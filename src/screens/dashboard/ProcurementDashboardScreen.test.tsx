@@ -150,6 +150,19 @@ describe('ProcurementDashboardScreen', () => {
     expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('0 %');
   });
 
+  it.each([
+    ['a refusal with its message', { kind: 'status', status: 200, body: { success: false, message: 'Dashboard data is not available for this agency.', responseData: null } }, 'Dashboard data is not available for this agency.'],
+    ['a refusal without a message', { kind: 'status', status: 200, body: { success: false, responseData: null } }, 'Server Error! Please try after some time'],
+    ['an HTML page with status 200', { kind: 'html' }, 'Server Error! Please try after some time'],
+    ['an empty body', { kind: 'empty' }, 'Server Error! Please try after some time'],
+    ['broken JSON', { kind: 'malformed' }, 'Server Error! Please try after some time'],
+  ] as const)('says so when answered with %s, not only a season of zeros', async (_case, rule, message) => {
+    failNext({ ...rule, path: FETCH });
+    renderDashboard();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: message })));
+    expect(await screen.findByTestId('dashboard.home')).toBeTruthy();
+  });
+
   it('where nothing was submitted or paid shows shares of 0 and an empty chart', async () => {
     const store = createAppStore({
       dashboardFilters: {

@@ -65,6 +65,7 @@ describe('AddFarmerConsentScreen', () => {
     await openAddConsent();
     await searchFarmer(SAMPLE_MOBILES.unknown);
     expect(await screen.findByText('No Farmer Found')).toBeTruthy();
+    expect(toastsShown()).toEqual([['No farmer found for this mobile number.', 'danger']]);
     expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
     expect(screen.queryByTestId('addConsent.submit')).toBeNull();
     fireEvent.press(screen.getByTestId('addConsent.searchAgain'));
@@ -94,11 +95,25 @@ describe('AddFarmerConsentScreen', () => {
     expect(screen.getByTestId('addConsent.submit')).toBeTruthy();
   });
 
-  it('a failed search shows the error and the not-found panel', async () => {
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }, 'An error has occurred.'],
+    ['an HTML page with status 200', { kind: 'html' }, 'Server Error! Please try after some time'],
+    ['an empty body', { kind: 'empty' }, 'Server Error! Please try after some time'],
+  ] as const)('a search answered with %s says so and keeps the number, without "No Farmer Found"', async (_case, rule, message) => {
     await openAddConsent();
-    failNext({ kind: 'status', status: 500, path: `${FARMER_PATH}${SAMPLE_MOBILES.farmerWithRelatives}/1` });
+    failNext({ ...rule, path: `${FARMER_PATH}${SAMPLE_MOBILES.farmerWithRelatives}/1` });
     await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
-    await waitFor(() => expect(toastsShown()).toEqual([['An error has occurred.', 'danger']]));
-    expect(screen.getByText('No Farmer Found')).toBeTruthy();
+    await waitFor(() => expect(toastsShown()).toEqual([[message, 'danger']]));
+    expect(screen.queryByText('No Farmer Found')).toBeNull();
+    expect(screen.getByTestId('addConsent.intro')).toBeTruthy();
+    expect(valueOf('addConsent.mobile')).toBe(SAMPLE_MOBILES.farmerWithRelatives);
+  });
+
+  it('says why the bank account is missing when its lookup is refused', async () => {
+    await openAddConsent();
+    failNext({ kind: 'status', status: 200, server: 'farmerRegistration', body: { success: false, message: 'Payment details are being updated.' } });
+    await searchFarmer(SAMPLE_MOBILES.kycDone);
+    await waitFor(() => expect(toastsShown()).toEqual([['Payment details are being updated.', 'danger']]));
+    expect(valueOf('addConsent.accountNumber')).toBe('');
   });
 });

@@ -39,7 +39,11 @@ export function AddFarmerConsentScreen() {
   const [mobile, setMobile] = useState('');
   const [searched, setSearched] = useState(false);
 
-  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: isSearching } = useGetFarmerNameForGatePassApi();
+  // A search that failed (no reply that can be read) leaves the intro with the number kept.
+  const onSearchFailed = useCallback(() => setSearched(false), []);
+  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: isSearching } = useGetFarmerNameForGatePassApi({
+    onFailure: onSearchFailed,
+  });
   const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = useGetFarmerPaymentOptionsDetailsApi();
   const { banksList, hitGetBanksApi } = useGetBanksApi();
 

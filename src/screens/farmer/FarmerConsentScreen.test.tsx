@@ -99,6 +99,31 @@ describe('FarmerConsentScreen', () => {
     expect(listRequests()).toHaveLength(before);
   });
 
+  it.each([
+    ['a refusal', { kind: 'status', status: 200, body: { success: false, message: 'Consent records are locked for this crop year.' } }, 'Consent records are locked for this crop year.'],
+    ['an HTML page with status 200', { kind: 'html' }, 'Server Error! Please try after some time'],
+  ] as const)('answered with %s, says so and counts no records', async (_case, rule, message) => {
+    failNext({ ...rule, path: LIST_PATH });
+    const store = await signedInStore();
+    renderFarmerScreen('FarmerConsentScreen', store);
+    await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
+    expect(screen.queryByTestId('appBar.subtitle')).toBeNull();
+    expect(screen.queryByTestId('consent.card.0')).toBeNull();
+  });
+
+  it('draws the rows of a list holding null rows and text numbers', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: LIST_PATH,
+      body: { success: true, responseData: [null, { Id: '7', FarmerName: { first: 'x' }, MobileNumber: 9876543210, CreatedDate: null }] },
+    });
+    const store = await signedInStore();
+    renderFarmerScreen('FarmerConsentScreen', store);
+    expect(await screen.findByTestId('consent.card.0')).toBeTruthy();
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('1 Consent Records');
+  });
+
   it('shows a new consent on return from the add screen', async () => {
     await openConsents();
     fireEvent.press(screen.getByTestId('consent.addNew'));

@@ -61,7 +61,7 @@ export function FarmerConsentScreen() {
       cropYear && loginData ? { CropYearId: cropYear.CropYearId, CreatedBy: loginData.ApplicationUserId } : undefined,
     [cropYear, loginData],
   );
-  const { farmerConsentList, isApiLoading: consentsLoading } = useGetFarmerConsentApi(consentBody);
+  const { farmerConsentList, isListAnswered, isApiLoading: consentsLoading } = useGetFarmerConsentApi(consentBody);
 
   const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
   const consentView = useMemo(
@@ -101,7 +101,7 @@ export function FarmerConsentScreen() {
 
   return (
     <FullScreenContainerComp>
-      <AppBarView title="Farmer Consent Details" subtitle={`${farmerConsentList.length} Consent Records`} />
+      <AppBarView title="Farmer Consent Details" subtitle={isListAnswered ? `${farmerConsentList.length} Consent Records` : undefined} />
       <SearchBarComp
         testID="consent.search"
         value={searchText}

@@ -76,12 +76,42 @@ describe('FarmerKYCScreen search', () => {
     expect(within(screen.getByTestId('kyc.person.7010')).getByText('XXXX-XXXX-XXXX')).toBeTruthy();
   });
 
-  it('shows "No Data Found" for a refused number and no floating button', async () => {
+  it.each([
+    ['a refusal with its message', undefined, 'No farmer found for this mobile number.'],
+    ['an HTML page sent as a success', { kind: 'status', status: 200, body: '<html><body>Gateway</body></html>' }, 'Server Error! Please try after some time'],
+    ['an empty body', { kind: 'status', status: 200, body: '' }, 'Server Error! Please try after some time'],
+    ['a refusal without a message', { kind: 'status', status: 200, body: { success: false, responseData: null } }, 'Server Error! Please try after some time'],
+    ['a refusal whose message is a record', { kind: 'status', status: 200, body: { success: false, message: { code: 9 } } }, 'Server Error! Please try after some time'],
+  ] as const)('says what went wrong for %s, keeping the number and no "No Data Found"', async (_case, rule, message) => {
     await openKyc();
+    if (rule) failNext({ ...rule, path: SEARCH_PATH });
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    await waitFor(() => expect(toastsShown()).toEqual([[message, 'danger']]));
+    expect(screen.getByTestId('kyc.mobile.input').props.value).toBe(SAMPLE_MOBILES.unknown);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+  });
+
+  it('shows "No Data Found" for a successful reply without rows, dropping null rows', async () => {
+    await openKyc();
+    failNext({ kind: 'status', status: 200, path: SEARCH_PATH, body: { success: true, responseData: { returnObject: [null] } } });
     await searchMobile(SAMPLE_MOBILES.unknown);
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.getByText('No information found for this mobile number')).toBeTruthy();
-    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('starts no second search from the keyboard while one is pending', async () => {
+    await openKyc();
+    failNext({ kind: 'slow', path: SEARCH_PATH, delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('kyc.mobile.input'), SAMPLE_MOBILES.farmerWithRelatives);
+    fireEvent.press(screen.getByTestId('kyc.search.button'));
+    fireEvent(screen.getByTestId('kyc.mobile.input'), 'submitEditing');
+    fireEvent(screen.getByTestId('kyc.mobile.input'), 'submitEditing');
+    expect(await screen.findByTestId('kyc.person.501')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+    fireEvent(screen.getByTestId('kyc.mobile.input'), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(2));
   });
 
   it('keeps the cards of a good search when a later one fails', async () => {

@@ -54,7 +54,12 @@ export function FarmerKYCScreen() {
   const { checkAndExecute } = useLocationCheck();
   const { deviceList } = useGetRDServiceDevicesListApi();
 
+  // A search of the user's runs alone: the keyboard's submit is refused while one is pending.
+  const userSearchPending = useRef(false);
+
   const onSearchReply = useCallback((rows: FarmerRelative[]) => {
+    userSearchPending.current = false;
+    setSearched(true);
     setResults(rows);
     clearTimeout(blurTimer.current);
     blurTimer.current = setTimeout(() => {
@@ -64,8 +69,13 @@ export function FarmerKYCScreen() {
   }, []);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
+  const onSearchFailure = useCallback(() => {
+    userSearchPending.current = false;
+  }, []);
+
   const { hitGetFarmerRelativesOnlyMobileApi, isApiLoading: isSearching } = useGetFarmerRelativesOnlyMobileApi({
     onSuccess: onSearchReply,
+    onFailure: onSearchFailure,
   });
 
   const repeatSearch = useCallback(
@@ -88,6 +98,7 @@ export function FarmerKYCScreen() {
   }, []);
 
   const handleSearchPressed = useCallback(() => {
+    if (userSearchPending.current) return;
     if (!mobile.trim()) {
       showToast(KYC_MESSAGES.enterMobile, 'danger');
       return;
@@ -96,7 +107,7 @@ export function FarmerKYCScreen() {
       showToast(KYC_MESSAGES.invalidMobile, 'danger');
       return;
     }
-    setSearched(true);
+    userSearchPending.current = true;
     hitGetFarmerRelativesOnlyMobileApi(mobile);
   }, [hitGetFarmerRelativesOnlyMobileApi, mobile]);
 

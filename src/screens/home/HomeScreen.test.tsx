@@ -70,6 +70,20 @@ describe('HomeScreen', () => {
     expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
   });
 
+  it('draws a committee list holding a null row and a name that is a record', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: 'CommonMasterDataAPI/CommonDropDown',
+      body: { success: true, responseData: [null, { BranchId: 302, FirmName: { en: 'x' } }, { BranchId: 303, FirmName: 'Market Committee Sarangpur' }] },
+    });
+    const { store } = renderHomeAs('branchAdmin');
+    expect(await screen.findByText('Market Committee Sarangpur')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
+    await waitFor(() => expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302));
+    expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Select Committee');
+  });
+
   it('asks at once with a committee chosen earlier in the run', async () => {
     renderHomeAs('commissionAgent', (store) => store.dispatch(setMarketCommitteeData({ BranchId: 301, FirmName: 'Earlier' })));
     await waitFor(() => expect(receivedRequests({ path: LICENCE }).length).toBeGreaterThan(0));

@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -71,7 +72,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
                 onPress={() => choose(row)}
                 style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
               >
-                <BaseTextComp style={styles.name}>{row.FirmName ?? ''}</BaseTextComp>
+                <BaseTextComp style={styles.name}>{displayText(row.FirmName) ?? ''}</BaseTextComp>
                 {isChosen && (
                   <Icon source="check-circle-outline" size={ms(30)} color={colors.primary} testID="committeeSheet.check" />
                 )}

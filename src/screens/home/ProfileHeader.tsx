@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
@@ -21,7 +22,7 @@ export const ProfileHeader = memo(function ProfileHeader({ onMarketCommitteePres
   const committee = useAppSelector((state) => state.appData.selectedMarketCommittee);
   const confirmLogout = useLogout();
   const white = { color: colors.textColor.white };
-  const committeeName = committee?.FirmName ? committee.FirmName : 'Select Committee';
+  const committeeName = displayText(committee?.FirmName) ?? 'Select Committee';
 
   return (
     <View

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { ANSWER_EVERY_DOCUMENT_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
 import { MISSING_PARAMS_HEADING } from './MissingParamsView';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderVerificationScreen';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
 const DOCUMENTS_PATH = 'MillerRegistrationsApi/PssSubmissionDocumentsByApplicationNumber';
 const SAVE_PATH = 'MillerRegistrationsMobileApi/SaveMillDocumentVerification';

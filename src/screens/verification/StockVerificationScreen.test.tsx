@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { FILL_ALL_FIELDS_MESSAGE } from './StockVerificationScreen';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderVerificationScreen';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
 const SAVE_PATH = 'MillerRegistrationsApi/UpdateStockVerification';
 const FORTNIGHTLY_PV = { applicationId: 91003, millerId: 7707, profileId: 88012, screenType: 'PVSTOCK', requestType: 'PVSTOCK_2_October' };

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
 import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderVerificationScreen';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
 // The browser build reads the picked file into the part; the phone's stack does it itself.
 jest.mock('@/api/filePart', () => jest.requireActual('@/api/filePart.web'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { checkListQuestions } from '../../../standin/fixtures/millVerification';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderVerificationScreen';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
 const QUESTIONS_PATH = 'MillerRegistrationsMobileApi/GetMillerCheckListData';
 const SAVE_PATH = 'MillerRegistrationsMobileApi/MillerCheckListData';

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { deleteFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentRecord } from '../types';
 
@@ -18,10 +20,9 @@ export function useDeleteFarmerConsentApi(options: { onSuccss?: () => void } = {
   const { onSuccss } = options;
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
-      const succeeded = reply?.success === true;
-      if (succeeded) onSuccss?.();
-      const fallback = succeeded ? 'Farmer consent deleted successfully.' : 'Failed to delete farmer consent';
-      showToast(reply?.message || fallback, succeeded ? 'success' : 'danger');
+      if (!isApiSuccess(reply)) return onApiRefusal(reply, 'Failed to delete farmer consent');
+      onSuccss?.();
+      showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success');
     },
   });
   // A failed request has been shown by onApiError; the caller gets no reply then.

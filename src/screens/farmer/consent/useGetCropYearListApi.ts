@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getCropYearList } from '@/api';
-import { asList, useApiQuery } from '@/api/hooks';
+import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
 import type { ApiResponse, CropYearItem } from '@/api/types';
 
 export const CROP_YEAR_LIST_QUERY = 'cropYearList';
@@ -11,9 +11,10 @@ export interface CropYearListRequest {
 
 const fetchCropYears = (body: CropYearListRequest) => getCropYearList(body) as Promise<ApiResponse<CropYearItem[]>>;
 
-/** The crop years, kept as a query keyed by its body. */
+/** The crop years, kept as a query keyed by its body; a refusal says why. */
 export function useGetCropYearListApi(body: CropYearListRequest) {
   const query = useApiQuery([CROP_YEAR_LIST_QUERY], fetchCropYears, body);
+  useRefusalToast(query.data, query.dataUpdatedAt);
   // The same list object for as long as the reply stays the same (the cache shares unchanged data).
   const cropYearList = useMemo(() => asList<CropYearItem>(query.data?.responseData), [query.data]);
   return { cropYearList, isApiLoading: query.isFetching };

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { getFarmerConsent } from '@/api';
-import { asList, useApiQuery } from '@/api/hooks';
+import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { isApiSuccess } from '@/utils/apiError';
 import type { ApiResponse } from '@/api/types';
 import type { FarmerConsentRecord, ServerId } from '../types';
 
@@ -15,15 +16,12 @@ export interface FarmerConsentListRequest {
 const fetchConsents = (body: FarmerConsentListRequest | undefined) =>
   getFarmerConsent(body ?? {}) as Promise<ApiResponse<FarmerConsentRecord[]>>;
 
-/** The consents of one crop year; nothing is asked while the body is absent. */
+/** The consents of one crop year; nothing is asked while the body is absent. A refusal says why. */
 export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefined) {
   const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, { enabled: body !== undefined });
-  const farmerConsentList = useMemo(
-    () =>
-      asList<FarmerConsentRecord>(query.data?.responseData).filter(
-        (record) => typeof record === 'object' && record !== null,
-      ),
-    [query.data],
-  );
-  return { farmerConsentList, isApiLoading: query.isFetching };
+  useRefusalToast(query.data, query.dataUpdatedAt);
+  const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.data?.responseData), [query.data]);
+  /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
+  const isListAnswered = !query.isError && (query.data === undefined || isApiSuccess(query.data));
+  return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching };
 }

@@ -1,6 +1,8 @@
 import { uploadFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentUploadRequest } from '../types';
 
@@ -11,12 +13,9 @@ export function useUploadFarmerConsentApi(options: { onSuccess?: () => void } = 
   const { onSuccess } = options;
   const { hit, isApiLoading } = useApiMutation(upload, {
     onSuccess: (reply) => {
-      if (reply?.success === true) {
-        showToast(reply.message || 'farmer consent uploaded successfully.', 'success');
-        onSuccess?.();
-      } else {
-        showToast(reply?.message || 'Failed to upload farmer consent', 'danger');
-      }
+      if (!isApiSuccess(reply)) return onApiRefusal(reply, 'Failed to upload farmer consent');
+      showToast(displayText(reply.message) ?? 'farmer consent uploaded successfully.', 'success');
+      onSuccess?.();
     },
   });
   return { hitUploadFarmerConsentApi: hit, isApiLoading };

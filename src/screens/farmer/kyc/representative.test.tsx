@@ -85,6 +85,18 @@ describe('representatives', () => {
     expect(screen.getByTestId('kyc.representative.aadhaar').props.value).toBe('111122223333');
   });
 
+  it.each([
+    ['a refusal whose message is a record', { success: false, message: { code: 'DUP', text: 'duplicate' } }, 'Error while updating farmer representative! Please try again.'],
+    ['an error whose message is a record', { message: { code: 'DUP' } }, 'Request failed with status code 400'],
+  ])('keeps the sheet and the form after %s', async (_case, body, expected) => {
+    await openSheet();
+    failNext({ kind: 'status', status: 'success' in body ? 200 : 400, path: INSERT_PATH, body });
+    fill({ name: 'Tejinder Singh', mobile: '9123456789', aadhaar: '111122223333' });
+    save();
+    await waitFor(() => expect(toastsShown()).toEqual([[expected, 'danger']]));
+    expect(screen.getByTestId('kyc.representative.name').props.value).toBe('Tejinder Singh');
+  });
+
   it('opens with an empty form every time', async () => {
     await openSheet();
     fill({ name: 'Draft' });

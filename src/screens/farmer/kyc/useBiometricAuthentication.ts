@@ -3,6 +3,8 @@ import { useDialog } from '@/components';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
 import { NativeRdFaceScanModule, NativeRdFingerprintScanModule } from '@/platform/rdCapture';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { asRecord } from '@/api/hooks';
+import { apiRefusalMessage, isApiSuccess } from '@/utils/apiError';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 import type { AadhaarAuthReply, FarmerRelative, RDServiceDevice } from '../types';
@@ -36,11 +38,11 @@ export function useBiometricAuthentication(onAnswered: () => void) {
 
   const handleReply = useCallback(
     (reply: AadhaarAuthReply) => {
-      if (reply?.success !== true) {
-        showDialog({ actionType: 'error', message: reply?.message || KYC_MESSAGES.authenticationRefused });
+      if (!isApiSuccess(reply)) {
+        showDialog({ actionType: 'error', message: apiRefusalMessage(reply, KYC_MESSAGES.authenticationRefused) });
         return;
       }
-      if (reply.responseData?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
+      if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
       else showToast(KYC_MESSAGES.authenticationFailed, 'danger');
       onAnswered();
     },

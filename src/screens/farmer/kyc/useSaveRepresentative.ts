@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/state';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { PersonFormValues } from '../formSchemas';
 import type { FarmerRelative } from '../types';
@@ -29,8 +30,8 @@ export function useSaveRepresentative(results: FarmerRelative[], sheet: SheetAft
       } catch {
         return; // onApiError has told the user; the sheet stays open with the entries
       }
-      if (reply?.success !== true) {
-        showToast(reply?.message || KYC_MESSAGES.representativeNotAdded, 'danger');
+      if (!isApiSuccess(reply)) {
+        onApiRefusal(reply, KYC_MESSAGES.representativeNotAdded);
         return;
       }
       sheet.closeThen(() => {

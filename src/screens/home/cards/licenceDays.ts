@@ -1,3 +1,5 @@
+import { displayText } from '@/utils/displayText';
+
 const DAY_MS = 86_400_000;
 export const RENEWAL_WARNING_DAYS = 30;
 
@@ -25,5 +27,4 @@ export function remainingDaysChip(days: number | undefined): string | undefined 
 export const maskAccountNumber = (accountNumber: string): string => `•••• •••• •••• ${accountNumber.slice(-4)}`;
 
 /** A text shown in place of a missing or empty value. */
-export const orText = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : fallback;
+export const orText = (value: unknown, fallback: string): string => displayText(value) ?? fallback;

@@ -1,76 +1,83 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { STANDIN_USERS, type StandinRoleKey } from '../../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { createAppStore, type AppStore } from '@/state';
 import { performLogin } from '@/utils/session';
-import { VERIFICATION_SCREENS } from './verificationScreens';
+import { HealthInspectionScreen } from '../HealthInspectionScreen';
+import { MachineryDetailScreen } from '../MachineryDetailScreen';
+import { PaddyVerificationScreen } from '../PaddyVerificationScreen';
+import { VerifyHealthInspectionScreen } from '../VerifyHealthInspectionScreen';
 
-export const INSPECTOR = STANDIN_USERS.inspector.record;
-
-/** A store with the sample inspector signed in. */
-export async function inspectorStore(): Promise<AppStore> {
+/** A store with a sample user signed in, tokens stored as the login stores them. */
+export async function signedInAs(role: StandinRoleKey, overrides: Record<string, unknown> = {}): Promise<AppStore> {
   const store = createAppStore();
-  await performLogin(store.dispatch, { ...INSPECTOR, AuthToken: 'sso.1.1', JwtToken: 'jwt.1.1' });
+  await performLogin(store.dispatch, { ...STANDIN_USERS[role].record, AuthToken: 'sso.1.1', JwtToken: 'jwt.1.1', ...overrides });
   return store;
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** A screen of the test stack that only names itself, for the routes a flow leaves to. */
-export const placeholderScreen = (name: string): ComponentType<object> =>
-  function Placeholder() {
-    return <Text testID={`placeholder.${name}`}>{name}</Text>;
-  };
-
-/** Routes the verification flows lead to; those not built in this area stand as placeholders. */
-const FLOW_ROUTES = [
-  'MapDisplayLocationScreen',
-  'VerificationCheckListScreen',
-  'UploadPVDocumentScreen',
-  'UploadAllotmentDocumentScreen',
-  'StockVerificationScreen',
-  'DocumentsListScreen',
-];
-
-export interface StackEntry {
-  name: keyof AppStackParamList;
-  params?: object;
+function OthersHomeScreen() {
+  return <Text>Services</Text>;
 }
 
-/**
- * Mounts the verification screens in one stack whose state starts with `entries` (the last on
- * top), so a test opens a step with the screens beneath it that a user would have passed.
- */
-export function renderVerificationStack(entries: StackEntry[], store: AppStore, extra: Record<string, ComponentType<object>> = {}) {
-  const screens: Record<string, ComponentType<object>> = { ...VERIFICATION_SCREENS, ...extra };
-  for (const name of [...entries.map((entry) => entry.name), ...FLOW_ROUTES]) screens[name] ??= placeholderScreen(name);
-  const initialState = {
-    index: entries.length - 1,
-    routes: entries.map(({ name, params }) => ({ name, params })),
-  } as PartialState<NavigationState>;
-  let current: NavigationState | undefined;
-  const view = renderWithProviders(
-    <NavigationContainer initialState={initialState} onStateChange={(state) => (current = state)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof AppStackParamList} component={component} />
+/** Stand-ins for the routes a screen under test opens: they show the params they were given. */
+function ParamsEcho({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const SCREENS: [keyof AppStackParamList, ComponentType<object>][] = [
+  ['PaddyVerificationScreen', PaddyVerificationScreen],
+  ['HealthInspectionScreen', HealthInspectionScreen],
+  ['VerifyHealthInspectionScreen', VerifyHealthInspectionScreen],
+  ['MachineryDetailScreen', MachineryDetailScreen],
+  ['GodownInspectionScreen', ParamsEcho as ComponentType<object>],
+  ['VerifyGodownInspectionScreen', ParamsEcho as ComponentType<object>],
+];
+
+export type VerificationRoute = keyof Pick<
+  AppStackParamList,
+  | 'PaddyVerificationScreen'
+  | 'HealthInspectionScreen'
+  | 'VerifyHealthInspectionScreen'
+  | 'MachineryDetailScreen'
+  | 'GodownInspectionScreen'
+  | 'VerifyGodownInspectionScreen'
+>;
+
+/** Mounts one screen of the area in a stack above a placeholder, with the given params. */
+export function renderVerificationScreen<R extends VerificationRoute>(
+  initialRoute: R,
+  store: AppStore,
+  params?: AppStackParamList[R],
+) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="OthersHomeScreen" component={OthersHomeScreen} />
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === initialRoute ? (params as object | undefined) : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
   );
-  return { ...view, routeNames: () => current?.routes.map((route) => route.name) ?? entries.map((entry) => entry.name) };
 }
 
 /** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
 export const toastsShown = (): [string, string][] =>
   (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
 
-/** Lets pending promises and timers of the flows run. */
+/** Lets pending promises and timers run. */
 export const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, receivedRequests } from '../../../standin/jest';
+import { STANDIN_USERS } from '../../../standin/fixtures/users';
+import { renderVerificationScreen, settle, signedInAs, toastsShown } from './testing/renderVerificationScreen';
+
+const INSPECTOR = STANDIN_USERS.inspector.record;
+const listingRequests = () => receivedRequests().filter((req) => req.path.startsWith('WI/FetchListingData/'));
+const cards = () => screen.queryAllByTestId(/^healthInspection\.card\.\d+$/);
+const cardNames = () => cards().map((card) => within(card).getByTestId(/\.WarehouseName$/).props.children as string);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // Only the calendar is fixed; timers stay real for the HTTP stack.
+  jest.useFakeTimers({ now: new Date(2026, 10, 20, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openList() {
+  const view = renderVerificationScreen('HealthInspectionScreen', await signedInAs('inspector'));
+  await screen.findByTestId('healthInspection.card.0');
+  return view;
+}
+
+describe('HealthInspectionScreen', () => {
+  it('asks for the current fortnight and month, and splits the godowns by status without asking again', async () => {
+    await openList();
+    expect(listingRequests().map((req) => req.path)).toEqual([`WI/FetchListingData/${INSPECTOR.UserIdentityKey}/14/2/11`]);
+    expect(cardNames()).toEqual(['Dhanpur Storage Complex', 'Lakhanpur Covered Godown', 'Sarangpur Storage Complex']);
+    expect(screen.getAllByText('Verify')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.completed'));
+    expect(cardNames()).toEqual(['Kalyan Warehouse Complex', 'Kheri Open Plinth No. 4']);
+    expect(within(cards()[0]).getByTestId(/\.status$/)).toHaveTextContent('VERIFIED');
+    expect(screen.queryByText('Verify')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.total'));
+    expect(cards()).toHaveLength(6);
+    expect(screen.getByText('Toal')).toBeTruthy();
+    await settle();
+    expect(listingRequests()).toHaveLength(1);
+  });
+
+  it('shows a status other than the two as it stands, with no "Verify"', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.total'));
+    const afso = within(screen.getByTestId('healthInspection.card.5'));
+    expect(afso.getByTestId(/\.status$/)).toHaveTextContent('PENDING AFSO');
+    expect(afso.queryByText('Verify')).toBeNull();
+  });
+
+  it('"Verify" opens the inspection form with the whole row', async () => {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('healthInspection.card.1')).getByText('Verify'));
+    const opened = await screen.findByTestId('opened.GodownInspectionScreen');
+    const { selectedItemData } = JSON.parse(String(opened.props.children));
+    expect(selectedItemData).toMatchObject({ ProfileId: 403112, WarehouseName: 'Lakhanpur Covered Godown', Fortnight: 2, Month: 11, GodownId: 403 });
+  });
+
+  it('shows "-" for empty lines, and the empty view for a reply without rows', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: '/2/11',
+      body: { success: true, message: '', responseData: { returnObject: [{ ProfileId: 1, VerifyStatus: 'Pending DFSC', WarehouseName: '', WareHouseAddress: null }] } },
+    });
+    renderVerificationScreen('HealthInspectionScreen', await signedInAs('inspector'));
+    const card = within(await screen.findByTestId('healthInspection.card.0'));
+    expect(card.getAllByText('-')).toHaveLength(3);
+
+    failNext({ kind: 'status', status: 200, path: '/2/11', body: { success: false, message: 'No record found', responseData: null } });
+    await act(async () => screen.getByTestId('healthInspection.list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+  });
+
+  it('a failed listing shows the server text once and keeps the rows it had', async () => {
+    await openList();
+    failNext({ kind: 'status', status: 500, path: '/2/11', body: { Message: 'Listing is down.' } });
+    await act(async () => screen.getByTestId('healthInspection.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastsShown()).toEqual([['Listing is down.', 'danger']]));
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('the refresh indicator goes after one second even while the fetch runs on', async () => {
+    await openList();
+    failNext({ kind: 'slow', path: '/2/11', delayMs: 1600 });
+    const list = () => screen.getByTestId('healthInspection.list');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await settle(1100);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(listingRequests()).toHaveLength(2);
+    await settle(600);
+  });
+
+  it('asks nothing without a user id and shows the empty view', async () => {
+    renderVerificationScreen('HealthInspectionScreen', await signedInAs('inspector', { UserIdentityKey: 0 }));
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(listingRequests()).toHaveLength(0);
+  });
+});

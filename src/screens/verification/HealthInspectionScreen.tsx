@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { AppBarView, FullScreenContainerComp } from '@/components';
+import { useAppSelector } from '@/state';
+import { GodownListView, useRefreshIndicator, type GodownTab } from './godown/GodownListView';
+import { isPendingInspection, isVerifiedInspection } from './godown/inspectionStatus';
+import { currentPeriod } from './godown/listingPeriod';
+import type { GodownListingItem } from './godown/types';
+import { useFetchListingDataApi } from './godown/useFetchListingDataApi';
+
+const TABS: readonly GodownTab[] = [
+  { value: 'total', label: 'Toal', shows: () => true },
+  { value: 'pending', label: 'Pending', shows: isPendingInspection },
+  { value: 'completed', label: 'Completed', shows: isVerifiedInspection },
+];
+
+/** The godowns of the current fortnight by verification status; a pending one opens the inspection form. */
+export function HealthInspectionScreen() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  // Taken once per mount: the fortnight the inspector is working in.
+  const period = useMemo(() => currentPeriod(), []);
+
+  const { pvGodownList, isLoading, hitFetchListingDataApi } = useFetchListingDataApi({
+    userId: Number(loginData?.UserIdentityKey) || 0,
+    roleId: Number(loginData?.RoleId) || 0,
+    pvType: period.pvType,
+    month: period.month,
+  });
+  const { refreshing, startRefresh } = useRefreshIndicator(hitFetchListingDataApi);
+
+  const openInspection = useCallback(
+    (item: GodownListingItem) => navigation.navigate('GodownInspectionScreen', { selectedItemData: item }),
+    [navigation],
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Health Inspection" />
+      <GodownListView
+        testID="healthInspection"
+        tabs={TABS}
+        initialTab="pending"
+        rows={pvGodownList}
+        isLoading={isLoading}
+        refreshing={refreshing}
+        onRefresh={startRefresh}
+        onVerify={openInspection}
+      />
+    </FullScreenContainerComp>
+  );
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import type { MachineryDetailParams } from './machinery/types';
+import { MACHINERY_NOT_SENT_ON_SUBMIT, NO_EMPLOYEE_CHOSEN } from './machinery/machineryForm';
+import { renderVerificationScreen, settle, signedInAs, toastsShown } from './testing/renderVerificationScreen';
+
+const MILL = { millerId: 7705, applicationId: 'RM/DHN/2025/0041' };
+const OWNERSHIP_PATH = 'MillerRegistrationsApi/GetownershipDetailsByMillerId';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const landValues = () => Array.from({ length: 10 }, (_, index) => screen.getByTestId(`machinery.land.value.${index}`).props.children);
+
+async function openMachinery(params: MachineryDetailParams = MILL) {
+  const view = renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), params);
+  await screen.findByTestId('machinery.section.3');
+  await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('112/4, 113/1'));
+  return view;
+}
+
+describe('MachineryDetailScreen', () => {
+  it('shows the sections, the land card with the record\'s own values and asks ownership once', async () => {
+    await openMachinery();
+    expect(lastRequest(OWNERSHIP_PATH)?.body).toEqual({ MillerId: 7705, Application_No: 'RM/DHN/2025/0041' });
+    expect(receivedRequests({ path: 'MillerRegistrationsApi/GetMillerMachineryDetails/7705/RM/DHN/2025/0041' })).toHaveLength(1);
+    const husker = within(screen.getByTestId('machinery.section.1'));
+    expect(husker.getByText('MACHINERY NAME : HUSKER')).toBeTruthy();
+    expect(husker.getAllByText('MACHINERY TYPE : Rubber Roll Sheller')).toHaveLength(2);
+    expect(husker.getByText('Machinery No. : RS-02')).toBeTruthy();
+    expect(husker.getAllByTestId('divider')).toHaveLength(1);
+    expect(within(screen.getByTestId('machinery.section.2')).queryAllByTestId('divider')).toHaveLength(0);
+    // Sortex and the land held come from the record; the validity is the wall-clock date it names.
+    expect(landValues()).toEqual(['250', '4', 'Y', 'Y', '3.5', '5.25', '31/03/2027 12:00 AM', '31/12/2026 12:00 AM', 'Sanjeev Mittal', '112/4, 113/1']);
+    expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(1);
+  });
+
+  it('a mill without a record shows empty values and "-" for owner and khasra; a refusal says so', async () => {
+    failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: false, message: 'Ownership not found.' } });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), { millerId: 7709, applicationId: 'RM/DHN/2025/0063' });
+    expect(await screen.findByTestId('machinery.land')).toBeTruthy();
+    await waitFor(() => expect(toastsShown()).toEqual([['Ownership not found.', 'danger']]));
+    expect(landValues()).toEqual(['', '', '', '', '', '', '', '', '-', '-']);
+    expect(screen.queryByTestId('machinery.section.0')).toBeNull();
+    expect(screen.getByTestId('machinery.form')).toBeTruthy();
+  });
+
+  it.each([
+    ['both empty', '', '', 'Please enter milling capacity', 'warning'],
+    ['a blank capacity', '  ', 'Looks fine', 'Please enter milling capacity', 'warning'],
+    ['a blank observation', '4.5', '   ', 'Please enter your observation', 'warning'],
+    ['both given, 0 a real capacity', '0', 'Machines as registered', MACHINERY_NOT_SENT_ON_SUBMIT, 'info'],
+  ])('"Submit" with %s', async (_case, capacity, observation, message, type) => {
+    await openMachinery();
+    const sentBefore = receivedRequests().length;
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), capacity);
+    fireEvent.changeText(screen.getByTestId('machinery.observation'), observation);
+    fireEvent.press(screen.getByTestId('machinery.submit'));
+    expect(toastsShown()).toEqual([[message, type]]);
+    expect(receivedRequests()).toHaveLength(sentBefore);
+    expect(screen.getByTestId('machinery.observation')).toHaveProp('value', observation);
+  });
+
+  it('says before any input that the assessment is not sent, and takes one decimal point in the capacity', async () => {
+    await openMachinery();
+    expect(screen.getByTestId('machinery.notSent')).toHaveTextContent(/not sent from the app/);
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5');
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5.1');
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a');
+    expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
+    fireEvent.press(screen.getByTestId('machinery.isRecommended.no'));
+    expect(screen.getByTestId('machinery.isRecommended.no')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('marks employees in the sheet, keeps marks and choice through a refetch, and unmarking clears the choice', async () => {
+    const { queryClient } = await openMachinery();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    fireEvent.press(await screen.findByTestId('employeeSheet.row.14023'));
+    fireEvent.press(screen.getByTestId('employeeSheet.row.14021'));
+    expect(screen.getByTestId('employeeSheet.row.14021.marked')).toBeTruthy();
+    // Grid in list order, the sheet still open.
+    expect(screen.getAllByTestId(/^machinery\.employee\.\d+$/).map((button) => button.props.testID)).toEqual([
+      'machinery.employee.14021',
+      'machinery.employee.14023',
+    ]);
+    fireEvent.press(screen.getByTestId('machinery.employee.14023'));
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('Parminder Kaur');
+
+    await act(async () => queryClient.refetchQueries({ queryKey: ['getEmployee'] }));
+    await settle();
+    expect(receivedRequests({ path: 'EmployeeApi/GetEmployees/0/301' })).toHaveLength(2);
+    expect(screen.getByTestId('employeeSheet.row.14023.marked')).toBeTruthy();
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('Parminder Kaur');
+
+    fireEvent.press(screen.getByTestId('employeeSheet.row.14023'));
+    expect(screen.queryByTestId('machinery.employee.14023')).toBeNull();
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
+  });
+
+  it('searches employees after a pause, ignoring case', async () => {
+    await openMachinery();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    await screen.findByTestId('employeeSheet.row.14022');
+    fireEvent.changeText(screen.getByTestId('employeeSheet.search'), 'KAUR');
+    expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/)).toHaveLength(3);
+    await settle(400);
+    expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/).map((row) => row.props.testID)).toEqual(['employeeSheet.row.14023']);
+  });
+
+  it('opened without the mill says so and offers back, asking nothing', async () => {
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), { millerId: 7705 });
+    expect(await screen.findByTestId('missingParams')).toBeTruthy();
+    await settle();
+    expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ListFooterComp, SegmentedTabsComp, type SegmentedTab, type SegmentedTabValue } from '@/components';
+import { useAppTheme } from '@/theme';
+import { vs } from '@/utils/scaling';
+import { HealthInspectionListItemComp } from './HealthInspectionListItemComp';
+import type { GodownListingItem } from './types';
+
+export interface GodownTab extends SegmentedTab {
+  shows: (item: GodownListingItem) => boolean;
+}
+
+export const REFRESH_INDICATOR_MS = 1000;
+
+/**
+ * The pull-to-refresh flag: set by a pull, cleared 1000 ms later whether or not the fetch
+ * has ended. `startRefresh` also asks the list again.
+ */
+export function useRefreshIndicator(refetch: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const startRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [refetch]);
+  return { refreshing, startRefresh };
+}
+
+export interface GodownListViewProps {
+  tabs: readonly GodownTab[];
+  initialTab: SegmentedTabValue;
+  rows: readonly GodownListingItem[];
+  isLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onVerify: (item: GodownListingItem) => void;
+  testID: string;
+}
+
+/** The tabs and the cards of a godown listing; tabs filter the loaded rows and never fetch. */
+export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, onRefresh, onVerify, testID }: GodownListViewProps) {
+  const { colors } = useAppTheme();
+  const [activeTab, setActiveTab] = useState<SegmentedTabValue>(initialTab);
+  const shown = useMemo(() => {
+    const tab = tabs.find((entry) => entry.value === activeTab);
+    return tab ? rows.filter(tab.shows) : [];
+  }, [tabs, activeTab, rows]);
+
+  return (
+    <>
+      <SegmentedTabsComp testID={`${testID}.tabs`} tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} style={styles.tabs} />
+      <FlatList
+        testID={`${testID}.list`}
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <HealthInspectionListItemComp testID={`${testID}.card.${index}`} item={item} handleOnVerify={onVerify} />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            title="Refreshing Data...."
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        ListEmptyComponent={isLoading ? null : <ListFooterComp isLoading={false} />}
+        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 16, paddingVertical: vs(8) },
+  list: { paddingBottom: vs(24), flexGrow: 1 },
+});

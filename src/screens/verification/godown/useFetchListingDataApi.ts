@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { fetchListingData } from '@/api';
+import { asList, useApiQuery } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
+import type { GodownListingItem } from './types';
+
+export const FETCH_LISTING_DATA_QUERY = 'fetch-listing-data';
+
+export interface ListingArgs {
+  userId: number;
+  roleId: number;
+  /** The fortnight of the month, 1 or 2. */
+  pvType: number;
+  month: number;
+  enabled?: boolean;
+}
+
+type ListingReply = ApiResponse<{ returnObject?: unknown } | null>;
+
+const fetchListing = ({ userId, roleId, pvType, month }: Omit<ListingArgs, 'enabled'>) =>
+  fetchListingData(userId, roleId, pvType, month) as Promise<ListingReply>;
+
+const isRecord = (value: unknown): value is GodownListingItem => typeof value === 'object' && value !== null;
+
+/** The godown listing of one user, fortnight and month. */
+export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled = true }: ListingArgs) {
+  const request = useMemo(() => ({ userId, roleId, pvType, month }), [userId, roleId, pvType, month]);
+  const isEnabled = enabled && userId > 0 && roleId > 0 && pvType > 0 && month > 0;
+  const query = useApiQuery([FETCH_LISTING_DATA_QUERY], fetchListing, request, { enabled: isEnabled, reportErrors: false });
+  useOnlineQueryErrors(query);
+  const data = query.data?.responseData;
+  const pvGodownList = useMemo(
+    () => asList<unknown>(isRecord(data) ? data.returnObject : undefined).filter(isRecord),
+    [data],
+  );
+  const { refetch } = query;
+  const hitFetchListingDataApi = useCallback(() => {
+    if (isEnabled) void refetch();
+  }, [isEnabled, refetch]);
+  return {
+    pvGodownList,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    hitFetchListingDataApi,
+  };
+}

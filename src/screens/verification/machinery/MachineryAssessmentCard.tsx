@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { employeeKey, MACHINERY_NOT_SENT_NOTE, NO_EMPLOYEE_CHOSEN, type MachineryFormState } from './machineryForm';
+import type { EmployeeItem } from './types';
+
+type YesNoField = 'machineryDetailsCorrect' | 'landDetailsCorrect' | 'isRecommended';
+
+const QUESTIONS: { field: YesNoField; text: string }[] = [
+  { field: 'machineryDetailsCorrect', text: 'Is Machinery Details Correct ?' },
+  { field: 'landDetailsCorrect', text: 'Is Land Details Correct ?' },
+  { field: 'isRecommended', text: 'Is Recommended ?' },
+];
+
+export interface MachineryAssessmentCardProps {
+  form: MachineryFormState;
+  onChange: (change: Partial<MachineryFormState>) => void;
+  markedEmployees: readonly EmployeeItem[];
+  onOpenEmployees: () => void;
+}
+
+/** The officer's assessment: three Yes/No judgements, capacity found, employee and observation. */
+function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees }: MachineryAssessmentCardProps) {
+  const { colors, radius } = useAppTheme();
+  const chosen = markedEmployees.find((employee) => employeeKey(employee) === form.selectedEmployeeKey);
+
+  return (
+    <CardViewComp testID="machinery.form" style={styles.card}>
+      <View style={styles.inline}>
+        <Icon source="check-decagram" size={ms(20)} color={colors.primary} />
+        <BaseTextComp style={[styles.bold, { color: colors.primary }]}>MACHINERY DETAILS</BaseTextComp>
+      </View>
+      <View style={[styles.note, { backgroundColor: colors.warningContainer, borderRadius: radius.small }]}>
+        <Icon source="information-outline" size={ms(18)} color={colors.warning} />
+        <BaseTextComp testID="machinery.notSent" variant="bodySmall" style={styles.grow}>
+          {MACHINERY_NOT_SENT_NOTE}
+        </BaseTextComp>
+      </View>
+      {QUESTIONS.map((question) => (
+        <View key={question.field} style={styles.question}>
+          <BaseTextComp>{question.text}</BaseTextComp>
+          <View style={styles.inline}>
+            {[true, false].map((answer) => {
+              const marked = form[question.field] === answer;
+              return (
+                <Pressable
+                  key={String(answer)}
+                  testID={`machinery.${question.field}.${answer ? 'yes' : 'no'}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => onChange({ [question.field]: answer })}
+                  style={styles.option}
+                >
+                  <Icon source={marked ? 'radiobox-marked' : 'radiobox-blank'} size={ms(20)} color={colors.primary} />
+                  <BaseTextComp>{answer ? 'Yes' : 'No'}</BaseTextComp>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <BaseTextInputComp
+        testID="machinery.capacity"
+        label="Enter Milling Capacity"
+        placeholder="0"
+        numericOnly
+        allowDecimal
+        value={form.millingCapacity}
+        onChangeText={(millingCapacity) => onChange({ millingCapacity })}
+      />
+      <Pressable testID="machinery.selectEmployee" accessibilityRole="button" onPress={onOpenEmployees} style={styles.employeeRow}>
+        <BaseTextComp style={styles.bold}>Select Employee</BaseTextComp>
+        <BaseTextComp testID="machinery.selectedEmployee" style={{ color: colors.primary }}>
+          {chosen?.EmployeeName || NO_EMPLOYEE_CHOSEN}
+        </BaseTextComp>
+      </Pressable>
+      <View style={styles.grid}>
+        {markedEmployees.map((employee) => {
+          const key = employeeKey(employee);
+          const highlighted = key === form.selectedEmployeeKey;
+          return (
+            <Pressable
+              key={key}
+              testID={`machinery.employee.${key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: highlighted }}
+              onPress={() => onChange({ selectedEmployeeKey: key })}
+              style={[
+                styles.gridButton,
+                { borderRadius: radius.regular, borderColor: colors.primary, backgroundColor: highlighted ? colors.primary : colors.surface },
+              ]}
+            >
+              <BaseTextComp style={{ color: highlighted ? colors.onPrimary : colors.primary }}>{employee.EmployeeName || '-'}</BaseTextComp>
+            </Pressable>
+          );
+        })}
+      </View>
+      <BaseTextInputComp
+        testID="machinery.observation"
+        label="Enter Your Observation"
+        placeholder="Enter Remarks..."
+        multiline
+        numberOfLines={4}
+        style={styles.observation}
+        value={form.observation}
+        onChangeText={(observation) => onChange({ observation })}
+      />
+    </CardViewComp>
+  );
+}
+
+export const MachineryAssessmentCard = memo(MachineryAssessment);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: ms(16), gap: vs(10) },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: ms(12) },
+  bold: { fontWeight: 'bold' },
+  note: { flexDirection: 'row', alignItems: 'center', gap: ms(8), padding: ms(8) },
+  grow: { flex: 1 },
+  question: { gap: vs(4) },
+  option: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
+  employeeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: vs(6) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: vs(8) },
+  gridButton: { width: '48%', alignItems: 'center', paddingVertical: vs(8), borderWidth: 1 },
+  observation: { minHeight: vs(90) },
+});

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { getEmployee } from '@/api';
+import { asList, useApiQuery } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
+import type { EmployeeItem } from './types';
+
+export const EMPLOYEE_QUERY = 'getEmployee';
+
+const fetchEmployees = (branchId: number) => getEmployee(branchId) as Promise<ApiResponse<EmployeeItem[]>>;
+
+/** The employees of a branch; asked only for a branch id above 0. */
+export function useGetEmployeeApi(branchId: number, enabled = true) {
+  const query = useApiQuery([EMPLOYEE_QUERY], fetchEmployees, branchId, { enabled: enabled && branchId > 0, reportErrors: false });
+  useOnlineQueryErrors(query);
+  const employeeList = useMemo(
+    () =>
+      asList<EmployeeItem>(query.data?.responseData).filter(
+        (row) => typeof row === 'object' && row !== null && row.EmpId !== undefined && row.EmpId !== null,
+      ),
+    [query.data],
+  );
+  return { employeeList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
+}

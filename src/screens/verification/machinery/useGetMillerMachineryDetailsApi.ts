@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { getMillerMachineryDetails } from '@/api';
+import { asList, useApiQuery } from '@/api/hooks';
+import type { ApiResponse, PathValue } from '@/api/types';
+import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
+import type { MachinerySection } from './types';
+
+export const MACHINERY_QUERY = 'getMillerMachineryDetails';
+
+const isPresent = (value: PathValue | undefined): value is PathValue => value !== undefined && value !== null && String(value).trim() !== '';
+
+const fetchMachinery = ({ millerId, applicationNumber }: { millerId?: PathValue; applicationNumber?: PathValue }) =>
+  getMillerMachineryDetails(millerId ?? '', applicationNumber ?? '') as Promise<ApiResponse<MachinerySection[]>>;
+
+/** The mill's machinery sections; asked only with both ids. */
+export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicationNumber?: PathValue, enabled = true) {
+  const request = useMemo(() => ({ millerId, applicationNumber }), [millerId, applicationNumber]);
+  const query = useApiQuery([MACHINERY_QUERY], fetchMachinery, request, {
+    enabled: enabled && isPresent(millerId) && isPresent(applicationNumber),
+    reportErrors: false,
+  });
+  useOnlineQueryErrors(query);
+  const machineryDetailsList = useMemo(
+    () => asList<MachinerySection>(query.data?.responseData).filter((row) => typeof row === 'object' && row !== null),
+    [query.data],
+  );
+  return { machineryDetailsList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
+}
+
+export { isPresent as isIdPresent };
