@@ -1,9 +1,9 @@
-// Fails when the Android bundle carries any of the web and test stand-ins (RD capture, position).
+// Fails when the Android bundle carries any of the web and test stand-ins (RD capture, position, map).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = path.resolve(process.argv[2] ?? 'dist-android', '_expo/static/js/android');
-const STANDIN_MARKERS = ['__VELMORA_RD_ANSWER__', 'nmPoints', 'velmora.geolocation', '__standin'];
+const STANDIN_MARKERS = ['__VELMORA_RD_ANSWER__', 'nmPoints', 'velmora.geolocation', '__standin', 'velmora-standin-map'];
 
 const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
 if (bundles.length === 0) throw new Error(`No Android bundle in ${dir}`);

@@ -1,5 +1,6 @@
 import { silenceLogs } from '@/utils/logger';
 import { receivedRequests, lastRequest } from '../../standin/jest';
+import { pathWith } from './request';
 import { MAP_BOX_TOKEN } from '@/config';
 import { store } from '@/state';
 import { performLogin, performLogout } from '@/utils/session';
@@ -187,12 +188,29 @@ describe('call functions', () => {
     });
   }, 30000);
 
-  it('encodes path values so that each stays one segment', async () => {
+  it('encodes path values, keeping their "/", so nothing becomes a query', async () => {
     await calls.getFarmerPaymentOptionsDetails('F 7/8?x=1#y').catch(() => undefined);
     expect(receivedRequests().at(-1)).toMatchObject({
       path: 'FarmerRegistrationApi/GetFarmerPaymentOptionsDetails/F 7/8?x=1#y',
       query: {},
     });
+  });
+
+  it.each([
+    ['MIL/2025/0042', 'MIL/2025/0042'],
+    ['F 7?x=1#y', 'F%207%3Fx%3D1%23y'],
+    ['a%2Fb', 'a%252Fb'],
+    [42, '42'],
+    ['..x', '..x'],
+  ])('puts %p into a path as %p', (value, encoded) => {
+    expect(pathWith('Api/Get', [value])).toBe(`Api/Get/${encoded}`);
+  });
+
+  it.each(['.', '..', '../Admin', 'MIL/../../x', 'a/./b'])('refuses the path value %p before anything is sent', async (value) => {
+    const before = receivedRequests().length;
+    expect(() => pathWith('Api/Get', [value])).toThrow(/may not be/);
+    await expect(calls.getFarmerPaymentOptionsDetails(value)).rejects.toMatchObject({ code: 'ERR_BAD_PATH_VALUE' });
+    expect(receivedRequests()).toHaveLength(before);
   });
 
   it('checks the auth token with its own headers only, and logs nothing', async () => {

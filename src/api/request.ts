@@ -7,9 +7,24 @@ import type { ApiBody, ApiResponse, PathValue } from './types';
 
 type On<Method extends Endpoint['method']> = Endpoint & { server: ApiServer; method: Method };
 
-/** The endpoint's path followed by "/" and each value, encoded so a value stays one segment. */
+export const BAD_PATH_VALUE_CODE = 'ERR_BAD_PATH_VALUE';
+
+/**
+ * A value put into a URL path. Its "/" stay (application numbers carry them and the servers
+ * read them as they stand); every other character that means something in a URL is encoded,
+ * and a part that is "." or ".." is refused, so that no value can climb out of its endpoint.
+ */
+export function encodePathValue(value: PathValue): string {
+  const parts = String(value).split('/');
+  if (parts.some((part) => part === '.' || part === '..')) {
+    throw Object.assign(new Error(`A path value may not be "." or "..": ${String(value)}`), { code: BAD_PATH_VALUE_CODE });
+  }
+  return parts.map(encodeURIComponent).join('/');
+}
+
+/** The endpoint's path followed by "/" and each value (`encodePathValue`). */
 export const pathWith = (path: string, values: readonly PathValue[]): string =>
-  [path, ...values.map((value) => encodeURIComponent(String(value)))].join('/');
+  [path, ...values.map(encodePathValue)].join('/');
 
 /** POST with the argument (a record or a list) as JSON body. */
 export const post =

@@ -32,6 +32,7 @@ export const BounceViewComp = memo(function BounceViewComp({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       style={[style, scaleStyle]}
       onPressIn={() => {
         if (!disabled) scale.value = withSpring(PRESSED_SCALE);

@@ -29,6 +29,23 @@ describe('createPDF', () => {
     expect(logger.log).toHaveBeenCalledWith('Moved to (Android public):', target);
   });
 
+  it.each([
+    ['a receipt number with slashes', 'GP/2025/0042', 'GP_2025_0042'],
+    ['a name climbing out of the folder', '../../Android/data/x', 'Android_data_x'],
+    ['a farmer name with blanks and marks', 'Gurdev Singh: "Sandhu"', 'Gurdev_Singh_Sandhu'],
+    ['nothing usable', '///', 'document'],
+    ['a record', { a: 1 }, 'document'],
+  ])('names the file safely for %s', async (_case, fileName, safe) => {
+    jest.mocked(convert).mockResolvedValueOnce({ filePath: `/tmp/${safe}.pdf` });
+    await expect(createPDF({ ...options, fileName: fileName as string })).resolves.toBe(`/storage/emulated/0/Documents/${safe}.pdf`);
+    expect(convert).toHaveBeenCalledWith({ ...options, fileName: safe });
+  });
+
+  it('keeps a long name to 100 characters', async () => {
+    const target = await createPDF({ ...options, fileName: 'x'.repeat(300) });
+    expect(target).toBe(`/storage/emulated/0/Documents/${'x'.repeat(100)}.pdf`);
+  });
+
   it('creates the Documents folder first when it is missing', async () => {
     jest.mocked(fs.exists).mockResolvedValueOnce(false);
     await createPDF(options);

@@ -1,5 +1,6 @@
 import { files } from '@/platform/files';
 import { convertHtmlToPdf, type HtmlToPdfResult } from '@/platform/pdf';
+import { safeFileName } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 import type { CreatePdfOptions } from './types';
@@ -19,14 +20,16 @@ export function documentsFolder(): string {
 
 /**
  * Makes a PDF from an HTML page and moves it into the shared Documents folder as
- * `fileName`.pdf. Tells the user either way; rejects with the failure after telling.
+ * `fileName`.pdf, the name made safe first (`safeFileName`). Tells the user either way;
+ * rejects with the failure after telling.
  */
 export async function createPDF(options: CreatePdfOptions): Promise<string> {
   try {
-    const { filePath } = await generatePDF(options);
+    const fileName = safeFileName(options.fileName);
+    const { filePath } = await generatePDF({ ...options, fileName });
     logger.log('Generated:', filePath);
     const folder = documentsFolder();
-    const target = `${folder}/${options.fileName}.pdf`;
+    const target = `${folder}/${fileName}.pdf`;
     if (!(await files.pathExists(folder))) await files.makeDirectory(folder);
     await files.moveFile(filePath, target);
     logger.log('Moved to (Android public):', target);

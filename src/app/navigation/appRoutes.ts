@@ -8,6 +8,7 @@ import {
   FarmerPaymentDetailsScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
+  MapDisplayLocationScreen,
   OthersHomeScreen,
   PaddyVerificationScreen,
   StockVerificationScreen,
@@ -46,6 +47,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DocumentsListScreen', component: DocumentsListScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
+  // Locations and maps
+  { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -9,7 +9,8 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
   return (
     <View testID={testID} style={style}>
       <Pdf
-        source={{ uri, cache: true }}
+        // Not cached: a document replaced at the same address must show anew.
+        source={{ uri, cache: false }}
         style={{ flex: 1, width: '100%' }}
         trustAllCerts={false}
         enableDoubleTapZoom

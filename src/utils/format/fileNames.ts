@@ -22,3 +22,21 @@ export function generateTimeStampForFileName(suffix: string): string {
   const random = Math.floor(Math.random() * 1_000_000_000);
   return `${stamp}${random}_${suffix}`;
 }
+
+const FILE_NAME_LIMIT = 100;
+
+/**
+ * A file name made safe of whatever name it is given (a receipt number with "/", a farmer's
+ * name, a server text): letters, digits, ".", "-" and "_" stay, every other run becomes "_",
+ * no leading dot, at most 100 characters, and "document" when nothing is left.
+ */
+export function safeFileName(name: unknown): string {
+  const text = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  const safe = text
+    .normalize('NFKD')
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^[._]+/, '')
+    .slice(0, FILE_NAME_LIMIT)
+    .replace(/[._]+$/, '');
+  return safe === '' ? 'document' : safe;
+}

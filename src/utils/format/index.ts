@@ -1,5 +1,5 @@
 export { formatDate, getCurrentDate, parseServerDate, DEPARTMENT_UTC_OFFSET_MINUTES, type DateInput } from './dates';
-export { generateGatePassPdfName, generateTimeStampForFileName } from './fileNames';
+export { generateGatePassPdfName, generateTimeStampForFileName, safeFileName } from './fileNames';
 export { formatDistance, getFormattedNumber, formatCurrencyNumber, truncateToDigits } from './numbers';
 export { firstWordCapital } from './text';
 export { formatMapboxAddress, ADDRESS_NOT_AVAILABLE } from './address';

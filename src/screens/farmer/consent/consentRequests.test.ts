@@ -46,6 +46,11 @@ describe('consent requests', () => {
       'http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/Consent_1.pdf',
     );
     expect(consentDocumentUrl(undefined)).toBe('');
+    expect(consentDocumentUrl({ ConsentPath: '2025/Consent 1#a.pdf' })).toBe(
+      'http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/2025/Consent%201%23a.pdf',
+    );
+    expect(consentDocumentUrl({ ConsentPath: '../../Secrets.pdf' })).toBe('');
+    expect(consentDocumentUrl({ ConsentPath: null } as never)).toBe('');
   });
 
   it('matches the bank by the same id of the same type', () => {

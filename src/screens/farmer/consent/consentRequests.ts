@@ -1,4 +1,6 @@
+import { encodePathValue } from '@/api/request';
 import { APP_CONFIG } from '@/config';
+import { displayText } from '@/utils/displayText';
 import type { BankItem, LoginUserData } from '@/api/types';
 import { searchList } from '@/utils/search';
 import type {
@@ -11,9 +13,19 @@ import type { FarmerConsentDeleteRequest } from './useDeleteFarmerConsentApi';
 
 export const CONSENT_DOCUMENT_FOLDER = 'Upload/Upload/FarmerCancelBankCheque/';
 
-/** Where the procurement server serves a consent's document. */
-export const consentDocumentUrl = (record: FarmerConsentRecord | undefined): string =>
-  record ? `${APP_CONFIG.PROCUREMENT_BASE_URL}${CONSENT_DOCUMENT_FOLDER}${record.ConsentPath ?? ''}` : '';
+/**
+ * Where the procurement server serves a consent's document; the stored path is encoded like
+ * every other URL value. Nothing for a record without a usable path.
+ */
+export function consentDocumentUrl(record: FarmerConsentRecord | undefined): string {
+  const path = displayText(record?.ConsentPath);
+  if (!path) return '';
+  try {
+    return `${APP_CONFIG.PROCUREMENT_BASE_URL}${CONSENT_DOCUMENT_FOLDER}${encodePathValue(path)}`;
+  } catch {
+    return '';
+  }
+}
 
 const SEARCHED_FIELDS: readonly (keyof FarmerConsentRecord)[] = [
   'AccountNumber',

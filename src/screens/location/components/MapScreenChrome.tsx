@@ -1,0 +1,119 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BaseTextComp, CustomLoaderComp } from '@/components';
+import { MaterialIcon } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+
+/** Pieces both map screens share: the back button, the loading cover, the badge and the sheet. */
+
+const SHEET_SNAP_POINTS = ['30%', '60%'];
+
+/** Offset of the floating controls from the top corners, below the safe area. */
+export function useMapControlOffset() {
+  const insets = useSafeAreaInsets();
+  return { top: insets.top + vs(16), side: ms(16) };
+}
+
+export function MapBackButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const offset = useMapControlOffset();
+  return (
+    <IconButton
+      testID="map.back"
+      accessibilityLabel="Back"
+      mode="contained"
+      icon={MaterialIcon.CHEVRON_LEFT}
+      size={ms(25)}
+      iconColor="#ffffff"
+      containerColor={colors.onPrimaryContainer}
+      style={[styles.back, { top: offset.top, left: offset.side }]}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface MapLoadingOverlayProps {
+  /** Set when no position could be read for the map's centre: the wait is over. */
+  failureMessage?: string;
+  onBack: () => void;
+}
+
+/** Covers the whole screen until the map is ready; says so when it never will be. */
+export function MapLoadingOverlay({ failureMessage, onBack }: MapLoadingOverlayProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="map.loading" style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.background }]}>
+      {failureMessage ? (
+        <>
+          <BaseTextComp testID="map.loading.failure" variant="titleMedium" style={styles.centredText}>
+            {failureMessage}
+          </BaseTextComp>
+          <Button testID="map.loading.back" mode="contained" icon={MaterialIcon.CHEVRON_LEFT} onPress={onBack}>
+            Go Back
+          </Button>
+        </>
+      ) : (
+        <>
+          <CustomLoaderComp type="bars" size={ms(75)} />
+          <BaseTextComp variant="titleMedium">Loading map...</BaseTextComp>
+        </>
+      )}
+    </View>
+  );
+}
+
+export function InsideBadge({ inside }: { inside: boolean }) {
+  return (
+    <View testID="map.badge" style={[styles.badge, { backgroundColor: inside ? '#d4edda' : '#f8d7da' }]}>
+      <BaseTextComp variant="labelSmall" style={styles.badgeText}>
+        {inside ? 'INSIDE' : 'OUTSIDE'}
+      </BaseTextComp>
+    </View>
+  );
+}
+
+/** The sheet that stays open over the map's lower part. */
+export function MapInfoSheet({ children }: { children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={SHEET_SNAP_POINTS}
+      enablePanDownToClose={false}
+      enableDynamicSizing={false}
+      backgroundStyle={{ backgroundColor: colors.surface }}
+    >
+      <BottomSheetScrollView testID="map.sheet" showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetBody}>
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+export function SheetTitleRow({ title, badge }: { title: string; badge?: ReactNode }) {
+  return (
+    <View style={styles.titleRow}>
+      <BaseTextComp testID="map.title" variant="titleMedium" style={styles.title} numberOfLines={2}>
+        {title}
+      </BaseTextComp>
+      {badge}
+    </View>
+  );
+}
+
+export const DEFAULT_MAP_TITLE = 'Set Geofence Boundary';
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', margin: 0 },
+  overlay: { alignItems: 'center', justifyContent: 'center', gap: vs(12), padding: ms(24), zIndex: 10 },
+  centredText: { textAlign: 'center' },
+  badge: { paddingHorizontal: ms(10), paddingVertical: vs(3), borderRadius: ms(12) },
+  badgeText: { fontWeight: 'bold', color: '#1f2937' },
+  sheetBody: { paddingHorizontal: ms(16), paddingBottom: vs(24), gap: vs(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ms(8) },
+  title: { flex: 1 },
+});
