@@ -1,7 +1,7 @@
 import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { MultipartBody, StandinRequest, StandinRoute } from '../core/types';
-import { checkListQuestions, PV_MONTH, PV_STEP_REQUEST_TYPE, pvRows } from '../fixtures/millVerification';
+import { checkListQuestions, PV_MONTH, PV_STEP_REQUEST_TYPE, pvRows, pvUnits } from '../fixtures/millVerification';
 import { findMill } from './lifting';
 import { findSubmission } from './millDocuments';
 import { bodyOf, idOf, nextId, numberOf, pageOf, requireFields, requireIds, serverDateTime, type Row } from './requestKit';
@@ -13,7 +13,7 @@ import { bodyOf, idOf, nextId, numberOf, pageOf, requireFields, requireIds, serv
  */
 
 function pvRecord(row: (typeof pvRows)[number]): Row {
-  const mill = findMill(row.MillerId);
+  const mill = findMill(row.MillerId) ?? pvUnits.find((unit) => unit.MillerId === row.MillerId);
   return {
     ID: row.ID,
     RequestType: row.RequestType,

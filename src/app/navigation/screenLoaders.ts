@@ -30,6 +30,12 @@ export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadFortnightlyPVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadFinalClosurePVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadReviewClosurePVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
 export const loadVerificationCheckListScreen = async () =>
   require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = async () =>
@@ -38,5 +44,13 @@ export const loadStockVerificationScreen = async () =>
   require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');
 export const loadDocumentsListScreen = async () =>
   require('@/screens/verification/DocumentsListScreen') as typeof import('@/screens/verification/DocumentsListScreen');
+export const loadFRKSupplierPVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadFRKManufacturingUnitInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadPremixManufacturingFacilityInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadRiceMillInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
 export const loadUploadAllotmentDocumentScreen = async () =>
   require('@/screens/verification/UploadAllotmentDocumentScreen') as typeof import('@/screens/verification/UploadAllotmentDocumentScreen');

@@ -14,8 +14,15 @@ export const loadHealthInspectionScreen = () => import('@/screens/verification/H
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadFortnightlyPVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadFinalClosurePVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadReviewClosurePVScreen = () => import('@/screens/verification/PVListScreens');
 export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');
 export const loadDocumentsListScreen = () => import('@/screens/verification/DocumentsListScreen');
+export const loadFRKSupplierPVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadFRKManufacturingUnitInspectionScreen = () => import('@/screens/verification/PVListScreens');
+export const loadPremixManufacturingFacilityInspectionScreen = () => import('@/screens/verification/PVListScreens');
+export const loadRiceMillInspectionScreen = () => import('@/screens/verification/PVListScreens');
 export const loadUploadAllotmentDocumentScreen = () => import('@/screens/verification/UploadAllotmentDocumentScreen');

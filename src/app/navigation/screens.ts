@@ -22,8 +22,15 @@ export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInsp
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 // Locations and maps: the map code loads with these screens only
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
+export const FortnightlyPVScreen = lazyScreen(load.loadFortnightlyPVScreen, 'FortnightlyPVScreen');
+export const FinalClosurePVScreen = lazyScreen(load.loadFinalClosurePVScreen, 'FinalClosurePVScreen');
+export const ReviewClosurePVScreen = lazyScreen(load.loadReviewClosurePVScreen, 'ReviewClosurePVScreen');
 export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
 export const UploadPVDocumentScreen = lazyScreen(load.loadUploadPVDocumentScreen, 'UploadPVDocumentScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');
 export const DocumentsListScreen = lazyScreen(load.loadDocumentsListScreen, 'DocumentsListScreen');
+export const FRKSupplierPVScreen = lazyScreen(load.loadFRKSupplierPVScreen, 'FRKSupplierPVScreen');
+export const FRKManufacturingUnitInspectionScreen = lazyScreen(load.loadFRKManufacturingUnitInspectionScreen, 'FRKManufacturingUnitInspectionScreen');
+export const PremixManufacturingFacilityInspectionScreen = lazyScreen(load.loadPremixManufacturingFacilityInspectionScreen, 'PremixManufacturingFacilityInspectionScreen');
+export const RiceMillInspectionScreen = lazyScreen(load.loadRiceMillInspectionScreen, 'RiceMillInspectionScreen');
 export const UploadAllotmentDocumentScreen = lazyScreen(load.loadUploadAllotmentDocumentScreen, 'UploadAllotmentDocumentScreen');

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { DocumentsListScreen } from '../DocumentsListScreen';
+import * as pvLists from '../PVListScreens';
 import { StockVerificationScreen } from '../StockVerificationScreen';
 import { UploadAllotmentDocumentScreen } from '../UploadAllotmentDocumentScreen';
 import { UploadPVDocumentScreen } from '../UploadPVDocumentScreen';
@@ -13,3 +14,6 @@ export const VERIFICATION_SCREENS: Record<string, ComponentType<object>> = {
   DocumentsListScreen,
   UploadAllotmentDocumentScreen,
 };
+
+/** The PV lists, for the tests that walk a list itself (others leave a placeholder beneath). */
+export const PV_LIST_SCREENS = pvLists as Record<string, ComponentType<object>>;
