@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AddFarmerConsentScreen,
+  AllotmentVerificationScreen,
+  DisputeVehicleToMandiContractorScreen,
+  DisputeVehicleToMandiMillerScreen,
   DocumentsListScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
@@ -10,10 +13,13 @@ import {
   FortnightlyPVScreen,
   FRKManufacturingUnitInspectionScreen,
   FRKSupplierPVScreen,
+  GPSProviderScreen,
   HealthInspectionScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
+  NewMillVerificationScreen,
   OthersHomeScreen,
+  PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PremixManufacturingFacilityInspectionScreen,
   ReviewClosurePVScreen,
@@ -49,6 +55,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FortnightlyPVScreen', component: FortnightlyPVScreen },
   { name: 'FinalClosurePVScreen', component: FinalClosurePVScreen },
   { name: 'ReviewClosurePVScreen', component: ReviewClosurePVScreen },
+  { name: 'AllotmentVerificationScreen', component: AllotmentVerificationScreen },
+  { name: 'NewMillVerificationScreen', component: NewMillVerificationScreen },
   { name: 'HealthInspectionScreen', component: HealthInspectionScreen },
   { name: 'VerifyHealthInspectionScreen', component: VerifyHealthInspectionScreen },
   { name: 'VerificationCheckListScreen', component: VerificationCheckListScreen },
@@ -63,6 +71,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
+  // Trips, gate out and the transport screens
+  { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
+  { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
+  { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
+  { name: 'GPSProviderScreen', component: GPSProviderScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

@@ -30,12 +30,24 @@ export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = async () =>
+  require('@/screens/lifting/DisputeVehicleToMandiMillerScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = async () =>
+  require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = async () =>
+  require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');
 export const loadFortnightlyPVScreen = async () =>
   require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
 export const loadFinalClosurePVScreen = async () =>
   require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
 export const loadReviewClosurePVScreen = async () =>
   require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadAllotmentVerificationScreen = async () =>
+  require('@/screens/verification/AllotmentVerificationScreens') as typeof import('@/screens/verification/AllotmentVerificationScreens');
+export const loadNewMillVerificationScreen = async () =>
+  require('@/screens/verification/AllotmentVerificationScreens') as typeof import('@/screens/verification/AllotmentVerificationScreens');
 export const loadVerificationCheckListScreen = async () =>
   require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = async () =>

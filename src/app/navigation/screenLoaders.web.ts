@@ -14,9 +14,15 @@ export const loadHealthInspectionScreen = () => import('@/screens/verification/H
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
+export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
+export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
+export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');
 export const loadFortnightlyPVScreen = () => import('@/screens/verification/PVListScreens');
 export const loadFinalClosurePVScreen = () => import('@/screens/verification/PVListScreens');
 export const loadReviewClosurePVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadAllotmentVerificationScreen = () => import('@/screens/verification/AllotmentVerificationScreens');
+export const loadNewMillVerificationScreen = () => import('@/screens/verification/AllotmentVerificationScreens');
 export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
 export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
 export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');

@@ -22,9 +22,16 @@ export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInsp
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
 // Locations and maps: the map code loads with these screens only
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
+// Trips, gate out and the transport screens
+export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
+export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
+export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');
+export const GPSProviderScreen = lazyScreen(load.loadGPSProviderScreen, 'GPSProviderScreen');
 export const FortnightlyPVScreen = lazyScreen(load.loadFortnightlyPVScreen, 'FortnightlyPVScreen');
 export const FinalClosurePVScreen = lazyScreen(load.loadFinalClosurePVScreen, 'FinalClosurePVScreen');
 export const ReviewClosurePVScreen = lazyScreen(load.loadReviewClosurePVScreen, 'ReviewClosurePVScreen');
+export const AllotmentVerificationScreen = lazyScreen(load.loadAllotmentVerificationScreen, 'AllotmentVerificationScreen');
+export const NewMillVerificationScreen = lazyScreen(load.loadNewMillVerificationScreen, 'NewMillVerificationScreen');
 export const VerificationCheckListScreen = lazyScreen(load.loadVerificationCheckListScreen, 'VerificationCheckListScreen');
 export const UploadPVDocumentScreen = lazyScreen(load.loadUploadPVDocumentScreen, 'UploadPVDocumentScreen');
 export const StockVerificationScreen = lazyScreen(load.loadStockVerificationScreen, 'StockVerificationScreen');

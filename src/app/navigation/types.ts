@@ -82,6 +82,11 @@ export type AppStackParamList = {
   MachineryDetailScreen: MachineryDetailParams | undefined;
   GodownInspectionScreen: GodownInspectionParams | undefined;
   VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
+  // Trips, gate out and the transport screens
+  DisputeVehicleToMandiContractorScreen: undefined;
+  DisputeVehicleToMandiMillerScreen: undefined;
+  PaddyAcceptanceScreen: undefined;
+  GPSProviderScreen: undefined;
     FortnightlyPVScreen: undefined;
   FinalClosurePVScreen: undefined;
   ReviewClosurePVScreen: undefined;
