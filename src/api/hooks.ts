@@ -29,7 +29,14 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   const hit = useCallback((...args: TArgs) => mutate(args), [mutate]);
   /** Resolves with the reply, or rejects after the error path has run. */
   const hitAsync = useCallback((...args: TArgs) => mutateAsync(args), [mutateAsync]);
-  return { data: mutation.data, hit, hitAsync, isApiLoading: mutation.isPending, reset: mutation.reset };
+  return {
+    data: mutation.data,
+    hit,
+    hitAsync,
+    isApiLoading: mutation.isPending,
+    isError: mutation.isError,
+    reset: mutation.reset,
+  };
 }
 
 /**

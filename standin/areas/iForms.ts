@@ -1,7 +1,7 @@
 import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
-import { generatedIForms, iFormExpenses, mandisWithoutExpenses } from '../fixtures/jFormsAndIForms';
+import { generatedIForms, iFormExpenses, iFormSaveRefusals, mandisWithoutExpenses } from '../fixtures/jFormsAndIForms';
 import { agencies, districts } from '../fixtures/masterData';
 import { findAgent } from './aarthiya';
 import { jForms } from './jForms';
@@ -206,6 +206,7 @@ function printJForms(req: StandinRequest) {
     {
       responseData2: expenses.map((expense) => ({
         ExpenseName: expense.ExpenseName,
+        ExpenseTypeId: expense.ExpenseTypeId,
         ExpenseType: expense.ExpenseTypeName ?? expense.ExpenseType ?? '',
         Rate: expense.Rate,
         Price: expense.Price,
@@ -225,6 +226,10 @@ function saveIForm(req: StandinRequest) {
   if (!Array.isArray(body.IFormExpenses)) return apiFail('IFormExpenses is required.');
   const lot = lotOf(body, 'CommissionAgentId', 'CropYearId');
   if (!lot.length) return notSaved('I-Form has already been generated for this lot.');
+  const refusal = iFormSaveRefusals.find(
+    (row) => row.AgencyBranchId === idOf(body.AgencyBranchId) && row.day === dayOf(body.AuctionDate),
+  );
+  if (refusal) return apiFail(refusal.message);
   const sent = (body.FarmerDetails as Row[]).map((row) => idOf(row?.JFormNo)).sort();
   const held = lot.map((row) => idOf(row.JFormNo)).sort();
   if (sent.join() !== held.join()) return notSaved('The J-Forms of this lot have changed. Please review them again.');

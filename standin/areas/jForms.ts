@@ -1,21 +1,22 @@
 import { runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
-import { jFormLines, saleFarmers, type JFormLine } from '../fixtures/jFormsAndIForms';
+import { jFormLines, PADDY_SEASON, saleFarmers, type JFormLine } from '../fixtures/jFormsAndIForms';
 import { findAgent } from './aarthiya';
 import { findMandi, findPacking, findPurchaser, findVariety } from './masterData';
 import { bodyOf, idOf, listReply, pageOf, requireIds, type Row } from './requestKit';
 
 /** The J-Forms (weighed sales) of the procurement server, which the I-Forms are made of. */
 
-export const PADDY_SEASON = { CommodityId: 1412, CommodityTypeId: 1, CommodityName: 'Paddy', CropYearId: 12 };
+export { PADDY_SEASON };
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 function jFormRow(line: JFormLine): Row {
   const agent = findAgent(line.agent);
   const purchaser = findPurchaser(line.purchaser);
-  const variety = findVariety(PADDY_SEASON.CommodityId, line.variety);
-  const packing = findPacking(PADDY_SEASON.CommodityId, line.packing);
+  const season = line.season ?? PADDY_SEASON;
+  const variety = findVariety(season.CommodityId, line.variety);
+  const packing = findPacking(season.CommodityId, line.packing);
   const [day, time] = line.at.split(' ');
   const weight = round(line.bags * idOf(packing?.PackingWeight), 3);
   const rate = idOf(variety?.MRPRate);
@@ -33,7 +34,7 @@ function jFormRow(line: JFormLine): Row {
     AgencyBranchId: line.purchaser,
     AgencyId: purchaser?.AgencyId ?? 0,
     Purchaser: purchaser?.FirmName ?? '',
-    ...PADDY_SEASON,
+    ...season,
     VarietyId: line.variety,
     VarietyName: variety?.VarietyName ?? '',
     PackingId: line.packing,

@@ -103,8 +103,8 @@ function mandisOfCommitteeOrEmployee(req: StandinRequest) {
   return listReply(mandisOfCommittees(isCommittee ? [id] : (employeeCommittees[id] ?? [])));
 }
 
-const currentCropYears = () =>
-  apiOk(cropYears.filter((year) => year.IsCurrent).map(({ CropYearId, CropYearName }) => ({ CropYearId, CropYearName })));
+/** The current crop year first, then the one before, whose records are still worked on. */
+const currentCropYears = () => apiOk(cropYears.map(({ CropYearId, CropYearName }) => ({ CropYearId, CropYearName })));
 
 function commoditiesOfCropYear(req: StandinRequest) {
   const body = bodyOf(req);

@@ -197,8 +197,33 @@ describe('J-Forms and I-Forms', () => {
 
   it('pages the J-Forms by 10 with a last page that is not full', async () => {
     expect(rows(await jForms(1))).toHaveLength(10);
-    expect(rows(await jForms(2))).toHaveLength(3);
-    expect((await jForms(3)).data).toMatchObject({ success: true, responseData: [] });
+    expect(rows(await jForms(2))).toHaveLength(10);
+    expect(rows(await jForms(3))).toHaveLength(5);
+    expect((await jForms(4)).data).toMatchObject({ success: true, responseData: [] });
+  });
+
+  it('lists more than a page of pending lots and I-Forms in every state', async () => {
+    expect(rows(await iForms('0'))).toHaveLength(10);
+    const generated = rows(await iForms('1'));
+    expect(generated.map((row) => [row.IsApproved, row.IsVerified]).sort()).toEqual([
+      [false, false],
+      [false, true],
+      [true, false],
+      [true, true],
+    ]);
+  });
+
+  it('refuses to save the lot its purchaser has not confirmed', async () => {
+    const lot = rows(await iForms('0')).find((row) => row.AuctionDate === '2025-10-13T00:00:00')!;
+    const reply = await post('procurement', 'IformApi/SaveIFormManual', {
+      ...lot,
+      CommissionAgentId: CA.LicenseId,
+      CreatedBy: CA.ApplicationUserId,
+      IFormExpenses: [],
+      FarmerDetails: [{ JFormNo: 450171 }],
+    });
+    expect(reply.data).toMatchObject({ success: false, message: expect.stringContaining('has not confirmed') });
+    expect(rows(await iForms('0')).some((row) => row.AuctionDate === lot.AuctionDate)).toBe(true);
   });
 
   it('generates a pending I-Form once and makes it pending again on delete', async () => {

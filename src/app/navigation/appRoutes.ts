@@ -15,6 +15,8 @@ import {
   FRKSupplierPVScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
+  IFormScreen,
+  JFormScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
   NewMillVerificationScreen,
@@ -45,8 +47,10 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'JFormScreen', component: JFormScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
+  { name: 'IFormScreen', component: IFormScreen },
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },

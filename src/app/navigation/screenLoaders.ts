@@ -20,6 +20,10 @@ export const loadFarmerPaymentDetailsScreen = async () =>
   require('@/screens/farmer/FarmerPaymentDetailsScreen') as typeof import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = async () =>
   require('@/screens/farmer/AddFarmerConsentScreen') as typeof import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadJFormScreen = async () =>
+  require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
+export const loadIFormScreen = async () =>
+  require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
 export const loadPaddyVerificationScreen = async () =>
   require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = async () =>

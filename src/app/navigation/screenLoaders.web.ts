@@ -9,6 +9,8 @@ export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerCons
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
+export const loadJFormScreen = () => import('@/screens/mandi/JFormScreen');
+export const loadIFormScreen = () => import('@/screens/mandi/IFormScreen');
 export const loadPaddyVerificationScreen = () => import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');

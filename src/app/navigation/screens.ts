@@ -15,6 +15,9 @@ export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCSc
 export const FarmerPaymentDetailsScreen = lazyScreen(load.loadFarmerPaymentDetailsScreen, 'FarmerPaymentDetailsScreen');
 export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen, 'AddFarmerConsentScreen');
 
+// Mandi yard: I-Forms, J-Forms and the commission agents' licences
+export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
+export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
 // Mill verification and inspections
 export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');

@@ -66,6 +66,9 @@ export interface MapCaptureLocationParams {
 export type AppStackParamList = {
   DashBoardScreen: NavigatorScreenParams<DashboardTabParamList> | undefined;
   OthersHomeScreen: undefined;
+  // Mandi yard: I-Forms, J-Forms and the commission agents' licences
+  JFormScreen: undefined;
+  IFormScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;

@@ -1,0 +1,204 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest } from '../../../standin/jest';
+import { IFormScreen } from './IFormScreen';
+import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown, waitForRequests } from './testing/renderYardScreen';
+
+const LIST = 'IformApi/GetIFormsListingDetails';
+const RELATED = 'IformApi/GetIFormRelatedJForms';
+const EXPENSES = 'Payments/GetExpenses';
+const SAVE = 'IformApi/SaveIFormManual';
+const PRINT = 'IformApi/GetIFormRelatedPrintJForms';
+const DELETE = 'IformApi/DeleteIFormsDetail';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** The rows the list holds (it draws the first ten only under test). */
+const listRows = () => screen.getByTestId('iForm.list').props.data as { AuctionDate?: string }[];
+const cards = () => screen.queryAllByTestId(/^iForm\.card\.\d+$/);
+const chips = () => [0, 1, 2, 3].map((index) => within(screen.getByTestId(`iForm.chip.${index}`)).getByText(/.+/).props.children as string);
+
+async function openIForms() {
+  const view = await renderYardScreen('IFormScreen', IFormScreen);
+  await eventually(() => expect(cards()).toHaveLength(10));
+  return view;
+}
+
+/** The card whose batch was auctioned on the day. */
+function cardOf(day: string) {
+  const index = cards().findIndex((card) => within(card).queryByText(day) !== null);
+  if (index < 0) throw new Error(`no card of ${day}`);
+  return `iForm.card.${index}`;
+}
+
+async function chooseAction(card: string, label: string) {
+  fireEvent.press(screen.getByTestId(`${card}.menu`));
+  fireEvent.press(screen.getByTestId(`${card}.actions.action.${label}`));
+}
+
+async function showStatus(label: string) {
+  fireEvent.press(screen.getByTestId('iForm.filterButton'));
+  fireEvent.press(await screen.findByTestId('iFormFilters.status'));
+  fireEvent.press(await screen.findByTestId(`iFormFilters.status.option.${label === 'Pending' ? 0 : 1}`));
+  fireEvent.press(screen.getByTestId('iFormFilters.apply'));
+}
+
+describe('IFormScreen', () => {
+  it('applies the first crop year, commodity and mandi by itself and pages the pending batches', async () => {
+    await openIForms();
+    expect(chips()).toEqual(['2025-2026', 'Paddy', 'Dhanpur Grain Market', 'Pending']);
+    expect(lastRequest(LIST)?.body).toEqual({
+      BranchId: 0,
+      CommodityId: 1412,
+      CommodityTypeId: 1,
+      CropYear: 12,
+      CropYearId: 12,
+      LicenseId: COMMISSION_AGENT.LicenseId,
+      MandiId: 3011,
+      PageIndex: 1,
+      PageSize: 10,
+      SearchText: '',
+      Status: '0',
+      UserType: COMMISSION_AGENT.UserType,
+      mandiName: 'Dhanpur Grain Market',
+    });
+    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+    await eventually(() => expect(listRows()).toHaveLength(11));
+    expect(lastRequest(LIST)?.body).toMatchObject({ PageIndex: 2 });
+    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+    await settle();
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('generates an I-Form: reviews the J-Forms, prices the charges, saves once and reloads', async () => {
+    await openIForms();
+    const card = cardOf('11-10-2025');
+    await chooseAction(card, 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
+    expect(lastRequest(RELATED)?.body).toMatchObject({ MandiId: 3011, AgencyBranchId: 4011, CommissionAgentId: 5101, CropYear: 12 });
+    expect(textOf('relatedJForm.0.status')).toBe('Pending');
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+
+    await eventually(() => expect(screen.getByTestId('iFormCharges.charge.6')).toBeTruthy());
+    expect(lastRequest(EXPENSES)?.body).toEqual({ MandiId: 3011, AuctionDate: '2025-10-11T00:00:00', FormTypeId: 1, CommodityId: 1412, PackingId: 2 });
+    // 412 bags, 154.5 qtl, ₹3,66,010.50: 3% + 3% + 2.5% of the sale, 5.24 a bag, 2.9 a quintal (type sent as text), 150 fixed
+    expect(textOf('iFormCharges.charge.3.price')).toBe('₹2,158.88');
+    expect(textOf('iFormCharges.charge.4.price')).toBe('₹448.05');
+    expect(textOf('iFormCharges.charge.4.unit')).toBe('₹ 2.9');
+    expect(textOf('iFormCharges.charge.6.price')).toBe('₹0.00');
+    expect(textOf('iFormCharges.total')).toBe('₹33,867.83');
+    expect(textOf('iFormCharges.net')).toBe('₹ 3,99,878.33');
+
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
+    expect(requestsTo(SAVE)).toHaveLength(1);
+    const body = requestsTo(SAVE)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ TotalExpenses: 399878.33, MSPRate: 2369, TotalQuantity: 154.5, CommissionAgentId: 5101 });
+    expect((body.FarmerDetails as unknown[]).length).toBe(3);
+    await eventually(() => expect(screen.queryByText('11-10-2025')).toBeNull());
+    expect(screen.queryByTestId('iFormCharges.save')).toBeNull();
+  });
+
+  it('shows a refused save and keeps the charges open; a text INSERTSTATUS "1" counts as saved', async () => {
+    await openIForms();
+    await chooseAction(cardOf('13-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('has not confirmed the purchase'), 'danger']));
+    expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
+
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    fireEvent.press(await screen.findByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    failNext({ kind: 'status', path: SAVE, status: 200, body: { success: true, responseData: [{ INSERTSTATUS: '1', ResponseMsg: '' }] } });
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await eventually(() => expect(toastsShown()).toContainEqual(['I-Form saved successfully', 'success']));
+  });
+
+  it('asks for the J-Forms and charges again on every Generate, for that row only', async () => {
+    await openIForms();
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await waitForRequests(RELATED, 1);
+    fireEvent.press(screen.getByTestId('generateIForm.close'));
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await waitForRequests(RELATED, 2);
+    await waitForRequests(EXPENSES, 2);
+    expect(requestsTo(PRINT)).toHaveLength(0);
+  });
+
+  it('stops a save without charges, as in a mandi whose expenses are missing', async () => {
+    await openIForms();
+    fireEvent.press(screen.getByTestId('iForm.filterButton'));
+    fireEvent.press(await screen.findByTestId('iFormFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('iFormFilters.mandi.option.1'));
+    fireEvent.press(screen.getByTestId('iFormFilters.apply'));
+    await eventually(() => expect(cards()).toHaveLength(1));
+    await chooseAction('iForm.card.0', 'Generate I-Form');
+    fireEvent.press(await screen.findByTestId('generateIForm.continue'));
+    await waitForRequests(EXPENSES, 1);
+    await settle();
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    expect(toastsShown()).toContainEqual(['Expense data not available!', 'danger']);
+    expect(requestsTo(SAVE)).toHaveLength(0);
+  });
+
+  it('views a FORM I with its purchases, charges by unit, and deletes a generated I-Form', async () => {
+    await openIForms();
+    await showStatus('Generated');
+    await eventually(() => expect(chips()[3]).toBe('Generated'));
+    await eventually(() => expect(cards()).toHaveLength(4));
+    expect(lastRequest(LIST)?.body).toMatchObject({ Status: '1' });
+
+    const code = 'IF/DHN/2025/000131';
+    const card = `iForm.card.${cards().findIndex((item) => within(item).queryByText(code) !== null)}`;
+    await chooseAction(card, 'View');
+    await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
+    expect(requestsTo(RELATED)).toHaveLength(0);
+    expect(textOf('formI.particulars.1')).toBe('J-Form #2');
+    expect(textOf('formI.charge.3.rate')).toBe('₹ 5.24');
+    expect(textOf('formI.charge.0.rate')).toBe('3 %');
+    expect(textOf('formI.charge.5.rate')).toBe('₹ 150 (Fixed)');
+    expect(textOf('formI.summary.units')).toBe('392');
+    fireEvent.press(screen.getByTestId('formI.header.close'));
+
+    await chooseAction(card, 'Delete');
+    fireEvent.press(await screen.findByText('Yes'));
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('deleted successfully'), 'success']));
+    expect(requestsTo(DELETE)[0].body).toMatchObject({ IFormId: 77002, ModifiedBy: 1234, DataSourceName: 'Velmora', DataSourceDeviceName: 'Mobile' });
+    await eventually(() => expect(requestsTo(LIST).map((req) => (req.body as { Status: string }).Status)).toEqual(['0', '1', '1']));
+    await eventually(() => expect(cards()).toHaveLength(3));
+
+    await showStatus('Pending');
+    await eventually(() => expect(listRows()).toHaveLength(10));
+    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+    await eventually(() => expect(listRows().map((row) => row.AuctionDate)).toContain('2025-10-09T00:00:00'));
+  });
+
+  it('clears commodity and mandi when another crop year is chosen and asks for its commodities', async () => {
+    await openIForms();
+    fireEvent.press(screen.getByTestId('iForm.chip.0'));
+    fireEvent.press(await screen.findByTestId('iFormFilters.cropYear'));
+    fireEvent.press(await screen.findByTestId('iFormFilters.cropYear.option.1'));
+    await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toMatchObject({ crop_year_id: 11 }));
+    expect(screen.getByTestId('iFormFilters.commodity.field').props.value).toBe('');
+    expect(screen.getByTestId('iFormFilters.mandi.field').props.value).toBe('');
+    const before = requestsTo(LIST).length;
+    fireEvent.press(screen.getByTestId('iFormFilters.apply'));
+    await settle();
+    expect(requestsTo(LIST)).toHaveLength(before);
+  });
+
+  it('asks again for a filter list that failed when the sheet opens, instead of loading for ever', async () => {
+    failNext({ kind: 'status', path: 'HRegisterGatePassApi/GetCurrentCropYear' });
+    await renderYardScreen('IFormScreen', IFormScreen);
+    expect(await screen.findByText('Select Filters')).toBeTruthy();
+    expect(requestsTo(LIST)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(cards()).toHaveLength(10));
+    expect(requestsTo('HRegisterGatePassApi/GetCurrentCropYear')).toHaveLength(2);
+  });
+});

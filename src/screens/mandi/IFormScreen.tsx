@@ -1,0 +1,234 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
+import {
+  AppBarView,
+  EmptyFilterView,
+  FullScreenContainerComp,
+  ListFooterComp,
+  useDialog,
+  type BottomSheetHandle,
+} from '@/components';
+import type { IdLabelItem } from '@/constants';
+import { useAppSelector } from '@/state';
+import { showToast } from '@/utils/toast';
+import { FilterButton } from './components/FilterButton';
+import { FilterChipsRow } from './components/FilterChipsRow';
+import { cardStyles } from './components/YardCardParts';
+import { GenerateIFormModalComp } from './iForm/GenerateIFormModalComp';
+import { IFormDetailModalComp } from './iForm/IFormDetailModalComp';
+import { IFormDetailViewComp } from './iForm/IFormDetailViewComp';
+import { IFormFiltersBottomSheetComp } from './iForm/IFormFiltersBottomSheetComp';
+import { IFormListItemComp } from './iForm/IFormListItemComp';
+import {
+  buildIFormDeleteRequest,
+  buildIFormSaveRequest,
+  buildRelatedJFormsRequest,
+  type IFormFilters,
+} from './iForm/iFormRequests';
+import type { ChargeRow, IFormRecord } from './iForm/types';
+import { useDeleteIFormDetailApi } from './iForm/useDeleteIFormDetailApi';
+import { useGetIFormRelatedJFormsApi } from './iForm/useGetIFormRelatedJFormsApi';
+import { useIFormListPages } from './iForm/useIFormListPages';
+import { useSaveIFormManualApi } from './iForm/useSaveIFormManualApi';
+
+/** A batch being turned into an I-Form; `key` changes on every "Generate I-Form". */
+interface Generation {
+  row: IFormRecord;
+  key: number;
+}
+
+const sameFilters = (a: Partial<IFormFilters>, b: IFormFilters) =>
+  a.cropYear?.CropYearId === b.cropYear.CropYearId &&
+  a.commodity?.CommodityId === b.commodity.CommodityId &&
+  a.commodity?.CommodityTypeId === b.commodity.CommodityTypeId &&
+  a.mandi?.MandiId === b.mandi.MandiId &&
+  a.status?.id === b.status.id;
+
+const isComplete = (filters: Partial<IFormFilters>): filters is IFormFilters =>
+  Boolean(filters.cropYear && filters.commodity && filters.mandi && filters.status);
+
+/** A commission agent's I-Form batches: generate an I-Form from a pending batch, view or delete a generated one. */
+export function IFormScreen() {
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const isFocused = useIsFocused();
+  const { showDialog } = useDialog();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const openFilters = useCallback(() => sheet.current?.present(), []);
+
+  const [filters, setFilters] = useState<Partial<IFormFilters>>({});
+  const [sheetBusy, setSheetBusy] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const pages = useIFormListPages();
+  const { loadPage, startOver, raiseLoading } = pages;
+
+  const [generation, setGeneration] = useState<Generation | undefined>(undefined);
+  const [reviewVisible, setReviewVisible] = useState(false);
+  const [chargesVisible, setChargesVisible] = useState(false);
+  const [viewRow, setViewRow] = useState<IFormRecord | undefined>(undefined);
+  const [formIVisible, setFormIVisible] = useState(false);
+
+  /** Page 1 again with the loader raised; false when nothing can be asked yet. */
+  const reloadFirstPage = useCallback(
+    (onSettled?: () => void) => {
+      if (!isComplete(filters) || !loginData || !isFocused) return false;
+      raiseLoading();
+      loadPage(filters, loginData, 1, onSettled);
+      return true;
+    },
+    [filters, loginData, isFocused, loadPage, raiseLoading],
+  );
+
+  // A change of filters, of the user or of focus brings the first page again.
+  useEffect(() => {
+    if (isComplete(filters) && loginData && isFocused) loadPage(filters, loginData, 1);
+  }, [filters, loginData, isFocused, loadPage]);
+
+  const onSubmit = useCallback(
+    (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem, status: IdLabelItem) => {
+      const next = { cropYear, commodity, mandi, status };
+      if (sameFilters(filters, next)) return;
+      startOver();
+      setFilters(next);
+    },
+    [filters, startOver],
+  );
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd <= 0 || pages.isLoading || !pages.hasMorePages) return;
+      if (!isComplete(filters) || !loginData || !isFocused) return;
+      loadPage(filters, loginData, pages.currentPage.current + 1);
+    },
+    [filters, loginData, isFocused, loadPage, pages.isLoading, pages.hasMorePages, pages.currentPage],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (!reloadFirstPage(() => setRefreshing(false))) setRefreshing(false);
+  }, [reloadFirstPage]);
+
+  // Related J-Forms: asked on every "Generate I-Form", for the row that asked.
+  const { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi, isApiLoading: jFormsLoading } = useGetIFormRelatedJFormsApi();
+  useEffect(() => {
+    if (generation && loginData) hitGetIFormRelatedJFormsApi(buildRelatedJFormsRequest(generation.row, loginData));
+  }, [generation, loginData, hitGetIFormRelatedJFormsApi]);
+
+  const onSaved = useCallback(() => {
+    setChargesVisible(false);
+    reloadFirstPage();
+  }, [reloadFirstPage]);
+  const { hitSaveIFormManualApi, isApiLoading: isSaving } = useSaveIFormManualApi({ onSuccess: onSaved });
+
+  const onSave = useCallback(
+    (charges: ChargeRow[]) => {
+      if (jFormsLoading || iFormRelatedJFormsList.length === 0) {
+        showToast('J-Form list not available!', 'warning');
+        return;
+      }
+      if (!generation || !loginData) {
+        showToast('Invalid data!', 'warning');
+        return;
+      }
+      hitSaveIFormManualApi(buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData));
+    },
+    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi],
+  );
+
+  const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);
+  const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted });
+
+  const confirmDelete = useCallback(
+    (row: IFormRecord) =>
+      showDialog({
+        title: 'Delete I-Form',
+        message: 'Do you want to delete this i-form permanently?',
+        actionType: 'warning',
+        isConfirmDestructive: true,
+        onDismiss: () => undefined,
+        onConfirm: () => {
+          if (loginData) hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
+        },
+      }),
+    [showDialog, loginData, hitDeleteIFormDetailApi],
+  );
+
+  const generate = useCallback((row: IFormRecord) => {
+    setGeneration((current) => ({ row, key: (current?.key ?? 0) + 1 }));
+    setReviewVisible(true);
+  }, []);
+
+  const view = useCallback((row: IFormRecord) => {
+    setViewRow(row);
+    setFormIVisible(true);
+  }, []);
+
+  const showLoader = pages.isLoading && (isComplete(filters) || sheetBusy);
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="I-Form" right={<FilterButton testID="iForm.filterButton" onPress={openFilters} />} />
+      <FilterChipsRow
+        testID="iForm.chip"
+        onPress={openFilters}
+        labels={[
+          filters.cropYear?.CropYearName ?? 'Select Crop Year',
+          filters.commodity?.CommodityName ?? 'Select Commodity',
+          filters.mandi?.MandiName ?? 'Select Mandi',
+          filters.status?.label ?? 'Pending',
+        ]}
+      />
+      <FlatList
+        testID="iForm.list"
+        style={cardStyles.list}
+        data={pages.rows}
+        keyExtractor={(item, index) => `${String(item.IFormId ?? 0)}.${String(item.AuctionDate ?? '')}.${index}`}
+        renderItem={({ item, index }) => (
+          <IFormListItemComp
+            testID={`iForm.card.${index}`}
+            item={item}
+            onView={() => view(item)}
+            onDelete={() => confirmDelete(item)}
+            onGenerateIForm={() => generate(item)}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={cardStyles.listContent}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={showLoader ? null : <EmptyFilterView onSelectFilters={openFilters} />}
+        ListFooterComponent={showLoader ? <ListFooterComp isLoading /> : null}
+      />
+      <IFormFiltersBottomSheetComp
+        reff={sheet}
+        selectedCropYear={filters.cropYear}
+        selectedCommodity={filters.commodity}
+        selectedMandi={filters.mandi}
+        selectedStatus={filters.status}
+        onSubmit={onSubmit}
+        onListsBusyChange={setSheetBusy}
+      />
+      <GenerateIFormModalComp
+        visible={reviewVisible}
+        onClose={() => setReviewVisible(false)}
+        selectedItem={generation?.row}
+        iFormRelatedJFormsList={iFormRelatedJFormsList}
+        isJFormListLoading={jFormsLoading}
+        onContinue={() => {
+          setReviewVisible(false);
+          setChargesVisible(true);
+        }}
+      />
+      <IFormDetailModalComp
+        visible={chargesVisible}
+        onClose={() => setChargesVisible(false)}
+        selectedItem={generation?.row}
+        requestKey={generation?.key}
+        isSaving={isSaving}
+        onSave={onSave}
+      />
+      <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={() => undefined} />
+    </FullScreenContainerComp>
+  );
+}

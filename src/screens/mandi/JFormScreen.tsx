@@ -1,0 +1,100 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
+import {
+  AppBarView,
+  EmptyFilterView,
+  FullScreenContainerComp,
+  ListFooterComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { FilterButton } from './components/FilterButton';
+import { FilterChipsRow } from './components/FilterChipsRow';
+import { cardStyles } from './components/YardCardParts';
+import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
+import { JFormListItemComp } from './jForm/JFormListItemComp';
+import { rowsOfPages, useGetJFormsApi } from './jForm/useGetJFormsApi';
+
+interface AppliedFilters {
+  cropYear?: CropYearItem;
+  commodity?: CommodityItem;
+  mandi?: MandiItem;
+}
+
+const doNothing = () => undefined;
+
+/** The J-Forms of one crop year, commodity and mandi, ten at a time as the user scrolls. */
+export function JFormScreen() {
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [filters, setFilters] = useState<AppliedFilters>({});
+  const openFilters = useCallback(() => sheet.current?.present(), []);
+
+  const onSubmit = useCallback(
+    (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem) => setFilters({ cropYear, commodity, mandi }),
+    [],
+  );
+
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, refetch } = useGetJFormsApi({
+    ...filters,
+    loginData,
+  });
+  const rows = useMemo(() => rowsOfPages(data?.pages), [data]);
+  const loading = isLoading || isFetchingNextPage;
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd > 0 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    },
+    [fetchNextPage, hasNextPage, isFetchingNextPage],
+  );
+
+  const emptyView = isError ? (
+    <EmptyFilterView
+      title="Could not load J-Forms"
+      subtitle="The J-Forms could not be loaded. Please try again."
+      buttonText="Try Again"
+      onSelectFilters={() => void refetch()}
+    />
+  ) : (
+    <EmptyFilterView onSelectFilters={openFilters} />
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="J-Form" right={<FilterButton testID="jForm.filterButton" onPress={openFilters} />} />
+      <FilterChipsRow
+        testID="jForm.chip"
+        onPress={openFilters}
+        labels={[
+          filters.cropYear?.CropYearName ?? 'Select Crop Year',
+          filters.commodity?.CommodityName ?? 'Select Commodity',
+          filters.mandi?.MandiName ?? 'Select Mandi',
+        ]}
+      />
+      <FlatList
+        testID="jForm.list"
+        style={cardStyles.list}
+        data={rows}
+        keyExtractor={(item, index) => String(item.JFormId ?? item.JFormNo ?? index)}
+        renderItem={({ item, index }) => (
+          <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={cardStyles.listContent}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        ListEmptyComponent={loading ? null : emptyView}
+        ListFooterComponent={loading ? <ListFooterComp isLoading /> : null}
+      />
+      <JFormFilterBottomSheetComp
+        reff={sheet}
+        selectedCropYear={filters.cropYear}
+        selectedCommodity={filters.commodity}
+        selectedMandi={filters.mandi}
+        onSubmit={onSubmit}
+      />
+    </FullScreenContainerComp>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { iFormCardActionLabels, IFormListItemComp } from '../iForm/IFormListItemComp';
+import { JFormListItemComp } from '../jForm/JFormListItemComp';
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+describe('the I-Form card', () => {
+  it.each([
+    ['no I-Form yet', {}, ['Generate I-Form']],
+    ['I-Form 0, whatever its flags', { IFormId: 0, IsApproved: true }, ['Generate I-Form']],
+    ['generated, neither approved nor verified', { IFormId: 57, IsApproved: false, IsVerified: 0 }, ['View', 'Delete']],
+    ['generated and approved', { IFormId: 57, IsApproved: true }, ['View']],
+    ['generated and verified (as a number)', { IFormId: '57', IsVerified: 1 }, ['View']],
+  ])('offers for %s: %p', (_case, row, labels) => {
+    expect(iFormCardActionLabels(row)).toEqual(labels);
+  });
+
+  it('shows "-" for missing values and closes its sheet before Delete runs', () => {
+    const onDelete = jest.fn(() => expect(screen.getByTestId('iFormCard.actions')).toBeTruthy());
+    renderWithProviders(
+      <IFormListItemComp
+        item={{ IFormId: 57, TotalNoOfBags: 0, TotalWeight: 12.5, Rate: 2389 }}
+        onView={jest.fn()}
+        onDelete={onDelete}
+        onGenerateIForm={jest.fn()}
+      />,
+    );
+    expect(text('iFormCard.letter')).toBe('-');
+    expect(text('iFormCard.name')).toBe('-');
+    expect(text('iFormCard.auctionDate')).toBe('');
+    expect(text('iFormCard.bags')).toBe('0 | 12.5');
+    expect(text('iFormCard.rate')).toBe('₹ 2389.00');
+    expect(text('iFormCard.total')).toBe('₹ -');
+    expect(screen.queryByTestId('iFormCard.details')).toBeNull();
+    fireEvent.press(screen.getByTestId('iFormCard.toggle'));
+    expect(within(screen.getByTestId('iFormCard.details')).getByText('ADDITIONAL DETAILS')).toBeTruthy();
+    expect(screen.getByText('View Less')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('iFormCard.menu'));
+    fireEvent.press(screen.getByTestId('iFormCard.actions.action.Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the J-Form card', () => {
+  it('shows its fallbacks and calls nothing on Cancel', async () => {
+    const onView = jest.fn();
+    renderWithProviders(
+      <JFormListItemComp
+        item={{ FarmerName: '', AuctionRate: 0, TotalAmount: undefined, NumberOfBags: null, ActualWeight: '' }}
+        onView={onView}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(text('jFormCard.letter')).toBe('F');
+    expect(text('jFormCard.name')).toBe('-');
+    expect(text('jFormCard.number')).toBe('-');
+    expect(text('jFormCard.bags')).toBe('- | -');
+    expect(text('jFormCard.rate')).toBe('₹ -');
+    expect(text('jFormCard.total')).toBe('₹-');
+    fireEvent.press(screen.getByTestId('jFormCard.menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('jFormCard.actions.cancel')));
+    expect(onView).not.toHaveBeenCalled();
+  });
+
+  it('writes the J-Form number plainly and a zero total as 0', () => {
+    renderWithProviders(
+      <JFormListItemComp item={{ FarmerName: 'Baljit', JFormNo: 450101, TotalAmount: 0, AuctionRate: 2369 }} onView={jest.fn()} onDelete={jest.fn()} />,
+    );
+    expect(text('jFormCard.letter')).toBe('B');
+    expect(text('jFormCard.number')).toBe('450101');
+    expect(text('jFormCard.rate')).toBe('₹ 2369');
+    expect(text('jFormCard.total')).toBe('₹0');
+  });
+});

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader } from '@/components';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { DialogFrame } from './DialogFrame';
+import { GenerateIFormListItemComp } from './GenerateIFormListItemComp';
+import { isGenerated } from './iFormRequests';
+import type { IFormRecord, RelatedJFormItem } from './types';
+
+export interface GenerateIFormModalCompProps {
+  visible: boolean;
+  onClose: () => void;
+  selectedItem?: IFormRecord;
+  iFormRelatedJFormsList: readonly RelatedJFormItem[];
+  isJFormListLoading: boolean;
+  onContinue: () => void;
+}
+
+const SHORT_DATE = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
+
+/** The auction date in the Indian-English short form (8/10/2025), or "-". */
+export function shortAuctionDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '-';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '-' : SHORT_DATE.format(date);
+}
+
+/** The review of a batch's J-Forms before its charges: every J-Form listed goes into the I-Form. */
+export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
+  visible,
+  onClose,
+  selectedItem,
+  iFormRelatedJFormsList,
+  isJFormListLoading,
+  onContinue,
+}: GenerateIFormModalCompProps) {
+  const { colors } = useAppTheme();
+  const generated = isGenerated(selectedItem);
+  return (
+    <DialogFrame
+      testID="generateIForm"
+      visible={visible}
+      onClose={onClose}
+      title="J-Form Details"
+      subtitle="Review and select forms to generate I-Form"
+      footer={
+        <AnimatedLoaderButtonComp
+          testID="generateIForm.continue"
+          title="Continue"
+          onPress={onContinue}
+          buttonColor={colors.success}
+          leftIcon={<Icon source="arrow-right" size={ms(20)} color={colors.onPrimary} />}
+        />
+      }
+    >
+      <View style={[styles.summary, { backgroundColor: colors.primaryContainer }]}>
+        <BaseTextComp testID="generateIForm.count" variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
+          {`${iFormRelatedJFormsList.length} Forms`}
+        </BaseTextComp>
+        <BaseTextComp testID="generateIForm.date" variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
+          {shortAuctionDate(selectedItem?.AuctionDate)}
+        </BaseTextComp>
+      </View>
+      <FlatList
+        data={iFormRelatedJFormsList}
+        keyExtractor={(item, index) => (item.JFormNo === null || item.JFormNo === undefined || item.JFormNo === '' ? String(index) : String(item.JFormNo))}
+        renderItem={({ item, index }) => (
+          <GenerateIFormListItemComp item={item} isBatchGenerated={generated} testID={`relatedJForm.${index}`} />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          isJFormListLoading ? (
+            <ListLoader />
+          ) : (
+            <View testID="generateIForm.empty" style={styles.empty}>
+              <Icon source="file-document-outline" size={ms(48)} color={colors.onSurfaceVariant} />
+              <BaseTextComp variant="titleMedium">No J-Forms Found</BaseTextComp>
+              <BaseTextComp variant="bodyMedium" style={[styles.center, { color: colors.onSurfaceVariant }]}>
+                There are no J-Forms available for this selection
+              </BaseTextComp>
+            </View>
+          )
+        }
+      />
+    </DialogFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ms(14), paddingVertical: vs(8) },
+  list: { padding: ms(10), flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vs(8), padding: ms(20) },
+  center: { textAlign: 'center' },
+});

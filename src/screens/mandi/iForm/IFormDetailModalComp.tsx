@@ -1,0 +1,193 @@
+import { memo, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, Icon } from 'react-native-paper';
+import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
+import { DATE_FORMAT, FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { formatCurrencyNumber, formatDate } from '@/utils/format';
+import { showToast } from '@/utils/toast';
+import { ms, vs } from '@/utils/scaling';
+import { numberOrZero, plainNumberOrDash, roundMoney, textOrDash } from '../values';
+import { DialogFrame } from './DialogFrame';
+import { getRateType, totalOfCharges } from './getRateType';
+import { buildExpenseListRequest } from './iFormRequests';
+import type { ChargeRow, IFormRecord } from './types';
+import { usePaymentsGetExpensesApi } from './usePaymentsGetExpensesApi';
+
+export interface IFormDetailModalCompProps {
+  visible: boolean;
+  onClose: () => void;
+  selectedItem?: IFormRecord;
+  /** Changes on every "Generate I-Form", so that the charges are asked again each time. */
+  requestKey?: number;
+  /** A save is under way: "Save I-Form" takes no presses. */
+  isSaving?: boolean;
+  onSave: (rows: ChargeRow[]) => void;
+}
+
+const money = (value: number) => `${RUPEE_SYMBOL}${formatCurrencyNumber(value, true)}`;
+
+/** The batch's incidental charges, priced by their rate kind, and the net amount that "Save I-Form" stores. */
+export const IFormDetailModalComp = memo(function IFormDetailModalComp({
+  visible,
+  onClose,
+  selectedItem,
+  requestKey,
+  isSaving = false,
+  onSave,
+}: IFormDetailModalCompProps) {
+  const { colors, radius } = useAppTheme();
+  const { paymentExpensesList, hitPaymentsGetExpensesApi, isApiLoading } = usePaymentsGetExpensesApi();
+
+  useEffect(() => {
+    if (selectedItem) hitPaymentsGetExpensesApi(buildExpenseListRequest(selectedItem));
+  }, [selectedItem, requestKey, hitPaymentsGetExpensesApi]);
+
+  const charges = useMemo(
+    () =>
+      selectedItem
+        ? paymentExpensesList.map((expense) => {
+            const { price, displayUnit } = getRateType(expense, selectedItem);
+            return { expense: { ...expense, Price: roundMoney(price) }, displayUnit };
+          })
+        : [],
+    [paymentExpensesList, selectedItem],
+  );
+  const chargeRows = useMemo<ChargeRow[]>(
+    () => charges.map(({ expense }) => expense),
+    [charges],
+  );
+  const total = selectedItem ? roundMoney(totalOfCharges(chargeRows)) : 0;
+  const saleAmount = numberOrZero(selectedItem?.TotalAmount);
+
+  const save = () => {
+    if (chargeRows.length === 0) {
+      showToast('Expense data not available!', 'danger');
+      return;
+    }
+    onSave(chargeRows);
+  };
+
+  const basics: [string, string][] = [
+    ['Auction Date', formatDate(selectedItem?.AuctionDate ?? '', DATE_FORMAT.DD_MM_YYYY_DASHED)],
+    ['Purchaser', textOrDash(selectedItem?.PurchaserFirmName)],
+    ['Agent', textOrDash(selectedItem?.CommissionAgentName)],
+    ['Commodity', textOrDash(selectedItem?.CommodityName)],
+    ['Bags/Boxes', plainNumberOrDash(selectedItem?.TotalNoOfBags)],
+    ['Total Weight (QTL)', plainNumberOrDash(selectedItem?.TotalWeight)],
+  ];
+
+  return (
+    <DialogFrame
+      testID="iFormCharges"
+      visible={visible}
+      onClose={onClose}
+      title="I-Form Details"
+      footer={
+        <AnimatedLoaderButtonComp
+          testID="iFormCharges.save"
+          title="Save I-Form"
+          onPress={save}
+          isLoading={isSaving || isApiLoading}
+          buttonColor={colors.success}
+          leftIcon={<Icon source="content-save" size={ms(20)} color={colors.onPrimary} />}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <BaseTextComp variant="titleSmall" style={styles.semiBold}>
+          Basic Information
+        </BaseTextComp>
+        <CardViewComp style={styles.section}>
+          {basics.map(([label, value]) => (
+            <InfoRow key={label} label={label} value={value} />
+          ))}
+        </CardViewComp>
+        <View style={[styles.sale, { backgroundColor: colors.primaryContainer, borderRadius: radius.regular }]}>
+          <BaseTextComp variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
+            Sale Amount
+          </BaseTextComp>
+          <BaseTextComp testID="iFormCharges.sale" variant="titleMedium" style={[styles.bold, { color: colors.onPrimaryContainer }]}>
+            {money(saleAmount)}
+          </BaseTextComp>
+        </View>
+        <BaseTextComp variant="titleSmall" style={styles.semiBold}>
+          Incidental Charges
+        </BaseTextComp>
+        <CardViewComp style={styles.section}>
+          {charges.map((charge, index) => (
+            <View key={`${String(charge.expense.ExpenseId)}.${index}`} testID={`iFormCharges.charge.${index}`}>
+              <View style={styles.charge}>
+                <Checkbox status="checked" disabled />
+                <View style={styles.grow}>
+                  <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
+                    {textOrDash(charge.expense.ExpenseName)}
+                  </BaseTextComp>
+                  <View style={styles.chargeMeta}>
+                    <View style={[styles.badge, { backgroundColor: colors.secondaryContainer, borderRadius: radius.small }]}>
+                      <BaseTextComp variant="labelSmall" style={{ color: colors.onSecondaryContainer }}>
+                        {textOrDash(charge.expense.ExpenseTypeName)}
+                      </BaseTextComp>
+                    </View>
+                    <BaseTextComp testID={`iFormCharges.charge.${index}.unit`} variant="labelSmall">
+                      {charge.displayUnit}
+                    </BaseTextComp>
+                  </View>
+                </View>
+                <BaseTextComp testID={`iFormCharges.charge.${index}.price`} variant="bodyMedium" style={styles.semiBold}>
+                  {money(charge.expense.Price)}
+                </BaseTextComp>
+              </View>
+              {index < charges.length - 1 ? <DividerViewComp /> : null}
+            </View>
+          ))}
+        </CardViewComp>
+        <View style={styles.totalLine}>
+          <BaseTextComp variant="labelLarge">Total Incidental Charges:</BaseTextComp>
+          <BaseTextComp testID="iFormCharges.total" variant="titleSmall" style={styles.bold}>
+            {money(total)}
+          </BaseTextComp>
+        </View>
+        <View style={[styles.net, { backgroundColor: colors.successContainer, borderColor: colors.success, borderRadius: radius.regular }]}>
+          <BaseTextComp variant="titleSmall" style={{ color: colors.success }}>
+            Net Amount
+          </BaseTextComp>
+          <BaseTextComp testID="iFormCharges.net" variant="titleLarge" style={[styles.bold, { color: colors.success }]}>
+            {`${RUPEE_SYMBOL} ${formatCurrencyNumber(saleAmount + total, true)}`}
+          </BaseTextComp>
+        </View>
+      </ScrollView>
+    </DialogFrame>
+  );
+});
+
+/** One line of the batch's basic data: label on the left, value on the right. */
+export function InfoRow({ label, value }: { label: string; value: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.infoRow}>
+      <BaseTextComp variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+        {label}
+      </BaseTextComp>
+      <BaseTextComp variant="bodySmall" style={[styles.semiBold, styles.right]}>
+        {value}
+      </BaseTextComp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: ms(12), gap: vs(10) },
+  section: { padding: ms(10), gap: vs(6) },
+  semiBold: { fontFamily: FONT_SEMI_BOLD },
+  bold: { fontFamily: FONT_BOLD },
+  sale: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: ms(12) },
+  charge: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingVertical: vs(4) },
+  chargeMeta: { flexDirection: 'row', alignItems: 'center', gap: ms(8), marginTop: vs(2) },
+  badge: { paddingHorizontal: ms(6), paddingVertical: vs(2) },
+  grow: { flex: 1 },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  net: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: ms(14), borderWidth: 1 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(10) },
+  right: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,36 @@
+import { numberOrUndefined, numberOrZero } from '../values';
+import { EXPENSE_TYPE, rateLabel } from './getRateType';
+import type { IFormPrintExpenseItem, IFormPrintJFormItem } from './types';
+
+const TYPE_BY_NAME: [RegExp, number][] = [
+  [/percent|%/i, EXPENSE_TYPE.PERCENT],
+  [/bag/i, EXPENSE_TYPE.PER_BAG],
+  [/quintal|qtl/i, EXPENSE_TYPE.PER_QUINTAL],
+  [/fixed/i, EXPENSE_TYPE.FIXED],
+];
+
+/**
+ * A FORM I charge's rate with its unit: by its type id where the row has one, else by its
+ * type's name; a kind that cannot be told shows the bare rate.
+ */
+export function printRateLabel(expense: IFormPrintExpenseItem): string {
+  const typeId =
+    numberOrUndefined(expense.ExpenseTypeId) ??
+    TYPE_BY_NAME.find(([pattern]) => pattern.test(String(expense.ExpenseType ?? '')))?.[1];
+  const label = typeId === undefined ? '' : rateLabel(typeId, expense.Rate);
+  return label || String(numberOrZero(expense.Rate));
+}
+
+function sum<T>(rows: readonly T[], read: (row: T) => unknown): number {
+  return rows.reduce((total, row) => total + numberOrZero(read(row)), 0);
+}
+
+/** The FORM I totals, rounded as shown: weights to 3 decimals, money to 2. */
+export function printTotals(purchases: readonly IFormPrintJFormItem[], charges: readonly IFormPrintExpenseItem[]) {
+  return {
+    bags: sum(purchases, (row) => row.NoOfBags),
+    weight: Math.round(sum(purchases, (row) => row.ActualWeight) * 1000) / 1000,
+    amount: Math.round(sum(purchases, (row) => row.TotalAmount) * 100) / 100,
+    charges: Math.round(sum(charges, (row) => row.Price) * 100) / 100,
+  };
+}

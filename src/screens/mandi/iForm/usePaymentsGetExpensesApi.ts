@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { paymentsGetExpenses } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import { acceptedData, reportRefusal } from '../replies';
+import type { ApiResponse } from '@/api/types';
+import type { ExpenseListRequest } from './iFormRequests';
+import type { ExpenseItem } from './types';
+
+const fetchExpenses = (body: ExpenseListRequest) => paymentsGetExpenses(body) as Promise<ApiResponse<ExpenseItem[]>>;
+
+/** A mandi's incidental charges for one batch; the list is that of the latest request only. */
+export function usePaymentsGetExpensesApi() {
+  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { onSuccess: reportRefusal });
+  const paymentExpensesList = useMemo(() => asList<ExpenseItem>(acceptedData(data)?.responseData), [data]);
+  return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading };
+}

@@ -1,0 +1,51 @@
+import { useCallback, useRef } from 'react';
+import { displayText } from '@/utils/displayText';
+import { saveIFormManual } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { onApiRefusal } from '@/utils/apiError';
+import { showToast } from '@/utils/toast';
+import { numberOrZero } from '../values';
+import type { IFormSaveRequest } from './iFormRequests';
+import type { IFormSaveStatus } from './types';
+
+const save = (body: IFormSaveRequest) => saveIFormManual(body) as Promise<ApiResponse<IFormSaveStatus[]>>;
+
+/** `INSERTSTATUS` 1 (as a number or its text) means saved. */
+export const isSavedStatus = (status: IFormSaveStatus | undefined): boolean => numberOrZero(status?.INSERTSTATUS) === 1;
+
+/**
+ * Saves an I-Form, one save at a time: a press while a save runs sends nothing. A saved
+ * I-Form runs `onSuccess` after its toast; any other answer shows its message.
+ */
+export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const running = useRef(false);
+  const { hitAsync, isApiLoading } = useApiMutation(save, {
+    onSuccess: (reply) => {
+      if (reply?.success !== true) {
+        onApiRefusal(reply);
+        return;
+      }
+      const status = asList<IFormSaveStatus>(reply.responseData)[0];
+      if (isSavedStatus(status)) {
+        showToast(displayText(status?.ResponseMsg) ?? 'I-Form saved successfully', 'success');
+        onSuccess?.();
+      } else {
+        showToast(displayText(status?.ResponseMsg) ?? 'Failed to save I-Form', 'warning');
+      }
+    },
+  });
+  const hitSaveIFormManualApi = useCallback(
+    (body: IFormSaveRequest) => {
+      if (running.current) return;
+      running.current = true;
+      hitAsync(body)
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+        });
+    },
+    [hitAsync],
+  );
+  return { hitSaveIFormManualApi, isApiLoading };
+}

@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { showToast } from '@/utils/toast';
+import { ms, vs } from '@/utils/scaling';
+import { cropYearLabel, commodityLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
+import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
+import { useGetCommodityByCropYear } from './useGetCommodityByCropYear';
+import { useGetCurrentCropYearApi } from './useGetCurrentCropYearApi';
+
+export interface JFormFilterBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedCropYear?: CropYearItem;
+  selectedCommodity?: CommodityItem;
+  selectedMandi?: MandiItem;
+  onSubmit: (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem) => void;
+}
+
+/**
+ * The J-Form filters: crop year, its commodities and the user's mandis. The first of each is
+ * applied by itself once all three lists have come; a list that failed is asked again when
+ * the sheet opens.
+ */
+export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetComp({
+  reff,
+  selectedCropYear,
+  selectedCommodity,
+  selectedMandi,
+  onSubmit,
+}: JFormFilterBottomSheetCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [picks, dispatch] = useReducer(yardFilterReducer, {});
+  const autoApplyDue = useRef(true);
+
+  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading } = useHRGetMandiListApi();
+  const { currentCropYearList, hitGetCurrentCropYearApi, isApiLoading: cropYearsLoading } = useGetCurrentCropYearApi();
+  const { commodityByCropYearList, hitGetCommodityByCropYearApi, isApiLoading: commoditiesLoading } = useGetCommodityByCropYear();
+
+  useEffect(() => {
+    if (!loginData) return;
+    hitGetMandiListApi(mandiListRequestOf(loginData));
+    hitGetCurrentCropYearApi();
+  }, [loginData, hitGetMandiListApi, hitGetCurrentCropYearApi]);
+
+  // A crop-year list that arrives makes its first entry the one chosen.
+  useEffect(() => {
+    if (currentCropYearList.length > 0) dispatch({ type: 'cropYear', cropYear: currentCropYearList[0] });
+  }, [currentCropYearList]);
+
+  const askCommodities = useCallback(
+    (cropYear: CropYearItem | undefined) => {
+      if (loginData && cropYear) {
+        hitGetCommodityByCropYearApi({ CommodityTypeId: loginData.CurrentCommodityTypeId, crop_year_id: cropYear.CropYearId });
+      }
+    },
+    [loginData, hitGetCommodityByCropYearApi],
+  );
+  useEffect(() => askCommodities(picks.cropYear), [picks.cropYear, askCommodities]);
+
+  useEffect(() => {
+    if (!autoApplyDue.current) return;
+    if (mandiList.length === 0 || currentCropYearList.length === 0 || commodityByCropYearList.length === 0) return;
+    autoApplyDue.current = false;
+    const firsts = { cropYear: currentCropYearList[0], commodity: commodityByCropYearList[0], mandi: mandiList[0] };
+    dispatch({ type: 'reset', picks: firsts });
+    onSubmit(firsts.cropYear, firsts.commodity, firsts.mandi);
+  }, [mandiList, currentCropYearList, commodityByCropYearList, onSubmit]);
+
+  const onOpen = useCallback(() => {
+    dispatch({ type: 'reset', picks: { cropYear: selectedCropYear, commodity: selectedCommodity, mandi: selectedMandi } });
+    if (!loginData) return;
+    if (mandiList.length === 0 && !mandisLoading) hitGetMandiListApi(mandiListRequestOf(loginData));
+    if (currentCropYearList.length === 0 && !cropYearsLoading) hitGetCurrentCropYearApi();
+    if (commodityByCropYearList.length === 0 && !commoditiesLoading) askCommodities(selectedCropYear ?? picks.cropYear);
+  }, [
+    selectedCropYear,
+    selectedCommodity,
+    selectedMandi,
+    loginData,
+    mandiList,
+    mandisLoading,
+    currentCropYearList,
+    cropYearsLoading,
+    commodityByCropYearList,
+    commoditiesLoading,
+    picks.cropYear,
+    hitGetMandiListApi,
+    hitGetCurrentCropYearApi,
+    askCommodities,
+  ]);
+
+  const apply = () => {
+    if (!picks.cropYear || !picks.commodity || !picks.mandi) {
+      showToast('Please select required filters!', 'warning');
+      return;
+    }
+    onSubmit(picks.cropYear, picks.commodity, picks.mandi);
+    reff.current?.dismiss();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="jFormFilters">
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="jFormFilters.header" />
+        <View style={styles.fields}>
+          <BottomSheetDropDownComponent<CropYearItem>
+            testID="jFormFilters.cropYear"
+            label="Crop Year"
+            placeholder="Select Crop Year..."
+            headerTitle="Select Crop Year"
+            data={currentCropYearList}
+            renderLabel={cropYearLabel}
+            keyExtractor={(item) => item.CropYearId}
+            selectedValue={picks.cropYear ?? null}
+            onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
+          />
+          <BottomSheetDropDownComponent<CommodityItem>
+            testID="jFormFilters.commodity"
+            label="Commodity"
+            placeholder="Select Commodity..."
+            headerTitle="Select Commodity"
+            data={commodityByCropYearList}
+            renderLabel={commodityLabel}
+            keyExtractor={(item) => item.CommodityId}
+            selectedValue={picks.commodity ?? null}
+            onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
+          />
+          <BottomSheetDropDownComponent<MandiItem>
+            testID="jFormFilters.mandi"
+            label="Mandi"
+            placeholder="Select Mandi..."
+            headerTitle="Select Mandi"
+            data={mandiList}
+            renderLabel={mandiLabel}
+            keyExtractor={(item) => item.MandiId}
+            selectedValue={picks.mandi ?? null}
+            onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
+          />
+        </View>
+        <AnimatedLoaderButtonComp
+          testID="jFormFilters.apply"
+          title="Apply Filters"
+          onPress={apply}
+          buttonColor={colors.primary}
+          width={dimensions.width - ms(20)}
+          alignSelfCenter
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(10), gap: vs(16) },
+  fields: { gap: vs(12) },
+});

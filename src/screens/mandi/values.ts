@@ -1,0 +1,42 @@
+import { displayTextOrDash } from '@/utils/displayText';
+
+/** How the yard's cards read values that servers send as numbers, numeric texts or nothing. */
+
+/** A number from a number or numeric text; anything else (nothing, blanks, words) is undefined. */
+export function numberOrUndefined(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A number, or 0 when the value is none. */
+export const numberOrZero = (value: unknown): number => numberOrUndefined(value) ?? 0;
+
+/** A server text (or number) to show, or "-" when it is missing, empty or not a text. */
+export const textOrDash = (value: unknown): string => displayTextOrDash(value);
+
+/** A number in its shortest plain form ("12.5", "0"), or "-" when it is none. */
+export function plainNumberOrDash(value: unknown): string {
+  const number = numberOrUndefined(value);
+  return number === undefined ? '-' : String(number);
+}
+
+/** A flag the servers send as true or a non-zero number (or its text). */
+export const isSet = (value: unknown): boolean => value === true || numberOrZero(value) !== 0;
+
+const IN_LOCALE = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+/** Indian digit grouping with at most three decimals (12,34,567.5), or "-" when the value is none. */
+export function indianNumberOrDash(value: unknown): string {
+  const number = numberOrUndefined(value);
+  return number === undefined ? '-' : IN_LOCALE.format(number);
+}
+
+/** Indian digit grouping with at most three decimals; none counts 0. */
+export const indianNumber = (value: unknown): string => IN_LOCALE.format(numberOrZero(value));
+
+/** Money as it is shown and sent: rounded to paise. */
+export const roundMoney = (value: number): number => Math.round((value + Math.sign(value) * Number.EPSILON) * 100) / 100;
