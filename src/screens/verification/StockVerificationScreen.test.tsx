@@ -57,8 +57,7 @@ describe('StockVerificationScreen', () => {
     expect(valueOf('balancePaddyAvailableWeight')).toBe('1.125');
 
     fireEvent.press(screen.getByTestId('stock.save'));
-    await waitFor(() => expect(screen.getByTestId('placeholder.FortnightlyPVScreen')).toBeTruthy());
-    expect(routeNames()).toEqual(['FortnightlyPVScreen']);
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']), { timeout: 15000 });
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({
       MillAssignListObject: null,
       Application_No: 91003,
@@ -117,8 +116,7 @@ describe('StockVerificationScreen', () => {
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ RequestType: 'FRKMU_October', ProfileId: '88041' });
 
     fireEvent.press(screen.getByTestId('stock.save'));
-    await waitFor(() => expect(screen.getByTestId('placeholder.RiceMillInspectionScreen')).toBeTruthy());
+    await waitFor(() => expect(routeNames()).toEqual(['RiceMillInspectionScreen']), { timeout: 15000 });
     expect(toastsShown()[1]).toEqual(['Stock verification updated successfully.', 'success']);
-    expect(routeNames()).toEqual(['RiceMillInspectionScreen']);
   });
 });

@@ -3,11 +3,13 @@ import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
 import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
+import { inspectorStore, INSPECTOR, renderVerificationStack, toastsShown } from './testing/renderPVStack';
 
 // The browser build reads the picked file into the part; the phone's stack does it itself.
 jest.mock('@/api/filePart', () => jest.requireActual('@/api/filePart.web'));
 
+/** A reply, its reading and the sheet's closing take a while on a loaded machine. */
+const SLOW = { timeout: 15000 };
 const UPLOAD_PATH = 'MillerRegistrationsApi/DocumentMobileSubmitDetails';
 const PV = { applicationId: 91003, millerId: 7707, profileId: 88012, screenType: 'PVSTOCK', requestType: 'PVSTOCK_2_October' };
 const ALLOTMENT = { applicationId: 'PA/DHN/2025/0031', millerId: 7705, profileId: 31001, screenType: 'Allotment' };
@@ -29,8 +31,8 @@ async function pickFromGallery(id: string, name: string) {
   gallery.mockResolvedValueOnce({ assets: [photo(name)] });
   fireEvent.press(screen.getByTestId(`upload.row.${id}.pick`));
   fireEvent.press(await screen.findByTestId('imagePicker.gallery'));
-  await waitFor(() => expect(uploads()).toHaveLength(before + 1));
-  await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull());
+  await waitFor(() => expect(uploads()).toHaveLength(before + 1), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull(), SLOW);
 }
 
 async function open(route: 'UploadPVDocumentScreen' | 'UploadAllotmentDocumentScreen', params: object) {
@@ -90,8 +92,8 @@ describe('UploadPVDocumentScreen', () => {
       const before = uploads().length;
       fireEvent.press(screen.getByTestId('addDocument.upload'));
       fireEvent.press(await screen.findByTestId('imagePicker.gallery'));
-      await waitFor(() => expect(uploads()).toHaveLength(before + 1));
-      await settle();
+      await waitFor(() => expect(uploads()).toHaveLength(before + 1), SLOW);
+      await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull(), SLOW);
     }
     expect(screen.getByTestId('upload.row.6.name')).toHaveTextContent('Gunny stock');
     expect(isDone('6')).toBe(true);

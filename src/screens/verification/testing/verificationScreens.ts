@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { DocumentsListScreen } from '../DocumentsListScreen';
+import * as applicationLists from '../AllotmentVerificationScreens';
 import * as pvLists from '../PVListScreens';
 import { StockVerificationScreen } from '../StockVerificationScreen';
 import { UploadAllotmentDocumentScreen } from '../UploadAllotmentDocumentScreen';
@@ -16,4 +17,4 @@ export const VERIFICATION_SCREENS: Record<string, ComponentType<object>> = {
 };
 
 /** The PV lists, for the tests that walk a list itself (others leave a placeholder beneath). */
-export const PV_LIST_SCREENS = pvLists as Record<string, ComponentType<object>>;
+export const PV_LIST_SCREENS = { ...pvLists, ...applicationLists } as Record<string, ComponentType<object>>;
