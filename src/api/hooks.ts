@@ -1,12 +1,14 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
   onSuccess?: (reply: TReply) => void;
   /** Replaces the default error path (`onApiError`), for the few calls that show texts of their own. */
   onError?: (error: unknown) => void;
+  /** Runs once each request has ended, after its reply or its failure has been handled. */
+  onSettled?: () => void;
 }
 
 /**
@@ -19,11 +21,12 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   call: (...args: TArgs) => Promise<TReply>,
   options: ApiMutationOptions<TReply> = {},
 ) {
-  const { onSuccess, onError } = options;
+  const { onSuccess, onError, onSettled } = options;
   const mutation = useMutation<TReply, unknown, TArgs>({
     mutationFn: (args) => call(...args).then(readableReply),
     onSuccess: (reply) => onSuccess?.(reply),
     onError: (error) => (onError ? onError(error) : onApiError(error)),
+    onSettled: () => onSettled?.(),
   });
   const { mutate, mutateAsync } = mutation;
   const hit = useCallback((...args: TArgs) => mutate(args), [mutate]);
@@ -39,6 +42,14 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   };
 }
 
+export interface ApiQueryOptions {
+  enabled?: boolean;
+  /** false for the few lists whose failures stay silent. */
+  reportErrors?: boolean;
+  /** Keeps the failure of a request made while the phone is offline silent; others are reported. */
+  silentWhenOffline?: boolean;
+}
+
 /**
  * A read-only list kept as a query, keyed by the list's name and its request body, so that a
  * mutation can invalidate every query whose key starts with that name.
@@ -47,7 +58,7 @@ export function useApiQuery<TBody, TReply>(
   key: readonly [string, ...unknown[]],
   call: (body: TBody) => Promise<TReply>,
   body: TBody,
-  options: { enabled?: boolean; /** false for the few lists whose failures stay silent. */ reportErrors?: boolean } = {},
+  options: ApiQueryOptions = {},
 ) {
   const query = useQuery<TReply>({
     queryKey: [...key, body] as QueryKey,
@@ -56,9 +67,12 @@ export function useApiQuery<TBody, TReply>(
   });
   const { error, errorUpdatedAt } = query;
   const reportErrors = options.reportErrors ?? true;
+  const silentWhenOffline = options.silentWhenOffline ?? false;
   useEffect(() => {
-    if (error && reportErrors) onApiError(error);
-  }, [error, errorUpdatedAt, reportErrors]);
+    if (!error || !reportErrors) return;
+    if (silentWhenOffline && isOfflineApiError(error)) return;
+    onApiError(error);
+  }, [error, errorUpdatedAt, reportErrors, silentWhenOffline]);
   return query;
 }
 

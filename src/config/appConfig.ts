@@ -23,8 +23,8 @@ export const TRACKING_PAGE_URL: string = BUILD_SETTINGS.TRACKING_PAGE_URL;
 export const MAP_BOX_TOKEN: string = BUILD_SETTINGS.MAP_BOX_TOKEN;
 /** Sixteen digits: both the AES-128 key and the IV of the login-field encryption. */
 export const LOGIN_FIELD_KEY: string = BUILD_SETTINGS.LOGIN_FIELD_KEY;
-/** Namespace put on captured PID data before it is posted. */
-export const AADHAAR_AUTH_NAMESPACE: string = BUILD_SETTINGS.AADHAAR_AUTH_NAMESPACE;
+/** Namespace put on captured PID data before it is posted: the authority's published name. */
+export const AADHAAR_AUTH_NAMESPACE = 'http://www.uidai.gov.in/authentication/uid-auth-request/2.0';
 /** Root of the map vendor's web API (reverse geocoding). */
 export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;
 /** Root of the outside web map that opens a point or a route in the browser or map app. */

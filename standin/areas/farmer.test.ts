@@ -1,5 +1,6 @@
 import axios from 'axios';
 import development from '../../src/config/development.json';
+import { AADHAAR_AUTH_NAMESPACE } from '../../src/config/appConfig';
 import { setStandinSettings } from '../jest';
 import { SAMPLE_MOBILES, SAMPLE_OTP } from '../fixtures/farmers';
 import { STANDIN_USERS } from '../fixtures/users';
@@ -8,7 +9,7 @@ const main = development.BASE_URL;
 const procurement = development.PROCUREMENT_BASE_URL;
 const registration = development.FARMER_REGISTRATION_BASE_URL;
 const user = STANDIN_USERS.commissionAgent.record;
-const NS = development.AADHAAR_AUTH_NAMESPACE;
+const NS = AADHAAR_AUTH_NAMESPACE;
 
 const search = async (mobile: string) =>
   (await axios.post(`${main}HRegisterGatePassApi/GetFarmerRelativesOnlyMobile`, { MobileNumber: mobile })).data;

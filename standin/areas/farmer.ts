@@ -1,6 +1,6 @@
 import { recordOf } from '../core/body';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import development from '../../src/config/development.json';
+import { AADHAAR_AUTH_NAMESPACE } from '../../src/config/appConfig';
 import { apiFail, apiOk, reply } from '../core/reply';
 import { getStandinSetting, runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
@@ -37,7 +37,7 @@ const consents = runState('farmer.consents', () => clone(FARMER_CONSENTS));
 const otpTransactions = runState('farmer.otpTransactions', () => new Map<string, { FarmerId: number; Type: string }>());
 const counters = runState('farmer.counters', () => ({ txn: 0, person: 8100, consent: 400 }));
 
-const AADHAAR_NAMESPACE = development.AADHAAR_AUTH_NAMESPACE;
+const AADHAAR_NAMESPACE = AADHAAR_AUTH_NAMESPACE;
 
 
 const isPositiveId = (value: unknown) => Number(value) > 0;

@@ -257,6 +257,15 @@ function checkDetails(body: Row): GatePassDetail[] | string {
   return details;
 }
 
+const serialOf = (challan: unknown) => Number(/(\d+)$/.exec(String(challan ?? ''))?.[1] ?? 0);
+
+/** The next challan serial of a mandi: above every challan it has issued, so none repeats. */
+function nextChallanSerial(mandiId: number): number {
+  return gatePasses()
+    .filter((pass) => idOf(pass.MandiId) === mandiId)
+    .reduce((max, pass) => Math.max(max, serialOf(pass.DeliveryChallanNo)), 420) + 1;
+}
+
 function saveGatePass(req: StandinRequest) {
   const body = bodyOf(req);
   const missing =
@@ -277,7 +286,7 @@ function saveGatePass(req: StandinRequest) {
   if (qty > balance) return apiFail(`The quantity of ${qty} qtl exceeds the balance of ${balance} qtl linked to ${mill.MillerName}.`);
   const id = nextId(gatePasses(), 'ExitGatePassId', 990100);
   const mandiId = idOf(body.sourceId);
-  const serial = gatePasses().filter((pass) => idOf(pass.MandiId) === mandiId).length + 420;
+  const serial = nextChallanSerial(mandiId);
   const liftingType = Object.entries(LIFTING_TYPES).find(([, type]) => type.name.toUpperCase() === String(body.anyRefNo ?? ''))?.[0];
   const pass = gatePassRecord({
     ExitGatePassId: id,

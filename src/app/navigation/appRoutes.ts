@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
+  AarthiyaVerificationScreen,
   AddFarmerConsentScreen,
+  AddLiftingDetailsScreen,
   AllotmentVerificationScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
@@ -17,6 +19,7 @@ import {
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
+  LiftingScreen,
   MachineryDetailScreen,
   MapDisplayLocationScreen,
   NewMillVerificationScreen,
@@ -24,6 +27,7 @@ import {
   PaddyAcceptanceScreen,
   PaddyVerificationScreen,
   PremixManufacturingFacilityInspectionScreen,
+  PreviewOfPrintScreen,
   ReviewClosurePVScreen,
   RiceMillInspectionScreen,
   StockVerificationScreen,
@@ -54,6 +58,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'FarmerKYCScreen', component: FarmerKYCScreen },
   { name: 'FarmerPaymentDetailsScreen', component: FarmerPaymentDetailsScreen },
   { name: 'AddFarmerConsentScreen', component: AddFarmerConsentScreen },
+  // Lifting and transport; the print preview follows the inspection screens
+  { name: 'LiftingScreen', component: LiftingScreen },
+  { name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen },
+  // Mandi yard: the commission agents' licences
+  { name: 'AarthiyaVerificationScreen', component: AarthiyaVerificationScreen },
   // Mill verification and inspections
   { name: 'PaddyVerificationScreen', component: PaddyVerificationScreen },
   { name: 'FortnightlyPVScreen', component: FortnightlyPVScreen },
@@ -67,6 +76,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'UploadPVDocumentScreen', component: UploadPVDocumentScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
   { name: 'DocumentsListScreen', component: DocumentsListScreen },
+  { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'FRKSupplierPVScreen', component: FRKSupplierPVScreen },
   { name: 'FRKManufacturingUnitInspectionScreen', component: FRKManufacturingUnitInspectionScreen },
   { name: 'PremixManufacturingFacilityInspectionScreen', component: PremixManufacturingFacilityInspectionScreen },

@@ -24,6 +24,8 @@ export const loadJFormScreen = async () =>
   require('@/screens/mandi/JFormScreen') as typeof import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = async () =>
   require('@/screens/mandi/IFormScreen') as typeof import('@/screens/mandi/IFormScreen');
+export const loadAarthiyaVerificationScreen = async () =>
+  require('@/screens/mandi/AarthiyaVerificationScreen') as typeof import('@/screens/mandi/AarthiyaVerificationScreen');
 export const loadPaddyVerificationScreen = async () =>
   require('@/screens/verification/PaddyVerificationScreen') as typeof import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = async () =>
@@ -32,6 +34,12 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadPreviewOfPrintScreen = async () =>
+  require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = async () =>
+  require('@/screens/lifting/list/LiftingScreen') as typeof import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = async () =>
+  require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
 export const loadDisputeVehicleToMandiContractorScreen = async () =>

@@ -11,10 +11,14 @@ export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/Far
 export const loadAddFarmerConsentScreen = () => import('@/screens/farmer/AddFarmerConsentScreen');
 export const loadJFormScreen = () => import('@/screens/mandi/JFormScreen');
 export const loadIFormScreen = () => import('@/screens/mandi/IFormScreen');
+export const loadAarthiyaVerificationScreen = () => import('@/screens/mandi/AarthiyaVerificationScreen');
 export const loadPaddyVerificationScreen = () => import('@/screens/verification/PaddyVerificationScreen');
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
+export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
+export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
 export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
 export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');

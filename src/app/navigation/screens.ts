@@ -18,11 +18,16 @@ export const AddFarmerConsentScreen = lazyScreen(load.loadAddFarmerConsentScreen
 // Mandi yard: I-Forms, J-Forms and the commission agents' licences
 export const JFormScreen = lazyScreen(load.loadJFormScreen, 'JFormScreen');
 export const IFormScreen = lazyScreen(load.loadIFormScreen, 'IFormScreen');
+export const AarthiyaVerificationScreen = lazyScreen(load.loadAarthiyaVerificationScreen, 'AarthiyaVerificationScreen');
 // Mill verification and inspections
 export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScreen, 'PaddyVerificationScreen');
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
+// Lifting and transport
+export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
+export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');
+export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'PreviewOfPrintScreen');
 // Locations and maps: the map code loads with these screens only
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
 // Trips, gate out and the transport screens

@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AddLiftingDetailsParams } from '@/screens/lifting/form/AddLiftingDetailsScreen';
+import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrintScreen';
 import type { GeofenceCorners, LatLng } from '@/screens/location/types';
 import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
 import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
@@ -69,11 +71,15 @@ export type AppStackParamList = {
   // Mandi yard: I-Forms, J-Forms and the commission agents' licences
   JFormScreen: undefined;
   IFormScreen: undefined;
+  AarthiyaVerificationScreen: undefined;
   // Farmer KYC and consent
   FarmerKYCScreen: undefined;
   FarmerConsentScreen: undefined;
   FarmerPaymentDetailsScreen: undefined;
   AddFarmerConsentScreen: undefined;
+  // Lifting and transport
+  LiftingScreen: undefined;
+  AddLiftingDetailsScreen: AddLiftingDetailsParams;
   // Locations and maps
   GetLocationScreen: undefined;
   MapCaptureLocationScreen: MapCaptureLocationParams | undefined;
@@ -85,6 +91,7 @@ export type AppStackParamList = {
   MachineryDetailScreen: MachineryDetailParams | undefined;
   GodownInspectionScreen: GodownInspectionParams | undefined;
   VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
+  PreviewOfPrintScreen: PreviewOfPrintParams;
   // Trips, gate out and the transport screens
   DisputeVehicleToMandiContractorScreen: undefined;
   DisputeVehicleToMandiMillerScreen: undefined;

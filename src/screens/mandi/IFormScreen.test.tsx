@@ -112,7 +112,8 @@ describe('IFormScreen', () => {
     expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
 
     await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
-    fireEvent.press(await screen.findByTestId('generateIForm.continue'));
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
     await screen.findByTestId('iFormCharges.charge.0');
     failNext({ kind: 'status', path: SAVE, status: 200, body: { success: true, responseData: [{ INSERTSTATUS: '1', ResponseMsg: '' }] } });
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
@@ -138,7 +139,8 @@ describe('IFormScreen', () => {
     fireEvent.press(screen.getByTestId('iFormFilters.apply'));
     await eventually(() => expect(cards()).toHaveLength(1));
     await chooseAction('iForm.card.0', 'Generate I-Form');
-    fireEvent.press(await screen.findByTestId('generateIForm.continue'));
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
     await waitForRequests(EXPENSES, 1);
     await settle();
     fireEvent.press(screen.getByTestId('iFormCharges.save'));

@@ -225,7 +225,7 @@ export function IFormScreen() {
         onClose={() => setChargesVisible(false)}
         selectedItem={generation?.row}
         requestKey={generation?.key}
-        isSaving={isSaving}
+        isSaving={isSaving || jFormsLoading}
         onSave={onSave}
       />
       <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={() => undefined} />

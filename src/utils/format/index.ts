@@ -3,3 +3,4 @@ export { generateGatePassPdfName, generateTimeStampForFileName, safeFileName } f
 export { formatDistance, getFormattedNumber, formatCurrencyNumber, truncateToDigits } from './numbers';
 export { firstWordCapital } from './text';
 export { formatMapboxAddress, ADDRESS_NOT_AVAILABLE } from './address';
+export { escapeHtml } from './html';

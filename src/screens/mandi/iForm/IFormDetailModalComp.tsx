@@ -20,7 +20,7 @@ export interface IFormDetailModalCompProps {
   selectedItem?: IFormRecord;
   /** Changes on every "Generate I-Form", so that the charges are asked again each time. */
   requestKey?: number;
-  /** A save is under way: "Save I-Form" takes no presses. */
+  /** A save is under way, or what it needs is still coming: "Save I-Form" takes no presses. */
   isSaving?: boolean;
   onSave: (rows: ChargeRow[]) => void;
 }

@@ -18,7 +18,7 @@ export async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-type YardRoute = 'IFormScreen' | 'JFormScreen';
+type YardRoute = 'IFormScreen' | 'JFormScreen' | 'AarthiyaVerificationScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,0 +1,76 @@
+// After a release prebuild: the release build is signed with the given key, not the template's
+// public debug key, and the manifest asks for exactly the permissions the app uses.
+// Usage: node scripts/checkReleaseAndroid.mjs [androidDir]   (signing settings in the environment)
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { SIGNING_SETTINGS } = require('../plugins/withReleaseSigning.js');
+
+const androidDir = path.resolve(process.argv[2] ?? 'android');
+const problems = [];
+const fail = (text) => problems.push(text);
+
+// --- signing --------------------------------------------------------------------------
+const gradle = readFileSync(path.join(androidDir, 'app/build.gradle'), 'utf8');
+const releaseType = /buildTypes\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\n\s*\}/.exec(gradle)?.[1] ?? '';
+const releaseSigning = /signingConfig\s+signingConfigs\.(\w+)/.exec(releaseType)?.[1];
+if (releaseSigning !== 'release') fail(`the release build type is signed with "${releaseSigning ?? 'nothing'}", not the release key`);
+const releaseConfig = /signingConfigs\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\}/.exec(gradle)?.[1] ?? '';
+for (const name of Object.values(SIGNING_SETTINGS)) {
+  if (!releaseConfig.includes(`System.getenv('${name}')`)) fail(`the release signing config does not read ${name}`);
+}
+if (/'android'|debug\.keystore|androiddebugkey/.test(releaseConfig)) fail('the release signing config names the debug key');
+
+function fingerprint(keystore, storePassword, alias) {
+  const listing = execFileSync('keytool', ['-list', '-v', '-keystore', keystore, '-storepass', storePassword, '-alias', alias], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const match = /SHA256:\s*([0-9A-F:]+)/i.exec(listing);
+  if (!match) throw new Error(`no SHA-256 fingerprint in the listing of ${keystore}`);
+  return match[1].toUpperCase();
+}
+
+const env = process.env;
+const keystore = env[SIGNING_SETTINGS.storeFile];
+const debugKeystore = path.join(androidDir, 'app/debug.keystore');
+if (!keystore || !existsSync(keystore)) fail(`the release keystore ${keystore ?? '(not set)'} does not exist`);
+else if (existsSync(debugKeystore) && realpathSync(keystore) === realpathSync(debugKeystore)) fail('the release keystore is the debug keystore');
+else {
+  try {
+    const release = fingerprint(keystore, env[SIGNING_SETTINGS.storePassword] ?? '', env[SIGNING_SETTINGS.keyAlias] ?? '');
+    const debug = existsSync(debugKeystore) ? fingerprint(debugKeystore, 'android', 'androiddebugkey') : undefined;
+    if (release === debug) fail('the release key is the public debug key');
+    else console.log(`Release key ${release.slice(0, 23)}... is not the debug key`);
+  } catch (error) {
+    fail(`the release key cannot be read: ${error.message.split('\n')[0]}`);
+  }
+}
+
+// --- manifest -------------------------------------------------------------------------
+const appConfig = readFileSync(path.resolve('app.config.ts'), 'utf8');
+const listOf = (name) =>
+  [...(new RegExp(`${name} = \\[([\\s\\S]*?)\\];`).exec(appConfig)?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+const expected = new Set(listOf('ANDROID_PERMISSIONS'));
+const blocked = new Set(listOf('BLOCKED_ANDROID_PERMISSIONS'));
+const manifest = readFileSync(path.join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8');
+const declared = new Set();
+const removed = new Set();
+for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+  const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+  if (!name) continue;
+  (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
+}
+for (const name of declared) if (!expected.has(name)) fail(`the manifest asks for ${name}, which the app does not use`);
+for (const name of expected) if (!declared.has(name)) fail(`the manifest does not declare ${name}, which the app uses`);
+for (const name of blocked) if (!removed.has(name)) fail(`the manifest does not block ${name}`);
+if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) fail('the application allows backups of its data');
+
+if (problems.length > 0) {
+  console.error(`Release Android project refused:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`Release Android project: own signing key, ${declared.size} permissions as declared, no backup`);

@@ -1,0 +1,19 @@
+import { displayText } from '@/utils/displayText';
+
+const isZero = (value: unknown) => value === 0 || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
+
+/** A read-only value: "-" when missing, empty or 0. */
+export const textOrDash = (value: unknown): string => (isZero(value) ? '-' : (displayText(value) ?? '-'));
+
+/** A quantity shown as received, 0 when missing or empty. */
+export const valueOr0 = (value: unknown): string => displayText(value) ?? '0';
+
+/** A server number that may come as text; anything that is not a finite number reads as 0. */
+export const numberOf = (value: unknown): number => {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const number = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** Weights are kept and shown to 3 decimals, which also drops the noise of decimal sums. */
+export const roundWeight = (value: number): number => Math.round(value * 1000) / 1000;

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
+import * as position from '@/screens/location/position';
+import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
+
+const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
+const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
+const SAVE_PATH = 'ExitGatePassApi/SaveMandiExitGatePass';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function openForm(role: 'commissionAgent' | 'inspector' = 'commissionAgent') {
+  const store = await signedInStore(role);
+  renderStack([{ name: 'AddLiftingDetailsScreen', component: AddLiftingDetailsScreen, params: { mandiId: 3011, purchaserId: 2011 } }], store);
+  await screen.findByTestId('lifting.source');
+  return store;
+}
+
+/** Opens a drop-down and picks the row showing `text`. */
+async function choose(testID: string, text: string) {
+  const rows = new RegExp(`^${testID.replace(/\./g, '\\.')}\\.option\\.\\d+$`);
+  fireEvent.press(screen.getByTestId(testID));
+  const row = await waitFor(() => {
+    const match = screen.queryAllByTestId(rows).find((option) => within(option).queryByText(text));
+    expect(match).toBeTruthy();
+    return match!;
+  });
+  fireEvent.press(row);
+  await waitFor(() => expect(screen.queryAllByTestId(rows)).toHaveLength(0));
+}
+
+async function chooseMill(name: string) {
+  fireEvent.press(screen.getByTestId('lifting.destination'));
+  await screen.findByTestId('destinationSheet.header');
+  fireEvent.press(await screen.findByText(name));
+  await waitFor(() => expect(screen.queryByTestId('destinationSheet.header')).toBeNull());
+}
+
+async function fillSource(mandi = 'Dhanpur Grain Market') {
+  await choose('lifting.source', mandi);
+  await choose('lifting.purchaser', 'VORNIX Dhanpur');
+  await choose('lifting.variety', 'Paddy Common');
+  await choose('lifting.type', 'Free Paddy');
+  await chooseMill('Dhanpur Foods Pvt Ltd');
+}
+
+const typeBags = (index: number, text: string) => fireEvent.changeText(screen.getByTestId(`lifting.iForm.${index}.liftedBags`), text);
+
+async function fillTransport() {
+  await choose('lifting.transportType', 'Transport');
+  await choose('lifting.modeOfTransport', 'Truck');
+  await choose('lifting.contractor', 'Bhullar Transport Co');
+  await choose('lifting.vehicle', 'KS13AD0932');
+  fireEvent.changeText(screen.getByTestId('lifting.driverName'), 'Harjit Singh ');
+  fireEvent.changeText(screen.getByTestId('lifting.mobileNumber'), '9876034567');
+}
+
+const fieldValue = (testID: string) => screen.getByTestId(`${testID}.field`).props.value as string;
+
+const warnings = () => toastsShown().filter((toast) => toast.type === 'warning').map((toast) => toast.text);
+
+describe('AddLiftingDetailsScreen for a commission agent', () => {
+  it('walks the three steps with their warnings and saves one exit gate pass', async () => {
+    await openForm();
+    // The list's mandi and purchaser are not taken over: the form opens empty.
+    expect(fieldValue('lifting.source')).toBe('');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(warnings()).toEqual(['Please select all the fields!']);
+
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(await screen.findByTestId('lifting.iForm.1')).toBeTruthy();
+    expect(lastRequest(IFORMS_PATH)?.body).toEqual({
+      MandiId: '3011',
+      CommodityId: 1412,
+      CropyearId: 12,
+      AgencyId: 2,
+      PackingId: 4,
+      PackingWeight: '0',
+      PurchaserId: '9211',
+      VarietyId: '1',
+      aarthiyaList: [{ CommissionAgentId: String(AGENT.LicenseId) }],
+    });
+    expect(screen.queryByTestId('lifting.selectAarthiya')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    typeBags(0, '261');
+    typeBags(0, '260');
+    typeBags(1, '3');
+    expect(screen.getByTestId('lifting.iForm.0.liftedWeight')).toHaveTextContent('97.5');
+    expect(screen.getByTestId('lifting.totalBags')).toHaveTextContent('263');
+    expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('98.625');
+    expect(warnings()).toEqual([
+      'Please select all the fields!',
+      'Please fill all the inputs.',
+      'Lifted bags cannot be more than balance bags.\nBalance Bags: 260',
+    ]);
+
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await fillTransport();
+    fireEvent.changeText(screen.getByTestId('lifting.mobileNumber'), '98760');
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    expect(warnings().at(-1)).toBe('Invalid Mobile Number! Please check and try again.');
+    fireEvent.changeText(screen.getByTestId('lifting.mobileNumber'), '9876034567');
+
+    // A second press while the position is still awaited sends nothing more.
+    let answerPosition: (value: { lat: number; lng: number }) => void = () => undefined;
+    jest.spyOn(position, 'getCurrentUserLatLng').mockReturnValue(new Promise((resolve) => (answerPosition = resolve)));
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    await settle(20);
+    await act(async () => answerPosition({ lat: 30.7046, lng: 76.2179 }));
+    expect(await screen.findByText('Services')).toBeTruthy();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
+    expect(lastRequest(SAVE_PATH)?.body).toMatchObject({
+      createdBy: AGENT.ApplicationUserId,
+      purchaserId: AGENT.LicenseId,
+      cropYearId: 12,
+      currentLat: '30.7046',
+      currentLong: '76.2179',
+      deviceId: 'a1b2c3d4e5f60718',
+      SourceType: 'Android',
+      noofUnits: 263,
+      qty: 98.625,
+      driverName: 'Harjit Singh ',
+      driverMobileNo: '9876034567',
+      vehicleNo: 'KS13AD0932',
+      contractorName: 'Bhullar Transport Co',
+    });
+    const saved = toastsShown().find((toast) => toast.type === 'success');
+    expect(saved?.text).toMatch(/^Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/\d{6}$/);
+  });
+
+  it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '12');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await choose('lifting.transportType', 'Cartage');
+    fireEvent.changeText(screen.getByTestId('lifting.driverName'), 'Gurmeet');
+    expect(screen.getByTestId('lifting.step.2').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(screen.getByTestId('lifting.step.0').props.accessibilityState).toEqual({ selected: true });
+    const iFormRequests = receivedRequests({ path: IFORMS_PATH }).length;
+    await chooseMill('Guru Nanak Rice Traders');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await settle(50);
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(iFormRequests);
+    expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('12');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(screen.getByTestId('lifting.driverName').props.value).toBe('Gurmeet');
+    expect(fieldValue('lifting.transportType')).toBe('Cartage');
+
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(await screen.findByText('Services')).toBeTruthy();
+  });
+
+  it('clears the purchaser, the mill, its list and the I-Forms when the source changes', async () => {
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '5');
+    fireEvent.press(screen.getByTestId('appBar.back'));
+
+    await choose('lifting.source', 'Rampura Purchase Centre');
+    expect(fieldValue('lifting.purchaser')).toBe('');
+    expect(screen.getByText('Select Destination')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lifting.destination'));
+    expect(await screen.findByText('Please change above filters to view data!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('destinationSheet.header.close'));
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await waitFor(() => expect(lastRequest(MILLS_PATH)?.body).toMatchObject({ MandiId: '3012', AgencyId: 2 }));
+    await chooseMill('Dhanpur Foods Pvt Ltd');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(lastRequest(IFORMS_PATH)?.body).toMatchObject({ MandiId: '3012' }));
+    await waitFor(() => expect(screen.queryByTestId('lifting.iForm.0')).toBeNull());
+  });
+
+  it('clears the vehicle of another contractor', async () => {
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '5');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await fillTransport();
+    await choose('lifting.contractor', 'Dhanpur Goods Carriers');
+    expect(fieldValue('lifting.vehicle')).toBe('');
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    expect(warnings().at(-1)).toBe('Please fill all the fields before submitting form!');
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
+  it('tells a refused save and keeps the form for another try', async () => {
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '5');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await fillTransport();
+    failNext({ kind: 'status', path: SAVE_PATH, status: 200, body: { success: false, message: 'Mill quota is exhausted.' } });
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    await waitFor(() => expect(toastsShown().at(-1)).toEqual({ text: 'Mill quota is exhausted.', type: 'danger' }));
+    expect(screen.getByTestId('lifting.driverName').props.value).toBe('Harjit Singh ');
+    expect(screen.queryByText('Services')).toBeNull();
+    failNext({ kind: 'status', path: SAVE_PATH, status: 200, body: { success: false } });
+    fireEvent.press(screen.getByTestId('lifting.save'));
+    await waitFor(() =>
+      expect(toastsShown().at(-1)).toEqual({ text: 'Failed to save lifting data! Please try after some time.', type: 'danger' }),
+    );
+  });
+});
+
+describe('AddLiftingDetailsScreen for an inspector', () => {
+  async function openAarthiyas() {
+    fireEvent.press(screen.getByTestId('lifting.selectAarthiya'));
+    await screen.findByTestId('aarthiyaSheet.header');
+    return screen;
+  }
+
+  it('chooses aarthiyas with search, select all and clear all, and lifts from their I-Forms', async () => {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await settle(50);
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(0);
+
+    let sheet: typeof screen = await openAarthiyas();
+    await waitFor(() => expect(sheet.getByText('Gill Commission Agents')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('aarthiyaSheet.search'), 'SINGH');
+    await waitFor(() => expect(sheet.queryByText('Gill Commission Agents')).toBeNull());
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.all'));
+    expect(sheet.getByText('Clear All')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.all'));
+    expect(sheet.getByText('Select All')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.all'));
+    fireEvent.changeText(screen.getByTestId('aarthiyaSheet.search'), '');
+    await waitFor(() => expect(sheet.getByText('Gill Commission Agents')).toBeTruthy());
+    expect(screen.getByTestId('aarthiyaSheet.row.5101').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('aarthiyaSheet.row.5102').props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+
+    await screen.findByTestId('lifting.iForm.1');
+    expect(lastRequest(IFORMS_PATH)?.body).toMatchObject({ PackingId: INSPECTOR.RoleId, aarthiyaList: [{ CommissionAgentId: '5101' }] });
+    expect(screen.getByTestId('lifting.aarthiyaChip.0')).toHaveTextContent('Singh Trading Company');
+
+    // Closing without Apply drops the working choice.
+    sheet = await openAarthiyas();
+    fireEvent.press(sheet.getByTestId('aarthiyaSheet.row.5102'));
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.header.close'));
+    sheet = await openAarthiyas();
+    expect(screen.getByTestId('aarthiyaSheet.row.5102').props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.header.close'));
+
+    // Another source clears the I-Forms and aarthiyas of the old one.
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await choose('lifting.source', 'Rampura Purchase Centre');
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await chooseMill('Dhanpur Foods Pvt Ltd');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    expect(screen.queryByTestId('lifting.aarthiyaChip.0')).toBeNull();
+  });
+});

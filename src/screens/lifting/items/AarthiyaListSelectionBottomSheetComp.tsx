@@ -1,0 +1,146 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { AarthiyaItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseTextComp,
+  DividerViewComp,
+  ModalHeaderComp,
+  SearchBarComp,
+  type BottomSheetRef,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { textOrDash } from '../display';
+import { useGetIformsWiseAarthiApi } from './liftingItemHooks';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+export interface AarthiyaListSelectionBottomSheetCompProps {
+  reff: BottomSheetRef;
+  mandiId?: number;
+  commodityId?: number;
+  cropYearId?: number;
+  agencyId?: number;
+  purchaserId?: number;
+  onSubmit: (selection: AarthiyaItem[]) => void;
+  selectedAarthiList: AarthiyaItem[];
+}
+
+const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => String(a.CommissionAgentId) === String(b.CommissionAgentId);
+
+/** The commission agents to lift from: search, select all or clear all of those in view, apply. */
+function AarthiyaListSelectionBottomSheetComp({
+  reff,
+  mandiId,
+  commodityId,
+  cropYearId,
+  agencyId,
+  purchaserId,
+  onSubmit,
+  selectedAarthiList,
+}: AarthiyaListSelectionBottomSheetCompProps) {
+  const { colors } = useAppTheme();
+  const { height, width } = useWindowDimensions();
+  const { aarthiList, hitGetIformsWiseAarthiApi } = useGetIformsWiseAarthiApi();
+  const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
+  const [searchText, setSearchText] = useState('');
+  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+
+  useEffect(() => {
+    if (mandiId === undefined || commodityId === undefined || cropYearId === undefined || agencyId === undefined) return;
+    if (purchaserId === undefined) return;
+    hitGetIformsWiseAarthiApi({
+      MandiId: String(mandiId),
+      CommodityId: commodityId,
+      CropyearId: cropYearId,
+      AgencyId: agencyId,
+      PurchaserId: purchaserId,
+    });
+  }, [mandiId, commodityId, cropYearId, agencyId, purchaserId, hitGetIformsWiseAarthiApi]);
+
+  const shown = useMemo(() => {
+    if (search === '') return aarthiList;
+    const needle = search.toLowerCase();
+    return aarthiList.filter((row) => String(row.FirmName ?? '').toLowerCase().includes(needle));
+  }, [aarthiList, search]);
+
+  const isSelected = useCallback((row: AarthiyaItem) => selection.some((item) => sameAgent(item, row)), [selection]);
+  const allShownSelected = shown.length > 0 && shown.every(isSelected);
+
+  const toggleAll = useCallback(() => {
+    if (allShownSelected) setSelection((current) => current.filter((item) => !shown.some((row) => sameAgent(row, item))));
+    else setSelection((current) => [...current, ...shown.filter((row) => !current.some((item) => sameAgent(item, row)))]);
+  }, [allShownSelected, shown]);
+
+  const toggle = useCallback(
+    (row: AarthiyaItem) =>
+      setSelection((current) =>
+        current.some((item) => sameAgent(item, row)) ? current.filter((item) => !sameAgent(item, row)) : [...current, row],
+      ),
+    [],
+  );
+
+  const close = () => reff.current?.dismiss();
+  const apply = useCallback(() => onSubmit(selection), [onSubmit, selection]);
+
+  const checkbox = (checked: boolean) => (
+    <Icon
+      source={checked ? MaterialIcon.CHECKBOX_MARKED : MaterialIcon.CHECKBOX_BLANK}
+      size={ms(22)}
+      color={checked ? colors.primary : colors.onSurfaceVariant}
+    />
+  );
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={() => setSelection(selectedAarthiList)} testID="aarthiyaSheet">
+      <View style={{ height: height * 0.85 }}>
+        <ModalHeaderComp title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
+        <SearchBarComp
+          testID="aarthiyaSheet.search"
+          value={searchText}
+          setValue={setSearchText}
+          placeholder="Search here..."
+          insideBottomSheet
+        />
+        <Pressable testID="aarthiyaSheet.all" onPress={toggleAll} style={styles.row}>
+          {checkbox(allShownSelected)}
+          <BaseTextComp variant="bodyLarge" style={styles.bold}>
+            {allShownSelected ? 'Clear All' : 'Select All'}
+          </BaseTextComp>
+        </Pressable>
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.CommissionAgentId)}.${index}`}
+          ItemSeparatorComponent={() => <DividerViewComp width={width - ms(32)} />}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
+              accessibilityState={{ checked: isSelected(item) }}
+              onPress={() => toggle(item)}
+              style={styles.row}
+            >
+              {checkbox(isSelected(item))}
+              <BaseTextComp variant="bodyLarge">{textOrDash(item.FirmName)}</BaseTextComp>
+            </Pressable>
+          )}
+        />
+        <View style={styles.footer}>
+          <AnimatedLoaderButtonComp testID="aarthiyaSheet.apply" title="Apply Filters" onPress={apply} alignSelfCenter />
+        </View>
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(AarthiyaListSelectionBottomSheetComp);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: ms(10), paddingHorizontal: ms(16), paddingVertical: vs(10) },
+  bold: { fontWeight: 'bold' },
+  footer: { paddingVertical: vs(12) },
+});

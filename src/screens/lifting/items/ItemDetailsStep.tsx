@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { AarthiyaItem } from '@/api/types';
+import { AnimatedLoaderButtonComp, BaseTextComp, type BottomSheetHandle } from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { asList } from '@/api/hooks';
+import { logger } from '@/utils/logger';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import type { LiftingIFormItem } from '../form/liftingFormState';
+import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import { isCommissionAgent } from '../source/sourceRequests';
+import AarthiyaListSelectionBottomSheetComp from './AarthiyaListSelectionBottomSheetComp';
+import { freshRows, iFormsRequest, liftedTotals, withLiftedBags } from './iFormRows';
+import ItemDetailListItemComp from './ItemDetailListItemComp';
+import { useGetIformsForExitGatePassApi } from './liftingItemHooks';
+
+export interface ItemDetailsStepProps {
+  handleNextPress: () => void;
+}
+
+/** Step two: the I-Forms to lift from and the bags lifted now on each. */
+export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
+  const { colors, radius } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { state, dispatch } = useLiftingFormContext();
+  const { source, purchaser, variety, destination, iformsList, aarthiyaList } = state;
+  const agent = isCommissionAgent(loginData);
+  const aarthiyaSheet = useRef<BottomSheetHandle>(null);
+  const { hitGetIformsForExitGatePassApi } = useGetIformsForExitGatePassApi();
+
+  // The I-Forms answer the mandi, purchaser and variety (and the login): a reply to an older
+  // choice, or to a request overtaken by a newer one, is dropped.
+  const rowsKey =
+    source && purchaser && variety && loginData
+      ? [source.MandiId, purchaser.AgencyId, purchaser.AgencyBranchId, purchaser.LicenseId, variety.Id, loginData.UserIdentityKey].join('|')
+      : undefined;
+  const currentKey = useRef(rowsKey);
+  useEffect(() => {
+    currentKey.current = rowsKey;
+  }, [rowsKey]);
+  const latestRequest = useRef(0);
+
+  const fetchRows = useCallback(
+    (aarthiyas: AarthiyaItem[]) => {
+      if (!source || !purchaser || !variety || !destination || !loginData) return;
+      const request = iFormsRequest(source, purchaser, variety, loginData, aarthiyas);
+      logger.log('Request ==> ', JSON.stringify(request));
+      const requestNumber = ++latestRequest.current;
+      const keyOfRequest = currentKey.current;
+      const isCurrent = () => requestNumber === latestRequest.current && keyOfRequest === currentKey.current;
+      hitGetIformsForExitGatePassApi(request).then(
+        (reply) => {
+          if (!isCurrent()) return;
+          if (!isApiSuccess(reply)) onApiRefusal(reply);
+          const rows = isApiSuccess(reply) ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [];
+          dispatch({ type: 'iformsList', payload: rows });
+        },
+        () => undefined, // told by onApiError; the rows stay
+      );
+    },
+    [source, purchaser, variety, destination, loginData, hitGetIformsForExitGatePassApi, dispatch],
+  );
+
+  // A commission agent's own I-Forms come at once, and again for another mandi, purchaser or
+  // variety. Another mill, which the request does not carry, keeps the bags typed.
+  const fetchedKey = useRef<string | undefined>(undefined);
+  const ready = Boolean(rowsKey && destination);
+  useEffect(() => {
+    if (!agent) return;
+    if (!ready) {
+      if (rowsKey !== fetchedKey.current) fetchedKey.current = undefined;
+      return;
+    }
+    if (fetchedKey.current === rowsKey) return;
+    fetchedKey.current = rowsKey;
+    fetchRows([]);
+  }, [agent, ready, rowsKey, fetchRows]);
+
+  const applyAarthiyas = useCallback(
+    (selection: AarthiyaItem[]) => {
+      if (selection.length > 0) fetchRows(selection);
+      dispatch({ type: 'aarthiyaList', payload: selection });
+      aarthiyaSheet.current?.dismiss();
+    },
+    [fetchRows, dispatch],
+  );
+
+  const changeBags = useCallback(
+    (iFormId: LiftingIFormItem['IFormId'], text: string) => {
+      const result = withLiftedBags(iformsList, iFormId, text);
+      if ('refusedBalance' in result) {
+        showToast(`Lifted bags cannot be more than balance bags.\nBalance Bags: ${result.refusedBalance}`, 'warning');
+        return;
+      }
+      dispatch({ type: 'iformsList', payload: result.rows });
+    },
+    [iformsList, dispatch],
+  );
+
+  const totals = useMemo(() => liftedTotals(iformsList), [iformsList]);
+  const anyLifted = iformsList.some((row) => row.liftedBags > 0);
+  const next = useCallback(() => {
+    if (iformsList.length === 0) return showToast('No data avaiable!', 'warning');
+    if (!anyLifted) return showToast('Please fill all the inputs.', 'warning');
+    handleNextPress();
+  }, [iformsList.length, anyLifted, handleNextPress]);
+
+  return (
+    <View style={styles.fill}>
+      {agent ? null : (
+        <View style={styles.aarthiyas}>
+          <Pressable
+            testID="lifting.selectAarthiya"
+            accessibilityRole="button"
+            onPress={() => aarthiyaSheet.current?.present()}
+            style={[styles.selectButton, { width: width * 0.9, backgroundColor: colors.primary, borderRadius: radius.regular }]}
+          >
+            <BaseTextComp variant="labelLarge" style={{ color: colors.onPrimary }}>
+              Select Aarthiya
+            </BaseTextComp>
+          </Pressable>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {aarthiyaList.map((aarthiya, index) => (
+              <View
+                key={`${String(aarthiya.CommissionAgentId)}.${index}`}
+                testID={`lifting.aarthiyaChip.${index}`}
+                style={[styles.chip, { borderColor: colors.primary, borderRadius: radius.large }]}
+              >
+                <BaseTextComp variant="labelMedium" style={{ color: colors.primary }}>
+                  {String(aarthiya.FirmName ?? '-')}
+                </BaseTextComp>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <FlatList
+        testID="lifting.iForms"
+        data={iformsList}
+        keyExtractor={(item, index) => `${String(item.IFormId)}.${index}`}
+        renderItem={({ item, index }) => (
+          <ItemDetailListItemComp
+            testID={`lifting.iForm.${index}`}
+            item={item}
+            onChangeText={(text) => changeBags(item.IFormId, text)}
+          />
+        )}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      <View style={[styles.totals, { borderColor: colors.outlineVariant, borderRadius: radius.small, backgroundColor: colors.surface }]}>
+        <View style={styles.half}>
+          <BaseTextComp variant="labelMedium">Total Lifted Bags</BaseTextComp>
+          <BaseTextComp variant="titleMedium" style={styles.bold} testID="lifting.totalBags">
+            {totals.bags}
+          </BaseTextComp>
+        </View>
+        <View style={styles.half}>
+          <BaseTextComp variant="labelMedium">Total Lifted Wgt (Qtl.)</BaseTextComp>
+          <BaseTextComp variant="titleMedium" style={styles.bold} testID="lifting.totalWeight">
+            {totals.weight.toFixed(3)}
+          </BaseTextComp>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <AnimatedLoaderButtonComp
+          testID="lifting.items.next"
+          title="Next"
+          buttonColor={anyLifted ? undefined : colors.buttonColor.disabled}
+          onPress={next}
+          alignSelfCenter
+        />
+      </View>
+      {agent ? null : (
+        <AarthiyaListSelectionBottomSheetComp
+          reff={aarthiyaSheet}
+          mandiId={source?.MandiId}
+          commodityId={variety?.CommodityId}
+          cropYearId={loginData?.CropYearId}
+          agencyId={purchaser?.AgencyId}
+          purchaserId={purchaser?.LicenseId}
+          selectedAarthiList={aarthiyaList}
+          onSubmit={applyAarthiyas}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  aarthiyas: { alignItems: 'center', paddingTop: vs(12), gap: vs(8) },
+  selectButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: vs(12) },
+  chips: { gap: ms(8), paddingHorizontal: ms(16) },
+  chip: { borderWidth: ms(1), paddingHorizontal: ms(12), paddingVertical: vs(4) },
+  list: { paddingVertical: vs(8), flexGrow: 1 },
+  totals: { flexDirection: 'row', marginHorizontal: ms(16), borderWidth: ms(1), padding: ms(10) },
+  half: { flex: 1, alignItems: 'center', gap: vs(4) },
+  bold: { fontWeight: 'bold' },
+  footer: { paddingVertical: vs(12) },
+});

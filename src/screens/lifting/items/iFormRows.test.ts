@@ -1,0 +1,32 @@
+import type { LiftingIFormItem } from '../form/liftingFormState';
+import { liftedTotals, withLiftedBags } from './iFormRows';
+
+const ROWS: LiftingIFormItem[] = [
+  { IFormId: 1, TotalNoOfBags: 20, PackingWeight: 0.5, liftedBags: 0, liftedWeight: 0 },
+  { IFormId: 2, TotalNoOfBags: '10', PackingWeight: '0.375', liftedBags: 4, liftedWeight: 1.5 },
+  { IFormId: 3, TotalNoOfBags: null, PackingWeight: 0.375, liftedBags: 0, liftedWeight: 0 },
+];
+
+describe('withLiftedBags', () => {
+  it('takes bags up to the balance and weighs them', () => {
+    const seven = withLiftedBags(ROWS, 1, '7');
+    expect('rows' in seven && seven.rows[0]).toMatchObject({ liftedBags: 7, liftedWeight: 3.5 });
+    const all = withLiftedBags(ROWS, 2, '10');
+    expect('rows' in all && all.rows[1]).toMatchObject({ liftedBags: 10, liftedWeight: 3.75 });
+    const none = withLiftedBags(ROWS, 2, '');
+    expect('rows' in none && none.rows[1]).toMatchObject({ liftedBags: 0, liftedWeight: 0 });
+  });
+
+  it('refuses one bag above the balance, and any bag without one', () => {
+    expect(withLiftedBags(ROWS, 2, '11')).toEqual({ refusedBalance: 10 });
+    expect(withLiftedBags(ROWS, 3, '1')).toEqual({ refusedBalance: 0 });
+  });
+});
+
+describe('liftedTotals', () => {
+  it('adds the bags and the weights to 3 decimals', () => {
+    const rows = [0.1, 0.2].map((weight, index) => ({ IFormId: index, liftedBags: 1, liftedWeight: weight }));
+    expect(liftedTotals(rows)).toEqual({ bags: 2, weight: 0.3 });
+    expect(liftedTotals(ROWS)).toEqual({ bags: 4, weight: 1.5 });
+  });
+});

@@ -1,0 +1,73 @@
+import type { AarthiyaItem, LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
+import { UserRole } from '@/constants/enums';
+import type { LiftingIFormItem } from '../form/liftingFormState';
+import { numberOf, roundWeight } from '../display';
+import { isCommissionAgent } from '../source/sourceRequests';
+
+export interface IFormsForExitGatePassRequest {
+  MandiId: string;
+  CommodityId: number | undefined;
+  CropyearId: number;
+  AgencyId: number;
+  PackingId: number;
+  PackingWeight: string;
+  PurchaserId: string;
+  VarietyId: string;
+  aarthiyaList: { CommissionAgentId: string }[];
+}
+
+export function iFormsRequest(
+  source: MandiItem,
+  purchaser: PurchaserItem,
+  variety: VarietyItem,
+  login: LoginUserData,
+  aarthiyas: AarthiyaItem[],
+): IFormsForExitGatePassRequest {
+  const agent = isCommissionAgent(login);
+  return {
+    MandiId: String(source.MandiId),
+    CommodityId: variety.CommodityId,
+    CropyearId: login.CropYearId,
+    AgencyId: purchaser.AgencyId,
+    PackingId: agent ? UserRole.CommissionAgent : login.RoleId,
+    PackingWeight: '0',
+    PurchaserId: String(purchaser.LicenseId ?? ''),
+    VarietyId: String(variety.Id),
+    aarthiyaList: agent
+      ? [{ CommissionAgentId: String(login.LicenseId) }]
+      : aarthiyas.map((aarthiya) => ({ CommissionAgentId: String(aarthiya.CommissionAgentId ?? '') })),
+  };
+}
+
+/** The rows of a reply, each with nothing lifted yet. */
+export const freshRows = (rows: LiftingIFormItem[]): LiftingIFormItem[] =>
+  rows.map((row) => ({ ...row, liftedBags: 0, liftedWeight: 0 }));
+
+export type LiftedBagsResult = { rows: LiftingIFormItem[] } | { refusedBalance: number };
+
+/**
+ * The rows with `text` as the bags lifted now on the I-Form `iFormId`, or the balance that
+ * refuses it. The empty text lifts 0.
+ */
+export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormItem['IFormId'], text: string): LiftedBagsResult {
+  const row = rows.find((item) => item.IFormId === iFormId);
+  if (!row) return { rows };
+  const bags = text === '' ? 0 : Number.parseInt(text, 10);
+  const balance = numberOf(row.TotalNoOfBags);
+  if (!Number.isFinite(bags) || bags > balance) return { refusedBalance: balance };
+  return {
+    rows: rows.map((item) =>
+      item.IFormId === iFormId ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOf(item.PackingWeight)) } : item,
+    ),
+  };
+}
+
+export function liftedTotals(rows: LiftingIFormItem[]): { bags: number; weight: number } {
+  return rows.reduce(
+    (totals, row) => ({
+      bags: totals.bags + numberOf(row.liftedBags),
+      weight: roundWeight(totals.weight + numberOf(row.liftedWeight)),
+    }),
+    { bags: 0, weight: 0 },
+  );
+}

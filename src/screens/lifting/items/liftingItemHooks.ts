@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { getIFormsWiseAarthi, getIformsForExitGatePass } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { AarthiyaItem, ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import type { IFormsForExitGatePassRequest } from './iFormRows';
+
+export interface AarthiyaListRequest {
+  MandiId: string;
+  CommodityId: number | undefined;
+  CropyearId: number;
+  AgencyId: number;
+  PurchaserId: number | undefined;
+}
+
+const fetchAarthiyas = (request: AarthiyaListRequest) => getIFormsWiseAarthi(request) as Promise<ApiResponse>;
+
+/** The commission agents with I-Forms of a mandi and purchaser. */
+export function useGetIformsWiseAarthiApi() {
+  const { hit, data, isApiLoading } = useApiMutation(fetchAarthiyas, {
+    onSuccess: (reply) => {
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    },
+  });
+  const aarthiList = useMemo(
+    () => asList<AarthiyaItem>(data?.responseData).filter((row) => row.CommissionAgentId !== undefined && row.CommissionAgentId !== null),
+    [data],
+  );
+  return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading };
+}
+
+const fetchIForms = (request: IFormsForExitGatePassRequest) => getIformsForExitGatePass(request) as Promise<ApiResponse>;
+
+/** The I-Forms that can be lifted; the step decides what each reply does to its rows. */
+export function useGetIformsForExitGatePassApi() {
+  const { hitAsync, isApiLoading } = useApiMutation(fetchIForms);
+  return { hitGetIformsForExitGatePassApi: hitAsync, isApiLoading };
+}

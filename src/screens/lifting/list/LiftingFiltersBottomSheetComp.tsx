@@ -1,0 +1,142 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { MandiItem, PurchaserItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  SpaceViewComp,
+  type BottomSheetRef,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { useLiftingMandiFilterApi, useLiftingPurchaserFilterApi } from '../source/sourceListHooks';
+import { mandiListRequest, purchaserListRequest } from '../source/sourceRequests';
+
+export interface LiftingFiltersBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedMandi?: MandiItem;
+  selectedPurchaser?: PurchaserItem;
+  onSubmit: (mandi: MandiItem, purchaser: PurchaserItem) => void;
+  /** Called once when the first mandi or its purchasers cannot be had, so there is nothing to apply. */
+  onNothingToApply?: () => void;
+}
+
+/**
+ * The mandi and purchaser of the lifting list. At the screen's opening it applies the first
+ * mandi and its first purchaser by itself; afterwards only "Apply Filters" does.
+ */
+function LiftingFiltersBottomSheetComp({
+  reff,
+  selectedMandi,
+  selectedPurchaser,
+  onSubmit,
+  onNothingToApply,
+}: LiftingFiltersBottomSheetCompProps) {
+  const { width } = useWindowDimensions();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  // The working pair, as chosen on the list it was chosen from; a new mandi list starts at its first mandi.
+  const [choice, setChoice] = useState<{ list: MandiItem[]; mandi?: MandiItem; purchaser?: PurchaserItem }>();
+  const firstTime = useRef(true);
+  const [mandiSettled, setMandiSettled] = useState(0);
+  const [purchaserSettled, setPurchaserSettled] = useState(0);
+
+  const { mandiList, hitLiftingMandiFilterApi, isApiLoading: mandisLoading } = useLiftingMandiFilterApi({
+    onSettled: () => setMandiSettled((count) => count + 1),
+  });
+  const { purchaserList, hitLiftingPurchaserFilterApi, isApiLoading: purchasersLoading } = useLiftingPurchaserFilterApi({
+    onSettled: () => setPurchaserSettled((count) => count + 1),
+  });
+
+  const askMandis = useCallback(() => {
+    if (loginData) hitLiftingMandiFilterApi(mandiListRequest(loginData));
+  }, [loginData, hitLiftingMandiFilterApi]);
+  useEffect(askMandis, [askMandis]);
+
+  const current = choice?.list === mandiList ? choice : undefined;
+  const mandi = current ? current.mandi : mandiList[0];
+  const purchaser = current?.purchaser;
+
+  const askPurchasers = useCallback(() => {
+    if (mandi && loginData) hitLiftingPurchaserFilterApi(purchaserListRequest(mandi, loginData));
+  }, [mandi, loginData, hitLiftingPurchaserFilterApi]);
+  useEffect(askPurchasers, [askPurchasers]);
+
+  useEffect(() => {
+    if (!firstTime.current) return;
+    if (mandiList.length > 0 && purchaserList.length > 0) {
+      firstTime.current = false;
+      onSubmit(mandiList[0], purchaserList[0]);
+      return;
+    }
+    // No mandi, or no purchaser for the first one: the screen stops waiting for a list.
+    const noMandi = mandiSettled > 0 && !mandisLoading && mandiList.length === 0;
+    const noPurchaser = purchaserSettled > 0 && !purchasersLoading && purchaserList.length === 0;
+    if (noMandi || noPurchaser) {
+      firstTime.current = false;
+      onNothingToApply?.();
+    }
+  }, [mandiList, purchaserList, mandiSettled, purchaserSettled, mandisLoading, purchasersLoading, onSubmit, onNothingToApply]);
+
+  const chooseMandi = useCallback((item: MandiItem) => setChoice({ list: mandiList, mandi: item }), [mandiList]);
+  const choosePurchaser = useCallback(
+    (item: PurchaserItem) => setChoice({ list: mandiList, mandi, purchaser: item }),
+    [mandiList, mandi],
+  );
+
+  // Each opening starts from the applied pair, and asks again for a list that failed.
+  const onOpen = () => {
+    setChoice({ list: mandiList, mandi: selectedMandi ?? mandiList[0], purchaser: selectedPurchaser });
+    if (mandiList.length === 0 && !mandisLoading) askMandis();
+    else if (purchaserList.length === 0 && !purchasersLoading) askPurchasers();
+  };
+
+  const apply = () => {
+    if (!mandi || !purchaser) {
+      showToast('Please select required filters!', 'warning');
+      return;
+    }
+    onSubmit(mandi, purchaser);
+    reff.current?.dismiss();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="liftingFilters">
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="liftingFilters.header" />
+        <BottomSheetDropDownComponent<MandiItem>
+          testID="liftingFilters.mandi"
+          label="Mandi"
+          placeholder="Select Mandi..."
+          headerTitle="Select Mandi"
+          data={mandiList}
+          renderLabel={(item) => String(item.MandiName ?? '')}
+          keyExtractor={(item) => item.MandiId}
+          selectedValue={mandi ?? null}
+          onSelect={chooseMandi}
+        />
+        <BottomSheetDropDownComponent<PurchaserItem>
+          testID="liftingFilters.purchaser"
+          label="Purchaser"
+          placeholder="Select Purchaser..."
+          headerTitle="Select Purchaser"
+          data={purchaserList}
+          renderLabel={(item) => String(item.FirmName ?? '')}
+          keyExtractor={(item) => item.AgencyId}
+          selectedValue={purchaser ?? null}
+          onSelect={choosePurchaser}
+        />
+        <SpaceViewComp height={vs(8)} />
+        <AnimatedLoaderButtonComp testID="liftingFilters.apply" title="Apply Filters" width={width - ms(24)} onPress={apply} alignSelfCenter />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(LiftingFiltersBottomSheetComp);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(12), paddingBottom: vs(24), gap: vs(12) },
+});

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, SpaceViewComp } from '@/components';
+import { DATE_FORMAT } from '@/constants/dateFormat';
+import { useAppTheme } from '@/theme';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
+import { formatDate } from '@/utils/format';
+import { ms, vs } from '@/utils/scaling';
+import type { ExitGatePassRecord } from '../gatePassTypes';
+import { textOrDash } from '../display';
+
+export interface LiftingListItemCompProps {
+  item: ExitGatePassRecord;
+  onViewTrack: () => void;
+  onDownload: () => void;
+  testID?: string;
+}
+
+function Tile({ icon, label, value, lines = 1 }: { icon: string; label: string; value: string; lines?: number }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.tile}>
+      <Icon source={icon} size={ms(20)} color={colors.primary} />
+      <View style={styles.grow}>
+        <BaseTextComp variant="labelSmall" style={styles.label}>
+          {label}
+        </BaseTextComp>
+        <BaseTextComp variant="bodyMedium" style={styles.bold} numberOfLines={lines}>
+          {value}
+        </BaseTextComp>
+      </View>
+    </View>
+  );
+}
+
+/** One exit gate pass of the lifting list, with its trip tracking and its print. */
+function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingCard' }: LiftingListItemCompProps) {
+  const { colors, radius } = useAppTheme();
+  const buttonWidth = useWindowDimensions().width - ms(52);
+  const date = displayText(item.Date) ? formatDate(String(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A) : '';
+  const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayText(item.Qty) ?? ''} Qtl`;
+  return (
+    <CardViewComp testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <View style={[styles.iconBox, { backgroundColor: colors.primaryContainer, borderRadius: radius.small }]}>
+          <Icon source="file-document-outline" size={ms(24)} color={colors.primary} />
+        </View>
+        <View style={styles.grow}>
+          <BaseTextComp variant="bodyMedium">
+            Challan No:{' '}
+            <BaseTextComp variant="bodyMedium" style={[styles.bold, { color: colors.primary }]} testID={`${testID}.challan`}>
+              {displayTextOrDash(item.DeliveryChallanNo)}
+            </BaseTextComp>
+          </BaseTextComp>
+          <BaseTextComp variant="bodySmall" testID={`${testID}.date`}>
+            {date}
+          </BaseTextComp>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Tile icon="map-marker-outline" label="Destination Type" value={displayTextOrDash(item.DestinationType)} />
+        <Tile icon="truck-outline" label="Vehicle No." value={displayTextOrDash(item.VehicleNo)} />
+      </View>
+      <View style={styles.row}>
+        <Tile icon="map-marker" label="Destination Name" value={displayTextOrDash(item.DesignatioName)} lines={2} />
+        <Tile icon="weight" label="Bags / Weight" value={bagsAndWeight} />
+      </View>
+      <AnimatedLoaderButtonComp
+        testID={`${testID}.track`}
+        title="View Track"
+        width={buttonWidth}
+        leftIcon={<Icon source="map-marker-path" size={ms(18)} color={colors.onPrimary} />}
+        onPress={onViewTrack}
+        alignSelfCenter
+      />
+      <SpaceViewComp height={vs(8)} />
+      <AnimatedLoaderButtonComp
+        testID={`${testID}.download`}
+        title="Download"
+        width={buttonWidth}
+        leftIcon={<Icon source="download" size={ms(18)} color={colors.onPrimary} />}
+        onPress={onDownload}
+        alignSelfCenter
+      />
+    </CardViewComp>
+  );
+}
+
+export default memo(LiftingListItemComp);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: ms(16), marginVertical: vs(6), gap: vs(10) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  iconBox: { width: ms(42), height: ms(42), alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', gap: ms(10) },
+  tile: { flex: 1, flexDirection: 'row', gap: ms(6), alignItems: 'flex-start' },
+  label: { opacity: 0.7 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { AGENT, renderStack, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
+
+const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
+const PURCHASERS_PATH = 'ExitGatePassApi/GetPurchaseList';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function ParamsProbe() {
+  const { name, params } = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="probe.back" onPress={() => navigation.goBack()}>
+      <Text testID="probe">{`${name} ${JSON.stringify(params ?? {})}`}</Text>
+    </Pressable>
+  );
+}
+
+async function openList() {
+  const store = await signedInStore();
+  renderStack(
+    [
+      { name: 'LiftingScreen', component: LiftingScreen },
+      { name: 'AddLiftingDetailsScreen', component: ParamsProbe },
+      { name: 'PreviewOfPrintScreen', component: ParamsProbe },
+    ],
+    store,
+  );
+  return store;
+}
+
+const challans = () =>
+  screen.queryAllByTestId(/^lifting\.card\.\d+\.challan$/).map((node) => node.props.children as string);
+
+describe('LiftingScreen', () => {
+  it('applies the first mandi and purchaser by itself and lists their passes', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000423', 'DC/3011/2025/000419', 'DC/3011/2025/000412']));
+    expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market$/);
+    expect(screen.getByTestId('lifting.chip.purchaser')).toHaveTextContent(/VORNIX Dhanpur$/);
+    const body = lastRequest(LIST_PATH)?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'mandiId', 'agencyBranchId', 'commodityId', 'cropYearId', 'destinationId', 'pageType', 'Status', 'RoleID', 'UDF1', 'ApplicationUserID',
+    ]);
+    expect(body).toEqual({
+      mandiId: '3011',
+      agencyBranchId: 2011,
+      commodityId: 1412,
+      cropYearId: 12,
+      destinationId: 0,
+      pageType: 0,
+      Status: '1',
+      RoleID: 4,
+      UDF1: 'GatePass',
+      ApplicationUserID: AGENT.ApplicationUserId,
+    });
+    const card = within(screen.getByTestId('lifting.card.2'));
+    expect(card.getByText('KS13AB4521')).toBeTruthy();
+    expect(card.getByText('160 / 60 Qtl')).toBeTruthy();
+    expect(card.getByText('Free Paddy')).toBeTruthy();
+  });
+
+  it('searches any field in any letter case after a pause; spaces show every pass', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(3));
+    fireEvent.changeText(screen.getByTestId('lifting.search'), 'ks13tt');
+    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000423']));
+    fireEvent.changeText(screen.getByTestId('lifting.search'), 'guru nanak');
+    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000419']));
+    fireEvent.changeText(screen.getByTestId('lifting.search'), '   ');
+    await waitFor(() => expect(challans()).toHaveLength(3));
+    fireEvent.changeText(screen.getByTestId('lifting.search'), 'no such pass');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+  });
+
+  it('applies another pair from the sheet, drops a choice left without Apply, and ends the loader on the same pair', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('lifting.chip.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    expect(toastsShown().at(-1)).toEqual({ text: 'Please select required filters!', type: 'warning' });
+    fireEvent.press(screen.getByTestId('liftingFilters.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('liftingFilters.header')).toBeNull());
+    expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market$/);
+
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    const before = receivedRequests({ path: LIST_PATH }).length;
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(before + 1));
+    await waitFor(() => expect(challans()).toHaveLength(3));
+
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
+    await waitFor(() => expect(lastRequest(PURCHASERS_PATH)?.body).toMatchObject({ MandiId: '3012' }));
+    fireEvent.press(screen.getByTestId('liftingFilters.purchaser'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.purchaser.option.0'));
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    await waitFor(() => expect(challans()).toEqual(['DC/3012/2025/000088']));
+    expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre$/);
+  });
+
+  it('opens the trip on the tracking page, and says so when it cannot', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('lifting.card.2.track'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    // The outside tracking page reads the sign-on token from its address.
+    expect(open.mock.calls[0][0]).toBe('http://localhost:4010/tracking/trip?token=sso.1234.1&tripId=TRP-2025-104412&vehicleNumber=KS13AB4521');
+    fireEvent.press(screen.getByTestId('lifting.card.2.track'));
+    await waitFor(() => expect(toastsShown().at(-1)).toEqual({ text: TRACKING_PAGE_FAILED_MESSAGE, type: 'danger' }));
+  });
+
+  it('prints a card, adds with the applied pair, and asks again on return', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(3));
+    const requests = receivedRequests({ path: LIST_PATH }).length;
+    fireEvent.press(screen.getByTestId('lifting.card.0.download'));
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toContain('PreviewOfPrintScreen');
+    expect(probe.props.children).toContain('"deliveryChallan":"DC/3011/2025/000423"');
+    expect(probe.props.children).toContain('"type":"Cartage"');
+    fireEvent.press(screen.getByTestId('probe.back'));
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(requests + 1));
+    await waitFor(() => expect(challans()).toHaveLength(3));
+
+    fireEvent.press(screen.getByTestId('lifting.add'));
+    expect((await screen.findByTestId('probe')).props.children).toBe('AddLiftingDetailsScreen {"mandiId":3011,"purchaserId":2011}');
+  });
+
+  it('without a mandi applies nothing, ends its loader, and still adds without ids', async () => {
+    failNext({ kind: 'status', path: 'CommonMasterDataAPI/GetMandiesList', status: 200, body: { success: true, responseData: [] } });
+    await openList();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Select Mandi$/);
+    expect(screen.getByTestId('lifting.chip.purchaser')).toHaveTextContent(/Select Purchaser$/);
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('lifting.add'));
+    expect((await screen.findByTestId('probe')).props.children).toBe('AddLiftingDetailsScreen {}');
+  });
+
+  it('tells a failed list and shows the empty view', async () => {
+    failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Trips service unavailable' } });
+    await openList();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(toastsShown()).toContainEqual({ text: 'Trips service unavailable', type: 'danger' });
+  });
+});

@@ -1,0 +1,196 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Linking, ScrollView, StyleSheet } from 'react-native';
+import { Chip, Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MandiItem, PurchaserItem } from '@/api/types';
+import {
+  AppBarView,
+  BaseTextComp,
+  BounceViewComp,
+  FullScreenContainerComp,
+  globalStyle,
+  ListFooterComp,
+  SearchBarComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
+import { ms, vs } from '@/utils/scaling';
+import { searchList } from '@/utils/search';
+import { showToast } from '@/utils/toast';
+import { openLiftingJourney } from '@/utils/tracking';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import type { ExitGatePassListRequest, ExitGatePassRecord } from '../gatePassTypes';
+import { generateGatePassPrintData } from '../print/gatePassPrintData';
+import { PADDY_COMMODITY_ID } from '../source/sourceRequests';
+import { useGetExitGatePassDetailByMandiIdApi } from '../useGetExitGatePassDetailByMandiIdApi';
+import LiftingFiltersBottomSheetComp from './LiftingFiltersBottomSheetComp';
+import LiftingListItemComp from './LiftingListItemComp';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+const SEARCH_KEYS: (keyof ExitGatePassRecord)[] = [
+  'AgencyName',
+  'CommodityName',
+  'DeliveryChallanNo',
+  'DesignatioName',
+  'DestinationId',
+  'DistrictName',
+  'DriverName',
+  'ExitGatePassId',
+  'MandiName',
+  'NoOfBags',
+  'PackingName',
+  'PurchaserFirmName',
+  'Qty',
+  'VehicleNo',
+];
+
+export const TRACKING_PAGE_FAILED_MESSAGE = 'Unable to open the tracking page. Please try again.';
+
+/** The exit gate passes of one mandi and purchaser: search, trip tracking, print and "Add". */
+export function LiftingScreen() {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const isFocused = useIsFocused();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const filterSheet = useRef<BottomSheetHandle>(null);
+
+  const [searchText, setSearchText] = useState('');
+  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
+  const [loading, setLoading] = useState(true);
+
+  const { gatePassList, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
+    onSettled: () => setLoading(false),
+  });
+
+  const applyFilters = useCallback((mandi: MandiItem, purchaser: PurchaserItem) => {
+    setLoading(true);
+    // Every Apply asks again, the same pair too, so its loader always ends with a reply.
+    setApplied((current) => ({ mandi, purchaser, count: (current?.count ?? 0) + 1 }));
+  }, []);
+  const nothingToApply = useCallback(() => setLoading(false), []);
+
+  useEffect(() => {
+    if (!applied || !loginData || !isFocused) return;
+    const request: ExitGatePassListRequest = {
+      mandiId: String(applied.mandi.MandiId),
+      agencyBranchId: applied.purchaser.AgencyBranchId,
+      commodityId: PADDY_COMMODITY_ID,
+      cropYearId: loginData.CropYearId,
+      destinationId: 0,
+      pageType: 0,
+      Status: '1',
+      RoleID: loginData.RoleId,
+      UDF1: 'GatePass',
+      ApplicationUserID: loginData.ApplicationUserId,
+    };
+    void hitGetExitGatePassDetailByMandiIdApi(request);
+  }, [applied, loginData, isFocused, hitGetExitGatePassDetailByMandiIdApi]);
+
+  const shownList = useMemo(() => searchList(gatePassList, search, SEARCH_KEYS), [gatePassList, search]);
+
+  const openFilters = useCallback(() => filterSheet.current?.present(), []);
+
+  const viewTrack = useCallback(async (row: ExitGatePassRecord | undefined) => {
+    if (!row) {
+      showToast('Data not available!', 'danger');
+      return;
+    }
+    try {
+      const link = await openLiftingJourney(String(row.TripId ?? ''), String(row.VehicleNo ?? ''));
+      await Linking.openURL(link);
+    } catch (error) {
+      logger.error('Failed to open browser URL', error);
+      showToast(TRACKING_PAGE_FAILED_MESSAGE, 'danger');
+    }
+  }, []);
+
+  const download = useCallback(
+    (row: ExitGatePassRecord) => navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(row) }),
+    [navigation],
+  );
+
+  const add = useCallback(
+    () =>
+      navigation.navigate('AddLiftingDetailsScreen', {
+        mandiId: applied?.mandi.MandiId,
+        purchaserId: applied?.purchaser.AgencyBranchId,
+      }),
+    [navigation, applied],
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView
+        title="Lifting"
+        right={
+          <BounceViewComp testID="lifting.filters" accessibilityLabel="Filters" onPress={openFilters} style={styles.filterButton}>
+            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
+          </BounceViewComp>
+        }
+      />
+      <SearchBarComp
+        testID="lifting.search"
+        value={searchText}
+        setValue={setSearchText}
+        placeholder="Search with Challan or Vehicle no."
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsBar} contentContainerStyle={styles.chips}>
+        <Chip testID="lifting.chip.mandi" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
+          {applied ? String(applied.mandi.MandiName ?? '-') : 'Select Mandi'}
+        </Chip>
+        <Chip testID="lifting.chip.purchaser" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
+          {applied ? String(applied.purchaser.FirmName ?? '-') : 'Select Purchaser'}
+        </Chip>
+      </ScrollView>
+      <FlatList
+        testID="lifting.list"
+        data={shownList}
+        keyExtractor={(item, index) => `${String(item.DeliveryChallanNo ?? '')}.${index}`}
+        renderItem={({ item, index }) => (
+          <LiftingListItemComp
+            testID={`lifting.card.${index}`}
+            item={item}
+            onViewTrack={() => void viewTrack(item)}
+            onDownload={() => download(item)}
+          />
+        )}
+        ListEmptyComponent={<ListFooterComp isLoading={loading} />}
+        contentContainerStyle={styles.listContent}
+        keyboardDismissMode="on-drag"
+      />
+      <BounceViewComp
+        testID="lifting.add"
+        accessibilityLabel="Add"
+        onPress={add}
+        style={[globalStyle(theme).floatingActionButton, styles.fab]}
+      >
+        <Icon source="plus" size={ms(22)} color={colors.onPrimary} />
+        <BaseTextComp variant="labelMedium" style={{ color: colors.onPrimary }}>
+          Add
+        </BaseTextComp>
+      </BounceViewComp>
+      <LiftingFiltersBottomSheetComp
+        reff={filterSheet}
+        selectedMandi={applied?.mandi}
+        selectedPurchaser={applied?.purchaser}
+        onSubmit={applyFilters}
+        onNothingToApply={nothingToApply}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterButton: { padding: ms(6) },
+  chipsBar: { flexGrow: 0 },
+  chips: { gap: ms(8), paddingHorizontal: ms(16), paddingVertical: vs(8) },
+  listContent: { flexGrow: 1, paddingBottom: vs(100) },
+  fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import * as platformPdf from '@/platform/pdf';
+import { renderStack, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { generateGatePassPrintData } from './gatePassPrintData';
+import { PreviewOfPrintScreen } from './PreviewOfPrintScreen';
+
+const PRINT_DATA = generateGatePassPrintData({
+  DeliveryChallanNo: 'DC/3011/2025/000412',
+  Date: '2025-10-13T21:42:18.000Z',
+  MandiName: 'Dhanpur & Co Mandi',
+  NoOfBags: 160,
+  Qty: 60,
+  TransportType: 2,
+  VehicleNo: 'KS13TT5567',
+});
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function openPreview(params: object | undefined) {
+  const store = await signedInStore();
+  renderStack([{ name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen, params }], store);
+}
+
+describe('PreviewOfPrintScreen', () => {
+  it('shows the pass with its tables and totals, and saves it as a PDF named by the press', async () => {
+    await openPreview({ printData: PRINT_DATA });
+    expect(await screen.findByText('Preview Of Print')).toBeTruthy();
+    expect(screen.getByTestId('printPreview.exitTime')).toHaveTextContent('09:42 PM');
+    expect(screen.getByTestId('printPreview.exitDate')).toHaveTextContent('13/Oct/2025');
+    expect(screen.getByTestId('printPreview.challan')).toHaveTextContent('DC/3011/2025/000412');
+    expect(screen.getByTestId('printPreview.purchaser.value.0')).toHaveTextContent('Dhanpur & Co Mandi');
+    expect(within(screen.getByTestId('printPreview.aarthi')).getByText('Number\nOf\nBags')).toBeTruthy();
+    expect(screen.getByTestId('printPreview.aarthi.total.0')).toHaveTextContent('160');
+    expect(screen.getByTestId('printPreview.aarthi.total.1')).toHaveTextContent('60');
+    expect(screen.getByTestId('printPreview.transport.value.0')).toHaveTextContent('Cartage');
+
+    const convert = jest.spyOn(platformPdf, 'convertHtmlToPdf');
+    fireEvent.press(screen.getByTestId('printPreview.download'));
+    await waitFor(() => expect(toastsShown()).toEqual([{ text: 'File saved successfully!', type: 'success' }]));
+    const [options] = convert.mock.calls[0];
+    expect(options.fileName).toMatch(/^GatePass\d{4}-\d{2}-\d{2}T\d{2}_\d{2}_\d{2}\.\d{3}Z$/);
+    expect(options.directory).toBe('Documents');
+    expect(options.html).toContain('<td>Dhanpur &amp; Co Mandi</td>');
+    expect(screen.getByText('Preview Of Print')).toBeTruthy();
+  });
+
+  it('says so when opened without a pass', async () => {
+    await openPreview(undefined);
+    expect(await screen.findByText('No gate pass to print. Go back and choose one.')).toBeTruthy();
+  });
+});

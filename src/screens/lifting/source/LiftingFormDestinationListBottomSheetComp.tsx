@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, type BottomSheetRef } from '@/components';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import type { DestinationMillItem } from '../form/liftingFormState';
+import { textOrDash, valueOr0 } from '../display';
+
+export interface LiftingFormDestinationListBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedItem?: DestinationMillItem;
+  destinationList: DestinationMillItem[];
+  onSelect: (mill: DestinationMillItem) => void;
+  listEmptyMessage?: string;
+}
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <BaseTextComp variant="labelSmall" style={styles.caps}>
+        {label.toUpperCase()}
+      </BaseTextComp>
+      <BaseTextComp variant="bodyMedium" style={styles.bold}>
+        {value}
+      </BaseTextComp>
+    </View>
+  );
+}
+
+/** The mills the pass can go to, one card each, with the chosen one marked. */
+function LiftingFormDestinationListBottomSheetComp({
+  reff,
+  selectedItem,
+  destinationList,
+  onSelect,
+  listEmptyMessage = 'No Filter Data Found!',
+}: LiftingFormDestinationListBottomSheetCompProps) {
+  const { colors, radius } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const close = () => reff.current?.dismiss();
+  const choose = (mill: DestinationMillItem) => {
+    onSelect(mill);
+    reff.current?.dismiss();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} testID="destinationSheet">
+      <View style={{ maxHeight: height * 0.75 }}>
+        <ModalHeaderComp title="Select Destination" onClose={close} testID="destinationSheet.header" />
+        <FlatList
+          data={destinationList}
+          keyExtractor={(item, index) => `${item.MillerId}.${index}`}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <BaseTextComp variant="bodyMedium">{listEmptyMessage}</BaseTextComp>
+            </View>
+          }
+          renderItem={({ item, index }) => {
+            const selected = selectedItem !== undefined && selectedItem.MillerId === item.MillerId;
+            return (
+              <Pressable
+                testID={`destinationSheet.mill.${index}`}
+                accessibilityState={{ selected }}
+                onPress={() => choose(item)}
+                style={[
+                  styles.card,
+                  {
+                    borderRadius: radius.small,
+                    backgroundColor: colors.surface,
+                    borderColor: selected ? colors.primary : colors.outlineVariant,
+                  },
+                ]}
+              >
+                <View style={styles.column}>
+                  <Pair label="Name" value={textOrDash(item.MillerName)} />
+                  <Pair label="Linked Qty" value={valueOr0(item.LinkedQuantity)} />
+                </View>
+                <View style={styles.column}>
+                  <Pair label="Name of Center" value={textOrDash(item.CityName)} />
+                  <Pair label="Already Lifted Qty" value={valueOr0(item.BWeight)} />
+                </View>
+                <RadioButton
+                  value={String(item.MillerId)}
+                  status={selected ? 'checked' : 'unchecked'}
+                  onPress={() => choose(item)}
+                  color={colors.primary}
+                />
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(LiftingFormDestinationListBottomSheetComp);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: ms(12), paddingBottom: vs(24) },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: vs(40) },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: ms(1.5), padding: ms(10), marginVertical: vs(5) },
+  column: { flex: 1, gap: vs(6) },
+  pair: { gap: vs(2) },
+  caps: { opacity: 0.7 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseTextComp,
+  BottomSheetDropDownComponent,
+  RequiredTextComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { liftingTypeList, type LiftingTypeItem } from '@/constants/lists';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import type { DestinationMillItem } from '../form/liftingFormState';
+import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import LiftingFormDestinationListBottomSheetComp from './LiftingFormDestinationListBottomSheetComp';
+import {
+  useGetCommodityVarietiesApi,
+  useGetExitGatePassMillerQuantityApi,
+  useLiftingMandiFilterApi,
+  useLiftingPurchaserFilterApi,
+} from './sourceListHooks';
+import { destinationMillRequest, mandiListRequest, PADDY_COMMODITY_ID, purchaserListRequest } from './sourceRequests';
+
+export interface SourceStepCompProps {
+  /** Handed on by the lifting list; the form still opens empty. */
+  mandiId?: number;
+  purchaserId?: number;
+  handleNextPress: () => void;
+}
+
+const samePurchaser = (a: PurchaserItem | undefined, b: PurchaserItem) =>
+  a !== undefined && a.AgencyId === b.AgencyId && a.AgencyBranchId === b.AgencyBranchId && a.LicenseId === b.LicenseId;
+
+/** Step one: the source mandi, the purchaser, the variety, the lifting type and the destination mill. */
+export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
+  const { colors, radius } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { state, dispatch } = useLiftingFormContext();
+  const { source, purchaser, variety, liftingType, destination } = state;
+  const destinationSheet = useRef<BottomSheetHandle>(null);
+
+  const { mandiList, hitLiftingMandiFilterApi } = useLiftingMandiFilterApi();
+  const { purchaserList, hitLiftingPurchaserFilterApi } = useLiftingPurchaserFilterApi();
+  const { varietyList, hitGetCommodityVarietiesApi } = useGetCommodityVarietiesApi();
+  const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList } =
+    useGetExitGatePassMillerQuantityApi();
+
+  useEffect(() => {
+    if (!loginData) return;
+    hitLiftingMandiFilterApi(mandiListRequest(loginData));
+    hitGetCommodityVarietiesApi(PADDY_COMMODITY_ID);
+  }, [loginData, hitLiftingMandiFilterApi, hitGetCommodityVarietiesApi]);
+
+  useEffect(() => {
+    if (source && loginData) hitLiftingPurchaserFilterApi(purchaserListRequest(source, loginData));
+  }, [source, loginData, hitLiftingPurchaserFilterApi]);
+
+  // The mills follow all four choices: a missing one leaves no list, so no old mill can be chosen.
+  useEffect(() => {
+    if (source && purchaser && variety && liftingType && loginData) {
+      hitGetExitGatePassMillerQuantityApi(destinationMillRequest(source, purchaser, variety, liftingType, loginData));
+    } else {
+      resetGatePassMillerQuantityList();
+    }
+  }, [source, purchaser, variety, liftingType, loginData, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList]);
+
+  // Each choice clears what was chosen from it: the mill, and the I-Forms and transport of another mandi.
+  const chooseSource = useCallback(
+    (mandi: MandiItem) => {
+      dispatch({ type: 'source', payload: mandi });
+      if (source?.MandiId === mandi.MandiId) return;
+      dispatch({ type: 'purchaser', payload: undefined });
+      dispatch({ type: 'destination', payload: undefined });
+      dispatch({ type: 'iformsList', payload: [] });
+      dispatch({ type: 'aarthiyaList', payload: [] });
+      dispatch({ type: 'contractor', payload: undefined });
+      dispatch({ type: 'vehicleNumber', payload: undefined });
+    },
+    [dispatch, source],
+  );
+  const choosePurchaser = useCallback(
+    (item: PurchaserItem) => {
+      if (samePurchaser(purchaser, item)) return;
+      dispatch({ type: 'purchaser', payload: item });
+      dispatch({ type: 'destination', payload: undefined });
+      dispatch({ type: 'iformsList', payload: [] });
+      dispatch({ type: 'aarthiyaList', payload: [] });
+    },
+    [dispatch, purchaser],
+  );
+  const chooseVariety = useCallback(
+    (item: VarietyItem) => {
+      if (variety?.Id === item.Id && variety?.VarietyCode === item.VarietyCode) return;
+      dispatch({ type: 'variety', payload: item });
+      dispatch({ type: 'destination', payload: undefined });
+      dispatch({ type: 'iformsList', payload: [] });
+      dispatch({ type: 'aarthiyaList', payload: [] });
+      dispatch({ type: 'contractor', payload: undefined });
+      dispatch({ type: 'vehicleNumber', payload: undefined });
+    },
+    [dispatch, variety],
+  );
+  const chooseType = useCallback(
+    (item: LiftingTypeItem) => {
+      if (liftingType?.id === item.id) return;
+      dispatch({ type: 'liftingType', payload: item });
+      dispatch({ type: 'destination', payload: undefined });
+    },
+    [dispatch, liftingType],
+  );
+  const chooseDestination = useCallback(
+    (mill: DestinationMillItem) => dispatch({ type: 'destination', payload: mill }),
+    [dispatch],
+  );
+
+  const complete = Boolean(source && purchaser && variety && liftingType && destination);
+  const next = useCallback(() => {
+    if (!complete) {
+      showToast('Please select all the fields!', 'warning');
+      return;
+    }
+    handleNextPress();
+  }, [complete, handleNextPress]);
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BottomSheetDropDownComponent<MandiItem>
+          testID="lifting.source"
+          label="Source"
+          headerTitle="Select Source"
+          placeholder="Select Source..."
+          data={mandiList}
+          renderLabel={(item) => String(item.MandiName ?? '')}
+          keyExtractor={(item) => item.MandiId}
+          selectedValue={source ?? null}
+          onSelect={chooseSource}
+        />
+        <BottomSheetDropDownComponent<PurchaserItem>
+          testID="lifting.purchaser"
+          label="Purchaser"
+          headerTitle="Select Purchaser"
+          placeholder="Select Purchaser..."
+          data={purchaserList}
+          renderLabel={(item) => String(item.FirmName ?? '')}
+          keyExtractor={(item) => item.AgencyId}
+          selectedValue={purchaser ?? null}
+          onSelect={choosePurchaser}
+        />
+        <BottomSheetDropDownComponent<VarietyItem>
+          testID="lifting.variety"
+          label="Variety"
+          headerTitle="Select Variety"
+          placeholder="Select Variety..."
+          data={varietyList}
+          renderLabel={(item) => String(item.VarietyName ?? '')}
+          keyExtractor={(item) => String(item.VarietyCode ?? '')}
+          selectedValue={variety ?? null}
+          onSelect={chooseVariety}
+        />
+        <BottomSheetDropDownComponent<LiftingTypeItem>
+          testID="lifting.type"
+          label="Type"
+          headerTitle="Select Type"
+          placeholder="Select Type..."
+          data={liftingTypeList}
+          renderLabel={(item) => item.name}
+          keyExtractor={(item) => item.id}
+          selectedValue={liftingType ?? null}
+          onSelect={chooseType}
+        />
+        <View style={styles.destination}>
+          <RequiredTextComp>Destination</RequiredTextComp>
+          <Pressable
+            testID="lifting.destination"
+            accessibilityRole="button"
+            onPress={() => destinationSheet.current?.present()}
+            style={[styles.field, { borderColor: colors.outline, borderRadius: radius.regular, backgroundColor: colors.background }]}
+          >
+            <BaseTextComp
+              variant="bodyLarge"
+              numberOfLines={1}
+              style={[styles.grow, { color: destination ? colors.onSurface : colors.onSurfaceVariant }]}
+            >
+              {destination ? String(destination.MillerName ?? '') : 'Select Destination'}
+            </BaseTextComp>
+            <Icon source={MaterialIcon.CHEVRON_DOWN} size={ms(22)} color={colors.onSurfaceVariant} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AnimatedLoaderButtonComp
+          testID="lifting.source.next"
+          title="Next"
+          width={width - ms(32)}
+          buttonColor={complete ? undefined : colors.buttonColor.disabled}
+          onPress={next}
+          alignSelfCenter
+        />
+      </View>
+      <LiftingFormDestinationListBottomSheetComp
+        reff={destinationSheet}
+        selectedItem={destination}
+        destinationList={gatePassMillerQuantityList}
+        onSelect={chooseDestination}
+        listEmptyMessage="Please change above filters to view data!"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: ms(16), gap: vs(12), paddingBottom: vs(24) },
+  destination: { gap: vs(6) },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: ms(1), paddingHorizontal: ms(12), minHeight: vs(48) },
+  grow: { flex: 1 },
+  footer: { paddingVertical: vs(12) },
+});

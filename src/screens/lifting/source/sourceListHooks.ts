@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { getCommodityVarieties, getExitGatePassMillerQuantity, getMandiesList, getPurchaseList } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
+import type { DestinationMillItem } from '../form/liftingFormState';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import type { DestinationMillRequest, MandiListRequest, PurchaserListRequest } from './sourceRequests';
+
+/**
+ * A list over one call: the rows of the latest reply, empty while a request runs, after a
+ * failure and for a reply without rows. A refusal is told with the server's text.
+ */
+function useReplyList<TArgs extends unknown[], TRow extends object>(
+  call: (...args: TArgs) => Promise<unknown>,
+  onSettled?: () => void,
+) {
+  const { hit, data, isApiLoading, reset } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
+    onSuccess: (reply) => {
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    },
+    onSettled,
+  });
+  const list = useMemo(() => asList<TRow>(data?.responseData), [data]);
+  return { hit, list, isApiLoading, reset };
+}
+
+export interface ListHookOptions {
+  /** Runs after each request has ended, with a reply or a failure. */
+  onSettled?: () => void;
+}
+
+export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
+  const { hit, list, isApiLoading } = useReplyList<[MandiListRequest], MandiItem>(getMandiesList, onSettled);
+  return { mandiList: list, hitLiftingMandiFilterApi: hit, isApiLoading };
+}
+
+export function useLiftingPurchaserFilterApi({ onSettled }: ListHookOptions = {}) {
+  const { hit, list, isApiLoading, reset } = useReplyList<[PurchaserListRequest], PurchaserItem>(getPurchaseList, onSettled);
+  return { purchaserList: list, hitLiftingPurchaserFilterApi: hit, isApiLoading, resetPurchaserList: reset };
+}
+
+export function useGetCommodityVarietiesApi() {
+  const { hit, list, isApiLoading } = useReplyList<[number], VarietyItem>(getCommodityVarieties);
+  return { varietyList: list, hitGetCommodityVarietiesApi: hit, isApiLoading };
+}
+
+export function useGetExitGatePassMillerQuantityApi() {
+  const { hit, list, isApiLoading, reset } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
+    getExitGatePassMillerQuantity,
+  );
+  return {
+    gatePassMillerQuantityList: list,
+    hitGetExitGatePassMillerQuantityApi: hit,
+    isApiLoading,
+    resetGatePassMillerQuantityList: reset,
+  };
+}

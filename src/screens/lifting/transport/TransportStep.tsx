@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { AnimatedLoaderButtonComp, BaseTextInputComp, BottomSheetDropDownComponent } from '@/components';
+import { liftingTransportTypeList, type LabelValueItem } from '@/constants/lists';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getCurrentUserLatLng } from '@/screens/location';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { firstWordCapital } from '@/utils/format';
+import { logger } from '@/utils/logger';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { isValidIndianMobileNumber } from '@/utils/validators';
+import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import { apiNow } from '../source/sourceRequests';
+import { generateSaveLiftingFormRequest } from './generateSaveLiftingFormRequest';
+import { useGetTransporterDetailsApi, useGetVehicleTypeApi, useSaveMandiExitGatePassApi } from './transportHooks';
+import { useGetVehicleListAtGatePassApi } from './useGetVehicleListAtGatePassApi';
+import type { GatePassVehicleItem, TransporterItem, VehicleListAtGatePassRequest, VehicleTypeItem } from './vehicleTypes';
+
+export interface TransportStepProps {
+  /** Closes the form after a successful save. */
+  handleOnSaveForm: () => void;
+}
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** Step three: transport, vehicle and driver, and the save of the exit gate pass. */
+export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
+  const { colors } = useAppTheme();
+  const appDispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { state, dispatch } = useLiftingFormContext();
+  const { source, variety, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber } = state;
+
+  const { vehicleTypeList, hitGetVehicleTypeApi } = useGetVehicleTypeApi();
+  const { transporterList, hitGetTransporterDetailApi } = useGetTransporterDetailsApi();
+
+  useEffect(() => hitGetVehicleTypeApi(), [hitGetVehicleTypeApi]);
+
+  useEffect(() => {
+    if (!transportType || !source || !variety || !loginData) return;
+    hitGetTransporterDetailApi({
+      MandiId: String(source.MandiId),
+      CommodityId: variety.CommodityId,
+      CropyearId: loginData.CropYearId,
+      AgencyId: loginData.AgencyId,
+      TransportTypeId: transportType.value,
+    });
+  }, [transportType, source, variety, loginData, hitGetTransporterDetailApi]);
+
+  const vehicleRequest = useMemo<VehicleListAtGatePassRequest | undefined>(
+    () =>
+      variety && source && contractor && loginData
+        ? {
+            PageType: 'C',
+            Filter: '',
+            CommodityId: variety.CommodityId ?? '',
+            CropYearId: loginData.CropYearId,
+            MandiId: String(source.MandiId),
+            Date: apiNow(),
+            referenceId: contractor.Id,
+            FromType: 'Gatepass',
+          }
+        : undefined,
+    [variety, source, contractor, loginData],
+  );
+  const { vehicleListAtGatePass } = useGetVehicleListAtGatePassApi(vehicleRequest);
+
+  // A contractor follows the transport type, and a vehicle its contractor.
+  const chooseTransportType = useCallback(
+    (item: LabelValueItem) => {
+      if (transportType?.value === item.value) return;
+      dispatch({ type: 'transportType', payload: item });
+      dispatch({ type: 'contractor', payload: undefined });
+      dispatch({ type: 'vehicleNumber', payload: undefined });
+    },
+    [dispatch, transportType],
+  );
+  const chooseContractor = useCallback(
+    (item: TransporterItem) => {
+      if (contractor?.Id === item.Id) return;
+      dispatch({ type: 'contractor', payload: item });
+      dispatch({ type: 'vehicleNumber', payload: undefined });
+    },
+    [dispatch, contractor],
+  );
+
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const { hitSaveMandiExitGatePassApi } = useSaveMandiExitGatePassApi({
+    onSuccess: handleOnSaveForm,
+    onSettled: () => appDispatch(setShowLoader(false)),
+  });
+
+  const transportComplete = Boolean(transportType && modeOfTransport && contractor && vehicleNumber);
+  const complete = transportComplete && !isBlank(driverName) && !isBlank(mobileNumber);
+
+  const save = useCallback(async () => {
+    // One save from the first press until its reply has been handled, the waits included.
+    if (savingRef.current) return;
+    const request = generateSaveLiftingFormRequest(
+      state.source,
+      state.purchaser,
+      state.variety,
+      state.liftingType,
+      state.destination,
+      state.iformsList,
+      transportType,
+      modeOfTransport,
+      contractor,
+      vehicleNumber,
+      driverName,
+      mobileNumber,
+    );
+    if (!complete) return showToast('Please fill all the fields before submitting form!', 'warning');
+    if (!isValidIndianMobileNumber(mobileNumber)) return showToast('Invalid Mobile Number! Please check and try again.', 'warning');
+    if (!request || !loginData) return showToast('Invalid Request Data!', 'warning');
+
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const deviceId = await deviceInfo.getUniqueId();
+      const position = await getCurrentUserLatLng();
+      const body = {
+        ...request,
+        createdBy: loginData.ApplicationUserId,
+        purchaserId: loginData.LicenseId,
+        cropYearId: loginData.CropYearId,
+        currentLat: String(position.lat),
+        currentLong: String(position.lng),
+        deviceId,
+        SourceType: firstWordCapital('android'),
+      };
+      logger.log('Request ==> ', JSON.stringify(body));
+      appDispatch(setShowLoader(true));
+      await hitSaveMandiExitGatePassApi(body).catch(() => undefined);
+    } finally {
+      appDispatch(setShowLoader(false));
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, [state, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber, complete, loginData, appDispatch, hitSaveMandiExitGatePassApi]);
+
+  return (
+    <View style={styles.fill}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bottomOffset={vs(20)}>
+        <BottomSheetDropDownComponent<LabelValueItem>
+          testID="lifting.transportType"
+          label="Transport Type"
+          headerTitle="Select Transport Type"
+          placeholder="Select Transport Type"
+          data={liftingTransportTypeList}
+          renderLabel={(item) => item.label}
+          keyExtractor={(item) => item.value}
+          selectedValue={transportType ?? null}
+          onSelect={chooseTransportType}
+        />
+        <BottomSheetDropDownComponent<VehicleTypeItem>
+          testID="lifting.modeOfTransport"
+          label="Mode of Transport"
+          headerTitle="Select Mode of Transport"
+          placeholder="Select Mode of Transport"
+          data={vehicleTypeList}
+          renderLabel={(item) => String(item.VehicleTypeName ?? '')}
+          keyExtractor={(item) => item.VehicleTypeId}
+          selectedValue={modeOfTransport ?? null}
+          onSelect={(item) => dispatch({ type: 'modeOfTransport', payload: item })}
+        />
+        <BottomSheetDropDownComponent<TransporterItem>
+          testID="lifting.contractor"
+          label="Contractor"
+          headerTitle="Select Contractor"
+          placeholder="Select Contractor"
+          data={transporterList}
+          renderLabel={(item) => String(item.Name ?? '')}
+          keyExtractor={(item) => item.Id}
+          selectedValue={contractor ?? null}
+          onSelect={chooseContractor}
+        />
+        <BottomSheetDropDownComponent<GatePassVehicleItem>
+          testID="lifting.vehicle"
+          label="Vehicle Number"
+          headerTitle="Select Vehicle Number"
+          placeholder="Select Vehicle Number"
+          data={vehicleListAtGatePass}
+          renderLabel={(item) => item.VehicleNo}
+          keyExtractor={(item) => item.VehicleNo}
+          selectedValue={vehicleNumber ?? null}
+          onSelect={(item) => dispatch({ type: 'vehicleNumber', payload: item })}
+          enableSearch
+          searchPlaceholder="Search Vehicle..."
+        />
+        <BaseTextInputComp
+          testID="lifting.driverName"
+          label="Driver Name"
+          required
+          placeholder="Enter Driver Name"
+          maxLength={100}
+          value={driverName}
+          onChangeText={(text) => dispatch({ type: 'driverName', payload: text })}
+        />
+        <BaseTextInputComp
+          testID="lifting.mobileNumber"
+          label="Mobile Number"
+          required
+          placeholder="Enter Mobile Number"
+          numericOnly
+          maxLength={10}
+          value={mobileNumber}
+          onChangeText={(text) => dispatch({ type: 'mobileNumber', payload: text })}
+        />
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <AnimatedLoaderButtonComp
+          testID="lifting.save"
+          title="Save"
+          isLoading={saving}
+          buttonColor={complete ? undefined : colors.buttonColor.disabled}
+          onPress={() => void save()}
+          alignSelfCenter
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: ms(16), gap: vs(12), paddingBottom: vs(24) },
+  footer: { paddingVertical: vs(12) },
+});

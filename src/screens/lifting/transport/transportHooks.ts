@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '@/api';
+import { asList, asRecord, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
+import { showToast } from '@/utils/toast';
+import type { SaveMandiExitGatePassRequest } from './generateSaveLiftingFormRequest';
+import type { TransporterItem, VehicleTypeItem } from './vehicleTypes';
+
+const tellRefusal = (reply: ApiResponse) => {
+  if (!isApiSuccess(reply)) onApiRefusal(reply);
+};
+
+const fetchVehicleTypes = () => getVehicleTypeApi() as Promise<ApiResponse>;
+
+export function useGetVehicleTypeApi() {
+  const { hit, data, isApiLoading } = useApiMutation(fetchVehicleTypes, { onSuccess: tellRefusal });
+  const vehicleTypeList = useMemo(() => asList<VehicleTypeItem>(data?.responseData), [data]);
+  return { vehicleTypeList, hitGetVehicleTypeApi: hit, isApiLoading };
+}
+
+export interface TransporterDetailRequest {
+  MandiId: string;
+  CommodityId: number | undefined;
+  CropyearId: number;
+  AgencyId: number;
+  TransportTypeId: string;
+}
+
+const fetchTransporters = (request: TransporterDetailRequest) => getTransporterDetail(request) as Promise<ApiResponse>;
+
+export function useGetTransporterDetailsApi() {
+  const { hit, data, isApiLoading } = useApiMutation(fetchTransporters, { onSuccess: tellRefusal });
+  const transporterList = useMemo(
+    () => asList<TransporterItem>(asRecord(data?.responseData)?.contractorlist),
+    [data],
+  );
+  return { transporterList, hitGetTransporterDetailApi: hit, isApiLoading };
+}
+
+export const SAVE_SUCCESS_MESSAGE = 'Data saved successfully';
+export const SAVE_REFUSED_MESSAGE = 'Failed to save lifting data! Please try after some time.';
+
+const sendGatePass = (request: SaveMandiExitGatePassRequest) => saveMandiExitGatePass(request) as Promise<ApiResponse>;
+
+/** The save of the pass: a success toast and `onSuccess`, a refusal's danger toast, `onSettled` after either or a failure. */
+export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
+  const { hitAsync, isApiLoading } = useApiMutation(sendGatePass, {
+    onSuccess: (reply) => {
+      if (!isApiSuccess(reply)) {
+        onApiRefusal(reply, SAVE_REFUSED_MESSAGE);
+        return;
+      }
+      showToast(displayText(reply.message) ?? SAVE_SUCCESS_MESSAGE, 'success');
+      onSuccess?.();
+    },
+    onSettled,
+  });
+  return { hitSaveMandiExitGatePassApi: hitAsync, isApiLoading };
+}

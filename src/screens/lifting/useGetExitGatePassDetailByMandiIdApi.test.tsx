@@ -1,0 +1,76 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { failNext } from '../../../standin/jest';
+import { createTestQueryClient } from '../../../test/renderWithProviders';
+import type { ExitGatePassListRequest } from './gatePassTypes';
+import { signedInStore, toastsShown } from './testing/liftingTestKit';
+import { useGetExitGatePassDetailByMandiIdApi } from './useGetExitGatePassDetailByMandiIdApi';
+
+const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const request = (mandiId: string): ExitGatePassListRequest => ({
+  mandiId,
+  agencyBranchId: 2011,
+  commodityId: 1412,
+  cropYearId: 12,
+  destinationId: 0,
+  pageType: 0,
+  Status: '1',
+  RoleID: 4,
+  UDF1: 'GatePass',
+  ApplicationUserID: 1234,
+});
+
+const challans = (list: { DeliveryChallanNo?: string | null }[]) => list.map((row) => row.DeliveryChallanNo);
+
+beforeEach(async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await signedInStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useGetExitGatePassDetailByMandiIdApi', () => {
+  it('lists the latest request only, and settles after every request', async () => {
+    const onSettled = jest.fn();
+    const { result } = renderHook(() => useGetExitGatePassDetailByMandiIdApi({ onSettled }), { wrapper });
+    expect(result.current.gatePassList).toEqual([]);
+    expect(result.current.isApiLoading).toBe(false);
+
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
+    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
+    expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000088']);
+    expect(result.current.isApiLoading).toBe(false);
+  });
+
+  it('empties on a failure after a success, and tells a refusal', async () => {
+    const onSettled = jest.fn();
+    const { result } = renderHook(() => useGetExitGatePassDetailByMandiIdApi({ onSettled }), { wrapper });
+    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    await waitFor(() => expect(result.current.gatePassList).toHaveLength(3));
+
+    failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'List service down' } });
+    let reply: unknown = 'pending';
+    await act(async () => {
+      reply = await result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011'));
+    });
+    expect(reply).toBeUndefined();
+    expect(result.current.gatePassList).toEqual([]);
+
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'Mandi is closed.' } });
+    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(3));
+    expect(result.current.gatePassList).toEqual([]);
+    expect(toastsShown()).toEqual([
+      { text: 'List service down', type: 'danger' },
+      { text: 'Mandi is closed.', type: 'danger' },
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import { getExitGatePassDetailByMandiId } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import type { ExitGatePassListRequest, ExitGatePassRecord } from './gatePassTypes';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+
+type GatePassListReply = ApiResponse<ExitGatePassRecord[] | null>;
+
+const fetchGatePasses = (request: ExitGatePassListRequest) =>
+  getExitGatePassDetailByMandiId(request) as Promise<GatePassListReply>;
+
+export interface GatePassListOptions {
+  /** Runs after every request of this hook has ended, with a reply or a failure. */
+  onSettled?: () => void;
+}
+
+/**
+ * The exit gate passes of one mandi, for every list kind. The list is the reply to the latest
+ * request only: it empties as a request starts, and an earlier reply arriving late is dropped.
+ * A refused reply is told to the user; whatever rows it carries are listed.
+ */
+export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOptions = {}) {
+  const { hitAsync, data, isApiLoading } = useApiMutation(fetchGatePasses, {
+    onSuccess: (reply) => {
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    },
+    onSettled: options.onSettled,
+  });
+  const gatePassList = useMemo(() => asList<ExitGatePassRecord>(data?.responseData), [data]);
+  /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
+  const hitGetExitGatePassDetailByMandiIdApi = useCallback(
+    (request: ExitGatePassListRequest): Promise<GatePassListReply | undefined> =>
+      hitAsync(request).catch(() => undefined),
+    [hitAsync],
+  );
+  return { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi };
+}

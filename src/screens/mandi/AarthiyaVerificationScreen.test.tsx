@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { lastRequest } from '../../../standin/jest';
+import { AarthiyaVerificationScreen } from './AarthiyaVerificationScreen';
+import { eventually, renderYardScreen, requestsTo, settle, textOf } from './testing/renderYardScreen';
+
+const LICENCES = 'FarmerRegistrationMFMBApi/MobileGetLicenses';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const field = (dropDown: string) => screen.getByTestId(`aarthiyaFilters.${dropDown}.field`).props.value as string;
+
+async function pick(dropDown: string, option: number) {
+  fireEvent.press(screen.getByTestId(`aarthiyaFilters.${dropDown}`));
+  fireEvent.press(await screen.findByTestId(`aarthiyaFilters.${dropDown}.option.${option}`));
+  await settle();
+}
+
+/** District Dhanpur (the third), committee Dhanpur (the first), a status. */
+async function chooseCommittee(statusOption?: number) {
+  await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
+  await eventually(() => expect(field('status')).toBe('Pending'));
+  await pick('district', 2);
+  await eventually(() => expect(requestsTo('FarmerRegistrationMFMBApi/GetMarketCommittiByDistrictId/11')).toHaveLength(1));
+  if (statusOption !== undefined) await pick('status', statusOption);
+  await pick('committee', 0);
+}
+
+describe('AarthiyaVerificationScreen', () => {
+  it('raises its filters with "Pending" and asks for licences down the chain', async () => {
+    await chooseCommittee();
+    await eventually(() => expect(lastRequest(LICENCES)?.body).toEqual({ AgencyId: -2, BranchId: 301, Status: -1 }));
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+
+    await pick('aarthiya', 0);
+    expect(field('aarthiya')).toBe('Bansal & Sons');
+    await pick('status', 2);
+    await eventually(() => expect(lastRequest(LICENCES)?.body).toEqual({ AgencyId: -2, BranchId: 301, Status: -3 }));
+    expect(field('aarthiya')).toBe('');
+  });
+
+  it('shows a licence with its documents in the viewer, paging through them', async () => {
+    await chooseCommittee(1);
+    await pick('aarthiya', 0);
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));
+    expect(requestsTo('LicenseApi/getLicenseDetailById/5101/0')).toHaveLength(1);
+    expect(textOf('aarthiya.detail.Validity Date')).toBe('30/Sep/2027');
+    expect(textOf('aarthiya.verification.text')).toBe('Verified');
+
+    fireEvent.press(screen.getByTestId('aarthiya.document.pan'));
+    expect(textOf('imageViewer.title')).toBe('PAN Document');
+    expect(textOf('imageViewer.counter')).toBe('2 / 3');
+    fireEvent.press(screen.getByTestId('imageViewer.next'));
+    expect(textOf('imageViewer.title')).toBe('Cancelled Cheque');
+    await act(async () => fireEvent.press(screen.getByTestId('imageViewer.close')));
+    expect(screen.queryByTestId('imageViewer')).toBeNull();
+  });
+
+  it('shows "-" for empty bank details and opens nothing for a missing cheque', async () => {
+    await chooseCommittee(2);
+    await pick('aarthiya', 0);
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Kulwant Singh Sidhu'));
+    expect(textOf('aarthiya.detail.Bank Name')).toBe('-');
+    expect(textOf('aarthiya.detail.IFSC Code')).toBe('-');
+    expect(textOf('aarthiya.verification.text')).toBe('Not Verified');
+    expect(screen.getByTestId('aarthiya.document.cheque.failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aarthiya.document.cheque'));
+    expect(screen.queryByTestId('imageViewer')).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest } from '../../../standin/jest';
+import { JFormScreen } from './JFormScreen';
+import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown } from './testing/renderYardScreen';
+
+const PAGES = 'JFormDetailsApi/GetJForms';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const listRows = () => screen.getByTestId('jForm.list').props.data as { CommodityName?: string; CropYearId?: number }[];
+const chips = () => [0, 1, 2].map((index) => within(screen.getByTestId(`jForm.chip.${index}`)).getByText(/.+/).props.children as string);
+const endReached = () => fireEvent(screen.getByTestId('jForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+
+async function openJForms() {
+  const view = await renderYardScreen('JFormScreen', JFormScreen);
+  await eventually(() => expect(listRows()).toHaveLength(10));
+  return view;
+}
+
+async function pick(dropDown: string, option: number) {
+  fireEvent.press(screen.getByTestId(`jFormFilters.${dropDown}`));
+  fireEvent.press(await screen.findByTestId(`jFormFilters.${dropDown}.option.${option}`));
+}
+
+describe('JFormScreen', () => {
+  it('applies the first filters by itself and pages until a short page', async () => {
+    await openJForms();
+    expect(chips()).toEqual(['2025-2026', 'Paddy', 'Dhanpur Grain Market']);
+    expect(lastRequest(PAGES)?.body).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      SearchText: '',
+      LicenseId: COMMISSION_AGENT.LicenseId,
+      UserType: COMMISSION_AGENT.UserType,
+      BranchId: COMMISSION_AGENT.BranchId,
+      CropYear: 12,
+      CommodityId: 1412,
+      Status: '2',
+      CommodityTypeId: 1,
+      CommodityName: 'Paddy',
+      RoleId: COMMISSION_AGENT.RoleId,
+      MandiId: 3011,
+      UserId: COMMISSION_AGENT.ApplicationUserId,
+    });
+    endReached();
+    await eventually(() => expect(listRows()).toHaveLength(20));
+    endReached();
+    await eventually(() => expect(listRows()).toHaveLength(25));
+    endReached();
+    await settle();
+    expect(requestsTo(PAGES).map((req) => (req.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 3]);
+  });
+
+  it('opens a card’s details', async () => {
+    await openJForms();
+    fireEvent.press(screen.getByTestId('jForm.card.0.toggle'));
+    expect(textOf('jForm.card.0.agent')).toBe('Singh Trading Company');
+    expect(screen.getByText('View Less')).toBeTruthy();
+  });
+
+  it('clears commodity and mandi with another crop year, warns until they are chosen, then lists that year', async () => {
+    await openJForms();
+    fireEvent.press(screen.getByTestId('jForm.filterButton'));
+    await pick('cropYear', 1);
+    await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toEqual({ CommodityTypeId: 1, crop_year_id: 11 }));
+    expect(screen.getByTestId('jFormFilters.commodity.field').props.value).toBe('');
+    expect(screen.getByTestId('jFormFilters.mandi.field').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('jFormFilters.apply'));
+    expect(toastsShown()).toContainEqual(['Please select required filters!', 'warning']);
+    expect(chips()[0]).toBe('2025-2026');
+
+    await pick('commodity', 0);
+    await pick('mandi', 0);
+    fireEvent.press(screen.getByTestId('jFormFilters.apply'));
+    await eventually(() => expect(listRows()).toHaveLength(3));
+    expect(listRows().every((row) => row.CropYearId === 11)).toBe(true);
+    expect(chips()).toEqual(['2024-2025', 'Paddy', 'Dhanpur Grain Market']);
+  });
+
+  it('lists another commodity, and sends nothing for the filters already applied', async () => {
+    await openJForms();
+    fireEvent.press(screen.getByTestId('jForm.chip.1'));
+    await pick('commodity', 1);
+    fireEvent.press(screen.getByTestId('jFormFilters.apply'));
+    await eventually(() => expect(listRows().map((row) => row.CommodityName)).toEqual(['Maize', 'Maize', 'Maize']));
+    const sent = requestsTo(PAGES).length;
+    fireEvent.press(screen.getByTestId('jForm.filterButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('jFormFilters.apply'));
+    await settle();
+    expect(requestsTo(PAGES)).toHaveLength(sent);
+  });
+
+  it('says once that a page failed instead of showing no data, and tries again', async () => {
+    failNext({ kind: 'status', path: PAGES, status: 200, body: { success: false, message: 'J-Form service is busy.' } });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    await eventually(() => expect(screen.getByText('Could not load J-Forms')).toBeTruthy());
+    expect(toastsShown().filter(([text]) => text === 'J-Form service is busy.')).toEqual([['J-Form service is busy.', 'danger']]);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(listRows()).toHaveLength(10));
+  });
+});

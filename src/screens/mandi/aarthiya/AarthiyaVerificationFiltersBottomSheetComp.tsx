@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCommonMasterDataAPIGetDistricts } from '@/api';
+import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { aarthiyaPicksReducer, committeeIdOf, isComplete, type AarthiyaPicks } from './aarthiyaPicks';
+import { aarthiyaStatusList, type AarthiyaStatusItem, type LicenseListItem } from './types';
+import { useGetMarketCommittiByDistrictId } from './useGetMarketCommittiByDistrictId';
+import { useMobileGetLicenses } from './useMobileGetLicenses';
+
+export interface AarthiyaVerificationFiltersBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedDistrict?: DistrictItem;
+  selectedStatus?: AarthiyaStatusItem;
+  selectedMarketCommittee?: MarketCommitteeItem;
+  selectedAarthiya?: LicenseListItem;
+  onSubmit: (district: DistrictItem, status: AarthiyaStatusItem, committee: MarketCommitteeItem, aarthiya: LicenseListItem) => void;
+}
+
+/** Four chained choices that find one commission agent's licence: district, status, committee, aarthiya. */
+export const AarthiyaVerificationFiltersBottomSheetComp = memo(function AarthiyaVerificationFiltersBottomSheetComp({
+  reff,
+  selectedDistrict,
+  selectedStatus,
+  selectedMarketCommittee,
+  selectedAarthiya,
+  onSubmit,
+}: AarthiyaVerificationFiltersBottomSheetCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [picks, dispatch] = useReducer(aarthiyaPicksReducer, { status: aarthiyaStatusList[0] } as AarthiyaPicks);
+  const { districtsList, hitCommonMasterDataAPIGetDistricts, isApiLoading: districtsLoading } = useCommonMasterDataAPIGetDistricts();
+  const { marketCommitteeList, hitGetMarketCommittiByDistrictId } = useGetMarketCommittiByDistrictId();
+  const { licenseList, hitMobileGetLicenses } = useMobileGetLicenses();
+
+  const stateId = loginData?.StateId;
+  const askDistricts = useCallback(() => {
+    if (stateId !== undefined) hitCommonMasterDataAPIGetDistricts({ StateId: stateId, IsDropdown: true });
+  }, [stateId, hitCommonMasterDataAPIGetDistricts]);
+  useEffect(askDistricts, [askDistricts]);
+
+  const districtId = picks.district?.DistrictId;
+  useEffect(() => {
+    if (districtId !== undefined) hitGetMarketCommittiByDistrictId(districtId);
+  }, [districtId, hitGetMarketCommittiByDistrictId]);
+
+  const branchId = committeeIdOf(picks.committee);
+  const statusValue = picks.status?.value;
+  useEffect(() => {
+    if (branchId !== undefined && statusValue !== undefined) {
+      hitMobileGetLicenses({ AgencyId: -2, BranchId: branchId, Status: Number(statusValue) });
+    }
+  }, [branchId, statusValue, hitMobileGetLicenses]);
+
+  const onOpen = useCallback(() => {
+    dispatch({
+      type: 'reset',
+      picks: { district: selectedDistrict, status: selectedStatus, committee: selectedMarketCommittee, aarthiya: selectedAarthiya },
+    });
+    // A district list that failed is asked again each time the sheet opens.
+    if (districtsList.length === 0 && !districtsLoading) askDistricts();
+  }, [selectedDistrict, selectedStatus, selectedMarketCommittee, selectedAarthiya, districtsList, districtsLoading, askDistricts]);
+
+  const apply = () => {
+    if (!isComplete(picks)) return;
+    onSubmit(picks.district, picks.status, picks.committee, picks.aarthiya);
+    reff.current?.dismiss();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaFilters">
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="aarthiyaFilters.header" />
+        <View style={styles.fields}>
+          <BottomSheetDropDownComponent<DistrictItem>
+            testID="aarthiyaFilters.district"
+            label="District"
+            placeholder="Select District..."
+            headerTitle="Select District"
+            data={districtsList}
+            renderLabel={(item) => String(item.DistrictName ?? '')}
+            keyExtractor={(item) => item.DistrictId}
+            selectedValue={picks.district ?? null}
+            onSelect={(district) => dispatch({ type: 'district', district })}
+          />
+          <BottomSheetDropDownComponent<AarthiyaStatusItem>
+            testID="aarthiyaFilters.status"
+            label="Status"
+            placeholder="Select Status..."
+            headerTitle="Select Status"
+            data={aarthiyaStatusList}
+            renderLabel={(item) => item.label}
+            keyExtractor={(item) => item.value}
+            selectedValue={picks.status ?? null}
+            onSelect={(status) => dispatch({ type: 'status', status })}
+          />
+          <BottomSheetDropDownComponent<MarketCommitteeItem>
+            testID="aarthiyaFilters.committee"
+            label="Market Committee"
+            placeholder="Select Market Committee..."
+            headerTitle="Select Market Committee"
+            data={marketCommitteeList}
+            renderLabel={(item) => String(item.BranchName ?? '')}
+            keyExtractor={(item) => String(committeeIdOf(item) ?? '')}
+            selectedValue={picks.committee ?? null}
+            onSelect={(committee) => dispatch({ type: 'committee', committee })}
+          />
+          <BottomSheetDropDownComponent<LicenseListItem>
+            testID="aarthiyaFilters.aarthiya"
+            label="Aarthiya"
+            placeholder="Select Aarthiya..."
+            headerTitle="Select Aarthiya"
+            data={branchId === undefined ? [] : licenseList}
+            renderLabel={(item) => String(item.FirmName ?? '')}
+            keyExtractor={(item) => String(item.LicenseNumber ?? '')}
+            selectedValue={picks.aarthiya ?? null}
+            onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
+          />
+        </View>
+        <AnimatedLoaderButtonComp
+          testID="aarthiyaFilters.apply"
+          title="Apply Filters"
+          onPress={apply}
+          buttonColor={colors.primary}
+          width={dimensions.width - ms(20)}
+          alignSelfCenter
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(10), gap: vs(16) },
+  fields: { gap: vs(12) },
+});
