@@ -1,5 +1,8 @@
 // The web preview: the stand-in servers and the Expo web server together; Ctrl-C stops both.
 // Outside CI it opens a phone-sized Chromium window on the preview when Chromium is installed.
+// Each child runs in a process group of its own, and every way out (Ctrl-C, SIGTERM of a process
+// manager, a closed terminal, a child that ends, a crash) stops the whole group of each child,
+// so no server behind an npx wrapper is left holding its port.
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
@@ -13,8 +16,10 @@ const url = `http://localhost:${WEB_PORT}`;
 const isCI = Boolean(process.env.CI);
 const children = [];
 
+const STOP_GRACE_MS = 3000;
+
 const start = (name, command, args, env = {}) => {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     console.log(`${name} stopped (${code ?? 'signal'})`);
     stopAll(code ?? 0);
@@ -23,15 +28,40 @@ const start = (name, command, args, env = {}) => {
   return child;
 };
 
+/** Signals the process group of each child; a group that is already gone is skipped. */
+function signalGroups(signal) {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // the group has ended
+    }
+  }
+}
+
 let stopping = false;
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500);
+  process.exitCode = code;
+  signalGroups('SIGTERM');
+  setTimeout(() => {
+    signalGroups('SIGKILL');
+    process.exit(code);
+  }, STOP_GRACE_MS).unref();
 }
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  stopAll(1);
+});
+// The last way out: whatever ends this process takes the groups with it.
+process.on('exit', () => signalGroups('SIGKILL'));
+// npm does not pass a SIGTERM on to this script: when npm (the parent) is gone, stop too.
+const parentPid = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentPid) stopAll(0);
+}, 500).unref();
 
 start('stand-in', 'npx', ['tsx', 'standin/serve.ts']);
 start('web preview', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
