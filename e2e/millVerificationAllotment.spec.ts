@@ -13,13 +13,13 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await steerDevicePosition(page, AT_THE_MILL);
   await loginAs(page, 'inspector');
   await openRoute(page, 'AllotmentVerificationScreen');
-  await expect(page.getByText('Allotment Verification')).toBeVisible();
+  await expect(page.getByText('Allotment Verification', { exact: true })).toBeVisible();
   await expect(page.getByTestId('allotment.row.31001')).toContainText('PA/DHN/2025/0031');
   await page.getByTestId('allotment.row.31001.verify').click();
   await expect(page.getByTestId('map.badge')).toHaveText('INSIDE');
   await page.getByTestId('mapDisplay.next').click();
 
-  await expect(page.getByText('Documents List')).toBeVisible();
+  await expect(page.getByText('Documents List', { exact: true })).toBeVisible();
   await page.getByTestId('documents.item.310011.view').click();
   await expect(page.getByTestId('pdfViewer')).toBeVisible();
   const file = await request.get('http://localhost:4010/Upload/Document/MillerDocument/PA-DHN-2025-0031/land-ownership.pdf');
@@ -35,6 +35,6 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await expect(page.getByTestId('documents.item.310015.remarks')).toHaveText('Partnership deed not filed');
   await page.getByTestId('documents.continue').click();
 
-  await expect(page.getByText('Verification Details')).toBeVisible();
+  await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('checkList.item.21.label')).toHaveText('Is the four-sided boundary wall available?');
 });

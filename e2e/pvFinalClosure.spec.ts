@@ -26,7 +26,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await steerDevicePosition(page, AT_THE_MILL);
   await loginAs(page, 'inspector');
   await openRoute(page, 'FinalClosurePVScreen');
-  await expect(page.getByText('Final Closure PV')).toBeVisible();
+  await expect(page.getByText('Final Closure PV', { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
   await page.getByTestId('finalClosure.tabs.completed').click();
   await expect(rows(page)).toHaveCount(1);
@@ -39,14 +39,14 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await expect(page.getByTestId('map.badge')).toHaveText('INSIDE');
   await page.getByTestId('mapDisplay.next').click();
 
-  await expect(page.getByText('Verification Details')).toBeVisible();
+  await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();
   for (const id of [1, 2, 3, 4, 5]) await page.getByTestId(`checkList.item.${id}.yes`).click();
   await page.getByTestId('checkList.item.6.no').click();
   await page.getByTestId('checkList.remarks.input').fill('Two extinguishers past their refill date');
   await page.getByTestId('checkList.remarks.submit').click();
   await page.getByTestId('checkList.continue').click();
 
-  await expect(page.getByText('Upload Document / Photo')).toBeVisible();
+  await expect(page.getByText('Upload Document / Photo', { exact: true })).toBeVisible();
   await page.getByTestId('upload.row.1.pick').click();
   await pickPhoto(page, 'stack-north.png');
   await expect(page.getByLabel('Stock Photo 1 uploaded')).toBeVisible();
@@ -57,7 +57,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await expect(page.getByLabel('Stock register uploaded')).toBeVisible();
   await page.getByTestId('upload.continue').click();
 
-  await expect(page.getByText('Stock Verification')).toBeVisible();
+  await expect(page.getByText('Stock Verification', { exact: true })).toBeVisible();
   await type(page, 'aClassBags', '100');
   await type(page, 'bClassBags', '20');
   await expect(page.getByTestId('stock.totalBags')).toHaveValue('120');
@@ -100,7 +100,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await expect(page.getByTestId('stock.totalBags')).toHaveValue('120');
   await page.getByTestId('stock.save').click();
 
-  await expect(page.getByText('Final Closure PV')).toBeVisible();
+  await expect(page.getByText('Final Closure PV', { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
   await page.getByTestId('finalClosure.tabs.completed').click();
   await expect(page.getByTestId('finalClosure.row.92001')).toContainText('Dhanpur Foods Pvt Ltd');

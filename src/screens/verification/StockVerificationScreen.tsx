@@ -1,6 +1,6 @@
 import { displayText } from '@/utils/displayText';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -79,44 +79,6 @@ export function StockVerificationScreen() {
     );
   };
 
-  const renderField = (field: StockFieldSpec) => {
-    if (field.kind === 'choice') {
-      return (
-        <View key={field.key} style={styles.cell}>
-          <BottomSheetDropDownComponent<string>
-            testID={`stock.${field.key}`}
-            label={field.label}
-            required
-            placeholder={field.placeholder}
-            headerTitle={field.placeholder}
-            data={VIDEOGRAPHY_CHOICES}
-            keyExtractor={(item) => item}
-            renderLabel={(item) => item}
-            selectedValue={form[field.key] || null}
-            onSelect={(item) => updateField(field.key, item)}
-          />
-        </View>
-      );
-    }
-    return (
-      <View key={field.key} style={styles.cell}>
-        <BaseTextInputComp
-          testID={`stock.${field.key}`}
-          label={field.label}
-          placeholder={field.placeholder}
-          value={form[field.key]}
-          onChangeText={(text) => updateField(field.key, text)}
-          numericOnly={field.kind === 'count' || field.kind === 'weight'}
-          allowDecimal={field.kind === 'weight'}
-          disabled={field.readOnly}
-          editable={!field.readOnly}
-          multiline={field.kind === 'longText'}
-          numberOfLines={field.kind === 'longText' ? 4 : undefined}
-        />
-      </View>
-    );
-  };
-
   return (
     <FullScreenContainerComp paddingBottom={0}>
       <AppBarView title="Stock Verification" />
@@ -135,7 +97,11 @@ export function StockVerificationScreen() {
                 </BaseTextComp>
               </>
             ) : null}
-            <View style={section.layout === 'row' ? styles.row : undefined}>{section.fields.map(renderField)}</View>
+            <View style={section.layout === 'row' ? styles.row : undefined}>
+              {section.fields.map((field) => (
+                <StockField key={field.key} field={field} value={form[field.key]} onChange={updateField} />
+              ))}
+            </View>
           </View>
         ))}
       </KeyboardAwareScrollView>
@@ -154,6 +120,53 @@ export function StockVerificationScreen() {
     </FullScreenContainerComp>
   );
 }
+
+/** One control of the form; it draws again only when its own value changes. */
+const StockField = memo(function StockField({
+  field,
+  value,
+  onChange,
+}: {
+  field: StockFieldSpec;
+  value: string;
+  onChange: (key: StockFieldKey, value: string) => void;
+}) {
+  if (field.kind === 'choice') {
+    return (
+      <View style={styles.cell}>
+        <BottomSheetDropDownComponent<string>
+          testID={`stock.${field.key}`}
+          label={field.label}
+          required
+          placeholder={field.placeholder}
+          headerTitle={field.placeholder}
+          data={VIDEOGRAPHY_CHOICES}
+          keyExtractor={(item) => item}
+          renderLabel={(item) => item}
+          selectedValue={value || null}
+          onSelect={(item) => onChange(field.key, item)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.cell}>
+      <BaseTextInputComp
+        testID={`stock.${field.key}`}
+        label={field.label}
+        placeholder={field.placeholder}
+        value={value}
+        onChangeText={(text) => onChange(field.key, text)}
+        numericOnly={field.kind === 'count' || field.kind === 'weight'}
+        allowDecimal={field.kind === 'weight'}
+        disabled={field.readOnly}
+        editable={!field.readOnly}
+        multiline={field.kind === 'longText'}
+        numberOfLines={field.kind === 'longText' ? 4 : undefined}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: ms(14), paddingBottom: vs(24) },

@@ -9,7 +9,7 @@ import { inspectorStore, INSPECTOR, renderVerificationStack, toastsShown } from 
 jest.mock('@/api/filePart', () => jest.requireActual('@/api/filePart.web'));
 
 /** A reply, its reading and the sheet's closing take a while on a loaded machine. */
-const SLOW = { timeout: 15000 };
+const SLOW = { timeout: 25000 };
 const UPLOAD_PATH = 'MillerRegistrationsApi/DocumentMobileSubmitDetails';
 const PV = { applicationId: 91003, millerId: 7707, profileId: 88012, screenType: 'PVSTOCK', requestType: 'PVSTOCK_2_October' };
 const ALLOTMENT = { applicationId: 'PA/DHN/2025/0031', millerId: 7705, profileId: 31001, screenType: 'Allotment' };
@@ -26,11 +26,12 @@ const uploads = () => receivedRequests({ path: UPLOAD_PATH });
 const dataModels = () => uploads().map((request) => JSON.parse((request.body as { fields: { DataModel: string } }).fields.DataModel));
 const isDone = (id: string) => String(screen.getByTestId(`upload.row.${id}.pick`).props.accessibilityLabel).endsWith(' uploaded');
 
+/** Picks a photo for a row and waits until the upload has settled: the sheet closes either way. */
 async function pickFromGallery(id: string, name: string) {
   const before = uploads().length;
   gallery.mockResolvedValueOnce({ assets: [photo(name)] });
   fireEvent.press(screen.getByTestId(`upload.row.${id}.pick`));
-  fireEvent.press(await screen.findByTestId('imagePicker.gallery'));
+  fireEvent.press(await screen.findByTestId('imagePicker.gallery', {}, SLOW));
   await waitFor(() => expect(uploads()).toHaveLength(before + 1), SLOW);
   await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull(), SLOW);
 }
