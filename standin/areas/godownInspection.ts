@@ -1,7 +1,7 @@
 import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
-import { godowns, INSPECTED_BY, inspectionSections, recordedAnswers } from '../fixtures/godowns';
+import { godowns, INSPECTED_BY, inspectionDocument, inspectionSections, MIN_REMARKS_LENGTH, recordedAnswers } from '../fixtures/godowns';
 import { bodyOf, copyOf, idOf, noResource, pathValues, requireFields, requireIds, serverDateTime, type Row } from './requestKit';
 
 /**
@@ -55,6 +55,7 @@ function screenData(req: StandinRequest) {
   const answers: Row[] = Object.entries(inspectionSections).flatMap(([name, questions]) =>
     (questions as Row[]).map((question) => ({ ...question, Section: name, value: recordedAnswers[name]?.[idOf(question.QuestionId)] ?? '' })),
   );
+  answers.push({ ...inspectionDocument, value: `inspection-${id}.jpg` });
   return apiOk(
     {
       ProfileId: id,
@@ -79,6 +80,9 @@ function updateRemarks(req: StandinRequest) {
   const godown = profileOf(body.ProfileId);
   if (!godown) return apiFail('Inspection not found.');
   if (godown.status === 'Pending AFSO') return apiFail('The AFSO has not recorded this inspection yet.');
+  if (String(body.Remarks).trim().length < MIN_REMARKS_LENGTH) {
+    return apiFail(`Remarks must be at least ${MIN_REMARKS_LENGTH} characters.`);
+  }
   verified()[idOf(body.ProfileId)] = { Remarks: String(body.Remarks), ModifiedBy: body.ModifiedBy, ModifiedOn: serverDateTime() };
   return apiOk(null, 'Remarks updated successfully.');
 }

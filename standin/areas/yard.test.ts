@@ -480,7 +480,9 @@ describe('godown inspections', () => {
     const screen = await post('main', `WI/FetchAFSOScreenData/${pending.ProfileId}`, {});
     expect(screen.data.responseData).toMatchObject({ PVAddress: expect.stringContaining(String(pending.WarehouseName)), CapLatitude: pending.Latitude });
     expect(screen.data.responseData2.length).toBeGreaterThan(0);
-    const update = await post('main', 'WI/UpdateAFSORemarks', { ProfileId: pending.ProfileId, Remarks: 'Checked', ModifiedBy: 14021, RoleId: 14 });
+    const short = await post('main', 'WI/UpdateAFSORemarks', { ProfileId: pending.ProfileId, Remarks: ' Checked  ', ModifiedBy: 14021, RoleId: 14 });
+    expect(short.data).toMatchObject({ success: false, message: 'Remarks must be at least 10 characters.' });
+    const update = await post('main', 'WI/UpdateAFSORemarks', { ProfileId: pending.ProfileId, Remarks: 'Checked, in order', ModifiedBy: 14021, RoleId: 14 });
     expect(update.data).toMatchObject({ success: true, message: 'Remarks updated successfully.' });
     expect((await listing()).find((row) => row.ProfileId === pending.ProfileId)?.VerifyStatus).toBe('Verified By DFSC');
   });

@@ -15,6 +15,7 @@ import {
   FortnightlyPVScreen,
   FRKManufacturingUnitInspectionScreen,
   FRKSupplierPVScreen,
+  GodownInspectionScreen,
   GPSProviderScreen,
   HealthInspectionScreen,
   IFormScreen,
@@ -34,6 +35,7 @@ import {
   UploadAllotmentDocumentScreen,
   UploadPVDocumentScreen,
   VerificationCheckListScreen,
+  VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
@@ -83,6 +85,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'RiceMillInspectionScreen', component: RiceMillInspectionScreen },
   { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
+  { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
+  { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens

@@ -34,6 +34,10 @@ export const loadVerifyHealthInspectionScreen = async () =>
   require('@/screens/verification/VerifyHealthInspectionScreen') as typeof import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = async () =>
   require('@/screens/verification/MachineryDetailScreen') as typeof import('@/screens/verification/MachineryDetailScreen');
+export const loadGodownInspectionScreen = async () =>
+  require('@/screens/verification/GodownInspectionScreen') as typeof import('@/screens/verification/GodownInspectionScreen');
+export const loadVerifyGodownInspectionScreen = async () =>
+  require('@/screens/verification/VerifyGodownInspectionScreen') as typeof import('@/screens/verification/VerifyGodownInspectionScreen');
 export const loadPreviewOfPrintScreen = async () =>
   require('@/screens/lifting/print/PreviewOfPrintScreen') as typeof import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = async () =>

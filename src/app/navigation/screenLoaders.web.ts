@@ -16,6 +16,8 @@ export const loadPaddyVerificationScreen = () => import('@/screens/verification/
 export const loadHealthInspectionScreen = () => import('@/screens/verification/HealthInspectionScreen');
 export const loadVerifyHealthInspectionScreen = () => import('@/screens/verification/VerifyHealthInspectionScreen');
 export const loadMachineryDetailScreen = () => import('@/screens/verification/MachineryDetailScreen');
+export const loadGodownInspectionScreen = () => import('@/screens/verification/GodownInspectionScreen');
+export const loadVerifyGodownInspectionScreen = () => import('@/screens/verification/VerifyGodownInspectionScreen');
 export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/PreviewOfPrintScreen');
 export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');

@@ -24,6 +24,8 @@ export const PaddyVerificationScreen = lazyScreen(load.loadPaddyVerificationScre
 export const HealthInspectionScreen = lazyScreen(load.loadHealthInspectionScreen, 'HealthInspectionScreen');
 export const VerifyHealthInspectionScreen = lazyScreen(load.loadVerifyHealthInspectionScreen, 'VerifyHealthInspectionScreen');
 export const MachineryDetailScreen = lazyScreen(load.loadMachineryDetailScreen, 'MachineryDetailScreen');
+export const GodownInspectionScreen = lazyScreen(load.loadGodownInspectionScreen, 'GodownInspectionScreen');
+export const VerifyGodownInspectionScreen = lazyScreen(load.loadVerifyGodownInspectionScreen, 'VerifyGodownInspectionScreen');
 // Lifting and transport
 export const LiftingScreen = lazyScreen(load.loadLiftingScreen, 'LiftingScreen');
 export const AddLiftingDetailsScreen = lazyScreen(load.loadAddLiftingDetailsScreen, 'AddLiftingDetailsScreen');

@@ -52,12 +52,14 @@ describe('HealthInspectionScreen', () => {
     expect(afso.queryByText('Verify')).toBeNull();
   });
 
-  it('"Verify" opens the inspection form with the whole row', async () => {
+  it('"Verify" opens the inspection form of that godown', async () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('healthInspection.card.1')).getByText('Verify'));
-    const opened = await screen.findByTestId('opened.GodownInspectionScreen');
-    const { selectedItemData } = JSON.parse(String(opened.props.children));
-    expect(selectedItemData).toMatchObject({ ProfileId: 403112, WarehouseName: 'Lakhanpur Covered Godown', Fortnight: 2, Month: 11, GodownId: 403 });
+    const storage = await screen.findByTestId('inspection.facts.NameoftheStorageComplexGodownPlinth');
+    expect(storage).toHaveTextContent('Lakhanpur Covered Godown');
+    expect(screen.getByTestId('inspection.facts.NameofDistrictManager')).toHaveTextContent('Harbhajan Lal');
+    expect(screen.getByTestId('inspection.facts.CenterLatitude')).toHaveTextContent('30.7668');
+    await settle();
   });
 
   it('shows "-" for empty lines, and the empty view for a reply without rows', async () => {

@@ -60,4 +60,17 @@ describe('VerifyHealthInspectionScreen', () => {
     await waitFor(() => expect(listingPaths().at(-1)).toBe(`WI/FetchListingData/${AFSO.UserIdentityKey}/85/2/3`));
     expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('Second Fortnight, March');
   });
+
+  it('after remarks are saved the list asks again and the godown moves to "Verified"', async () => {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('verifyHealth.card.0')).getByText('Verify'));
+    await screen.findByTestId('verifyGodown.facts');
+    fireEvent.press(screen.getByTestId('verifyGodown.verify'));
+    fireEvent.changeText(await screen.findByTestId('verifyGodown.remarks.input'), 'Stacks counted, stock healthy.');
+    fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
+    await waitFor(() => expect(cardNames()).toEqual(['Lakhanpur Covered Godown', 'Sarangpur Storage Complex']));
+    expect(listingPaths()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('verifyHealth.tabs.verified'));
+    expect(cardNames()).toEqual(['Dhanpur Storage Complex', 'Kalyan Warehouse Complex', 'Kheri Open Plinth No. 4']);
+  });
 });

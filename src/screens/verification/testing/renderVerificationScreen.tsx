@@ -9,9 +9,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { createAppStore, type AppStore } from '@/state';
 import { performLogin } from '@/utils/session';
+import { GodownInspectionScreen } from '../GodownInspectionScreen';
 import { HealthInspectionScreen } from '../HealthInspectionScreen';
 import { MachineryDetailScreen } from '../MachineryDetailScreen';
 import { PaddyVerificationScreen } from '../PaddyVerificationScreen';
+import { VerifyGodownInspectionScreen } from '../VerifyGodownInspectionScreen';
 import { VerifyHealthInspectionScreen } from '../VerifyHealthInspectionScreen';
 
 /** A store with a sample user signed in, tokens stored as the login stores them. */
@@ -27,18 +29,13 @@ function OthersHomeScreen() {
   return <Text>Services</Text>;
 }
 
-/** Stand-ins for the routes a screen under test opens: they show the params they were given. */
-function ParamsEcho({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 const SCREENS: [keyof AppStackParamList, ComponentType<object>][] = [
   ['PaddyVerificationScreen', PaddyVerificationScreen],
   ['HealthInspectionScreen', HealthInspectionScreen],
   ['VerifyHealthInspectionScreen', VerifyHealthInspectionScreen],
   ['MachineryDetailScreen', MachineryDetailScreen],
-  ['GodownInspectionScreen', ParamsEcho as ComponentType<object>],
-  ['VerifyGodownInspectionScreen', ParamsEcho as ComponentType<object>],
+  ['GodownInspectionScreen', GodownInspectionScreen],
+  ['VerifyGodownInspectionScreen', VerifyGodownInspectionScreen],
 ];
 
 export type VerificationRoute = keyof Pick<
@@ -51,23 +48,20 @@ export type VerificationRoute = keyof Pick<
   | 'VerifyGodownInspectionScreen'
 >;
 
-/** Mounts one screen of the area in a stack above a placeholder, with the given params. */
+/** Mounts one screen of the area in a stack above a placeholder ("Services"), with the given params. */
 export function renderVerificationScreen<R extends VerificationRoute>(
   initialRoute: R,
   store: AppStore,
   params?: AppStackParamList[R],
 ) {
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'OthersHomeScreen' }, { name: initialRoute, params: params as object | undefined }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="OthersHomeScreen" component={OthersHomeScreen} />
         {SCREENS.map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === initialRoute ? (params as object | undefined) : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -81,3 +75,12 @@ export const toastsShown = (): [string, string][] =>
 
 /** Lets pending promises and timers run. */
 export const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The phone's next position fix, as the platform reports it; null: no position. */
+export function steerPhonePosition(position: { latitude: number; longitude: number } | null) {
+  const geolocation = jest.requireMock('@react-native-community/geolocation') as { getCurrentPosition: jest.Mock };
+  geolocation.getCurrentPosition.mockImplementationOnce((success: (value: unknown) => void, failure?: (error: unknown) => void) => {
+    if (position) success({ coords: { ...position, accuracy: 10 }, timestamp: Date.now() });
+    else failure?.({ code: 2, message: 'Position unavailable' });
+  });
+}

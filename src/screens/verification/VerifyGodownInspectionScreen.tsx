@@ -1,0 +1,174 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { ApiResponse } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  AppBarView,
+  BaseTextComp,
+  CardViewComp,
+  FullScreenContainerComp,
+  MissingParamsView,
+  RemarksBottomSheetComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { godownFactRows } from './godown/godownFacts';
+import { isGodownRow } from './godown/godownParams';
+import { InfoGrid } from './godown/InfoGrid';
+import { RecordedAnswerField } from './godown/RecordedAnswerField';
+import type { GodownListingItem, VerifyGodownInspectionParams } from './godown/types';
+import { useFetchAFSOScreenDataApi } from './godown/useFetchAFSOScreenDataApi';
+import { usePhonePosition } from './godown/usePhonePosition';
+import { useUpdateAFSORemarksApi } from './godown/useUpdateAFSORemarksApi';
+import { isAccepted, showRefusal } from './replies';
+
+export const REMARKS_REQUIRED = 'Please add remarks!';
+export const REMARKS_SAVED = 'Remarks updated successfully!';
+
+/** One recorded godown inspection, read-only, verified with the verifier's remarks. */
+export function VerifyGodownInspectionScreen() {
+  const route = useRoute<RouteProp<AppStackParamList, 'VerifyGodownInspectionScreen'>>();
+  const params = route.params;
+  if (!isGodownRow(params?.selectedItemData)) {
+    return (
+      <FullScreenContainerComp>
+        <AppBarView title="Verify PV Godown" />
+        <MissingParamsView message="This screen verifies one recorded inspection. Open it with “Verify” on the Verify Health Inspection list." />
+      </FullScreenContainerComp>
+    );
+  }
+  return <VerifyGodownInspection item={params.selectedItemData} onRemarksUpdated={params.onRemarksUpdated} />;
+}
+
+function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListingItem; onRemarksUpdated: VerifyGodownInspectionParams['onRemarksUpdated'] }) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const remarksSheet = useRef<BottomSheetHandle>(null);
+  const [answersOpen, setAnswersOpen] = useState(false);
+  // What was typed last, offered again when a save did not go through.
+  const [keptRemarks, setKeptRemarks] = useState('');
+  const sending = useRef(false);
+  const told = useRef(false);
+
+  const phone = usePhonePosition();
+  const { afsoScreenData, afsoScreenFormDataList, hitFetchAFSOScreenDataApi } = useFetchAFSOScreenDataApi();
+
+  const profileId = item.ProfileId;
+  useEffect(() => {
+    if (profileId !== undefined && profileId !== null && String(profileId) !== '') hitFetchAFSOScreenDataApi(profileId);
+  }, [hitFetchAFSOScreenDataApi, profileId]);
+
+  const onSaved = useCallback(
+    (reply: ApiResponse) => {
+      if (!isAccepted(reply)) {
+        showRefusal(reply);
+        return;
+      }
+      showToast(reply.message || REMARKS_SAVED, 'success');
+      setKeptRemarks('');
+      if (!told.current) {
+        told.current = true;
+        onRemarksUpdated?.();
+      }
+      navigation.goBack();
+    },
+    [navigation, onRemarksUpdated],
+  );
+  const { hitUpdateAFSORemarksApi, isApiLoading } = useUpdateAFSORemarksApi(onSaved);
+
+  const submitRemarks = useCallback(
+    async (remarks: string) => {
+      setKeptRemarks(remarks);
+      if (remarks.trim() === '') {
+        showToast(REMARKS_REQUIRED, 'warning');
+        return;
+      }
+      if (!loginData || sending.current) return;
+      sending.current = true;
+      try {
+        await hitUpdateAFSORemarksApi({ ProfileId: item.ProfileId, Remarks: remarks, ModifiedBy: loginData.UserIdentityKey, RoleId: loginData.RoleId });
+      } catch {
+        // The error path has shown the failure; the remarks stay for the next try.
+      } finally {
+        sending.current = false;
+      }
+    },
+    [hitUpdateAFSORemarksApi, item.ProfileId, loginData],
+  );
+
+  const rows = useMemo(
+    () =>
+      godownFactRows({
+        storageName: afsoScreenData?.PVAddress,
+        managerName: item.ManagerName,
+        centreName: item.WarehouseCenterName,
+        totalCapacity: item.TotalCapcity,
+        centreLat: afsoScreenData?.CapLatitude,
+        centreLng: afsoScreenData?.CapLongitude,
+        phone,
+      }),
+    [afsoScreenData, item, phone],
+  );
+
+  return (
+    <FullScreenContainerComp paddingBottom={0}>
+      <AppBarView title="Verify PV Godown" />
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <InfoGrid testID="verifyGodown.facts" rows={rows} />
+        <Pressable
+          testID="verifyGodown.answersToggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: answersOpen }}
+          onPress={() => setAnswersOpen((open) => !open)}
+          style={[styles.section, { backgroundColor: colors.primary }]}
+        >
+          <BaseTextComp style={[styles.sectionText, { color: colors.onPrimary }]}>General and Health Information</BaseTextComp>
+          <Icon source={answersOpen ? MaterialIcon.CHEVRON_UP : MaterialIcon.CHEVRON_DOWN} size={ms(24)} color={colors.textColor.white} />
+        </Pressable>
+        {answersOpen ? (
+          <CardViewComp testID="verifyGodown.answers" style={styles.answers}>
+            {afsoScreenFormDataList.map((question, place) => (
+              // Question ids repeat from one section to the next: the place keys each answer.
+              <RecordedAnswerField key={place} testID={`verifyGodown.answer.${place}`} question={question} />
+            ))}
+          </CardViewComp>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <KeyboardStickyView>
+        <View style={[styles.bar, { backgroundColor: colors.background }]}>
+          <AnimatedLoaderButtonComp
+            testID="verifyGodown.verify"
+            title="Verify"
+            alignSelfCenter
+            isLoading={isApiLoading}
+            onPress={() => remarksSheet.current?.present()}
+          />
+        </View>
+      </KeyboardStickyView>
+      <RemarksBottomSheetComp
+        reff={remarksSheet}
+        testID="verifyGodown.remarks"
+        submitButtonText="Submit"
+        initialRemarksValue={keptRemarks}
+        onRemarksSubmit={(remarks) => void submitRemarks(remarks)}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingVertical: vs(12), gap: vs(10) },
+  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: ms(16), padding: ms(12), borderRadius: ms(8) },
+  sectionText: { fontWeight: 'bold' },
+  answers: { marginHorizontal: ms(16), gap: vs(12) },
+  bar: { paddingVertical: vs(10) },
+});

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+import { fetchGeneralInfoData } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { isAccepted, showRefusal } from '../replies';
+import type { DropValue, InspectionQuestion, InspectionSection } from './types';
+
+/** The choices of every Yes/No question, whatever the server sent. */
+export const YES_NO_CHOICES: readonly DropValue[] = [
+  { id: 1, name: 'Yes' },
+  { id: 0, name: 'No' },
+];
+
+const askSection = (section: InspectionSection) => fetchGeneralInfoData(section) as Promise<ApiResponse<InspectionQuestion[]>>;
+
+/** The questions as the form holds them: Yes/No choices put in, odd rows dropped. */
+export function heldQuestions(rows: unknown): InspectionQuestion[] {
+  return asList<InspectionQuestion>(rows)
+    .filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
+    .map((question) => (question.type === 'Defaultdropdown' ? { ...question, dropValues: [...YES_NO_CHOICES] } : question));
+}
+
+/** The questions of one inspection section, with their answers held in them. */
+export function useFetchGeneralInfoDataApi() {
+  const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
+  const { hit, isApiLoading } = useApiMutation(askSection, {
+    onSuccess: (reply) => {
+      if (isAccepted(reply)) setInfoDataList(heldQuestions(reply.responseData));
+      else showRefusal(reply);
+    },
+  });
+  /**
+   * Sets the answer of the question at `place` in the list: question ids are the server's and
+   * need not be unique, a place is.
+   */
+  const updateValue = useCallback(
+    (place: number, value: string) =>
+      setInfoDataList((list) => list.map((question, index) => (index === place ? { ...question, value } : question))),
+    [],
+  );
+  return { infoDataList, hitFetchGeneralInfoDataApi: hit, isApiLoading, updateValue };
+}
