@@ -8,15 +8,15 @@ describe('shared tables', () => {
     expect(UserRole.Auction_Recorder).toBe(UserRole.BranchAdmin);
   });
 
-  it('offers "Farmer KYC" to commission agents, inspectors and auction recorders only', () => {
+  it('offers "Farmer KYC" to commission agents, inspectors and auction recorders, and the H-Register to agents and recorders', () => {
     const withOptions = MenuList.filter((entry) => entry.menuList.length > 0).map((entry) => [
       entry.roleName,
       entry.menuList.flatMap((section) => section.options.map((option) => [option.id, option.name, option.screen])),
     ]);
     expect(withOptions).toEqual([
-      ['Aarthiya', [[1, 'Farmer KYC', 'FarmerKYCScreen']]],
+      ['Aarthiya', [[1, 'Farmer KYC', 'FarmerKYCScreen'], [2, 'H-Register', 'HRegisterScreen']]],
       ['DFSC Inspector', [[7, 'Farmer KYC', 'FarmerKYCScreen']]],
-      ['Auction Recorder', [[36, 'Farmer KYC', 'FarmerKYCScreen']]],
+      ['Auction Recorder', [[36, 'Farmer KYC', 'FarmerKYCScreen'], [37, 'H-Register', 'HRegisterScreen']]],
     ]);
   });
 

@@ -31,6 +31,13 @@ const farmerKycOption = (id: number): MenuOption => ({
   screen: 'FarmerKYCScreen',
 });
 
+const heapRegisterOption = (id: number): MenuOption => ({
+  id,
+  name: 'H-Register',
+  icon: 'clipboard-list-outline',
+  screen: 'HRegisterScreen',
+});
+
 /**
  * The role menus the services menu is drawn from. Two entries share role id 2; the branch
  * admin comes first, so a lookup by id alone finds it.
@@ -39,7 +46,10 @@ export const MenuList: readonly RoleMenu[] = [
   {
     roleType: UserRole.CommissionAgent,
     roleName: UserRoleName.CommissionAgent,
-    menuList: [{ menuId: 1, title: 'Farmer', options: [farmerKycOption(1)] }],
+    menuList: [
+      { menuId: 1, title: 'Farmer', options: [farmerKycOption(1)] },
+      { menuId: 2, title: 'Mandi Yard', options: [heapRegisterOption(2)] },
+    ],
   },
   {
     roleType: UserRole.Inspector,
@@ -53,6 +63,9 @@ export const MenuList: readonly RoleMenu[] = [
   {
     roleType: UserRole.Auction_Recorder,
     roleName: UserRoleName.AuctionRecorder,
-    menuList: [{ menuId: 11, title: 'Farmer', options: [farmerKycOption(36)] }],
+    menuList: [
+      { menuId: 11, title: 'Farmer', options: [farmerKycOption(36)] },
+      { menuId: 12, title: 'Mandi Yard', options: [heapRegisterOption(37)] },
+    ],
   },
 ];

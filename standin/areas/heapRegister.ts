@@ -2,7 +2,7 @@ import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
 import { commodities } from '../fixtures/masterData';
-import { HEAP_REJECTION_REMARK, heapFarmers, heapLines, type HeapLine } from '../fixtures/heapRegister';
+import { auctionOnlyVarieties, HEAP_REJECTION_REMARK, HEAP_WEIGHT_LIMIT_QTL, heapFarmers, heapLines, type HeapLine } from '../fixtures/heapRegister';
 import { agentsOfMandi, findAgent } from './aarthiya';
 import { findMandi, findPacking, findPurchaser, packingsOf, purchasersOfMandi, varietiesOf, findVariety } from './masterData';
 import {
@@ -30,10 +30,18 @@ const PADDY = { CommodityId: 1412, CommodityName: 'Paddy', CropYearId: 12 };
 const GOVT_PURCHASER_ID = 25;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function heapEntry(line: HeapLine, day: string): Row {
+/** The "YYYY-MM-DD" day `daysAgo` days before the given one. */
+function dayBefore(day: string, daysAgo: number): string {
+  const date = new Date(`${day}T12:00:00`);
+  date.setDate(date.getDate() - daysAgo);
+  return serverDateTime(date).slice(0, 10);
+}
+
+function heapEntry(line: HeapLine, today: string): Row {
+  const day = line.daysAgo ? dayBefore(today, line.daysAgo) : today;
   const farmer = heapFarmers[line.farmer];
   const agent = findAgent(line.aarthiya);
-  const purchaser = findPurchaser(line.purchaser);
+  const purchaser = line.privatePurchaser ? undefined : findPurchaser(line.purchaser);
   const variety = findVariety(PADDY.CommodityId, line.variety);
   const packing = findPacking(PADDY.CommodityId, line.packing);
   const mandi = findMandi(line.MandiId);
@@ -50,8 +58,8 @@ function heapEntry(line: HeapLine, day: string): Row {
     AarthiyaId: agent?.LicenseId ?? 0,
     AarthiyaName: agent?.FirmName ?? '',
     LicenseId: agent?.LicenseId ?? 0,
-    PurchaserId: GOVT_PURCHASER_ID,
-    PurchaserName: purchaser?.FirmName ?? '',
+    PurchaserId: line.privatePurchaser ? 0 : GOVT_PURCHASER_ID,
+    PurchaserName: line.privatePurchaser ?? purchaser?.FirmName ?? '',
     PruchserAgencyId: purchaser?.AgencyId ?? 0,
     AgencyBranchId: purchaser?.AgencyBranchId ?? 0,
     MarketFeesRate: variety?.MRPRate ?? 0,
@@ -100,10 +108,13 @@ function registerPage(req: StandinRequest) {
   const licenseId = idOf(body.LicenseId);
   const status = idOf(body.AuctionType);
   const descending = String(pageModel.SortDir ?? 'desc').toLowerCase() !== 'asc';
+  const [from, to] = [String(body.StartDate), String(body.EndDate)];
   const rows = register()
     .filter(
       (entry) =>
         idOf(entry.MandiId) === idOf(body.MandiId) &&
+        dayOf(entry.AuctionDate) >= from &&
+        dayOf(entry.AuctionDate) <= to &&
         (licenseId <= 0 || idOf(entry.LicenseId) === licenseId) &&
         STATUS_OF_ENTRY(entry) === status,
     )
@@ -130,6 +141,7 @@ function rejectEntry(req: StandinRequest) {
   if (!entry) return apiFail('Heap entry not found.');
   if (entry.IsRejected) return apiFail('This heap has already been rejected.');
   if (entry.IsActualWeightSubmitted) return apiFail('Actual weight has been submitted for this heap; it cannot be rejected.');
+  if (idOf(entry.ActualWeightSubmitButtonVis) !== 1) return apiFail('This heap is locked by the mandi; it cannot be rejected.');
   Object.assign(entry, { IsRejected: true, ActualWeightSubmitButtonVis: 0, AuctionApprovalRemarks: body.AuctionApprovalRemarks });
   return apiOk(null, `Heap No. ${entry.EnteryMode} rejected.`);
 }
@@ -142,6 +154,7 @@ function submitActualWeight(req: StandinRequest) {
   if (!entry) return apiFail('Heap entry not found.');
   if (entry.IsRejected) return apiFail('This heap has been rejected.');
   if (entry.IsActualWeightSubmitted) return apiFail('Actual weight has already been submitted for this heap.');
+  if (idOf(entry.ActualWeightSubmitButtonVis) !== 1) return apiFail('This heap is locked by the mandi; its weight cannot be submitted.');
   const packing = findPacking(entry.CommodityId, body.PackingId);
   if (!packing) return apiFail('Invalid packing.');
   Object.assign(entry, {
@@ -165,9 +178,10 @@ function varietiesByCommodity(req: StandinRequest) {
   const [typeId, commodityId] = values;
   const commodity = commodities.find((row) => row.CommodityId === idOf(commodityId));
   if (commodity?.CommodityTypeId !== idOf(typeId)) return listReply([]);
-  return listReply(
-    varietiesOf(commodityId).map(({ Id, VarietyName, MRPRate, CommodityId }) => ({ Id, VarietyName, MRPRate, CommodityId })),
-  );
+  return listReply([
+    ...varietiesOf(commodityId).map(({ Id, VarietyName, MRPRate, CommodityId }) => ({ Id, VarietyName, MRPRate, CommodityId })),
+    ...auctionOnlyVarieties.filter((variety) => variety.CommodityId === idOf(commodityId)),
+  ]);
 }
 
 /** A commission agent signed in sees only the own firm; anybody else every agent of the mandi. */
@@ -212,6 +226,7 @@ function entryFields(body: Row): Row {
     PurchaserName: body.PurchaserName ?? '',
     PruchserAgencyId: purchaser?.AgencyId ?? 0,
     AgencyBranchId: purchaser?.AgencyBranchId ?? 0,
+    PurchaserId: idOf(body.PurchaserType) === 1 ? GOVT_PURCHASER_ID : 0,
     MarketFeesRate: numberOf(body.MSPAmount),
     DataSourceMode: idOf(body.VarietyId),
     DataSourceDeviceId: body.VarietyName ?? '',
@@ -229,6 +244,9 @@ function saveEntry(req: StandinRequest) {
     requireFields(body, ['FarmerName', 'FarmerMobileNumber', 'GatePassDate']);
   if (missing) return missing;
   if (!findMandi(body.MandiId)) return apiFail('Invalid mandi.');
+  if (numberOf(body.GatePassWeight) > HEAP_WEIGHT_LIMIT_QTL) {
+    return apiFail(`Estimated weight cannot exceed ${HEAP_WEIGHT_LIMIT_QTL} Qtl for one heap.`);
+  }
   const gatePassId = idOf(body.GatePassId);
   if (gatePassId > 0) {
     const entry = findEntry(gatePassId);
@@ -249,7 +267,6 @@ function saveEntry(req: StandinRequest) {
     CreatedDate: serverDateTime(),
     FarmerRegEnrollmentNumber: '',
     ...entryFields(body),
-    PurchaserId: GOVT_PURCHASER_ID,
     IsActualWeightSubmitted: false,
     ActualWeightSubmitButtonVis: 1,
     IsRejected: false,

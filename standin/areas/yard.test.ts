@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { failNext, lastRequest } from '../jest';
+import { serverDateTime } from './requestKit';
 import { yardRoutes } from './yard';
 
 const BASES = {
@@ -68,7 +69,7 @@ describe('every field-operation reply', () => {
 
 describe('path values', () => {
   it.each([
-    ['HRegisterGatePassApi/GetVarietiesByCommodity/1/1412', 200, 2],
+    ['HRegisterGatePassApi/GetVarietiesByCommodity/1/1412', 200, 3],
     ['HRegisterGatePassApi/GetVarietiesByCommodity/1412/1', 200, 0],
     ['EmployeeApi/GetEmployees/0/301', 200, 3],
     ['LicenseApi/getLicenseDetailById/5101/0', 200, undefined],
@@ -91,20 +92,47 @@ describe('path values', () => {
 });
 
 describe('heap register', () => {
-  const page = (Page: number, AuctionType = 0) =>
+  const today = serverDateTime().slice(0, 10);
+  const page = (Page: number, AuctionType = 0, { MandiId = 3011, day = today, LicenseId = CA.LicenseId } = {}) =>
     post('main', 'HRegisterGatePassApi/GetAuctionRecorderDetailList', {
-      LicenseId: CA.LicenseId,
+      LicenseId,
       BranchId: CA.BranchId,
-      MandiId: 3011,
+      MandiId,
       CropYearId: 12,
       CommodityId: 1412,
       PurchaserId: 0,
       pageModel: { Page, PageSize: 10, SerachTerm: '', Reverse: false, SortBy: 'CreatedDate', Skip: 0, SortDir: 'desc' },
       CommodityTypeId: 1,
-      StartDate: '2025-10-14',
-      EndDate: '2025-10-14',
+      StartDate: day,
+      EndDate: day,
       AuctionType,
     });
+
+  it("lists the day's heaps only", async () => {
+    const yesterday = serverDateTime(new Date(Date.now() - 24 * 3600 * 1000)).slice(0, 10);
+    expect(rows(await page(1, 0, { day: yesterday })).map((row) => row.GatePassId)).toEqual([880190]);
+    expect(rows(await page(1, 0, { day: '2001-01-01' }))).toEqual([]);
+  });
+
+  it('holds a private heap and a submitted heap the mandi has locked', async () => {
+    const pending = rows(await page(1, 0, { MandiId: 3012 }));
+    expect(pending.find((row) => row.GatePassId === 880204)).toMatchObject({ PurchaserId: 0, PurchaserName: 'Sandhu Rice Traders' });
+    const submitted = rows(await page(1, 1, { MandiId: 3012, LicenseId: 0 }));
+    expect(submitted.find((row) => row.GatePassId === 880203)).toMatchObject({ IsActualWeightSubmitted: true, ActualWeightSubmitButtonVis: 0 });
+  });
+
+  it('refuses the weight and the rejection of a locked heap, and an oversized heap', async () => {
+    const locked = rows(await page(1, 0, { LicenseId: 0 })).find((row) => row.GatePassId === 880106);
+    const weighed = await post('main', 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', { ...locked, ActualWeight: 50, NumberOfBags: 100, PackingId: 1 });
+    expect(weighed.data).toMatchObject({ success: false, message: expect.stringContaining('locked') });
+    const rejected = await post('main', 'HRegisterGatePassApi/RejectionAuctionRecorder', { ...locked, AuctionApprovalRemarks: 'wet' });
+    expect(rejected.data).toMatchObject({ success: false, message: expect.stringContaining('locked') });
+    const oversized = await post('main', 'HRegisterGatePassApi/InsertHeapRegisterData', {
+      GatePassId: 0, MandiId: 3011, VarietyId: 1, GatePassWeight: '501', MSPAmount: 2369,
+      FarmerName: 'Gurdev Singh Sandhu', FarmerMobileNumber: '9876543210', GatePassDate: `${today}T10:30:00.000Z`,
+    });
+    expect(oversized.data).toMatchObject({ success: false, message: 'Estimated weight cannot exceed 500 Qtl for one heap.' });
+  });
 
   it('pages by 10 and shows a saved entry first, then moves it by its weight', async () => {
     expect(rows(await page(1))).toHaveLength(10);
@@ -119,7 +147,7 @@ describe('heap register', () => {
       MSPAmount: 2369,
       FarmerName: 'Gurdev Singh Sandhu',
       FarmerMobileNumber: '9876543210',
-      GatePassDate: '2025-10-14T10:30:00.000Z',
+      GatePassDate: `${today}T10:30:00.000Z`,
       LicenseId: CA.LicenseId,
       AarthiyaName: 'Singh Trading Company',
       AgencyBranchId: 2011,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from './DashboardScreen';
 import {
   AarthiyaVerificationScreen,
+  AddEditAuctionScreen,
   AddFarmerConsentScreen,
   AddLiftingDetailsScreen,
   AllotmentVerificationScreen,
@@ -17,6 +18,7 @@ import {
   FRKSupplierPVScreen,
   GodownInspectionScreen,
   GPSProviderScreen,
+  HRegisterScreen,
   HealthInspectionScreen,
   IFormScreen,
   JFormScreen,
@@ -53,7 +55,9 @@ export interface AppRoute {
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
   { name: 'OthersHomeScreen', component: OthersHomeScreen },
+  { name: 'HRegisterScreen', component: HRegisterScreen },
   { name: 'JFormScreen', component: JFormScreen },
+  { name: 'AddEditAuctionScreen', component: AddEditAuctionScreen },
   // Farmer KYC and consent
   { name: 'FarmerConsentScreen', component: FarmerConsentScreen },
   { name: 'IFormScreen', component: IFormScreen },

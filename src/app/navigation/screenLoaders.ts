@@ -12,6 +12,10 @@ export const loadServicesScreen = async () =>
   require('@/screens/services/ServicesScreen') as typeof import('@/screens/services/ServicesScreen');
 export const loadOthersHomeScreen = async () =>
   require('@/screens/services/OthersHomeScreen') as typeof import('@/screens/services/OthersHomeScreen');
+export const loadHRegisterScreen = async () =>
+  require('@/screens/mandi/HRegisterScreen') as typeof import('@/screens/mandi/HRegisterScreen');
+export const loadAddEditAuctionScreen = async () =>
+  require('@/screens/mandi/AddEditAuctionScreen') as typeof import('@/screens/mandi/AddEditAuctionScreen');
 export const loadFarmerConsentScreen = async () =>
   require('@/screens/farmer/FarmerConsentScreen') as typeof import('@/screens/farmer/FarmerConsentScreen');
 export const loadFarmerKYCScreen = async () =>

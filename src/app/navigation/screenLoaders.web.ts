@@ -5,6 +5,8 @@ export const loadProcurementDashboardScreen = () => import('@/screens/dashboard/
 export const loadHomeScreen = () => import('@/screens/home/HomeScreen');
 export const loadServicesScreen = () => import('@/screens/services/ServicesScreen');
 export const loadOthersHomeScreen = () => import('@/screens/services/OthersHomeScreen');
+export const loadHRegisterScreen = () => import('@/screens/mandi/HRegisterScreen');
+export const loadAddEditAuctionScreen = () => import('@/screens/mandi/AddEditAuctionScreen');
 export const loadFarmerConsentScreen = () => import('@/screens/farmer/FarmerConsentScreen');
 export const loadFarmerKYCScreen = () => import('@/screens/farmer/FarmerKYCScreen');
 export const loadFarmerPaymentDetailsScreen = () => import('@/screens/farmer/FarmerPaymentDetailsScreen');

@@ -9,6 +9,9 @@ export const HomeScreen = lazyScreen(load.loadHomeScreen, 'HomeScreen');
 export const ServicesScreen = lazyScreen(load.loadServicesScreen, 'ServicesScreen');
 export const OthersHomeScreen = lazyScreen(load.loadOthersHomeScreen, 'OthersHomeScreen');
 
+// Mandi yard: heap register and auction entry
+export const HRegisterScreen = lazyScreen(load.loadHRegisterScreen, 'HRegisterScreen');
+export const AddEditAuctionScreen = lazyScreen(load.loadAddEditAuctionScreen, 'AddEditAuctionScreen');
 // Farmer KYC and consent
 export const FarmerConsentScreen = lazyScreen(load.loadFarmerConsentScreen, 'FarmerConsentScreen');
 export const FarmerKYCScreen = lazyScreen(load.loadFarmerKYCScreen, 'FarmerKYCScreen');

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AddEditAuctionParams } from '@/screens/mandi/types';
 import type { AddLiftingDetailsParams } from '@/screens/lifting/form/AddLiftingDetailsScreen';
 import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrintScreen';
 import type { GeofenceCorners, LatLng } from '@/screens/location/types';
@@ -68,6 +69,9 @@ export interface MapCaptureLocationParams {
 export type AppStackParamList = {
   DashBoardScreen: NavigatorScreenParams<DashboardTabParamList> | undefined;
   OthersHomeScreen: undefined;
+  // Mandi yard: heap register and auction entry
+  HRegisterScreen: undefined;
+  AddEditAuctionScreen: AddEditAuctionParams | undefined;
   // Mandi yard: I-Forms, J-Forms and the commission agents' licences
   JFormScreen: undefined;
   IFormScreen: undefined;

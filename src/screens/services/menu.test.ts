@@ -6,9 +6,9 @@ const titles = (sections: { title: string; options: { name: string }[] }[]) =>
 
 describe('servicesMenu with the shipped table', () => {
   it.each([
-    ['commission agent', { RoleId: 4, AgencyId: 0 }, ['Farmer: Farmer KYC']],
+    ['commission agent', { RoleId: 4, AgencyId: 0 }, ['Farmer: Farmer KYC', 'Mandi Yard: H-Register']],
     ['inspector', { RoleId: 14 }, ['Farmer & VTS: Farmer KYC']],
-    ['auction recorder (role 2, agency 1)', { RoleId: 2, AgencyId: 1 }, ['Farmer: Farmer KYC']],
+    ['auction recorder (role 2, agency 1)', { RoleId: 2, AgencyId: 1 }, ['Farmer: Farmer KYC', 'Mandi Yard: H-Register']],
     ['branch admin (role 2, agency 3)', { RoleId: 2, AgencyId: 3 }, []],
     ['branch admin without agency', { RoleId: 2 }, []],
     ['miller', { RoleId: 34 }, []],

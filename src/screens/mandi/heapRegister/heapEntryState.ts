@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import type { HeapRegisterEntry } from '../types';
 
 export type HeapEntryState = 'completed' | 'pending' | 'error';
@@ -28,11 +29,7 @@ export const MENU_ENTRIES: Record<HeapEntryState, readonly HeapEntryMenuEntry[]>
 };
 
 /** A value as the card shows it: numbers in their plain form (0 included), else the text. */
-export function shownValue(value: unknown, fallback: string): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
-  if (typeof value === 'string') return value === '' ? fallback : value;
-  return fallback;
-}
+export const shownValue = (value: unknown, fallback: string): string => displayText(value) ?? fallback;
 
 /** The heap number, "-" also for 0 and the empty text. */
 export const heapNumberText = (value: unknown): string =>

@@ -4,13 +4,11 @@ import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { IdLabelItem } from '@/constants/lists';
-import { onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError } from '@/utils/apiError';
 import type { HeapRegisterEntry } from '../types';
 import { buildAuctionListRequest, type AuctionRecorderDetailListRequest } from './heapRegisterRequests';
 
 const listPage = (body: AuctionRecorderDetailListRequest) => getAuctionRecorderDetailList(body) as Promise<ApiResponse>;
-
-const isRow = (value: unknown): value is HeapRegisterEntry => typeof value === 'object' && value !== null;
 
 export interface RegisterSelection {
   login: LoginUserData | undefined;
@@ -46,8 +44,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
       hitAsync(buildAuctionListRequest(login, mandi, status, pageNumber)).then(
         (reply) => {
           if (request !== latestRequest.current) return;
-          if (reply?.success === true) {
-            const received = asList<unknown>(reply.responseData).filter(isRow);
+          if (isApiSuccess(reply)) {
+            const received = asList<HeapRegisterEntry>(reply.responseData);
             setRows((current) => (page.current > 1 ? [...current, ...received] : received));
             setRowsKey(key);
             setHasMore(received.length === PAGE_SIZE);

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { deleteGatePassAuction } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { DeleteGatePassAuctionRequest } from './heapRegisterRequests';
-import { refusalMessageOr, replyMessageOr } from './replyText';
+import { replyMessageOr } from './replyText';
 
 const remove = (body: DeleteGatePassAuctionRequest) => deleteGatePassAuction(body) as Promise<ApiResponse>;
 
@@ -12,11 +13,11 @@ const remove = (body: DeleteGatePassAuctionRequest) => deleteGatePassAuction(bod
 export function useDeleteGatePassAuctionApi(onDeleted: () => void) {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
-      if (reply?.success === true) {
+      if (isApiSuccess(reply)) {
         showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
         onDeleted();
       } else {
-        showToast(refusalMessageOr(reply, 'Error while deleting auction details!'), 'danger');
+        onApiRefusal(reply, 'Error while deleting auction details!');
       }
     },
   });

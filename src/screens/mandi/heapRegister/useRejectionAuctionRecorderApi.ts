@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { rejectionAuctionRecorder } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { RejectionAuctionRecorderRequest } from './heapRegisterRequests';
-import { refusalMessageOr, replyMessageOr } from './replyText';
+import { replyMessageOr } from './replyText';
 
 const reject = (body: RejectionAuctionRecorderRequest) => rejectionAuctionRecorder(body) as Promise<ApiResponse>;
 
@@ -12,16 +13,16 @@ const reject = (body: RejectionAuctionRecorderRequest) => rejectionAuctionRecord
 export function useRejectionAuctionRecorderApi(onRejected: () => void) {
   const { hitAsync, isApiLoading } = useApiMutation(reject, {
     onSuccess: (reply) => {
-      if (reply?.success === true) {
+      if (isApiSuccess(reply)) {
         showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
         onRejected();
       } else {
-        showToast(refusalMessageOr(reply, 'Heap could not be rejected!'), 'danger');
+        onApiRefusal(reply, 'Heap could not be rejected!');
       }
     },
   });
   const hitRejectionAuctionRecorderApi = useCallback(
-    (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => reply?.success === true, () => false),
+    (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),
     [hitAsync],
   );
   return { hitRejectionAuctionRecorderApi, isApiLoading };

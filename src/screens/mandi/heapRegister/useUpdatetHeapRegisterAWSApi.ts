@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { updatetHeapRegisterAWS } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { UpdateHeapRegisterAWSRequest } from './heapRegisterRequests';
-import { refusalMessageOr, replyMessageOr } from './replyText';
+import { replyMessageOr } from './replyText';
 
 const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(body) as Promise<ApiResponse>;
 
@@ -15,16 +16,16 @@ const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(bo
 export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
   const { hitAsync, data, isApiLoading } = useApiMutation(update, {
     onSuccess: (reply) => {
-      if (reply?.success === true) {
+      if (isApiSuccess(reply)) {
         showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
         onUpdated();
       } else {
-        showToast(refusalMessageOr(reply, 'Actual weight could not be submitted!'), 'danger');
+        onApiRefusal(reply, 'Actual weight could not be submitted!');
       }
     },
   });
   const hitUpdatetHeapRegisterAWSApi = useCallback(
-    (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => reply?.success === true, () => false),
+    (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),
     [hitAsync],
   );
   return { hitUpdatetHeapRegisterAWSApi, updatetHeapRegisterAWSData: data, isApiLoading };

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { getMandiList } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
+import { onApiError } from '@/utils/apiError';
 
 export interface MandiListRequest {
   BranchId: number;
@@ -16,18 +17,24 @@ export const mandiListRequestOf = (login: LoginUserData): MandiListRequest => ({
   UserTypeId: login.UserType,
 });
 
-const isMandiRow = (value: unknown): value is MandiItem => typeof value === 'object' && value !== null;
-
 /**
  * The mandis of the signed-in user's branch. `mandiList` is the latest reply's rows: empty
  * before a reply, while a request runs, after a failure (which `onApiError` reports) and when
- * the reply holds none. `hitGetMandiListApi` returns at once.
+ * the reply holds none. `hitGetMandiListApi` returns at once. `hasSettled` turns true once a
+ * request has ended, either way, so a caller can end its wait when no mandi came.
  */
 export function useHRGetMandiListApi() {
-  const { data, hit, isApiLoading } = useApiMutation((body: MandiListRequest) => getMandiList(body));
+  const [hasSettled, setHasSettled] = useState(false);
+  const { data, hit, isApiLoading } = useApiMutation((body: MandiListRequest) => getMandiList(body), {
+    onSuccess: () => setHasSettled(true),
+    onError: (error) => {
+      setHasSettled(true);
+      onApiError(error);
+    },
+  });
   const mandiList = useMemo(
-    () => asList<unknown>((data as ApiResponse | undefined)?.responseData).filter(isMandiRow),
+    () => asList<MandiItem>((data as ApiResponse | undefined)?.responseData),
     [data],
   );
-  return { mandiList, hitGetMandiListApi: hit, isApiLoading };
+  return { mandiList, hitGetMandiListApi: hit, isApiLoading, hasSettled };
 }

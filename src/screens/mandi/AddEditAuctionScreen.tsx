@@ -1,0 +1,431 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ActivityIndicator, Icon, TextInput } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { AarthiyaItem, ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  AppBarView,
+  BaseTextComp,
+  BaseTextInputComp,
+  BottomSheetDropDownComponent,
+  FormDateTimePickerComp,
+  FullScreenContainerComp,
+} from '@/components';
+import { DATE_FORMAT } from '@/constants/dateFormat';
+import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
+import { useGetFarmerNameForGatePassApi } from '@/screens/farmer/consent/useGetFarmerNameForGatePassApi';
+import type { AuctionFormValues } from '@/screens/farmer/formSchemas';
+import { isRecord } from '@/api/hooks';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { isValidIndianMobileNumber } from '@/utils/validators';
+import { AuctionSearchStates } from './auction/AuctionSearchStates';
+import { auctionStyles } from './auction/auctionStyles';
+import {
+  AuctionFormSchema,
+  bookedAarthiya,
+  GOVT_PURCHASER_TYPE,
+  PRIVATE_PURCHASER_TYPE,
+  startingValues,
+  type AuctionFormInput,
+} from './auction/auctionForm';
+import { insertNewAuctionRequest, updateExistingAuctionRequest } from './auction/auctionRequests';
+import { FarmerDetailsCard } from './auction/FarmerDetailsCard';
+import { useAuctionFormLists } from './auction/useAuctionFormLists';
+import { useInsertHeapRegisterDataApi } from './auction/useAuctionListsApi';
+import type { HeapRegisterEntry } from './types';
+
+const PURCHASER_REQUIRED = 'Purchaser is required!';
+const AARTHIYA_REQUIRED = 'Aarthiya is required!';
+
+const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
+const varietyKey = (item: VarietyItem) => String(item.Id);
+const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';
+const mandiKey = (item: MandiItem) => String(item.MandiId);
+const typeLabel = (item: IdNameItem) => item.name;
+const typeKey = (item: IdNameItem) => String(item.id);
+const purchaserLabel = (item: PurchaserItem) => displayText(item.FirmName) ?? '';
+const purchaserKey = (item: PurchaserItem) => String(item.AgencyId);
+const aarthiyaLabel = (item: AarthiyaItem) => displayText(item.FirmName) ?? '';
+const aarthiyaKey = (item: AarthiyaItem) => `${String(item.AgencyBranchId)}.${String(item.FirmName)}`;
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
+const sendingDate = (date: Date) => dayjs(date).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
+
+/** A new heap entry, or a correction of a pending one: farmer by mobile number, then the auction. */
+export function AddEditAuctionScreen() {
+  const theme = useAppTheme();
+  const { colors, dimensions } = theme;
+  const shared = auctionStyles(theme);
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, 'AddEditAuctionScreen'>>();
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+
+  // The mode is fixed when the screen opens; a web address carries no record, so it opens a new entry.
+  const [record] = useState<HeapRegisterEntry | undefined>(() => {
+    const data: unknown = route.params?.auctionData;
+    return isRecord(data) ? (data as HeapRegisterEntry) : undefined;
+  });
+  const [openedAt] = useState(() => sendingDate(new Date()));
+  const starting = useMemo(() => startingValues(record, openedAt), [record, openedAt]);
+
+  const [mobile, setMobile] = useState(() => digitsOnly(displayText(record?.MobileNumber) ?? ''));
+  const [searched, setSearched] = useState(false);
+  const [formRound, setFormRound] = useState(0);
+  const [aarthiyaChoice, setAarthiyaChoice] = useState<AarthiyaItem | undefined>(undefined);
+  const [aarthiyaError, setAarthiyaError] = useState('');
+  const saving = useRef(false);
+
+  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: searching } = useGetFarmerNameForGatePassApi();
+
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger } = useForm<
+    AuctionFormInput,
+    unknown,
+    AuctionFormValues
+  >({
+    defaultValues: starting,
+    resolver: yupResolver(AuctionFormSchema) as unknown as Resolver<AuctionFormInput, unknown, AuctionFormValues>,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [mandiId, varietyId, purchaserType] = useWatch({ control, name: ['mandi', 'variety', 'purchaserType'] });
+
+  const lists = useAuctionFormLists({ login: loginData, farmer: farmerData, mandiId, purchaserType });
+  const { mandiList, varietyList, aarthiyaList, purchaserList } = lists;
+
+  // An edit looks its farmer up at once; the form is not put back for it.
+  useEffect(() => {
+    const number = displayText(record?.MobileNumber);
+    if (number && isValidIndianMobileNumber(number)) hitGetFarmerNameForGatePassApi(number);
+  }, [record, hitGetFarmerNameForGatePassApi]);
+
+  // A Govt rate follows the chosen variety's MSP and is never typed; a Private rate is typed afresh.
+  useEffect(() => {
+    const variety = varietyList.length > 0 && (varietyId ?? 0) > 0 ? varietyList.find((row) => row.Id === varietyId) : undefined;
+    const rate =
+      variety && purchaserType === GOVT_PURCHASER_TYPE && variety.MRPRate !== undefined && variety.MRPRate !== null
+        ? String(variety.MRPRate)
+        : '';
+    setValue('mspRate', rate);
+  }, [varietyId, purchaserType, varietyList, setValue]);
+
+  const search = () => {
+    if (mobile.trim() === '') {
+      showToast('Please enter mobile number!', 'danger');
+      return;
+    }
+    if (!isValidIndianMobileNumber(mobile.trim())) {
+      showToast('Invalid mobile number! Please check and try again', 'danger');
+      return;
+    }
+    Keyboard.dismiss();
+    reset(starting);
+    setFormRound((round) => round + 1);
+    setAarthiyaChoice(undefined);
+    setAarthiyaError('');
+    setSearched(true);
+    hitGetFarmerNameForGatePassApi(mobile);
+  };
+
+  const onSaved = useCallback(
+    (reply: ApiResponse) => {
+      if (isApiSuccess(reply)) {
+        showToast(typeof reply.message === 'string' ? reply.message : '', 'success');
+        navigation.goBack();
+      } else {
+        onApiRefusal(reply, 'Auction details could not be saved!');
+      }
+    },
+    [navigation],
+  );
+  const { hitInsertHeapRegisterDataApi } = useInsertHeapRegisterDataApi({ onResultSuccess: onSaved });
+
+  const saveValidated = async (values: AuctionFormValues) => {
+    if (saving.current) return;
+    const aarthiya = bookedAarthiya(aarthiyaList, aarthiyaChoice);
+    if (aarthiyaList.length > 1 && !aarthiya) {
+      setAarthiyaError(AARTHIYA_REQUIRED);
+      return;
+    }
+    const purchaserTypeItem = purchaserTypeList.find((item) => item.id === values.purchaserType);
+    const isGovt = purchaserTypeItem?.id === GOVT_PURCHASER_TYPE;
+    const purchaser = purchaserList.find((item) => item.AgencyId === values.purchaser);
+    // A Govt entry is booked to a purchaser of the chosen mandi, never to an empty name.
+    if (isGovt && !purchaser) {
+      setError('purchaser', { message: PURCHASER_REQUIRED });
+      return;
+    }
+    const args = [
+      loginData,
+      mandiList.find((item) => item.MandiId === values.mandi),
+      farmerData,
+      varietyList.find((item) => item.Id === values.variety),
+      aarthiya,
+      purchaser,
+      purchaserTypeItem,
+      typeof values.purchaser === 'string' ? values.purchaser : '',
+      isGovt,
+      values,
+    ] as const;
+    const body = record ? updateExistingAuctionRequest(...args, record) : insertNewAuctionRequest(...args);
+    if (!body) {
+      showToast('Invalid Data!', 'warning');
+      return;
+    }
+    saving.current = true;
+    dispatch(setShowLoader(true));
+    await hitInsertHeapRegisterDataApi(body);
+    saving.current = false;
+  };
+  const submitPressHandler = () => void handleSubmit(saveValidated)();
+
+  const chooseMandi = (item: MandiItem, onChange: (value: number) => void) => {
+    onChange(item.MandiId);
+    if (item.MandiId === mandiId) return;
+    // The purchasers and agents of the old mandi do not belong to the new one.
+    if (purchaserType === GOVT_PURCHASER_TYPE) setValue('purchaser', null);
+    setAarthiyaChoice(undefined);
+    setAarthiyaError('');
+  };
+
+  const farmerHeld = !searching && farmerData !== undefined;
+  const purchasersEmptyText = (mandiId ?? 0) > 0 ? 'Filters not available!' : 'Please select mandi first to get filters.';
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Auction/Heap Register" />
+      <KeyboardAwareScrollView bottomOffset={30} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.searchRow}>
+          <View style={styles.grow}>
+            <BaseTextInputComp
+              testID="auction.mobile"
+              placeholder="Enter Mobile Number"
+              keyboardType="decimal-pad"
+              maxLength={10}
+              value={mobile}
+              onChangeText={(text) => setMobile(digitsOnly(text))}
+              left={<TextInput.Affix text="+91" />}
+              right={mobile ? <TextInput.Icon testID="auction.mobile.clear" icon="close" onPress={() => setMobile('')} /> : undefined}
+            />
+          </View>
+          <Pressable
+            testID="auction.search"
+            accessibilityRole="button"
+            accessibilityLabel="Search farmer"
+            disabled={searching}
+            onPress={search}
+            style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: theme.radius.regular }]}
+          >
+            {searching ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Icon source="magnify" size={ms(24)} color={colors.onPrimary} />}
+          </Pressable>
+        </View>
+
+        {farmerHeld && farmerData ? (
+          <View style={styles.sections}>
+            <FarmerDetailsCard farmer={farmerData} />
+            <View style={shared.section}>
+              <Controller
+                control={control}
+                name="auctionDate"
+                render={({ field, fieldState }) => (
+                  <FormDateTimePickerComp
+                    key={formRound}
+                    testID="auction.date"
+                    mode="date"
+                    date={field.value || new Date()}
+                    errorText={fieldState.error?.message ?? ''}
+                    onDateConfirmed={(date) => {
+                      field.onChange(date ? sendingDate(date) : '');
+                      // A cleared date is not saved: its message shows at once.
+                      void trigger('auctionDate');
+                    }}
+                  />
+                )}
+              />
+            </View>
+            <View testID="auction.commodity" style={shared.section}>
+              <View style={shared.sectionHeader}>
+                <View style={shared.sectionIcon}>
+                  <Icon source="barley" size={ms(18)} color={colors.primary} />
+                </View>
+                <BaseTextComp variant="titleSmall">Commodity Details</BaseTextComp>
+              </View>
+              <Controller
+                control={control}
+                name="variety"
+                render={({ field, fieldState }) => (
+                  <BottomSheetDropDownComponent<VarietyItem>
+                    testID="auction.variety"
+                    label="Variety"
+                    headerTitle="Variety"
+                    placeholder="Select Variety..."
+                    data={varietyList}
+                    keyExtractor={varietyKey}
+                    renderLabel={varietyLabel}
+                    selectedValue={varietyList.find((item) => item.Id === field.value) ?? null}
+                    onSelect={(item) => field.onChange(item.Id)}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="mandi"
+                render={({ field, fieldState }) => (
+                  <BottomSheetDropDownComponent<MandiItem>
+                    testID="auction.mandi"
+                    label="Mandi"
+                    headerTitle="Mandi"
+                    placeholder="Select Mandi..."
+                    data={mandiList}
+                    keyExtractor={mandiKey}
+                    renderLabel={mandiLabel}
+                    selectedValue={mandiList.find((item) => item.MandiId === field.value) ?? null}
+                    onSelect={(item) => chooseMandi(item, field.onChange)}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              {aarthiyaList.length > 1 ? (
+                <BottomSheetDropDownComponent<AarthiyaItem>
+                  testID="auction.aarthiya"
+                  label="Aarthiya"
+                  headerTitle="Aarthiya"
+                  placeholder="Select Aarthiya..."
+                  data={aarthiyaList}
+                  keyExtractor={aarthiyaKey}
+                  renderLabel={aarthiyaLabel}
+                  selectedValue={bookedAarthiya(aarthiyaList, aarthiyaChoice) ?? null}
+                  onSelect={(item) => {
+                    setAarthiyaChoice(item);
+                    setAarthiyaError('');
+                  }}
+                  errorValue={aarthiyaError}
+                />
+              ) : null}
+              <Controller
+                control={control}
+                name="estimatedWeight"
+                render={({ field, fieldState }) => (
+                  <BaseTextInputComp
+                    testID="auction.weight"
+                    label="Estimate Weight (Qtl)"
+                    required
+                    placeholder="Enter Estimate Weight..."
+                    numericOnly
+                    allowDecimal
+                    keyboardType="decimal-pad"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    error={fieldState.error !== undefined}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="purchaserType"
+                render={({ field, fieldState }) => (
+                  <BottomSheetDropDownComponent<IdNameItem>
+                    testID="auction.purchaserType"
+                    label="Purchaser Type"
+                    headerTitle="Purchaser Type"
+                    placeholder="Select Purchaser Type..."
+                    data={purchaserTypeList}
+                    keyExtractor={typeKey}
+                    renderLabel={typeLabel}
+                    selectedValue={purchaserTypeList.find((item) => item.id === field.value) ?? null}
+                    disabled
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="purchaser"
+                render={({ field, fieldState }) =>
+                  purchaserType === PRIVATE_PURCHASER_TYPE ? (
+                    <BaseTextInputComp
+                      testID="auction.purchaserName"
+                      label="Purchaser"
+                      required
+                      placeholder="Enter Purchaser..."
+                      value={field.value === undefined || field.value === null ? '' : String(field.value)}
+                      onChangeText={field.onChange}
+                      error={fieldState.error !== undefined}
+                    />
+                  ) : (
+                    <BottomSheetDropDownComponent<PurchaserItem>
+                      testID="auction.purchaser"
+                      label="Purchaser"
+                      headerTitle="Purchaser"
+                      placeholder="Select Purchaser..."
+                      data={purchaserList}
+                      keyExtractor={purchaserKey}
+                      renderLabel={purchaserLabel}
+                      listEmptyMsg={purchasersEmptyText}
+                      selectedValue={purchaserList.find((item) => item.AgencyId === field.value) ?? null}
+                      onSelect={(item) => {
+                        field.onChange(item.AgencyId);
+                        clearErrors('purchaser');
+                      }}
+                      errorValue={fieldState.error?.message ?? ''}
+                    />
+                  )
+                }
+              />
+              <Controller
+                control={control}
+                name="mspRate"
+                render={({ field, fieldState }) => (
+                  <BaseTextInputComp
+                    testID="auction.mspRate"
+                    label="MSP Rate (Per Qtl.)"
+                    required
+                    placeholder="Enter MSP Rate..."
+                    numericOnly
+                    allowDecimal
+                    keyboardType="decimal-pad"
+                    disabled={purchaserType === GOVT_PURCHASER_TYPE}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+            </View>
+            <View style={[styles.submitBar, { borderTopColor: colors.outlineVariant }]}>
+              <AnimatedLoaderButtonComp
+                testID="auction.submit"
+                title="Submit"
+                width={dimensions.width - ms(32)}
+                onPress={submitPressHandler}
+              />
+            </View>
+          </View>
+        ) : (
+          <AuctionSearchStates searching={searching} searched={searched} />
+        )}
+      </KeyboardAwareScrollView>
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: ms(16), gap: vs(16), paddingBottom: vs(40) },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-end', gap: ms(10) },
+  grow: { flex: 1 },
+  searchButton: { width: ms(52), height: ms(52), alignItems: 'center', justifyContent: 'center' },
+  sections: { gap: vs(16) },
+  submitBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: vs(12), alignItems: 'center' },
+});

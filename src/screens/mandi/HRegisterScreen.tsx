@@ -1,0 +1,300 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Chip, Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MandiItem, PackingItem } from '@/api/types';
+import {
+  AppBarView,
+  BaseTextComp,
+  BounceViewComp,
+  EmptyFilterView,
+  FullScreenContainerComp,
+  globalStyle,
+  ListFooterComp,
+  SearchBarComp,
+  useDialog,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { statusList, type IdLabelItem } from '@/constants/lists';
+import { createPDF } from '@/pdf';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { generateTimeStampForFileName } from '@/utils/format';
+import { ms, vs } from '@/utils/scaling';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import { HeapRegisterActualWeightSubmissionSheetComp } from './heapRegister/HeapRegisterActualWeightSubmissionSheetComp';
+import { HeapRegisterEntryModalComp } from './heapRegister/HeapRegisterEntryModalComp';
+import { HeapRegisterItem } from './heapRegister/HeapRegisterItem';
+import { HRegisterFiltersBottomSheetComp } from './heapRegister/HRegisterFiltersBottomSheetComp';
+import { entryMandiName, getHeapReceiptHtml } from './heapRegister/heapReceipt';
+import {
+  buildDeleteRequest,
+  buildRejectionRequest,
+  buildUpdateAWSRequest,
+  searchHeapRows,
+} from './heapRegister/heapRegisterRequests';
+import { selectionKey, useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
+import { useDeleteGatePassAuctionApi } from './heapRegister/useDeleteGatePassAuctionApi';
+import { useRejectionAuctionRecorderApi } from './heapRegister/useRejectionAuctionRecorderApi';
+import { useUpdatetHeapRegisterAWSApi } from './heapRegister/useUpdatetHeapRegisterAWSApi';
+import { mandiListRequestOf, useHRGetMandiListApi } from './hooks/useHRGetMandiListApi';
+import type { HeapRegisterEntry } from './types';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+export const DISCLAIMER_MESSAGE =
+  'Please make sure that all the auction information you have entered (like crop name, rate, weight, date, farmer and Aarthiya name etc.) is correct. If anything is found wrong, then you will be fully responsible for all this. Are you sure you want to accumulate actual weight?';
+
+/** The day's heap register of a mandi: filters, search, paging and each heap's actions. */
+export function HRegisterScreen() {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { showDialog } = useDialog();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+
+  const filterSheet = useRef<BottomSheetHandle>(null);
+  const weightSheet = useRef<BottomSheetHandle>(null);
+  const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
+  const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
+  const [receiptVisible, setReceiptVisible] = useState(false);
+  const printing = useRef(false);
+
+  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading, hasSettled: mandisSettled } = useHRGetMandiListApi();
+  const askMandis = useCallback(() => {
+    if (loginData) hitGetMandiListApi(mandiListRequestOf(loginData));
+  }, [hitGetMandiListApi, loginData]);
+  useEffect(askMandis, [askMandis]);
+
+  // Each reply with mandis selects its first; the user's pick stands until the next reply. While
+  // a new request runs (the list is empty then) the last mandi stays selected.
+  const mandi: MandiItem | undefined =
+    mandiChoice && mandiChoice.list === mandiList ? mandiChoice.item : (mandiList[0] ?? mandiChoice?.item);
+
+  const pages = useAuctionRegisterPages({ login: loginData, mandi, status });
+  const { reloadFirstPage } = pages;
+
+  useEffect(() => {
+    if (isFocused && mandi && loginData && status) reloadFirstPage(false);
+  }, [isFocused, loginData, mandi, reloadFirstPage, status]);
+
+  // A mandi list that ended without a mandi ends the wait too: the empty view offers the filters.
+  const noMandiToList = !mandi && mandisSettled && !mandisLoading;
+  const isLoading = pages.isLoading && !noMandiToList;
+  // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
+  const rowsActionable = pages.rowsKey === selectionKey(mandi, status);
+  const shownRows = useMemo(() => searchHeapRows(pages.rows, debouncedSearch), [pages.rows, debouncedSearch]);
+
+  const openFilters = useCallback(() => filterSheet.current?.present(), []);
+  const refreshMandisIfMissing = useCallback(() => {
+    if (mandiList.length === 0 && !mandisLoading) askMandis();
+  }, [askMandis, mandiList.length, mandisLoading]);
+  const applyFilters = useCallback(
+    (nextMandi: MandiItem, nextStatus: IdLabelItem) => {
+      if (nextMandi.MandiId === mandi?.MandiId && nextStatus.id === status?.id) return;
+      if (nextMandi.MandiId !== mandi?.MandiId) setMandiChoice({ list: mandiList, item: nextMandi });
+      setStatus(nextStatus);
+    },
+    [mandi, mandiList, status],
+  );
+
+  const reloadWithLoader = useCallback(() => reloadFirstPage(true), [reloadFirstPage]);
+  const reloadQuietly = useCallback(() => reloadFirstPage(false), [reloadFirstPage]);
+  const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
+  const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadQuietly);
+  const { hitRejectionAuctionRecorderApi } = useRejectionAuctionRecorderApi(reloadWithLoader);
+
+  const mandiNameOf = useCallback(
+    (entry: HeapRegisterEntry) => entryMandiName(entry, mandiList) || (mandi?.MandiName ?? ''),
+    [mandi, mandiList],
+  );
+
+  const deleteEntry = useCallback(
+    (entry: HeapRegisterEntry) => {
+      if (!loginData) return;
+      dispatch(setShowLoader(true));
+      void hitDeleteGatePassAuctionApi(buildDeleteRequest(entry, loginData)).finally(() => dispatch(setShowLoader(false)));
+    },
+    [dispatch, hitDeleteGatePassAuctionApi, loginData],
+  );
+
+  const confirmDelete = useCallback(
+    (entry: HeapRegisterEntry) =>
+      showDialog({
+        title: 'Auction Delete',
+        message: 'Do you want to delete this auction details?',
+        actionType: 'warning',
+        buttons: [
+          { text: 'No', style: 'destructive' },
+          { text: 'Yes', onPress: () => deleteEntry(entry) },
+        ],
+      }),
+    [deleteEntry, showDialog],
+  );
+
+  const confirmWeighing = useCallback(
+    (entry: HeapRegisterEntry) =>
+      showDialog({
+        title: 'Disclaimer',
+        message: DISCLAIMER_MESSAGE,
+        actionType: 'warning',
+        buttons: [
+          { text: 'No' },
+          {
+            text: 'Yes',
+            onPress: () => {
+              setSelectedEntry(entry);
+              weightSheet.current?.present();
+            },
+          },
+        ],
+      }),
+    [showDialog],
+  );
+
+  const submitWeight = useCallback(
+    async (packing: PackingItem, bags: number, weight: number) => {
+      if (!selectedEntry || !mandi) return;
+      const body = buildUpdateAWSRequest(selectedEntry, mandiNameOf(selectedEntry), packing, bags, weight);
+      if (await hitUpdatetHeapRegisterAWSApi(body)) weightSheet.current?.dismiss();
+    },
+    [hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry],
+  );
+
+  const rejectHeap = useCallback(
+    async (remarks: string) => {
+      if (!selectedEntry || !mandi || !loginData) return;
+      const body = buildRejectionRequest(selectedEntry, mandiNameOf(selectedEntry), loginData, remarks);
+      if (await hitRejectionAuctionRecorderApi(body)) weightSheet.current?.dismiss();
+    },
+    [hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry],
+  );
+
+  const showReceipt = useCallback((entry: HeapRegisterEntry) => {
+    setSelectedEntry(entry);
+    setReceiptVisible(true);
+  }, []);
+  const closeReceipt = useCallback(() => setReceiptVisible(false), []);
+
+  const printReceipt = useCallback(async () => {
+    if (!selectedEntry || printing.current) return;
+    printing.current = true;
+    dispatch(setShowLoader(true));
+    try {
+      await createPDF({
+        html: getHeapReceiptHtml(selectedEntry, mandiNameOf(selectedEntry)),
+        fileName: `receipt_${generateTimeStampForFileName('heap')}`,
+        base64: true,
+        directory: 'Documents',
+      });
+      setReceiptVisible(false);
+    } catch {
+      // createPDF has said so; the receipt stays open.
+    } finally {
+      printing.current = false;
+      dispatch(setShowLoader(false));
+    }
+  }, [dispatch, mandiNameOf, selectedEntry]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: HeapRegisterEntry; index: number }) => (
+      <HeapRegisterItem
+        testID={`heap.card.${index}`}
+        item={item}
+        disabled={!rowsActionable}
+        onEditDetails={() => navigation.navigate('AddEditAuctionScreen', { auctionData: item })}
+        onDelete={() => confirmDelete(item)}
+        onPrint={() => showReceipt(item)}
+        onActualWeightSubmission={() => confirmWeighing(item)}
+      />
+    ),
+    [confirmDelete, confirmWeighing, navigation, rowsActionable, showReceipt],
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView
+        title="H-Register"
+        right={
+          <Pressable testID="heap.filterButton" accessibilityLabel="Filters" hitSlop={ms(8)} onPress={openFilters}>
+            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
+          </Pressable>
+        }
+      />
+      <SearchBarComp
+        testID="heap.search"
+        value={searchText}
+        setValue={setSearchText}
+        placeholder="Search by name, mobile, or bank..."
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+        <Chip testID="heap.chip.mandi" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
+          {mandi?.MandiName ?? 'Select Mandi'}
+        </Chip>
+        <Chip testID="heap.chip.status" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
+          {status?.label ?? 'Select Status'}
+        </Chip>
+      </ScrollView>
+      <FlatList
+        testID="heap.list"
+        data={shownRows}
+        keyExtractor={(item, index) => `${String(item.GatePassId ?? 'row')}.${index}`}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.2}
+        onEndReached={({ distanceFromEnd }) => pages.loadNextPage(distanceFromEnd)}
+        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+        ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.listContent}
+      />
+      <BounceViewComp
+        testID="heap.auction"
+        accessibilityLabel="Auction"
+        onPress={() => navigation.navigate('AddEditAuctionScreen')}
+        style={[globalStyle(theme).floatingActionButton, styles.fab]}
+      >
+        <Icon source="plus" size={ms(22)} color={colors.onPrimary} />
+        <BaseTextComp variant="labelMedium" style={{ color: colors.onPrimary }}>
+          Auction
+        </BaseTextComp>
+      </BounceViewComp>
+      <HRegisterFiltersBottomSheetComp
+        reff={filterSheet}
+        mandiList={mandiList}
+        selectedMandi={mandi}
+        selectedStatus={status}
+        onSubmit={applyFilters}
+        onOpen={refreshMandisIfMissing}
+      />
+      <HeapRegisterActualWeightSubmissionSheetComp
+        reff={weightSheet}
+        itemData={selectedEntry}
+        onSubmit={submitWeight}
+        onReject={rejectHeap}
+      />
+      {selectedEntry ? (
+        <HeapRegisterEntryModalComp
+          visible={receiptVisible}
+          item={selectedEntry}
+          mandiName={mandiNameOf(selectedEntry)}
+          onClose={closeReceipt}
+          onPrint={() => void printReceipt()}
+        />
+      ) : null}
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexGrow: 0 },
+  chipRow: { gap: ms(8), paddingHorizontal: ms(12), paddingVertical: vs(8) },
+  listContent: { flexGrow: 1, alignItems: 'center', paddingBottom: vs(90) },
+  fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
+});

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo } from 'react';
+import type { LoginUserData } from '@/api/types';
+import { DATE_FORMAT } from '@/constants/dateFormat';
+import type { GatePassFarmer } from '@/screens/farmer/types';
+import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
+import { REGISTER_COMMODITY_ID } from '../heapRegister/heapRegisterRequests';
+import { GOVT_PURCHASER_TYPE } from './auctionForm';
+import {
+  useHRGetAarthiByPurchaserTypeApi,
+  useHRGetAuctionPurchaserListApi,
+  useHRGetVarietiesByCommodityApi,
+} from './useAuctionListsApi';
+
+export interface AuctionFormListInputs {
+  login: LoginUserData | undefined;
+  farmer: GatePassFarmer | undefined;
+  mandiId: number | undefined;
+  purchaserType: number | undefined;
+}
+
+/**
+ * The four lists of the auction form, each asked again whenever what it depends on changes,
+ * each holding the reply to its latest request only.
+ */
+export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: AuctionFormListInputs) {
+  const { mandiList, hitGetMandiListApi } = useHRGetMandiListApi();
+  const { varietiesByCommodityList, hitGetVarietiesByCommodityApi } = useHRGetVarietiesByCommodityApi();
+  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi } = useHRGetAarthiByPurchaserTypeApi();
+  const { auctionPurchaserList, hitGetAuctionPurchaserListApi } = useHRGetAuctionPurchaserListApi();
+
+  useEffect(() => {
+    if (!farmer || !login) return;
+    hitGetMandiListApi(mandiListRequestOf(login));
+    hitGetVarietiesByCommodityApi({ commodityTypeId: login.CurrentCommodityTypeId, commodityId: login.CurrentCommodityId });
+  }, [farmer, login, hitGetMandiListApi, hitGetVarietiesByCommodityApi]);
+
+  const mandi = useMemo(
+    () => (mandiId && mandiId > 0 ? mandiList.find((row) => row.MandiId === mandiId) : undefined),
+    [mandiId, mandiList],
+  );
+
+  useEffect(() => {
+    if (!mandi || !login) return;
+    hitGetAarthiByPurchaserTypeApi({
+      BranchId: mandi.MCBranchId,
+      MandiId: mandi.MandiId,
+      UserId: login.ApplicationUserId,
+      PurchaserType: 0,
+    });
+  }, [mandi, login, hitGetAarthiByPurchaserTypeApi]);
+
+  useEffect(() => {
+    if (purchaserType !== GOVT_PURCHASER_TYPE || !login || !farmer || !mandiId || mandiId <= 0) return;
+    void hitGetAuctionPurchaserListApi({
+      BranchId: login.BranchId,
+      MandiId: mandiId,
+      IsGovt: 1,
+      AuctionDate: dayjs().format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z),
+      CropYearId: login.CropYearId,
+      CommodityId: REGISTER_COMMODITY_ID,
+    });
+  }, [purchaserType, login, farmer, mandiId, hitGetAuctionPurchaserListApi]);
+
+  return {
+    mandiList,
+    mandi,
+    varietyList: varietiesByCommodityList,
+    aarthiyaList: aarthiyaByPurchaseTypeList,
+    purchaserList: auctionPurchaserList,
+  };
+}

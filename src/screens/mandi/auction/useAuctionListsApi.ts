@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommodity, insertHeapRegisterData } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
+import { setShowLoader, useAppDispatch } from '@/state';
+
+const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(data?.responseData);
+
+/** The varieties of the signed-in user's commodity, with their MSP rates. */
+export function useHRGetVarietiesByCommodityApi() {
+  const { data, hit, isApiLoading } = useApiMutation(
+    ({ commodityTypeId, commodityId }: { commodityTypeId: number; commodityId: number }) =>
+      getVarietiesByCommodity(commodityTypeId, commodityId) as Promise<ApiResponse>,
+  );
+  const varietiesByCommodityList = useMemo(() => listOf<VarietyItem>(data), [data]);
+  return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading };
+}
+
+export interface AarthiyaListRequest {
+  BranchId: unknown;
+  MandiId: number;
+  UserId: number;
+  PurchaserType: number;
+}
+
+/** The commission agents (aarthiyas) of a mandi. */
+export function useHRGetAarthiByPurchaserTypeApi() {
+  const { data, hit, isApiLoading } = useApiMutation(
+    (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
+  );
+  const aarthiyaByPurchaseTypeList = useMemo(() => listOf<AarthiyaItem>(data), [data]);
+  return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading };
+}
+
+export interface AuctionPurchaserListRequest {
+  BranchId: number;
+  MandiId: number;
+  IsGovt: number;
+  AuctionDate: string;
+  CropYearId: number;
+  CommodityId: number;
+}
+
+/** The government purchasers buying in a mandi; the trigger also hands the reply back. */
+export function useHRGetAuctionPurchaserListApi() {
+  const { data, hitAsync, isApiLoading } = useApiMutation(
+    (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
+  );
+  const auctionPurchaserList = useMemo(() => listOf<PurchaserItem>(data), [data]);
+  // A failure has been shown by onApiError; the caller gets no reply then.
+  const hitGetAuctionPurchaserListApi = useCallback(
+    (body: AuctionPurchaserListRequest) => hitAsync(body).catch(() => undefined),
+    [hitAsync],
+  );
+  return { auctionPurchaserList, hitGetAuctionPurchaserListApi, isApiLoading };
+}
+
+/** Saves a new or an edited heap entry; the busy overlay is lifted when the request settles. */
+export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSuccess: (reply: ApiResponse) => void }) {
+  const dispatch = useAppDispatch();
+  const { hitAsync, isApiLoading } = useApiMutation(
+    (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
+    { onSuccess: onResultSuccess },
+  );
+  const hitInsertHeapRegisterDataApi = useCallback(
+    (body: Record<string, unknown>) =>
+      hitAsync(body)
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .finally(() => dispatch(setShowLoader(false))),
+    [dispatch, hitAsync],
+  );
+  return { hitInsertHeapRegisterDataApi, isApiLoading };
+}
