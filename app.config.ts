@@ -15,6 +15,11 @@ if (isRelease) {
   process.env.EXPO_PUBLIC_APP_ENV = 'release';
 }
 
+/** One file per family name of the type scale; the web page declares the same files. */
+export const APP_FONT_FILES = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-SemiBold', 'Roboto-Bold'].map(
+  (family) => `public/fonts/${family}.ttf`,
+);
+
 /**
  * What the app uses: the network and its state, the camera, the position, and on older phones
  * (Android 12 and before) the shared storage for saved PDFs and gallery photos.
@@ -55,7 +60,8 @@ const config: ExpoConfig = {
     allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-font'],
+  // The type scale's faces are embedded at build time, so the first frame waits for none of them.
+  plugins: [['expo-font', { fonts: APP_FONT_FILES }]],
   extra: { appEnv: process.env.APP_ENV ?? 'development' },
 };
 

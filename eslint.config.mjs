@@ -14,6 +14,7 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-image-picker',
   'react-native-device-info',
+  'react-native-keyboard-controller',
 ];
 
 export default tseslint.config(
@@ -27,7 +28,13 @@ export default tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': [
         'error',
-        { paths: NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })) },
+        {
+          paths: [
+            ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })),
+            // The index loads every cipher and hash; start-up pays for what is imported.
+            { name: 'crypto-js', message: 'Import the single modules (crypto-js/aes, crypto-js/md5, ...).' },
+          ],
+        },
       ],
     },
   },

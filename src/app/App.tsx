@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from '@/components';
+import { ThemeProvider } from '@/components/ThemeProvider';
 import { store } from '@/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainApp } from './MainApp';

@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppDialogProvider, useThemeContext } from '@/components';
-import { buildAppTheme, useAppFonts } from '@/theme';
+import { AppDialogProvider } from '@/components/dialog';
+import { useThemeContext } from '@/components/ThemeProvider';
+import { buildAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { toastConfig } from '@/utils/toastConfig';
 import { useConnectivityToasts } from './connectivity';
@@ -17,16 +18,10 @@ import { AppLoaderComp } from './overlay/AppLoaderComp';
 export function MainApp() {
   const { width, height } = useWindowDimensions();
   const { isDarkTheme } = useThemeContext();
-  const fonts = useAppFonts();
   useConnectivityToasts();
 
   const theme = useMemo(() => buildAppTheme(isDarkTheme, { width, height }), [isDarkTheme, width, height]);
   const statusBarHeight = StatusBar.currentHeight ?? 0;
-
-  // Text waits for the bundled faces; a face that fails to load falls back to the system font.
-  if (!fonts.loaded && !fonts.error) {
-    return <View testID="app.root" style={[styles.fill, { backgroundColor: theme.colors.primary }]} />;
-  }
 
   return (
     <PaperProvider theme={theme}>

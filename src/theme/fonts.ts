@@ -1,25 +1,9 @@
-// One import per face: the package's index would bundle all eighteen.
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMI_BOLD } from '@/constants';
 import { ms } from '@/utils/scaling';
 
-/** The four Roboto faces bundled with the app, under the family names the type scale uses. */
-export const APP_FONT_FACES = {
-  [FONT_REGULAR]: Roboto_400Regular,
-  [FONT_MEDIUM]: Roboto_500Medium,
-  [FONT_SEMI_BOLD]: Roboto_600SemiBold,
-  [FONT_BOLD]: Roboto_700Bold,
-};
-
-/** Loads the bundled faces; the root waits for `loaded` (or an error) before drawing text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONT_FACES);
-  return { loaded, error };
-}
+// The four Roboto faces ship with the build, not through script: public/fonts/<family>.ttf is
+// embedded in the Android app by the font plugin (app.config.ts) and declared with @font-face in
+// the web page (public/index.html). Nothing waits for them at start.
 
 type Weight = '300' | '400' | '500' | '600' | '700';
 

@@ -1,8 +1,6 @@
 export { darkPalette, lightPalette, type AppColorGroups, type AppPalette, type PaletteRoles } from './colors';
 export {
-  APP_FONT_FACES,
   customFonts,
-  useAppFonts,
   type CustomFonts,
   type DefaultFontVariant,
   type FontVariant,

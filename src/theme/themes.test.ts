@@ -1,8 +1,7 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { APP_FONT_FACES, buildAppTheme, customFonts, darkTheme, lightTheme } from '@/theme';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { APP_FONT_FILES } from '../../app.config';
+import { buildAppTheme, customFonts, darkTheme, lightTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 describe('themes', () => {
@@ -54,14 +53,16 @@ describe('themes', () => {
     expect(Object.keys(customFonts)).toHaveLength(19);
   });
 
-  it('bundles a face for every family the type scale names', () => {
-    expect(APP_FONT_FACES).toEqual({
-      'Roboto-Regular': Roboto_400Regular,
-      'Roboto-Medium': Roboto_500Medium,
-      'Roboto-SemiBold': Roboto_600SemiBold,
-      'Roboto-Bold': Roboto_700Bold,
-    });
-    const families = new Set(Object.values(customFonts).map((variant) => variant.fontFamily));
-    expect([...families].every((family) => family in APP_FONT_FACES)).toBe(true);
+  it('ships a face for every family the type scale names, on Android and on web', () => {
+    const root = path.resolve(__dirname, '../..');
+    const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const families = [...new Set(Object.values(customFonts).map((variant) => variant.fontFamily))];
+    expect(families.sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular', 'Roboto-SemiBold']);
+    for (const family of families) {
+      const file = `public/fonts/${family}.ttf`;
+      expect(existsSync(path.join(root, file))).toBe(true);
+      expect(APP_FONT_FILES).toContain(file);
+      expect(page).toContain(`font-family: '${family}'; src: url('/fonts/${family}.ttf')`);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useThemeContext } from '@/components';
+import { useThemeContext } from '@/components/ThemeProvider';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';

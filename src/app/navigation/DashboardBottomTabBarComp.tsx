@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseTextComp } from '@/components';
+import { BaseTextComp } from '@/components/BaseTextComp';
 import { BottomTabBarIconSize, BottomTabBarLabelSize, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useThemeContext } from '@/components';
+import { useThemeContext } from '@/components/ThemeProvider';
 import { UPDATE_PAGE_URL } from '@/config';
 import { APP_TITLE } from '@/constants/messages';
 import { useAppSelector } from '@/state';

@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp } from '@/components';
+import { AnimatedLoaderButtonComp } from '@/components/AnimatedLoaderButtonComp';
+import { BaseModalComp } from '@/components/BaseModalComp';
+import { BaseTextComp } from '@/components/BaseTextComp';
 import { FONT_BOLD, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { showAlert } from '@/utils/alert';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { DashboardScreen } from './DashboardScreen';
 import {
   AarthiyaVerificationScreen,
   AddEditAuctionScreen,
   AddFarmerConsentScreen,
+  DashboardScreen,
   AddLiftingDetailsScreen,
   AllotmentVerificationScreen,
   DisputeVehicleToMandiContractorScreen,

@@ -10,6 +10,8 @@ export const loadHomeScreen = async () =>
   require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen');
 export const loadServicesScreen = async () =>
   require('@/screens/services/ServicesScreen') as typeof import('@/screens/services/ServicesScreen');
+export const loadDashboardScreen = async () =>
+  require('./DashboardScreen') as typeof import('./DashboardScreen');
 export const loadOthersHomeScreen = async () =>
   require('@/screens/services/OthersHomeScreen') as typeof import('@/screens/services/OthersHomeScreen');
 export const loadHRegisterScreen = async () =>

@@ -4,6 +4,7 @@ export const loadLoginScreen = () => import('@/screens/auth/LoginScreen');
 export const loadProcurementDashboardScreen = () => import('@/screens/dashboard/ProcurementDashboardScreen');
 export const loadHomeScreen = () => import('@/screens/home/HomeScreen');
 export const loadServicesScreen = () => import('@/screens/services/ServicesScreen');
+export const loadDashboardScreen = () => import('./DashboardScreen');
 export const loadOthersHomeScreen = () => import('@/screens/services/OthersHomeScreen');
 export const loadHRegisterScreen = () => import('@/screens/mandi/HRegisterScreen');
 export const loadAddEditAuctionScreen = () => import('@/screens/mandi/AddEditAuctionScreen');

@@ -7,6 +7,8 @@ export const LoginScreen = lazyScreen(load.loadLoginScreen, 'LoginScreen');
 export const ProcurementDashboardScreen = lazyScreen(load.loadProcurementDashboardScreen, 'ProcurementDashboardScreen');
 export const HomeScreen = lazyScreen(load.loadHomeScreen, 'HomeScreen');
 export const ServicesScreen = lazyScreen(load.loadServicesScreen, 'ServicesScreen');
+// The signed-in tabs: their navigator and tab bar load after sign-in, not at start.
+export const DashboardScreen = lazyScreen(load.loadDashboardScreen, 'DashboardScreen');
 export const OthersHomeScreen = lazyScreen(load.loadOthersHomeScreen, 'OthersHomeScreen');
 
 // Mandi yard: heap register and auction entry

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
 import {
   AnimatedLoaderButtonComp,
   AppBarView,

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { ActivityIndicator, Icon, TextInput } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { AarthiyaItem, ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';

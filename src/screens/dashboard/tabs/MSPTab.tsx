@@ -1,16 +1,19 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseTextComp } from '@/components';
 import { RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { MSPDataCard } from '../components/MSPDataCard';
-import { MSPDonutChart } from '../components/MSPDonutChart';
+import { loadMSPDonutChart } from '../components/loadMSPDonutChart';
 import { mspChartSeries, mspSlices, mspTileValues } from '../figures/msp';
 import { testKey } from '../testKey';
 import type { DashboardTabProps } from '../types';
 import { inPairs } from './inPairs';
 import { CARD_SHADOW } from '../components/cardStyles';
+
+// Only this tab draws a chart: the charting and SVG code loads with it, not with the app.
+const MSPDonutChart = lazy(async () => ({ default: (await loadMSPDonutChart()).MSPDonutChart }));
 
 /** The chart's side, as a part of the window width. */
 const CHART_SHARE_OF_WIDTH = 0.4;
@@ -53,7 +56,9 @@ export function MSPTab({ data }: DashboardTabProps) {
     <ScrollView testID="dashboard.msp" style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.chartRow}>
         <View style={[styles.chartCard, { borderRadius: chartSize }]}>
-          <MSPDonutChart series={series} size={chartSize} backgroundColor={CARD_BACKGROUND} />
+          <Suspense fallback={<View style={{ width: chartSize, height: chartSize }} />}>
+            <MSPDonutChart series={series} size={chartSize} backgroundColor={CARD_BACKGROUND} />
+          </Suspense>
         </View>
         <View style={styles.legend}>
           {slices.map((slice) => (
