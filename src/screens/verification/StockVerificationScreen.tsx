@@ -2,7 +2,7 @@ import { displayText } from '@/utils/displayText';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AnimatedLoaderButtonComp,
