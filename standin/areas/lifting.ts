@@ -343,6 +343,35 @@ function gatePassList(req: StandinRequest) {
   return listReply(rows);
 }
 
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/**
+ * The outside GPS trip-tracking page: it reads the sign-on token, the trip and the vehicle
+ * from its address, as the real page does.
+ */
+function trackingPage(req: StandinRequest) {
+  const page = (status: number, title: string, lines: string[]) => ({
+    status,
+    raw: {
+      contentType: 'text/html; charset=utf-8',
+      data: `<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8" /><title>${title}</title></head><body><h1>${title}</h1>${lines
+        .map((line) => `<p>${escapeHtml(line)}</p>`)
+        .join('')}</body></html>`,
+    },
+  });
+  const { token = '', tripId = '', vehicleNumber = '' } = req.query;
+  if (token.trim() === '') return page(401, 'Sign in required', ['The tracking link carries no sign-on token.']);
+  const pass = gatePasses().find((row) => row.TripId === tripId);
+  if (!pass) return page(404, 'Trip not found', [`No trip ${tripId}.`]);
+  return page(200, 'Trip Tracking', [
+    `Trip ${tripId}`,
+    `Vehicle ${vehicleNumber}`,
+    `From ${String(pass.MandiName)} to ${String(pass.DesignatioName)}`,
+    pass.IsGateOut ? 'On the road' : 'Waiting at the mandi',
+  ]);
+}
+
 export const liftingRoutes: StandinRoute[] = [
   { server: 'main', method: 'POST', path: 'ExitGatePassApi/GetPurchaseList', handle: purchaserList },
   { server: 'main', method: 'GET', path: 'HRegisterGatePassApi/GetCommodityVarieties/*', handle: commodityVarieties },
@@ -353,4 +382,6 @@ export const liftingRoutes: StandinRoute[] = [
   { server: 'main', method: 'POST', path: 'ExitGatePassApi/GetTransporterDetail', handle: transporterList },
   { server: 'procurement', method: 'POST', path: 'ExitGatePassApi/SaveMandiExitGatePass', handle: saveGatePass },
   { server: 'procurement', method: 'POST', path: 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New', handle: gatePassList },
+  // The tracking page's host is the main server's in the development settings.
+  { server: 'masterData', method: 'GET', path: 'tracking/trip', handle: trackingPage },
 ];

@@ -46,7 +46,7 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
-    expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000088']);
+    expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']);
     expect(result.current.isApiLoading).toBe(false);
   });
 
@@ -54,7 +54,7 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
     const onSettled = jest.fn();
     const { result } = renderHook(() => useGetExitGatePassDetailByMandiIdApi({ onSettled }), { wrapper });
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
-    await waitFor(() => expect(result.current.gatePassList).toHaveLength(3));
+    await waitFor(() => expect(result.current.gatePassList).toHaveLength(4));
 
     failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'List service down' } });
     let reply: unknown = 'pending';

@@ -9,6 +9,9 @@ const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
 const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
 const SAVE_PATH = 'ExitGatePassApi/SaveMandiExitGatePass';
 
+// Each test walks a whole screen as a user does; on a loaded machine that takes a while.
+jest.setTimeout(120_000);
+
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

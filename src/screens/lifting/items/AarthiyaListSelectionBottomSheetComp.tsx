@@ -107,7 +107,13 @@ function AarthiyaListSelectionBottomSheetComp({
           placeholder="Search here..."
           insideBottomSheet
         />
-        <Pressable testID="aarthiyaSheet.all" onPress={toggleAll} style={styles.row}>
+        <Pressable
+          testID="aarthiyaSheet.all"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: allShownSelected }}
+          onPress={toggleAll}
+          style={styles.row}
+        >
           {checkbox(allShownSelected)}
           <BaseTextComp variant="bodyLarge" style={styles.bold}>
             {allShownSelected ? 'Clear All' : 'Select All'}
@@ -120,6 +126,7 @@ function AarthiyaListSelectionBottomSheetComp({
           renderItem={({ item }) => (
             <Pressable
               testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
+              accessibilityRole="checkbox"
               accessibilityState={{ checked: isSelected(item) }}
               onPress={() => toggle(item)}
               style={styles.row}

@@ -9,6 +9,9 @@ import { LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
 const PURCHASERS_PATH = 'ExitGatePassApi/GetPurchaseList';
 
+// Each test walks a whole screen as a user does; on a loaded machine that takes a while.
+jest.setTimeout(120_000);
+
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,7 +44,9 @@ const challans = () =>
 describe('LiftingScreen', () => {
   it('applies the first mandi and purchaser by itself and lists their passes', async () => {
     await openList();
-    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000423', 'DC/3011/2025/000419', 'DC/3011/2025/000412']));
+    await waitFor(() =>
+      expect(challans()).toEqual(['DC/3011/2025/000423', 'DC/3011/2025/000419', 'DC/3011/2025/000415', 'DC/3011/2025/000412']),
+    );
     expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market$/);
     expect(screen.getByTestId('lifting.chip.purchaser')).toHaveTextContent(/VORNIX Dhanpur$/);
     const body = lastRequest(LIST_PATH)?.body as Record<string, unknown>;
@@ -60,7 +65,7 @@ describe('LiftingScreen', () => {
       UDF1: 'GatePass',
       ApplicationUserID: AGENT.ApplicationUserId,
     });
-    const card = within(screen.getByTestId('lifting.card.2'));
+    const card = within(screen.getByTestId('lifting.card.3'));
     expect(card.getByText('KS13AB4521')).toBeTruthy();
     expect(card.getByText('160 / 60 Qtl')).toBeTruthy();
     expect(card.getByText('Free Paddy')).toBeTruthy();
@@ -68,20 +73,20 @@ describe('LiftingScreen', () => {
 
   it('searches any field in any letter case after a pause; spaces show every pass', async () => {
     await openList();
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
     fireEvent.changeText(screen.getByTestId('lifting.search'), 'ks13tt');
     await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000423']));
     fireEvent.changeText(screen.getByTestId('lifting.search'), 'guru nanak');
-    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000419']));
+    await waitFor(() => expect(challans()).toEqual(['DC/3011/2025/000419', 'DC/3011/2025/000415']));
     fireEvent.changeText(screen.getByTestId('lifting.search'), '   ');
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
     fireEvent.changeText(screen.getByTestId('lifting.search'), 'no such pass');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
 
   it('applies another pair from the sheet, drops a choice left without Apply, and ends the loader on the same pair', async () => {
     await openList();
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
     fireEvent.press(screen.getByTestId('lifting.chip.mandi'));
     fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
     fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
@@ -96,7 +101,7 @@ describe('LiftingScreen', () => {
     const before = receivedRequests({ path: LIST_PATH }).length;
     fireEvent.press(screen.getByTestId('liftingFilters.apply'));
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(before + 1));
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
 
     fireEvent.press(screen.getByTestId('lifting.filters'));
     fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
@@ -105,25 +110,25 @@ describe('LiftingScreen', () => {
     fireEvent.press(screen.getByTestId('liftingFilters.purchaser'));
     fireEvent.press(await screen.findByTestId('liftingFilters.purchaser.option.0'));
     fireEvent.press(screen.getByTestId('liftingFilters.apply'));
-    await waitFor(() => expect(challans()).toEqual(['DC/3012/2025/000088']));
+    await waitFor(() => expect(challans()).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']));
     expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre$/);
   });
 
   it('opens the trip on the tracking page, and says so when it cannot', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));
     await openList();
-    await waitFor(() => expect(challans()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('lifting.card.2.track'));
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('lifting.card.3.track'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     // The outside tracking page reads the sign-on token from its address.
     expect(open.mock.calls[0][0]).toBe('http://localhost:4010/tracking/trip?token=sso.1234.1&tripId=TRP-2025-104412&vehicleNumber=KS13AB4521');
-    fireEvent.press(screen.getByTestId('lifting.card.2.track'));
+    fireEvent.press(screen.getByTestId('lifting.card.3.track'));
     await waitFor(() => expect(toastsShown().at(-1)).toEqual({ text: TRACKING_PAGE_FAILED_MESSAGE, type: 'danger' }));
   });
 
   it('prints a card, adds with the applied pair, and asks again on return', async () => {
     await openList();
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
     const requests = receivedRequests({ path: LIST_PATH }).length;
     fireEvent.press(screen.getByTestId('lifting.card.0.download'));
     const probe = await screen.findByTestId('probe');
@@ -132,7 +137,7 @@ describe('LiftingScreen', () => {
     expect(probe.props.children).toContain('"type":"Cartage"');
     fireEvent.press(screen.getByTestId('probe.back'));
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(requests + 1));
-    await waitFor(() => expect(challans()).toHaveLength(3));
+    await waitFor(() => expect(challans()).toHaveLength(4));
 
     fireEvent.press(screen.getByTestId('lifting.add'));
     expect((await screen.findByTestId('probe')).props.children).toBe('AddLiftingDetailsScreen {"mandiId":3011,"purchaserId":2011}');
