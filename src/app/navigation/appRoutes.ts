@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import {
   AarthiyaVerificationScreen,
+  AcceptTripScreen,
   AddEditAuctionScreen,
   AddFarmerConsentScreen,
-  DashboardScreen,
   AddLiftingDetailsScreen,
   AllotmentVerificationScreen,
+  DashboardScreen,
   DisputeVehicleToMandiContractorScreen,
   DisputeVehicleToMandiMillerScreen,
+  DivertedTripScreen,
   DocumentsListScreen,
   FarmerConsentScreen,
   FarmerKYCScreen,
@@ -16,10 +18,11 @@ import {
   FortnightlyPVScreen,
   FRKManufacturingUnitInspectionScreen,
   FRKSupplierPVScreen,
+  GateOutScreen,
   GodownInspectionScreen,
   GPSProviderScreen,
-  HRegisterScreen,
   HealthInspectionScreen,
+  HRegisterScreen,
   IFormScreen,
   JFormScreen,
   LiftingScreen,
@@ -37,8 +40,10 @@ import {
   UploadAllotmentDocumentScreen,
   UploadPVDocumentScreen,
   VerificationCheckListScreen,
+  VerifiedGatePassScreen,
   VerifyGodownInspectionScreen,
   VerifyHealthInspectionScreen,
+  VerifyTripScreen,
 } from './screens';
 import type { AppStackRouteName } from './types';
 
@@ -82,22 +87,28 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'UploadPVDocumentScreen', component: UploadPVDocumentScreen },
   { name: 'StockVerificationScreen', component: StockVerificationScreen },
   { name: 'DocumentsListScreen', component: DocumentsListScreen },
-  { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
   { name: 'FRKSupplierPVScreen', component: FRKSupplierPVScreen },
   { name: 'FRKManufacturingUnitInspectionScreen', component: FRKManufacturingUnitInspectionScreen },
   { name: 'PremixManufacturingFacilityInspectionScreen', component: PremixManufacturingFacilityInspectionScreen },
   { name: 'RiceMillInspectionScreen', component: RiceMillInspectionScreen },
-  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'UploadAllotmentDocumentScreen', component: UploadAllotmentDocumentScreen },
+  // Trips at the mandi (transport), before the print preview that they open
+  { name: 'VerifyTripScreen', component: VerifyTripScreen },
+  { name: 'DivertedTripScreen', component: DivertedTripScreen },
+  { name: 'VerifiedGatePassScreen', component: VerifiedGatePassScreen },
+  { name: 'PreviewOfPrintScreen', component: PreviewOfPrintScreen },
+  { name: 'MachineryDetailScreen', component: MachineryDetailScreen },
   { name: 'GodownInspectionScreen', component: GodownInspectionScreen },
   { name: 'VerifyGodownInspectionScreen', component: VerifyGodownInspectionScreen },
   // Locations and maps
   { name: 'MapDisplayLocationScreen', component: MapDisplayLocationScreen },
   // Trips, gate out and the transport screens
+  { name: 'AcceptTripScreen', component: AcceptTripScreen },
   { name: 'DisputeVehicleToMandiContractorScreen', component: DisputeVehicleToMandiContractorScreen },
   { name: 'DisputeVehicleToMandiMillerScreen', component: DisputeVehicleToMandiMillerScreen },
   { name: 'PaddyAcceptanceScreen', component: PaddyAcceptanceScreen },
   { name: 'GPSProviderScreen', component: GPSProviderScreen },
+  { name: 'GateOutScreen', component: GateOutScreen },
 ];
 
 export const APP_ROUTE_NAMES: readonly string[] = APP_ROUTES.map((route) => route.name);

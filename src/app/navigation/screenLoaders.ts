@@ -52,6 +52,16 @@ export const loadAddLiftingDetailsScreen = async () =>
   require('@/screens/lifting/form/AddLiftingDetailsScreen') as typeof import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadMapDisplayLocationScreen = async () =>
   require('@/screens/location/MapDisplayLocationScreen') as typeof import('@/screens/location/MapDisplayLocationScreen');
+export const loadVerifyTripScreen = async () =>
+  require('@/screens/lifting/VerifyTripScreen') as typeof import('@/screens/lifting/VerifyTripScreen');
+export const loadDivertedTripScreen = async () =>
+  require('@/screens/lifting/DivertedTripScreen') as typeof import('@/screens/lifting/DivertedTripScreen');
+export const loadVerifiedGatePassScreen = async () =>
+  require('@/screens/lifting/VerifiedGatePassScreen') as typeof import('@/screens/lifting/VerifiedGatePassScreen');
+export const loadAcceptTripScreen = async () =>
+  require('@/screens/lifting/AcceptTripScreen') as typeof import('@/screens/lifting/AcceptTripScreen');
+export const loadGateOutScreen = async () =>
+  require('@/screens/lifting/GateOutScreen') as typeof import('@/screens/lifting/GateOutScreen');
 export const loadDisputeVehicleToMandiContractorScreen = async () =>
   require('@/screens/lifting/DisputeVehicleToMandiContractorScreen') as typeof import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
 export const loadDisputeVehicleToMandiMillerScreen = async () =>

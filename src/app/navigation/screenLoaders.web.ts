@@ -25,6 +25,11 @@ export const loadPreviewOfPrintScreen = () => import('@/screens/lifting/print/Pr
 export const loadLiftingScreen = () => import('@/screens/lifting/list/LiftingScreen');
 export const loadAddLiftingDetailsScreen = () => import('@/screens/lifting/form/AddLiftingDetailsScreen');
 export const loadMapDisplayLocationScreen = () => import('@/screens/location/MapDisplayLocationScreen');
+export const loadVerifyTripScreen = () => import('@/screens/lifting/VerifyTripScreen');
+export const loadDivertedTripScreen = () => import('@/screens/lifting/DivertedTripScreen');
+export const loadVerifiedGatePassScreen = () => import('@/screens/lifting/VerifiedGatePassScreen');
+export const loadAcceptTripScreen = () => import('@/screens/lifting/AcceptTripScreen');
+export const loadGateOutScreen = () => import('@/screens/lifting/GateOutScreen');
 export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens/lifting/DisputeVehicleToMandiContractorScreen');
 export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
 export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');

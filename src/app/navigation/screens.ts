@@ -38,6 +38,11 @@ export const PreviewOfPrintScreen = lazyScreen(load.loadPreviewOfPrintScreen, 'P
 // Locations and maps: the map code loads with these screens only
 export const MapDisplayLocationScreen = lazyScreen(load.loadMapDisplayLocationScreen, 'MapDisplayLocationScreen');
 // Trips, gate out and the transport screens
+export const VerifyTripScreen = lazyScreen(load.loadVerifyTripScreen, 'VerifyTripScreen');
+export const DivertedTripScreen = lazyScreen(load.loadDivertedTripScreen, 'DivertedTripScreen');
+export const VerifiedGatePassScreen = lazyScreen(load.loadVerifiedGatePassScreen, 'VerifiedGatePassScreen');
+export const AcceptTripScreen = lazyScreen(load.loadAcceptTripScreen, 'AcceptTripScreen');
+export const GateOutScreen = lazyScreen(load.loadGateOutScreen, 'GateOutScreen');
 export const DisputeVehicleToMandiContractorScreen = lazyScreen(load.loadDisputeVehicleToMandiContractorScreen, 'DisputeVehicleToMandiContractorScreen');
 export const DisputeVehicleToMandiMillerScreen = lazyScreen(load.loadDisputeVehicleToMandiMillerScreen, 'DisputeVehicleToMandiMillerScreen');
 export const PaddyAcceptanceScreen = lazyScreen(load.loadPaddyAcceptanceScreen, 'PaddyAcceptanceScreen');

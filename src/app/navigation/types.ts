@@ -97,11 +97,16 @@ export type AppStackParamList = {
   VerifyGodownInspectionScreen: VerifyGodownInspectionParams | undefined;
   PreviewOfPrintScreen: PreviewOfPrintParams;
   // Trips, gate out and the transport screens
+  VerifyTripScreen: undefined;
+  DivertedTripScreen: undefined;
+  VerifiedGatePassScreen: undefined;
+  AcceptTripScreen: undefined;
   DisputeVehicleToMandiContractorScreen: undefined;
   DisputeVehicleToMandiMillerScreen: undefined;
   PaddyAcceptanceScreen: undefined;
   GPSProviderScreen: undefined;
-    FortnightlyPVScreen: undefined;
+  GateOutScreen: undefined;
+  FortnightlyPVScreen: undefined;
   FinalClosurePVScreen: undefined;
   ReviewClosurePVScreen: undefined;
   AllotmentVerificationScreen: undefined;

@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import {
+  AppBarView,
+  BaseTextComp,
+  BottomSheetDropDownComponent,
+  BounceViewComp,
+  FullScreenContainerComp,
+  ListFooterComp,
+  RemarksBottomSheetComp,
+  SearchBarComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { DATE_FORMAT, liftingTypeList, MaterialIcon, type LiftingTypeItem } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { getCurrentDate } from '@/utils/format';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import type { ExitGatePassRecord } from './gatePassTypes';
+import { searchTrips, tripKey } from './trips/tripCardValues';
+import { AcceptTripListItemComp } from './trips/TripListItems';
+import { TRIP_SEARCH_PLACEHOLDER } from './trips/TripListScreenFrame';
+import { useTimedRefresh } from './trips/useTimedRefresh';
+
+/** No server takes a trip acceptance yet: said on the screen and again after the remarks. */
+export const ACCEPT_TRIP_NOT_SENT_MESSAGE = 'Trip acceptance is not sent from the app yet. Nothing has been saved.';
+const SEARCH_DEBOUNCE_MS = 300;
+const NO_TRIPS: ExitGatePassRecord[] = [];
+
+/** Trips awaiting acceptance. No server lists them yet, so the list stays empty. */
+export function AcceptTripScreen() {
+  const { colors } = useAppTheme();
+  const remarksRef = useRef<BottomSheetHandle>(null);
+  const [showFilter, setShowFilter] = useState(false);
+  const [destinationType, setDestinationType] = useState<LiftingTypeItem>(liftingTypeList[0]);
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const shownTrips = useMemo(() => searchTrips(NO_TRIPS, debouncedSearch), [debouncedSearch]);
+  const { refreshing, onRefresh } = useTimedRefresh();
+
+  const openRemarks = useCallback(() => remarksRef.current?.present(), []);
+  const onRemarks = useCallback(() => showToast(ACCEPT_TRIP_NOT_SENT_MESSAGE, 'info'), []);
+
+  const filterButton = (
+    <BounceViewComp testID="acceptTrip.filters" accessibilityLabel="Filters" onPress={() => setShowFilter((shown) => !shown)}>
+      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
+    </BounceViewComp>
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Accept Trip" subtitle={getCurrentDate(DATE_FORMAT.DD_MMM_YYYY_HH_MM_A)} right={filterButton} />
+      {showFilter ? (
+        <View style={styles.filterRow}>
+          <BottomSheetDropDownComponent<LiftingTypeItem>
+            testID="acceptTrip.destinationType"
+            label="Destination Type"
+            headerTitle="Select Destination Type"
+            data={liftingTypeList}
+            renderLabel={(type) => type.name}
+            keyExtractor={(type) => type.id}
+            selectedValue={destinationType}
+            onSelect={setDestinationType}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}>
+        <BaseTextComp testID="acceptTrip.notSent" variant="bodySmall" style={{ color: colors.onSecondaryContainer }}>
+          {ACCEPT_TRIP_NOT_SENT_MESSAGE}
+        </BaseTextComp>
+      </View>
+      <SearchBarComp testID="acceptTrip.search" value={searchText} setValue={setSearchText} placeholder={TRIP_SEARCH_PLACEHOLDER} />
+      <FlatList
+        testID="acceptTrip.list"
+        data={shownTrips}
+        keyExtractor={tripKey}
+        renderItem={({ item, index }) => <AcceptTripListItemComp item={item} onAcceptTrip={openRemarks} testID={`acceptTrip.card.${index}`} />}
+        ListEmptyComponent={<ListFooterComp />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+        }
+      />
+      <RemarksBottomSheetComp reff={remarksRef} submitButtonText="Submit" onRemarksSubmit={onRemarks} testID="acceptTrip.remarks" />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterRow: { paddingHorizontal: ms(16), paddingTop: vs(8) },
+  notice: { marginHorizontal: ms(16), marginTop: vs(8), padding: ms(10), borderRadius: ms(8) },
+  content: { flexGrow: 1, paddingBottom: vs(24) },
+});

@@ -1,0 +1,134 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MandiItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import type { GatePassVehicleItem } from '../transport/vehicleTypes';
+import { useGetVehicleListAtGatePassApi, VEHICLE_LIST_AT_GATE_PASS_QUERY } from '../transport/useGetVehicleListAtGatePassApi';
+import { useBindMandiMarketCommitteeIdMobileApi } from './gateOutHooks';
+import { gateOutVehicleRequest, vehicleKey } from './gateOutRequests';
+
+export const GATE_OUT_FILTERS_MISSING_MESSAGE = 'Please selected all the filters to apply filters!';
+
+export interface GateOutFiltersBottomSheetCompProps {
+  reff: BottomSheetRef;
+  selectedMandi?: MandiItem;
+  selectedVehicle?: GatePassVehicleItem;
+  onFilterApplied: (mandi: MandiItem, vehicle: GatePassVehicleItem) => void;
+  testID?: string;
+}
+
+const mandiLabel = (mandi: MandiItem) => mandi.MandiName ?? '';
+const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
+const vehicleLabel = (vehicle: GatePassVehicleItem) => vehicle.VehicleNo;
+
+/** The mandi and the vehicle of a gate out. A vehicle belongs to its mandi: a new mandi clears it. */
+function GateOutFiltersBottomSheetComp({
+  reff,
+  selectedMandi,
+  selectedVehicle,
+  onFilterApplied,
+  testID = 'gateOutFilters',
+}: GateOutFiltersBottomSheetCompProps) {
+  const { dimensions } = useAppTheme();
+  const queryClient = useQueryClient();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
+  const [chosenVehicle, setChosenVehicle] = useState<GatePassVehicleItem | undefined>(undefined);
+
+  const mandiRequest = useMemo(() => (loginData ? { MarketCommitteeId: loginData.UserIdentityKey } : undefined), [loginData]);
+  const { mandiList, isError: mandisFailed, refetch: askMandisAgain } = useBindMandiMarketCommitteeIdMobileApi(mandiRequest);
+
+  const chosenMandiId = chosenMandi?.MandiId;
+  // Built anew for each mandi (its time is the time of building): a new request is a new list.
+  const vehicleRequest = useMemo(
+    () => (chosenMandi && loginData ? gateOutVehicleRequest(chosenMandi, loginData) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request follows the mandi's id, not the row object
+    [chosenMandiId, loginData],
+  );
+  const { vehicleListAtGatePass } = useGetVehicleListAtGatePassApi(vehicleRequest);
+
+  const onOpen = useCallback(() => {
+    setChosenMandi(selectedMandi);
+    setChosenVehicle(selectedVehicle);
+    // Lists that failed are asked again when the sheet opens again.
+    if (mandisFailed) void askMandisAgain();
+    void queryClient.refetchQueries({
+      queryKey: [VEHICLE_LIST_AT_GATE_PASS_QUERY],
+      predicate: (query) => query.state.status === 'error',
+    });
+  }, [askMandisAgain, mandisFailed, queryClient, selectedMandi, selectedVehicle]);
+
+  const chooseMandi = useCallback(
+    (mandi: MandiItem) => {
+      if (chosenMandi?.MandiId !== mandi.MandiId) setChosenVehicle(undefined);
+      setChosenMandi(mandi);
+    },
+    [chosenMandi],
+  );
+
+  const apply = useCallback(() => {
+    if (!chosenMandi || !chosenVehicle) {
+      showToast(GATE_OUT_FILTERS_MISSING_MESSAGE, 'warning');
+      return;
+    }
+    onFilterApplied(chosenMandi, chosenVehicle);
+  }, [chosenMandi, chosenVehicle, onFilterApplied]);
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID={`${testID}.sheet`}>
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID={`${testID}.header`} />
+        <BottomSheetDropDownComponent<MandiItem>
+          testID={`${testID}.mandi`}
+          label="Mandi"
+          required={false}
+          placeholder="Select Mandi"
+          headerTitle="Select Mandi"
+          data={mandiList}
+          renderLabel={mandiLabel}
+          keyExtractor={mandiKey}
+          selectedValue={chosenMandi ?? null}
+          onSelect={chooseMandi}
+        />
+        <BottomSheetDropDownComponent<GatePassVehicleItem>
+          testID={`${testID}.vehicle`}
+          label="Vehicle"
+          placeholder="Select Vehicle Number"
+          headerTitle="Select Vehicle Number"
+          data={chosenMandi ? vehicleListAtGatePass : []}
+          renderLabel={vehicleLabel}
+          keyExtractor={vehicleKey}
+          selectedValue={chosenVehicle ?? null}
+          onSelect={setChosenVehicle}
+          enableSearch
+          searchPlaceholder="Search Vehicle..."
+          listEmptyMsg={chosenMandi ? 'No Vehicle Found For This Mandi!' : 'Please Select Mandi Filter!'}
+        />
+        <AnimatedLoaderButtonComp
+          testID={`${testID}.apply`}
+          title="Apply"
+          width={dimensions.width - ms(32)}
+          alignSelfCenter
+          onPress={apply}
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(GateOutFiltersBottomSheetComp);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(16), paddingBottom: vs(20), gap: vs(12) },
+});

@@ -1,0 +1,132 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseBottomSheetTextInputComp,
+  BaseTextComp,
+  BounceViewComp,
+  ImagePickerBottomSheetComp,
+  ModalHeaderComp,
+  type BottomSheetHandle,
+  type BottomSheetRef,
+  type PickedImageAsset,
+} from '@/components';
+import { REMARKS_REQUIRED_MESSAGE } from '@/components/RemarksBottomSheetComp';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+
+export type TripAction = 'accept' | 'reject';
+
+export interface TripAcceptRejectBottomSheetCompProps {
+  reff: BottomSheetRef;
+  type: TripAction;
+  /** The photo is handed on only for "reject". The owner closes the sheet once the server has taken it. */
+  onSubmit: (remarks: string, photo?: PickedImageAsset) => void;
+  /** While the owner's request runs the submit button is busy and takes no presses. */
+  isSubmitting?: boolean;
+  testID?: string;
+}
+
+/** Remarks for verifying a trip, or remarks and a photo for rejecting it. */
+function TripAcceptRejectBottomSheetComp({
+  reff,
+  type,
+  onSubmit,
+  isSubmitting = false,
+  testID = 'tripAction',
+}: TripAcceptRejectBottomSheetCompProps) {
+  const { colors, dimensions, radius } = useAppTheme();
+  const pickerRef = useRef<BottomSheetHandle>(null);
+  const [remarks, setRemarks] = useState('');
+  const [photo, setPhoto] = useState<PickedImageAsset | undefined>(undefined);
+  const isReject = type === 'reject';
+
+  const reset = useCallback(() => {
+    setRemarks('');
+    setPhoto(undefined);
+  }, []);
+  const close = () => reff.current?.dismiss();
+
+  const onPhotoPicked = useCallback((image: PickedImageAsset) => {
+    setPhoto(image);
+    pickerRef.current?.dismiss();
+  }, []);
+
+  const submit = useCallback(() => {
+    if (remarks.trim() === '') {
+      showToast(REMARKS_REQUIRED_MESSAGE, 'warning');
+      return;
+    }
+    onSubmit(remarks, isReject ? photo : undefined);
+  }, [isReject, onSubmit, photo, remarks]);
+
+  const buttonWidth = dimensions.width / 2 - ms(48);
+  const documentColor = photo ? colors.success : colors.primary;
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={reset} testID={`${testID}.sheet`}>
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.column, { maxHeight: 0.55 * dimensions.height, backgroundColor: colors.background }]}
+      >
+        <ModalHeaderComp title={isReject ? 'Reject Trip' : 'Verify Trip'} onClose={close} testID={`${testID}.header`} />
+        <BaseBottomSheetTextInputComp
+          testID={`${testID}.remarks`}
+          multiline
+          textAlign="left"
+          textAlignVertical="top"
+          placeholder="Add Remarks..."
+          style={[styles.remarks, { height: dimensions.height / 5 }]}
+          value={remarks}
+          onChangeText={setRemarks}
+        />
+        {isReject ? (
+          <BounceViewComp
+            testID={`${testID}.document`}
+            onPress={() => pickerRef.current?.present()}
+            style={[styles.document, { borderColor: documentColor, borderRadius: radius.regular }]}
+          >
+            <Icon source="upload" size={ms(20)} color={documentColor} />
+            <BaseTextComp variant="labelLarge" style={{ color: documentColor }}>
+              {photo ? 'Change Document' : 'Submit Document'}
+            </BaseTextComp>
+          </BounceViewComp>
+        ) : null}
+        <View style={styles.buttons}>
+          <AnimatedLoaderButtonComp
+            testID={`${testID}.cancel`}
+            title="Cancel"
+            width={buttonWidth}
+            borderWidth={ms(1)}
+            borderColor={colors.primary}
+            buttonColor={colors.background}
+            textColor={colors.primary}
+            onPress={close}
+          />
+          <AnimatedLoaderButtonComp
+            testID={`${testID}.submit`}
+            title={isReject ? 'Reject' : 'Accept'}
+            width={buttonWidth}
+            buttonColor={isReject ? colors.error : colors.primary}
+            isLoading={isSubmitting}
+            onPress={submit}
+          />
+        </View>
+      </Pressable>
+      <ImagePickerBottomSheetComp reff={pickerRef} onImageSelected={onPhotoPicked} testID={`${testID}.picker`} />
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(TripAcceptRejectBottomSheetComp);
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: ms(16), paddingBottom: vs(16), gap: vs(12) },
+  remarks: { paddingTop: ms(12) },
+  document: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ms(8), borderWidth: ms(1), paddingVertical: vs(10) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});

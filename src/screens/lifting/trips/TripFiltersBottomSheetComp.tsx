@@ -1,0 +1,123 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MandiItem } from '@/api/types';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BottomSheetDropDownComponent,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { liftingTypeList, type LiftingTypeItem } from '@/constants';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { employeeMandiRequest, useGetEmployeeMandiesApi } from './useGetEmployeeMandiesApi';
+
+export interface TripFiltersBottomSheetCompProps {
+  reff: BottomSheetRef;
+  /** The owner's applied filters; the dropdowns return to them each time the sheet opens. */
+  selectedMandi?: MandiItem;
+  selectedType?: LiftingTypeItem;
+  /** Applies a mandi and a lifting type; the owner fetches its list. */
+  onSubmit: (mandi: MandiItem, type: LiftingTypeItem) => void;
+  testID?: string;
+}
+
+const mandiLabel = (mandi: MandiItem) => mandi.MandiName ?? '';
+const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
+const typeLabel = (type: LiftingTypeItem) => type.name;
+const typeKey = (type: LiftingTypeItem) => type.id ?? 0;
+
+/**
+ * The mandi and lifting type of a trip list. The employee's first mandi and "Free Paddy" are
+ * applied by themselves once, when the mandis first arrive.
+ */
+function TripFiltersBottomSheetComp({
+  reff,
+  selectedMandi,
+  selectedType,
+  onSubmit,
+  testID = 'tripFilters',
+}: TripFiltersBottomSheetCompProps) {
+  const { dimensions } = useAppTheme();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { mandiList, hitGetEmployeeMandiesApi } = useGetEmployeeMandiesApi();
+  const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
+  const [chosenType, setChosenType] = useState<LiftingTypeItem | undefined>(undefined);
+  const firstTime = useRef(true);
+
+  const userKey = loginData?.UserIdentityKey;
+  useEffect(() => {
+    if (userKey !== undefined && userKey !== null) void hitGetEmployeeMandiesApi(employeeMandiRequest(userKey));
+  }, [hitGetEmployeeMandiesApi, userKey]);
+
+  useEffect(() => {
+    const [firstMandi] = mandiList;
+    const [firstType] = liftingTypeList;
+    if (!firstTime.current || !loginData || !firstMandi) return;
+    firstTime.current = false;
+    setChosenMandi(firstMandi);
+    setChosenType(firstType);
+    onSubmit(firstMandi, firstType);
+  }, [loginData, mandiList, onSubmit]);
+
+  const onOpen = useCallback(() => {
+    setChosenMandi(selectedMandi);
+    setChosenType(selectedType);
+    // A mandi list that failed or came back empty is asked again.
+    if (mandiList.length === 0 && userKey !== undefined && userKey !== null) {
+      void hitGetEmployeeMandiesApi(employeeMandiRequest(userKey));
+    }
+  }, [hitGetEmployeeMandiesApi, mandiList.length, selectedMandi, selectedType, userKey]);
+
+  const close = () => reff.current?.dismiss();
+
+  const apply = () => {
+    if (chosenMandi && chosenType) onSubmit(chosenMandi, chosenType);
+    close();
+  };
+
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID={`${testID}.sheet`}>
+      <View style={styles.content}>
+        <ModalHeaderComp title="Select Filters" onClose={close} testID={`${testID}.header`} />
+        <BottomSheetDropDownComponent<MandiItem>
+          testID={`${testID}.mandi`}
+          label="Mandi"
+          placeholder="Select Mandi..."
+          headerTitle="Select Mandi"
+          data={mandiList}
+          renderLabel={mandiLabel}
+          keyExtractor={mandiKey}
+          selectedValue={chosenMandi ?? null}
+          onSelect={setChosenMandi}
+        />
+        <BottomSheetDropDownComponent<LiftingTypeItem>
+          testID={`${testID}.type`}
+          label="Type"
+          placeholder="Select Type..."
+          headerTitle="Select Type"
+          data={liftingTypeList}
+          renderLabel={typeLabel}
+          keyExtractor={typeKey}
+          selectedValue={chosenType ?? null}
+          onSelect={setChosenType}
+        />
+        <AnimatedLoaderButtonComp
+          testID={`${testID}.apply`}
+          title="Apply Filters"
+          width={dimensions.width - ms(20)}
+          alignSelfCenter
+          onPress={apply}
+        />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+}
+
+export default memo(TripFiltersBottomSheetComp);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ms(16), paddingBottom: vs(20), gap: vs(12) },
+});

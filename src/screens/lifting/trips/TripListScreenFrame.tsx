@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import {
+  AppBarView,
+  BounceViewComp,
+  FullScreenContainerComp,
+  ListFooterComp,
+  SearchBarComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { MaterialIcon } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import { ms, vs } from '@/utils/scaling';
+import type { ExitGatePassRecord } from '../gatePassTypes';
+import { generateGatePassPrintData } from '../print/gatePassPrintData';
+import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
+import { searchTrips, tripKey } from './tripCardValues';
+import type { TripListKind } from './tripRequests';
+import { useTripList } from './useTripList';
+
+export const TRIP_SEARCH_PLACEHOLDER = 'Search with Challan or Vehicle no.';
+const SEARCH_DEBOUNCE_MS = 300;
+
+export interface DownloadCardProps {
+  item: ExitGatePassRecord;
+  onDownload: (item: ExitGatePassRecord) => void;
+  testID: string;
+}
+
+interface TripListScreenFrameProps {
+  title: string;
+  kind: TripListKind;
+  Card: ComponentType<DownloadCardProps>;
+  testID: string;
+}
+
+/** A searchable list of one kind of trip for the mandi and lifting type chosen in the trip filters. */
+export function TripListScreenFrame({ title, kind, Card, testID }: TripListScreenFrameProps) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const filtersRef = useRef<BottomSheetHandle>(null);
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
+
+  const shownTrips = useMemo(() => searchTrips(gatePassList, debouncedSearch), [gatePassList, debouncedSearch]);
+
+  const openPrint = useCallback(
+    (item: ExitGatePassRecord) => navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(item) }),
+    [navigation],
+  );
+
+  const filterButton = (
+    <BounceViewComp testID={`${testID}.filters`} accessibilityLabel="Filters" onPress={() => filtersRef.current?.present()}>
+      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
+    </BounceViewComp>
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title={title} right={filterButton} />
+      <SearchBarComp testID={`${testID}.search`} value={searchText} setValue={setSearchText} placeholder={TRIP_SEARCH_PLACEHOLDER} />
+      <FlatList
+        testID={`${testID}.list`}
+        data={shownTrips}
+        keyExtractor={tripKey}
+        renderItem={({ item, index }) => <Card item={item} onDownload={openPrint} testID={`${testID}.card.${index}`} />}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+        }
+      />
+      <TripFiltersBottomSheetComp
+        reff={filtersRef}
+        selectedMandi={appliedMandi}
+        selectedType={appliedType}
+        onSubmit={applyFilters}
+        testID={`${testID}.filterSheet`}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: vs(6), paddingBottom: vs(24) },
+});

@@ -1,0 +1,134 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import type { ExitGatePassRecord } from '../gatePassTypes';
+import { generateGatePassPrintData } from '../print/gatePassPrintData';
+import TripAcceptRejectBottomSheetComp, { type TripAction } from './TripAcceptRejectBottomSheetComp';
+import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
+import { useRefusedLiftingApi, useVTSGatePassVerificationApi } from './tripActionHooks';
+import { tripKey } from './tripCardValues';
+import { gatePassVerificationRequest, refusedLiftingRequest } from './tripRequests';
+import { useTripList } from './useTripList';
+import VerifyTripListItemComp from './VerifyTripListItemComp';
+
+export const DOCUMENT_REQUIRED_MESSAGE = 'Please select document to upload!';
+
+export interface VerifyAtMandiTabHandle {
+  onFilterPress: () => void;
+}
+
+export interface VerifyAtMandiTabCompProps {
+  navigation: NavigationProp<AppStackParamList>;
+  ref?: Ref<VerifyAtMandiTabHandle>;
+}
+
+/**
+ * Trips awaiting the check at the mandi. "Verify" sends remarks, "Reject" remarks and a photo;
+ * the sheet closes and the list is asked again only once the server has taken it.
+ */
+function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const filtersRef = useRef<BottomSheetHandle>(null);
+  const actionSheetRef = useRef<BottomSheetHandle>(null);
+  const [pending, setPending] = useState<{ action: TripAction; row: ExitGatePassRecord } | undefined>(undefined);
+  const sending = useRef(false);
+  const [isSending, setSending] = useState(false);
+  const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList('Verification');
+
+  useImperativeHandle(ref, () => ({ onFilterPress: () => filtersRef.current?.present() }), []);
+
+  const onActionTaken = useCallback(() => {
+    actionSheetRef.current?.dismiss();
+    onRefresh();
+  }, [onRefresh]);
+  const onActionEnded = useCallback(() => {
+    sending.current = false;
+    setSending(false);
+    dispatch(setShowLoader(false));
+  }, [dispatch]);
+  const actionOptions = { onSuccess: onActionTaken, onSettled: onActionEnded };
+  const { hitVTSGatePassVerificationApi } = useVTSGatePassVerificationApi(actionOptions);
+  const { hitRefusedLiftingApi } = useRefusedLiftingApi(actionOptions);
+
+  const openAction = useCallback((action: TripAction, row: ExitGatePassRecord) => {
+    setPending({ action, row });
+    actionSheetRef.current?.present();
+  }, []);
+  const onVerify = useCallback((row: ExitGatePassRecord) => openAction('accept', row), [openAction]);
+  const onReject = useCallback((row: ExitGatePassRecord) => openAction('reject', row), [openAction]);
+  const onDownload = useCallback(
+    (row: ExitGatePassRecord) => navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(row) }),
+    [navigation],
+  );
+
+  const onSubmit = useCallback(
+    (remarks: string, photo?: PickedImageAsset) => {
+      if (!pending || !loginData || sending.current) return;
+      if (pending.action === 'reject' && !photo) {
+        showToast(DOCUMENT_REQUIRED_MESSAGE, 'warning');
+        return;
+      }
+      sending.current = true;
+      setSending(true);
+      dispatch(setShowLoader(true));
+      if (pending.action === 'accept') {
+        void hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData));
+      } else if (photo) {
+        void hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData));
+      }
+    },
+    [dispatch, hitRefusedLiftingApi, hitVTSGatePassVerificationApi, loginData, pending],
+  );
+
+  return (
+    <>
+      <FlatList
+        testID="verifyAtMandi.list"
+        data={gatePassList}
+        keyExtractor={tripKey}
+        renderItem={({ item, index }) => (
+          <VerifyTripListItemComp
+            item={item}
+            onVerify={onVerify}
+            onReject={onReject}
+            onDownload={onDownload}
+            testID={`verifyAtMandi.card.${index}`}
+          />
+        )}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+        }
+      />
+      <TripFiltersBottomSheetComp
+        reff={filtersRef}
+        selectedMandi={appliedMandi}
+        selectedType={appliedType}
+        onSubmit={applyFilters}
+        testID="verifyAtMandi.filterSheet"
+      />
+      <TripAcceptRejectBottomSheetComp
+        reff={actionSheetRef}
+        type={pending?.action ?? 'accept'}
+        onSubmit={onSubmit}
+        isSubmitting={isSending}
+        testID="verifyAtMandi.action"
+      />
+    </>
+  );
+}
+
+export default memo(VerifyAtMandiTabComp);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: vs(6), paddingBottom: vs(24) },
+});

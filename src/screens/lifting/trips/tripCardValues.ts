@@ -1,0 +1,26 @@
+import { DATE_FORMAT } from '@/constants';
+import { displayText } from '@/utils/displayText';
+import { formatDate } from '@/utils/format';
+import type { ExitGatePassRecord } from '../gatePassTypes';
+
+/** A card value: "-" for a value that is missing, empty or 0 (numbers sent as text included). */
+export function cardValue(value: unknown): string {
+  const text = displayText(value);
+  return text === undefined || Number(text) === 0 ? '-' : text;
+}
+
+/** The pass's date as "DD/MMM/YYYY", or an empty text when it has none. */
+export const tripCardDate = (row: ExitGatePassRecord): string =>
+  typeof row.Date === 'string' ? formatDate(row.Date, DATE_FORMAT.DD_MMM_YYYY) : '';
+
+/** The list key of a trip row. */
+export const tripKey = (row: ExitGatePassRecord, index: number): string =>
+  row.ExitGatePassId === undefined || row.ExitGatePassId === null ? `row-${index}` : String(row.ExitGatePassId);
+
+/** The rows whose challan or vehicle number holds the search text, ignoring case; the text is not trimmed. */
+export function searchTrips(rows: ExitGatePassRecord[], text: string): ExitGatePassRecord[] {
+  if (text === '') return rows;
+  const needle = text.toLowerCase();
+  const holds = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value)).toLowerCase().includes(needle);
+  return rows.filter((row) => holds(row.DeliveryChallanNo) || holds(row.VehicleNo));
+}
