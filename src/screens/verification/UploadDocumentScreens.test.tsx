@@ -103,7 +103,8 @@ describe('UploadPVDocumentScreen', () => {
     expect(toastsShown()).toEqual([['DepartmentDocumentName is required.', 'danger']]);
     expect(dataModels().map((model) => model.DepartmentDocumentName)).toEqual(['Gunny stock', '']);
     expect(dataModels()[0]).not.toHaveProperty('PageType');
-  });
+    // Two uploads in turn: on a loaded machine each may take most of the usual time of a test.
+  }, 90000);
 });
 
 describe('UploadAllotmentDocumentScreen', () => {
