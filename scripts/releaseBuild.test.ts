@@ -15,6 +15,8 @@ const complete = {
   EXPO_PUBLIC_DEPARTMENT_PORTAL_URL: 'https://portal.example.in/',
   EXPO_PUBLIC_MAP_BOX_TOKEN: `pk.${'a'.repeat(74)}.${'b'.repeat(22)}`,
   EXPO_PUBLIC_LOGIN_FIELD_KEY: '1234567890123456',
+  EXPO_PUBLIC_MILL_DOCUMENT_BASE_URL: 'https://documents.example.in',
+  EXPO_PUBLIC_PV_PREMISE_CENTRE: '30.7121,76.2255',
 };
 
 describe('release settings', () => {
@@ -29,6 +31,8 @@ describe('release settings', () => {
     ['a plain http address', { EXPO_PUBLIC_BASE_URL: 'http://main.example.in/api/' }, /must be an https address/],
     ['a missing address', { EXPO_PUBLIC_WEB_MAP_URL: '' }, /WEB_MAP_URL is not set/],
     ['a short login key', { EXPO_PUBLIC_LOGIN_FIELD_KEY: '1234' }, /16 digits/],
+    ['a document host with a path', { EXPO_PUBLIC_MILL_DOCUMENT_BASE_URL: 'https://documents.example.in/files/' }, /MILL_DOCUMENT_BASE_URL must be an https scheme and host/],
+    ['a premise centre that is no position', { EXPO_PUBLIC_PV_PREMISE_CENTRE: '30.7121' }, /PV_PREMISE_CENTRE must be "latitude,longitude"/],
   ])('refuses %s', (_case, change, problem) => {
     expect(checkReleaseSettings({ ...complete, ...change }).join('\n')).toMatch(problem);
   });

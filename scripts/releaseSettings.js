@@ -13,6 +13,13 @@ const RELEASE_URL_SETTINGS = [
   'EXPO_PUBLIC_DEPARTMENT_PORTAL_URL',
 ];
 
+function isPosition(text) {
+  const parts = String(text ?? '').split(',');
+  if (parts.length !== 2 || !parts.every((part) => /^\s*-?\d+(\.\d+)?\s*$/.test(part))) return false;
+  const [lat, lng] = parts.map(Number);
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 && lat !== 0 && lng !== 0;
+}
+
 /** The roots of the server APIs: each ends in "api/". */
 const API_ROOT_SETTINGS = [
   'EXPO_PUBLIC_BASE_URL',
@@ -54,6 +61,10 @@ function checkReleaseSettings(env) {
     problems.push('EXPO_PUBLIC_MAP_BOX_TOKEN is not set or is not a public map token');
   if (!/^\d{16}$/.test(env.EXPO_PUBLIC_LOGIN_FIELD_KEY ?? ''))
     problems.push('EXPO_PUBLIC_LOGIN_FIELD_KEY must be 16 digits');
+  if (!/^https:\/\/[^/]+$/.test(env.EXPO_PUBLIC_MILL_DOCUMENT_BASE_URL ?? ''))
+    problems.push('EXPO_PUBLIC_MILL_DOCUMENT_BASE_URL must be an https scheme and host, without a path');
+  if (!isPosition(env.EXPO_PUBLIC_PV_PREMISE_CENTRE))
+    problems.push('EXPO_PUBLIC_PV_PREMISE_CENTRE must be "latitude,longitude" in decimal degrees');
   return problems;
 }
 

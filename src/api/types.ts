@@ -152,7 +152,8 @@ export interface DocumentDataModel {
   DepartmentDocumentName: string;
   MillerId: number | string;
   Application_No: number | string;
-  PageType: string;
+  /** Left out where the screen has none to send. */
+  PageType?: string;
   /** The user's `UserIdentityKey`. */
   CreatedBy: number | string;
   RoleId: number | string;

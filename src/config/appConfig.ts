@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from './buildSettings';
+import { premiseSquare } from './premiseSquare';
 
 /** The build record: version and type of this build and the base addresses of the servers. */
 export const APP_CONFIG = {
@@ -30,3 +31,7 @@ export const MAP_VENDOR_BASE_URL: string = BUILD_SETTINGS.MAP_VENDOR_BASE_URL;
 export const WEB_MAP_URL: string = BUILD_SETTINGS.WEB_MAP_URL;
 /** Root of the department's public web portal; printed documents take its logo from there. */
 export const DEPARTMENT_PORTAL_URL: string = BUILD_SETTINGS.DEPARTMENT_PORTAL_URL;
+/** Scheme and host of the server that keeps the mills' uploaded documents (no trailing "/"). */
+export const MILL_DOCUMENT_BASE_URL: string = BUILD_SETTINGS.MILL_DOCUMENT_BASE_URL.replace(/\/+$/, '');
+/** The fixed square, 100 m each way from its centre, that the fortnightly PV's pre-check tests. */
+export const PV_PREMISE_CORNERS = premiseSquare(BUILD_SETTINGS.PV_PREMISE_CENTRE);

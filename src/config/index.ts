@@ -8,5 +8,8 @@ export {
   MAP_VENDOR_BASE_URL,
   WEB_MAP_URL,
   DEPARTMENT_PORTAL_URL,
+  MILL_DOCUMENT_BASE_URL,
+  PV_PREMISE_CORNERS,
   type AppConfig,
 } from './appConfig';
+export { premiseSquare, type PremiseCorners } from './premiseSquare';

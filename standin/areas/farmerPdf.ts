@@ -2,9 +2,9 @@
  * A small but well-formed one-page PDF, so that the consent viewer and the download have a real
  * document to open. The cross-reference offsets are computed, so any PDF reader accepts it.
  */
-export function consentDocumentPdf(title: string): Buffer {
+export function consentDocumentPdf(title: string, heading = 'Farmer consent'): Buffer {
   const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 60 760 Td (Farmer consent) Tj 0 -28 Td /F1 12 Tf (${text}) Tj ET`;
+  const stream = `BT /F1 18 Tf 60 760 Td (${heading.replace(/[()\\]/g, '')}) Tj 0 -28 Td /F1 12 Tf (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -2,6 +2,7 @@ import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { StandinRequest, StandinRoute } from '../core/types';
 import { employeesByBranch, machineryByMill, millSubmissions, ownershipByMill, submissionDocuments } from '../fixtures/millVerification';
+import { consentDocumentPdf } from './farmerPdf';
 import { findMill } from './lifting';
 import { districtName } from './masterData';
 import { bodyOf, idOf, listReply, noResource, pageOf, pathValues, requireFields, requireIds, type Row } from './requestKit';
@@ -116,7 +117,19 @@ function ownership(req: StandinRequest) {
   return record ? apiOk({ MillerId: idOf(body.MillerId), ...record }) : apiOk(null, 'No record found');
 }
 
+/** A mill's filed document, as the document host serves it: "<application>/<file>". */
+function documentFile(req: StandinRequest) {
+  const path = req.path.slice('Upload/Document/MillerDocument/'.length);
+  const [folder, file] = path.split('/');
+  const submission = submissions().find((row) => String(row.Application_No).replace(/\//g, '-') === folder);
+  const document = submissionDocuments.find((candidate) => candidate.file !== '' && candidate.file === file);
+  if (!submission || !document) return noResource(req);
+  return { status: 200, raw: { contentType: 'application/pdf', data: consentDocumentPdf(String(submission.Application_No), document.DocumentName) } };
+}
+
 export const millDocumentRoutes: StandinRoute[] = [
+  // The document host: in development the main server's host serves the mills' files.
+  { server: 'masterData', method: 'GET', path: 'Upload/Document/MillerDocument/*', handle: documentFile },
   { server: 'main', method: 'POST', path: 'MillerRegistrationsApi/MillerAllotmentSubmissionDetails', handle: submissionPage },
   { server: 'main', method: 'POST', path: 'MillerRegistrationsApi/PssSubmissionDocumentsByApplicationNumber', handle: documentList },
   { server: 'main', method: 'POST', path: 'MillerRegistrationsMobileApi/SaveMillDocumentVerification', handle: saveDocumentVerification },

@@ -1,7 +1,7 @@
 import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
 import type { MultipartBody, StandinRequest, StandinRoute } from '../core/types';
-import { checkListQuestions, PV_MONTH, PV_STEP_REQUEST_TYPE, pvRows } from '../fixtures/millVerification';
+import { checkListQuestions, PV_MONTH, PV_STEP_REQUEST_TYPE, pvRows, pvUnits } from '../fixtures/millVerification';
 import { findMill } from './lifting';
 import { findSubmission } from './millDocuments';
 import { bodyOf, idOf, nextId, numberOf, pageOf, requireFields, requireIds, serverDateTime, type Row } from './requestKit';
@@ -13,7 +13,7 @@ import { bodyOf, idOf, nextId, numberOf, pageOf, requireFields, requireIds, serv
  */
 
 function pvRecord(row: (typeof pvRows)[number]): Row {
-  const mill = findMill(row.MillerId);
+  const mill = findMill(row.MillerId) ?? pvUnits.find((unit) => unit.MillerId === row.MillerId);
   return {
     ID: row.ID,
     RequestType: row.RequestType,
@@ -90,7 +90,6 @@ function saveCheckList(req: StandinRequest) {
     if (typeof answer !== 'object' || answer === null) return apiFail('A list of check-list answers is expected.');
     if (!checkListQuestions.some((question) => question.id === idOf(answer.masterId))) return apiFail(`Unknown question ${answer.masterId}.`);
     if (![0, 1].includes(idOf(answer.value))) return apiFail('value must be 1 (Yes) or 0 (No).');
-    if (idOf(answer.value) === 0 && String(answer.Remarks ?? '').trim() === '') return apiFail('Remarks are required for every No.');
   }
   if (answers.length) {
     const target = stepTarget(answers[0].ProfileId);
@@ -107,6 +106,7 @@ function updateStockVerification(req: StandinRequest) {
   if (missing) return missing;
   const target = stepTarget(body.ProfileId);
   if (!target || idOf(target.MillerId) !== idOf(body.MillerId)) return apiFail('PV record not found.');
+  if (target.Status === true) return apiFail('This PV is already completed.');
   if ('PVStatus' in target) Object.assign(target, { PVStatus: 3, Status: true, LastStepDone: true, IstStepDone: true });
   else target.StockVerified = true;
   target.StockVerification = { ...body, SavedOn: serverDateTime() };

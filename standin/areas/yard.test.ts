@@ -433,10 +433,12 @@ describe('physical verification steps', () => {
       Remarks,
       ProfileId: String(ProfileId),
     });
-    expect((await post('main', 'MillerRegistrationsMobileApi/MillerCheckListData', [answer(1, 1), answer(2, 0)])).data).toMatchObject({
+    // A No needs no remark, as in the app; an unknown question or value is refused.
+    expect((await post('main', 'MillerRegistrationsMobileApi/MillerCheckListData', [answer(1, 1), answer(99, 0)])).data).toMatchObject({
       success: false,
-      message: 'Remarks are required for every No.',
+      message: 'Unknown question 99.',
     });
+    expect((await post('main', 'MillerRegistrationsMobileApi/MillerCheckListData', [answer(1, 1), answer(2, 0)])).data.success).toBe(true);
     expect((await post('main', 'MillerRegistrationsMobileApi/MillerCheckListData', [answer(1, 1), answer(2, 0, 'Register not updated')])).data.success).toBe(true);
     expect(await list()).toMatchObject({ PVStatus: 2, ProfileId, IstStepDone: true });
     const stock = await post('main', 'MillerRegistrationsApi/UpdateStockVerification', {

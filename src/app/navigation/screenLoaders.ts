@@ -74,3 +74,31 @@ export const loadPaddyAcceptanceScreen = async () =>
   require('@/screens/lifting/PaddyAcceptanceScreen') as typeof import('@/screens/lifting/PaddyAcceptanceScreen');
 export const loadGPSProviderScreen = async () =>
   require('@/screens/lifting/GPSProviderScreen') as typeof import('@/screens/lifting/GPSProviderScreen');
+export const loadFortnightlyPVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadFinalClosurePVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadReviewClosurePVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadAllotmentVerificationScreen = async () =>
+  require('@/screens/verification/AllotmentVerificationScreens') as typeof import('@/screens/verification/AllotmentVerificationScreens');
+export const loadNewMillVerificationScreen = async () =>
+  require('@/screens/verification/AllotmentVerificationScreens') as typeof import('@/screens/verification/AllotmentVerificationScreens');
+export const loadVerificationCheckListScreen = async () =>
+  require('@/screens/verification/VerificationCheckListScreen') as typeof import('@/screens/verification/VerificationCheckListScreen');
+export const loadUploadPVDocumentScreen = async () =>
+  require('@/screens/verification/UploadPVDocumentScreen') as typeof import('@/screens/verification/UploadPVDocumentScreen');
+export const loadStockVerificationScreen = async () =>
+  require('@/screens/verification/StockVerificationScreen') as typeof import('@/screens/verification/StockVerificationScreen');
+export const loadDocumentsListScreen = async () =>
+  require('@/screens/verification/DocumentsListScreen') as typeof import('@/screens/verification/DocumentsListScreen');
+export const loadFRKSupplierPVScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadFRKManufacturingUnitInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadPremixManufacturingFacilityInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadRiceMillInspectionScreen = async () =>
+  require('@/screens/verification/PVListScreens') as typeof import('@/screens/verification/PVListScreens');
+export const loadUploadAllotmentDocumentScreen = async () =>
+  require('@/screens/verification/UploadAllotmentDocumentScreen') as typeof import('@/screens/verification/UploadAllotmentDocumentScreen');

@@ -36,3 +36,17 @@ export const loadDisputeVehicleToMandiContractorScreen = () => import('@/screens
 export const loadDisputeVehicleToMandiMillerScreen = () => import('@/screens/lifting/DisputeVehicleToMandiMillerScreen');
 export const loadPaddyAcceptanceScreen = () => import('@/screens/lifting/PaddyAcceptanceScreen');
 export const loadGPSProviderScreen = () => import('@/screens/lifting/GPSProviderScreen');
+export const loadFortnightlyPVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadFinalClosurePVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadReviewClosurePVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadAllotmentVerificationScreen = () => import('@/screens/verification/AllotmentVerificationScreens');
+export const loadNewMillVerificationScreen = () => import('@/screens/verification/AllotmentVerificationScreens');
+export const loadVerificationCheckListScreen = () => import('@/screens/verification/VerificationCheckListScreen');
+export const loadUploadPVDocumentScreen = () => import('@/screens/verification/UploadPVDocumentScreen');
+export const loadStockVerificationScreen = () => import('@/screens/verification/StockVerificationScreen');
+export const loadDocumentsListScreen = () => import('@/screens/verification/DocumentsListScreen');
+export const loadFRKSupplierPVScreen = () => import('@/screens/verification/PVListScreens');
+export const loadFRKManufacturingUnitInspectionScreen = () => import('@/screens/verification/PVListScreens');
+export const loadPremixManufacturingFacilityInspectionScreen = () => import('@/screens/verification/PVListScreens');
+export const loadRiceMillInspectionScreen = () => import('@/screens/verification/PVListScreens');
+export const loadUploadAllotmentDocumentScreen = () => import('@/screens/verification/UploadAllotmentDocumentScreen');

@@ -7,6 +7,7 @@ import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrin
 import type { GeofenceCorners, LatLng } from '@/screens/location/types';
 import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
 import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
+import type { DocumentsListParams, PVStepParams, UploadAllotmentDocumentParams } from '@/screens/verification/types';
 
 /** The root stack holds exactly one of the two, chosen by the store's login flag. */
 export type RootStackParamList = {
@@ -105,6 +106,20 @@ export type AppStackParamList = {
   PaddyAcceptanceScreen: undefined;
   GPSProviderScreen: undefined;
   GateOutScreen: undefined;
+  FortnightlyPVScreen: undefined;
+  FinalClosurePVScreen: undefined;
+  ReviewClosurePVScreen: undefined;
+  AllotmentVerificationScreen: undefined;
+  NewMillVerificationScreen: undefined;
+  VerificationCheckListScreen: PVStepParams;
+  UploadPVDocumentScreen: PVStepParams;
+  StockVerificationScreen: PVStepParams;
+  DocumentsListScreen: DocumentsListParams;
+  FRKSupplierPVScreen: undefined;
+  FRKManufacturingUnitInspectionScreen: undefined;
+  PremixManufacturingFacilityInspectionScreen: undefined;
+  RiceMillInspectionScreen: undefined;
+  UploadAllotmentDocumentScreen: UploadAllotmentDocumentParams;
 };
 
 export type AppStackRouteName = keyof AppStackParamList;

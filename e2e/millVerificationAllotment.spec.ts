@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { loginAs, openRoute, steerDevicePosition } from './session';
+import { standin } from './standin';
+
+/** Dhanpur Foods, whose paddy-allotment submission is verified here. */
+const AT_THE_MILL = { latitude: 30.7122, longitude: 76.2256 };
+
+test.beforeEach(async ({ request }) => {
+  await standin.reset(request);
+});
+
+test('an allotment is verified at the mill: its documents reviewed, a No explained, then the check list', async ({ page, request }) => {
+  await steerDevicePosition(page, AT_THE_MILL);
+  await loginAs(page, 'inspector');
+  await openRoute(page, 'AllotmentVerificationScreen');
+  await expect(page.getByText('Allotment Verification', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('allotment.row.31001')).toContainText('PA/DHN/2025/0031');
+  await page.getByTestId('allotment.row.31001.verify').click();
+  await expect(page.getByTestId('map.badge')).toHaveText('INSIDE');
+  await page.getByTestId('mapDisplay.next').click();
+
+  await expect(page.getByText('Documents List', { exact: true })).toBeVisible();
+  await page.getByTestId('documents.item.310011.view').click();
+  await expect(page.getByTestId('pdfViewer')).toBeVisible();
+  const file = await request.get('http://localhost:4010/Upload/Document/MillerDocument/PA-DHN-2025-0031/land-ownership.pdf');
+  expect(file.headers()['content-type']).toBe('application/pdf');
+  await page.getByTestId('pdfViewer.close').click();
+
+  for (const id of [310011, 310012, 310013, 310014]) await page.getByTestId(`documents.item.${id}.yes`).click();
+  await page.getByTestId('documents.continue').click();
+  await expect(page.getByText('Please answer Yes or No for every document.')).toBeVisible();
+  await page.getByTestId('documents.item.310015.no').click();
+  await page.getByTestId('documents.remarks.input').fill('Partnership deed not filed');
+  await page.getByTestId('documents.remarks.submit').click();
+  await expect(page.getByTestId('documents.item.310015.remarks')).toHaveText('Partnership deed not filed');
+  await page.getByTestId('documents.continue').click();
+
+  await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('checkList.item.21.label')).toHaveText('Is the four-sided boundary wall available?');
+});

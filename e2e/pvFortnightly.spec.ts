@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { loginAs, openRoute, steerDevicePosition } from './session';
+import { standin } from './standin';
+
+/** The premise square of the development build is centred here (src/config/development.json). */
+const IN_THE_PREMISE = { latitude: 30.7121, longitude: 76.2255 };
+const DOWN_THE_ROAD = { latitude: 30.7221, longitude: 76.2255 };
+
+test.beforeEach(async ({ request }) => {
+  await standin.reset(request);
+});
+
+test('the fortnightly PV starts only in the premise, or on the user\'s word once the location check is off', async ({ page }) => {
+  await steerDevicePosition(page, DOWN_THE_ROAD);
+  await loginAs(page, 'inspector');
+  await openRoute(page, 'FortnightlyPVScreen');
+  await expect(page.getByText('Fortnightly PV')).toBeVisible();
+  await expect(page.getByTestId(/^fortnightly\.row\.\d+$/)).toHaveCount(8);
+  // The home tab below turns the location check off 3 s after it opens.
+  await page.waitForTimeout(3500);
+
+  await page.getByTestId('fortnightly.row.91002.start').click();
+  await expect(page.getByText('User is not within location premise! Do you want to continue?')).toBeVisible();
+  await page.getByText('No', { exact: true }).click();
+  await expect(page.getByText('Verification Details')).toHaveCount(0);
+
+  await steerDevicePosition(page, IN_THE_PREMISE);
+  await openRoute(page, 'FortnightlyPVScreen');
+  await page.getByTestId('fortnightly.row.91002.start').click();
+  await expect(page.getByText('This is your first PV of this month.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Verification Details')).toBeVisible();
+  await expect(page.getByTestId('checkList.item.1.label')).toHaveText('Is the paddy stock stacked properly and countable?');
+});

@@ -1,0 +1,162 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import type { AppStackParamList } from '@/app/navigation/types';
+import {
+  AnimatedLoaderButtonComp,
+  AppBarView,
+  FullScreenContainerComp,
+  ListFooterComp,
+  PDFViewerModalComp,
+  RemarksBottomSheetComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { PVTypeValue } from '@/constants';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { DocumentListItemComp } from './documents/DocumentListItemComp';
+import {
+  buildDocumentVerificationItems,
+  isDocumentAnswered,
+  lacksRemarks,
+  millDocumentUrl,
+  type DocumentAnswer,
+  type MillDocumentRecord,
+} from './documents/millDocuments';
+import { usePssSubmissionDocumentsByApplicationNumberApi } from './documents/usePssSubmissionDocumentsByApplicationNumberApi';
+import { useSaveMillDocumentVerificationApi } from './documents/useSaveMillDocumentVerificationApi';
+import { MissingParamsView } from './MissingParamsView';
+import type { DocumentsListParams, ServerId } from './types';
+
+export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every document.';
+export const REMARKS_FOR_EVERY_NO_MESSAGE = 'Please add remarks for every document marked No.';
+
+/** The review of a mill application's documents: each opened, answered Yes or No, saved at once. */
+export function DocumentsListScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'DocumentsListScreen'>>();
+  if (!params?.applicationNumber || !params.pageType) return <MissingParamsView title="Documents List" />;
+  return <DocumentsReview params={params} />;
+}
+
+function DocumentsReview({ params }: { params: DocumentsListParams }) {
+  const { colors, dimensions } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const remarksSheet = useRef<BottomSheetHandle>(null);
+  const [selectedId, setSelectedId] = useState<ServerId | undefined>(undefined);
+  const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
+
+  const { documentList, isApiLoading, hitPssSubmissionDocumentsByApplicationNumberApi, updateListItemStatus, updateListItemRemarks } =
+    usePssSubmissionDocumentsByApplicationNumberApi();
+  const { applicationNumber, pageType } = params;
+
+  useEffect(() => {
+    void hitPssSubmissionDocumentsByApplicationNumberApi({ Application_No: applicationNumber, PageType: pageType, MillerPageName: pageType });
+  }, [applicationNumber, pageType, hitPssSubmissionDocumentsByApplicationNumberApi]);
+
+  const onSaved = useCallback(
+    () =>
+      navigation.navigate('VerificationCheckListScreen', {
+        applicationId: params.applicationNumber,
+        screenType: PVTypeValue.Allotment,
+        millerId: params.millerId,
+        profileId: params.requestId,
+        requestType: params.requestType,
+      }),
+    [navigation, params],
+  );
+  const { hitSaveMillDocumentVerificationApi, isApiLoading: isSaving } = useSaveMillDocumentVerificationApi({ onSuccess: onSaved });
+
+  const onRadioSelect = useCallback(
+    (document: MillDocumentRecord, status: DocumentAnswer) => {
+      updateListItemStatus(document.Id, status);
+      if (status === 'NO') {
+        setSelectedId(document.Id);
+        remarksSheet.current?.present();
+      } else {
+        setSelectedId(undefined);
+      }
+    },
+    [updateListItemStatus],
+  );
+
+  const onView = useCallback((document: MillDocumentRecord) => {
+    const url = millDocumentUrl(document.Path);
+    if (!url) return;
+    setSelectedId(document.Id);
+    setViewerUrl(url);
+  }, []);
+
+  const submitRemarks = useCallback(
+    (remarks: string) => {
+      if (selectedId !== undefined) updateListItemRemarks(selectedId, remarks);
+    },
+    [selectedId, updateListItemRemarks],
+  );
+
+  const save = () => {
+    if (!loginData) return;
+    // Every document gets an answer of its own, and a No says why.
+    if (!documentList.every(isDocumentAnswered)) {
+      showToast(ANSWER_EVERY_DOCUMENT_MESSAGE, 'warning');
+      return;
+    }
+    if (documentList.some(lacksRemarks)) {
+      showToast(REMARKS_FOR_EVERY_NO_MESSAGE, 'warning');
+      return;
+    }
+    hitSaveMillDocumentVerificationApi({
+      millDocumentlist: buildDocumentVerificationItems(documentList, params, loginData.UserIdentityKey),
+    });
+  };
+
+  const buttonWidth = 0.44 * dimensions.width;
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Documents List" />
+      <FlatList
+        testID="documents.list"
+        data={documentList}
+        keyExtractor={(item) => String(item.Id)}
+        renderItem={({ item }) => (
+          <DocumentListItemComp
+            testID={`documents.item.${item.Id}`}
+            item={item}
+            onRadioSelect={(status) => onRadioSelect(item, status)}
+            onView={() => onView(item)}
+          />
+        )}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        contentContainerStyle={styles.list}
+      />
+      {isApiLoading ? null : (
+        <View style={[styles.bar, { backgroundColor: colors.background }]}>
+          <AnimatedLoaderButtonComp
+            testID="documents.back"
+            title="Back"
+            width={buttonWidth}
+            buttonColor={colors.background}
+            textColor={colors.primary}
+            borderColor={colors.primary}
+            borderWidth={1}
+            leftIcon={<Icon source="arrow-left" size={ms(18)} color={colors.primary} />}
+            onPress={() => navigation.goBack()}
+          />
+          <AnimatedLoaderButtonComp testID="documents.continue" title="Continue" width={buttonWidth} isLoading={isSaving} onPress={save} />
+        </View>
+      )}
+      <RemarksBottomSheetComp testID="documents.remarks" reff={remarksSheet} submitButtonText="Submit" onRemarksSubmit={submitRemarks} />
+      {viewerUrl ? (
+        <PDFViewerModalComp visible onClose={() => setViewerUrl(undefined)} pdfUrl={viewerUrl} showDownloadButton={false} />
+      ) : null}
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingVertical: vs(8) },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: vs(10) },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { PV_PREMISE_CORNERS } from '@/config';
+import { getCurrentUserLatLng } from '@/screens/location/position';
+import { setLocationCheckEnabled } from '@/state';
+import type { MapDisplayLocationParams } from '@/screens/location';
+import { FIRST_PV_MESSAGE } from './lists/useStartPV';
+import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
+import { PV_LIST_SCREENS } from './testing/verificationScreens';
+
+jest.mock('@/screens/location/position', () => ({ getCurrentUserLatLng: jest.fn() }));
+const position = getCurrentUserLatLng as jest.Mock;
+
+const LIST_PATH = 'MillerRegistrationsApi/GetPVMillingList';
+const STOCK_LIST_PATH = 'MillerRegistrationsApi/GetPVStockMillingList';
+const ADDRESS_PATH = 'MillerRegistrationsMobileApi/SavePVAddress';
+const PREMISE_CENTRE = { lat: (PV_PREMISE_CORNERS.ne.lat + PV_PREMISE_CORNERS.sw.lat) / 2, lng: (PV_PREMISE_CORNERS.ne.lng + PV_PREMISE_CORNERS.sw.lng) / 2 };
+
+/** The map gate as the list sees it: "Next" hands back the user 40.5 m from the mill. */
+function MapGate() {
+  const { params } = useRoute() as { params: MapDisplayLocationParams };
+  return (
+    <Pressable
+      testID="gate.next"
+      onPress={() => params.onInsideAreaConfirmed?.({ userCurrentCoords: { lat: 30.7123, lng: 76.2257 }, address: 'Barnala Road', distance: 40.56789 })}
+    >
+      <Text testID="gate.name">{params.locationName}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  position.mockResolvedValue(PREMISE_CENTRE);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openList(route: string, path: string) {
+  const store = await inspectorStore();
+  const view = renderVerificationStack([{ name: 'OthersHomeScreen' }, { name: route as 'FortnightlyPVScreen' }], store, {
+    ...PV_LIST_SCREENS,
+    MapDisplayLocationScreen: MapGate,
+  });
+  await waitFor(() => expect(receivedRequests({ path })).toHaveLength(1));
+  return { ...view, store };
+}
+
+const rowIds = (key: string) =>
+  screen.queryAllByTestId(new RegExp(`^${key}\\.row\\.\\d+$`)).map((row) => Number(String(row.props.testID).split('.').pop()));
+const endOfList = (key: string) => fireEvent(screen.getByTestId(`${key}.list`), 'onEndReached', { distanceFromEnd: 40 });
+
+describe('PV lists', () => {
+  it('asks the fortnightly list page by page for the inspector, and splits and searches only the rows loaded', async () => {
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    expect(lastRequest(STOCK_LIST_PATH)?.body).toEqual({
+      District_ID: INSPECTOR.DistrictId,
+      AgencyId: INSPECTOR.AgencyId,
+      FromType: 2,
+      RequestType: 'PVSTOCK',
+      AssignStatus: 0,
+      PageIndex: 1,
+      PageSize: 10,
+      SearchText: '',
+      UDFN1: INSPECTOR.UserIdentityKey,
+      UDFN2: INSPECTOR.RoleId,
+      MillingCenterId: 0,
+    });
+    await waitFor(() => expect(rowIds('fortnightly')).toEqual([91001, 91002, 91003, 91005, 91006, 91021, 91022, 91023]));
+    endOfList('fortnightly');
+    await waitFor(() => expect(rowIds('fortnightly')).toEqual([91001, 91002, 91003, 91005, 91006, 91021, 91022, 91023, 91024]));
+    expect(receivedRequests({ path: STOCK_LIST_PATH }).map((request) => (request.body as { PageIndex: number }).PageIndex)).toEqual([1, 2]);
+    endOfList('fortnightly');
+    await settle();
+    expect(receivedRequests({ path: STOCK_LIST_PATH })).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('fortnightly.tabs.completed'));
+    expect(rowIds('fortnightly')).toEqual([91004, 91007, 91025]);
+    expect(screen.queryByTestId('fortnightly.row.91004.start')).toBeNull();
+    fireEvent.press(screen.getByTestId('fortnightly.tabs.total'));
+    fireEvent.changeText(screen.getByTestId('fortnightly.search'), 'RICE MILL');
+    await waitFor(() => expect(rowIds('fortnightly')).toEqual([91002, 91003, 91006, 91007, 91024]));
+    expect(within(screen.getByTestId('fortnightly.row.91002')).getByText('Continue')).toBeTruthy();
+    expect(screen.getByTestId('fortnightly.pv')).toHaveTextContent(/^PV: (First|Second) Fortnightly$/);
+  });
+
+  it('asks a failed page again instead of skipping it', async () => {
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
+    failNext({ kind: 'status', path: STOCK_LIST_PATH, status: 500, body: { Message: 'List service busy' } });
+    endOfList('fortnightly');
+    await waitFor(() => expect(toastsShown()).toEqual([['List service busy', 'danger']]));
+    endOfList('fortnightly');
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(9));
+    expect(receivedRequests({ path: STOCK_LIST_PATH }).map((request) => (request.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 2]);
+  });
+
+  it('starts a new PV through the map gate, saves its address and carries the profile it was given into the check list', async () => {
+    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
+    expect(await screen.findByText(FIRST_PV_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('gate.name')).toHaveTextContent('Dhanpur Foods Pvt Ltd');
+    fireEvent.press(screen.getByTestId('gate.next'));
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
+    expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(1);
+    expect(lastRequest(ADDRESS_PATH)?.body).toEqual({
+      MillerId: 7705,
+      MillAddress: 'Barnala Road',
+      Lat: 30.7123,
+      Long: 76.2257,
+      FinalAddress: 1,
+      Roleid: INSPECTOR.RoleId,
+      Distance: 0.0405,
+      PVMonth: 'October',
+      PVType: 1,
+      ConductedAgencyId: INSPECTOR.AgencyId,
+      MillerAgencyId: 2,
+      Application_No: 'RM/DHN/2025/0041',
+      createdBy: INSPECTOR.UserIdentityKey,
+      requestType: 'InterAgencyPV_October',
+    });
+    expect(screen.getByTestId('checkList.continue')).toBeTruthy();
+  });
+
+  it('opens the step a started PV has reached', async () => {
+    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92005.start'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'UploadPVDocumentScreen']));
+    expect(screen.queryByText(FIRST_PV_MESSAGE)).toBeNull();
+  });
+
+  it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {
+    position.mockResolvedValue({ lat: 30.5, lng: 76.5 });
+    const { routeNames, store } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    expect(await screen.findByText(OUTSIDE_PREMISE_MESSAGE)).toBeTruthy();
+    expect(position).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('OK'));
+
+    await act(async () => {
+      store.dispatch(setLocationCheckEnabled(false));
+    });
+    fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    expect(await screen.findByText(OUTSIDE_PREMISE_CONTINUE_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'FortnightlyPVScreen']);
+    fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FortnightlyPVScreen', 'VerificationCheckListScreen']));
+  });
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { checkListQuestions } from '../../../standin/fixtures/millVerification';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
+
+const QUESTIONS_PATH = 'MillerRegistrationsMobileApi/GetMillerCheckListData';
+const SAVE_PATH = 'MillerRegistrationsMobileApi/MillerCheckListData';
+const PV = { applicationId: 91002, millerId: 7706, profileId: 88011, screenType: 'PVSTOCK', requestType: 'PVSTOCK_2_October' };
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function openCheckList(params: object = PV) {
+  const store = await inspectorStore();
+  const view = renderVerificationStack([{ name: 'FortnightlyPVScreen' }, { name: 'VerificationCheckListScreen', params }], store);
+  await waitFor(() => expect(receivedRequests({ path: QUESTIONS_PATH })).toHaveLength(1));
+  return view;
+}
+
+const cards = () => screen.queryAllByTestId(/^checkList\.item\.\d+\.label$/).map((label) => label.props.children as string);
+const continueButton = () => screen.getByTestId('checkList.continue');
+const sheetOpen = () => screen.queryByTestId('checkList.remarks.input') !== null;
+
+describe('VerificationCheckListScreen', () => {
+  it.each([
+    ['PVSTOCK', 'PVSTOCK'],
+    ['FRKMU', 'PVSTOCK'],
+    [undefined, 'PVSTOCK'],
+    ['RInterAgencyPV', 'PV'],
+    ['Allotment', 'FV'],
+  ])('a %s verification asks the %s questions', async (screenType, group) => {
+    await openCheckList({ ...PV, screenType });
+    const expected = checkListQuestions.filter((question) => question.fromtype === group).map((question) => question.label);
+    await waitFor(() => expect(cards()).toEqual(expected));
+  });
+
+  it('asks remarks for a No, keeps them through a later Yes, and saves every answer before the upload', async () => {
+    const { routeNames } = await openCheckList();
+    await screen.findByTestId('checkList.item.6.label');
+    for (const id of [1, 2, 3, 4, 5]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(continueButton());
+    await settle();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('checkList.item.6.no'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('checkList.remarks.input'), 'Extinguishers expired');
+    fireEvent.press(screen.getByTestId('checkList.remarks.submit'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('checkList.item.2.no'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('checkList.remarks.input'), 'Register short by 12 bags');
+    fireEvent.press(screen.getByTestId('checkList.remarks.submit'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    fireEvent.press(screen.getByTestId('checkList.item.2.yes'));
+    // A second No on a No asks nothing; a new No opens the sheet on the remark held.
+    fireEvent.press(screen.getByTestId('checkList.item.6.no'));
+    await settle();
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('checkList.item.2.no'));
+    await waitFor(() => expect(screen.getByTestId('checkList.remarks.input').props.value).toBe('Register short by 12 bags'));
+    fireEvent.press(screen.getByTestId('checkList.remarks.header.close'));
+    fireEvent.press(screen.getByTestId('checkList.item.2.yes'));
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen', 'UploadPVDocumentScreen']));
+    const answers = lastRequest(SAVE_PATH)?.body as object[];
+    expect(answers).toHaveLength(6);
+    expect(answers[1]).toEqual({
+      masterId: 2,
+      Type: 'PVSTOCK_2_October',
+      createdBy: INSPECTOR.UserIdentityKey,
+      millerId: 7706,
+      Name: 'Does the stock register match the physical stock?',
+      value: 1,
+      Application_No: 91002,
+      Remarks: 'Register short by 12 bags',
+      ProfileId: '88011',
+    });
+    expect(answers[5]).toMatchObject({ masterId: 6, value: 0, Remarks: 'Extinguishers expired' });
+    expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']);
+  });
+
+  it('saves nothing without loaded questions: a failed list leaves "Continue" off', async () => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
+    await openCheckList();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(toastsShown()).toEqual([['Check list service unavailable', 'danger']]);
+    fireEvent.press(continueButton());
+    await settle();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
+  it('says a refused save and stays with the answers', async () => {
+    const { routeNames } = await openCheckList({ ...PV, screenType: 'RInterAgencyPV' });
+    await screen.findByTestId('checkList.item.14.label');
+    for (const id of [11, 12, 13, 14]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    failNext({ kind: 'status', path: SAVE_PATH, status: 200, body: { success: false, message: 'PV record not found.' } });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(toastsShown()).toEqual([['PV record not found.', 'danger']]));
+    expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen']);
+    expect(screen.getByTestId('checkList.item.11.yes').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});

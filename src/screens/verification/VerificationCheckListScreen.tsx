@@ -1,0 +1,143 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { AppStackParamList } from '@/app/navigation/types';
+import {
+  AnimatedLoaderButtonComp,
+  AppBarView,
+  FullScreenContainerComp,
+  ListFooterComp,
+  RemarksBottomSheetComp,
+  type BottomSheetHandle,
+} from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
+import { buildCheckListAnswers, checkListGroupOf, isAnswered, type MillerCheckListItem } from './checkList/checkListTypes';
+import { PVCheckListItemComp } from './checkList/PVCheckListItemComp';
+import { useGetMillerCheckListDataApi } from './checkList/useGetMillerCheckListDataApi';
+import { useSaveMillerCheckListDataApi } from './checkList/useSaveMillerCheckListDataApi';
+import { MissingParamsView } from './MissingParamsView';
+import type { ServerId } from './types';
+
+export const VERIFY_ALL_MESSAGE = 'Please verify all the details';
+
+/** The Yes/No check list of a verification, with remarks for a No, saved all at once. */
+export function VerificationCheckListScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'VerificationCheckListScreen'>>();
+  if (!params) return <MissingParamsView title="Verification Details" />;
+  return <CheckList />;
+}
+
+function CheckList() {
+  const { colors, dimensions } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'VerificationCheckListScreen'>>();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const remarksSheet = useRef<BottomSheetHandle>(null);
+  const [remembered, setRemembered] = useState<ServerId | undefined>(undefined);
+
+  const { millerCheckList, isLoaded, hitGetMillerCheckListDataApi, updateSelectedValue, updateSelectedRemarksValue, isApiLoading } =
+    useGetMillerCheckListDataApi({ fromtype: checkListGroupOf(params.screenType) });
+
+  useEffect(() => {
+    hitGetMillerCheckListDataApi();
+  }, [hitGetMillerCheckListDataApi]);
+
+  const onSaved = useCallback(
+    () =>
+      navigation.navigate('UploadPVDocumentScreen', {
+        applicationId: params.applicationId,
+        millerId: params.millerId,
+        profileId: params.profileId,
+        screenType: params.screenType,
+        requestType: params.requestType,
+      }),
+    [navigation, params],
+  );
+  const { hitSaveMillerCheckListDataApi, isApiLoading: isSaving } = useSaveMillerCheckListDataApi({ onSuccess: onSaved });
+
+  const answer = useCallback(
+    (item: MillerCheckListItem, isYes: boolean) => {
+      updateSelectedValue(item.id, isYes);
+      setRemembered(item.id);
+      // The sheet opens once the remembered question's remark is what it starts from.
+      if (!isYes) setTimeout(() => remarksSheet.current?.present(), 0);
+    },
+    [updateSelectedValue],
+  );
+
+  const submitRemarks = useCallback(
+    (text: string) => {
+      if (text !== '' && remembered !== undefined) updateSelectedRemarksValue(remembered, text);
+    },
+    [remembered, updateSelectedRemarksValue],
+  );
+
+  // The step is done only by answering the questions it asks: none loaded, nothing to save.
+  const hasQuestions = isLoaded && millerCheckList.length > 0;
+  const allAnswered = hasQuestions && millerCheckList.every(isAnswered);
+
+  const save = () => {
+    if (!allAnswered) {
+      showToast(VERIFY_ALL_MESSAGE, 'warning');
+      return;
+    }
+    if (!loginData) return;
+    hitSaveMillerCheckListDataApi(
+      buildCheckListAnswers(millerCheckList, {
+        requestType: params.requestType,
+        createdBy: loginData.UserIdentityKey,
+        millerId: params.millerId,
+        applicationId: params.applicationId,
+        profileId: params.profileId,
+      }),
+    );
+  };
+
+  const rememberedRemarks = millerCheckList.find((item) => String(item.id) === String(remembered))?.remarks ?? '';
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title="Verification Details" />
+      <FlatList
+        testID="checkList.list"
+        data={millerCheckList}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <PVCheckListItemComp testID={`checkList.item.${item.id}`} item={item} handleValueChange={(isYes) => answer(item, isYes)} />
+        )}
+        refreshing={false}
+        onRefresh={hitGetMillerCheckListDataApi}
+        ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
+        ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
+        contentContainerStyle={styles.list}
+      />
+      <View style={[styles.bar, { backgroundColor: colors.background }]}>
+        <AnimatedLoaderButtonComp
+          testID="checkList.continue"
+          title="Continue"
+          width={0.9 * dimensions.width}
+          alignSelfCenter
+          disabled={!allAnswered}
+          isLoading={isSaving}
+          onPress={save}
+        />
+      </View>
+      <RemarksBottomSheetComp
+        testID="checkList.remarks"
+        reff={remarksSheet}
+        isRemarksMandatory={false}
+        submitButtonText="Submit"
+        initialRemarksValue={rememberedRemarks}
+        onRemarksSubmit={submitRemarks}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingVertical: vs(8) },
+  bar: { paddingVertical: vs(10), paddingHorizontal: ms(10) },
+});

@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import { pssSubmissionDocumentsByApplicationNumber } from '@/api';
+import { asList, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import type { ServerId } from '../types';
+import type { DocumentAnswer, MillDocumentRecord } from './millDocuments';
+
+export interface MillDocumentsRequest {
+  Application_No: string;
+  PageType: string;
+  MillerPageName: string;
+}
+
+const fetchDocuments = (body: MillDocumentsRequest) => pssSubmissionDocumentsByApplicationNumber(body) as Promise<ApiResponse>;
+
+/** The documents of one application, with the answers given to them on the phone. */
+export function usePssSubmissionDocumentsByApplicationNumberApi() {
+  const [documentList, setDocumentList] = useState<MillDocumentRecord[]>([]);
+  const [isApiLoading, setIsApiLoading] = useState(true);
+
+  const applyReply = useCallback((reply: ApiResponse) => {
+    if (!isApiSuccess(reply)) {
+      onApiRefusal(reply);
+      return;
+    }
+    setDocumentList(
+      asList<MillDocumentRecord>(reply.responseData)
+        .filter((row) => row.Id !== null && row.Id !== undefined)
+        .map((row) => ({ ...row, Remarks: '' })),
+    );
+  }, []);
+  const { hitAsync } = useApiMutation(fetchDocuments, { onSuccess: applyReply });
+
+  const hitPssSubmissionDocumentsByApplicationNumberApi = useCallback(
+    (body: MillDocumentsRequest) =>
+      hitAsync(body)
+        .catch(() => undefined)
+        .finally(() => setIsApiLoading(false)),
+    [hitAsync],
+  );
+
+  const update = useCallback(
+    (id: ServerId, change: Partial<MillDocumentRecord>) =>
+      setDocumentList((list) => list.map((document) => (String(document.Id) === String(id) ? { ...document, ...change } : document))),
+    [],
+  );
+  const updateListItemStatus = useCallback(
+    (id: ServerId, status: DocumentAnswer, remarks = '') => update(id, { DocumentStatus: status, Remarks: status === 'YES' ? '' : remarks }),
+    [update],
+  );
+  const updateListItemRemarks = useCallback((id: ServerId, remarks = '') => update(id, { Remarks: remarks }), [update]);
+
+  return { documentList, isApiLoading, hitPssSubmissionDocumentsByApplicationNumberApi, updateListItemStatus, updateListItemRemarks };
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { saveMillDocumentVerification } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import type { MillDocumentVerificationItem } from './millDocuments';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+const save = (body: { millDocumentlist: MillDocumentVerificationItem[] }) => saveMillDocumentVerification(body) as Promise<ApiResponse>;
+
+/** The document verification save: an accepted reply goes on, a refused one is said. */
+export function useSaveMillDocumentVerificationApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
+  const handleReply = useCallback(
+    (reply: ApiResponse) => {
+      if (isApiSuccess(reply)) onSuccess?.();
+      else onApiRefusal(reply, SOMETHING_WENT_WRONG);
+      onSettled?.();
+    },
+    [onSuccess, onSettled],
+  );
+  const handleError = useCallback(
+    (error: unknown) => {
+      onApiError(error);
+      onSettled?.();
+    },
+    [onSettled],
+  );
+  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onError: handleError });
+  return { hitSaveMillDocumentVerificationApi: hit, isApiLoading };
+}

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
+import { useAppTheme } from '@/theme';
+import { displayTextOrDash } from '@/utils/displayText';
+import { ms } from '@/utils/scaling';
+import type { PVMillingRecord } from '../types';
+
+export interface PVListItemCompProps {
+  item: PVMillingRecord;
+  handleStartPV: () => void;
+  /** The review closure list starts every row afresh, whatever its steps. */
+  alwaysStart?: boolean;
+  testID: string;
+}
+
+/** A mill of a PV list: its application and name, and the button that starts or continues its PV. */
+export const PVListItemComp = memo(function PVListItemComp({ item, handleStartPV, alwaysStart = false, testID }: PVListItemCompProps) {
+  const { colors, dimensions } = useAppTheme();
+  const showButton = alwaysStart || item.LastStepDone !== true;
+  const title = !alwaysStart && item.IstStepDone === true ? 'Continue' : 'Start PV';
+  return (
+    <CardViewComp style={styles.card}>
+      <View testID={testID} style={styles.row}>
+        <View style={styles.grow}>
+          <BaseTextComp variant="labelMedium" style={{ color: colors.onSurfaceVariant }}>
+            Application No. :
+          </BaseTextComp>
+          <BaseTextComp testID={`${testID}.applicationNo`} variant="titleSmall">
+            {displayTextOrDash(item.Application_No)}
+          </BaseTextComp>
+          <BaseTextComp testID={`${testID}.millName`} variant="bodyMedium">
+            {displayTextOrDash(item.Mill_Name)}
+          </BaseTextComp>
+        </View>
+        {showButton ? (
+          <AnimatedLoaderButtonComp testID={`${testID}.start`} title={title} width={0.3 * dimensions.width} onPress={handleStartPV} />
+        ) : null}
+      </View>
+    </CardViewComp>
+  );
+});
+
+// Each list has its row by name; they are one card.
+export const FinalClosurePVListItemComp = PVListItemComp;
+export const FortnightlyPVListItemComp = PVListItemComp;
+export const FRKManufacturingUnitInspectionListItemComp = PVListItemComp;
+export const FRKSupplierPVListItemComp = PVListItemComp;
+export const PremixManufacturingFacilityInspectionListItemComp = PVListItemComp;
+export const ReviewClosurePVListItemComp = PVListItemComp;
+export const RiceMillInspectionListItemComp = PVListItemComp;
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: ms(14) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppBarView, BaseTextComp, FullScreenContainerComp, ListFooterComp, SearchBarComp, SegmentedTabsComp } from '@/components';
+import { useAppSelector } from '@/state';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import type { PVMillingRecord } from '../types';
+import { pvLabelOf, type PVListMember } from './pvListMembers';
+import { buildPVListRequest } from './pvListRequest';
+import { PV_LIST_TABS, pvListView, type PVListTab } from './pvListView';
+import { PVListItemComp } from './PVListItemComp';
+import { usePremiseCheck } from './usePremiseCheck';
+import { useStartPV } from './useStartPV';
+
+const SEARCH_DELAY_MS = 300;
+const REFRESH_INDICATOR_MS = 1000;
+
+/** A PV list: the mills of one PV type, in tabs, searched on the phone, and the start of their PV. */
+export function PVListScreen({ member }: { member: PVListMember }) {
+  const { colors } = useAppTheme();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [tab, setTab] = useState<PVListTab>('pending');
+  const [search, setSearch] = useState('');
+  const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
+  const [refreshing, setRefreshing] = useState(false);
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore } = member.useList();
+  const startPV = useStartPV(member.pvType);
+  const premiseCheck = usePremiseCheck();
+  const starting = useRef(false);
+  const key = member.testKey;
+
+  const buildRequest = useCallback(() => buildPVListRequest(loginData, member.pvType), [loginData, member.pvType]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const request = buildRequest();
+      if (request) refresh(request).catch(() => undefined);
+    }, [buildRequest, refresh]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    const request = buildRequest();
+    if (request) refresh(request).catch(() => undefined);
+    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  };
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    const request = buildRequest();
+    if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
+  };
+
+  // One start per press: a second press while the first is still checking is ignored.
+  const handleStartPV = useCallback(
+    async (row: PVMillingRecord) => {
+      if (starting.current) return;
+      starting.current = true;
+      try {
+        if (member.premiseCheck) await premiseCheck(() => startPV(row));
+        else startPV(row);
+      } finally {
+        starting.current = false;
+      }
+    },
+    [member.premiseCheck, premiseCheck, startPV],
+  );
+
+  const rows = useMemo(
+    () => pvListView(millingList, tab, member.completedTest, debouncedSearch),
+    [millingList, tab, member.completedTest, debouncedSearch],
+  );
+
+  return (
+    <FullScreenContainerComp>
+      <AppBarView title={member.title} />
+      <SegmentedTabsComp testID={`${key}.tabs`} tabs={PV_LIST_TABS} activeTab={tab} onTabChange={(value) => setTab(value as PVListTab)} />
+      <SearchBarComp testID={`${key}.search`} value={search} setValue={setSearch} placeholder="Search by Application No. of Mill Name..." />
+      <View style={styles.info}>
+        <BaseTextComp testID={`${key}.month`} variant="labelLarge">
+          Month: {dayjs().format('MMMM')}
+        </BaseTextComp>
+        <BaseTextComp testID={`${key}.pv`} variant="labelLarge">
+          PV: {pvLabelOf(member)}
+        </BaseTextComp>
+      </View>
+      <FlatList
+        testID={`${key}.list`}
+        data={rows}
+        keyExtractor={(row, index) => String(row.ID ?? `row-${index}`)}
+        renderItem={({ item }) => (
+          <PVListItemComp
+            testID={`${key}.row.${String(item.ID)}`}
+            item={item}
+            alwaysStart={member.alwaysStart}
+            handleStartPV={() => void handleStartPV(item)}
+          />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
+        }
+        ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
+        ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
+        contentContainerStyle={styles.list}
+      />
+    </FullScreenContainerComp>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ms(16), paddingVertical: vs(8) },
+  list: { flexGrow: 1, paddingBottom: vs(20) },
+});

@@ -1,0 +1,35 @@
+import { getPVMillingList, getPVStockMillingList, savePVAddress } from '@/api';
+import { asList, asRecord, useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { isApiSuccess } from '@/utils/apiError';
+import type { PVListRequest, PVMillingRecord } from '../types';
+import type { SavePVAddressRequest } from './pvListRequest';
+import { usePagedList } from './usePagedList';
+
+const millRows = (reply: ApiResponse) => asList<PVMillingRecord>(asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist);
+
+function usePVPagedList(call: (request: PVListRequest) => Promise<unknown>) {
+  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millRows);
+  return { millingList: rows, ...paging };
+}
+
+/** The PV list of the PV types the mills' list endpoint serves. */
+export const useGetPVMillingListApi = () => usePVPagedList(getPVMillingList);
+/** The fortnightly PV list, from its own endpoint. */
+export const useGetPVStockMillingListApi = () => usePVPagedList(getPVStockMillingList);
+
+/** The profile the server gives a PV whose address is saved. */
+export const profileIdOf = (reply: unknown) => asRecord<{ ProfileId?: unknown }>(isApiSuccess(reply) ? (reply as ApiResponse).responseData : undefined)?.ProfileId;
+
+const saveAddress = (body: SavePVAddressRequest) => savePVAddress(body) as Promise<ApiResponse>;
+
+/** The save of a PV's address; failures go to the shared error path. */
+export function useSavePVAddressApi(options: { onSuccess?: (profileId: unknown) => void; onSettled?: () => void } = {}) {
+  const { data, hitAsync, isApiLoading } = useApiMutation(saveAddress, {
+    onSuccess: (reply) => {
+      if (isApiSuccess(reply)) options.onSuccess?.(profileIdOf(reply));
+      options.onSettled?.();
+    },
+  });
+  return { profileId: profileIdOf(data), hitSavePVAddressApi: hitAsync, isApiLoading };
+}

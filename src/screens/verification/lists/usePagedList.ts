@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse } from '@/api/types';
+import { PAGE_SIZE } from '@/constants';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+
+interface PagedRequest {
+  PageIndex: number;
+}
+
+/** What a list request asks, apart from its page: a new one is a new list. */
+const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
+
+/**
+ * A list read page by page. Page 1 replaces the rows, a later page is appended. Only the
+ * latest list is drawn: a reply to an earlier list (a page still pending when the list was
+ * asked again) is dropped, and the rows of another list (another tab) are not shown while its
+ * first page is awaited. A failed page leaves the counter where it was, so it is asked again.
+ */
+export function usePagedList<TRequest extends PagedRequest, TRow>(
+  call: (request: TRequest) => Promise<unknown>,
+  rowsOf: (reply: ApiResponse) => TRow[],
+) {
+  const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
+  const [hasMore, setHasMore] = useState(true);
+  const [pending, setPending] = useState(0);
+  const page = useRef(1);
+  const more = useRef(true);
+  const busy = useRef(0);
+  const generation = useRef(0);
+
+  const { hitAsync } = useApiMutation((request: TRequest) => call(request) as Promise<ApiResponse>);
+
+  const send = useCallback(
+    async (request: TRequest, pageIndex: number, listGeneration: number) => {
+      busy.current += 1;
+      setPending((count) => count + 1);
+      try {
+        const reply = await hitAsync({ ...request, PageIndex: pageIndex });
+        if (listGeneration !== generation.current) return;
+        if (!isApiSuccess(reply)) {
+          onApiRefusal(reply);
+          more.current = false;
+          setHasMore(false);
+          return;
+        }
+        const rows = rowsOf(reply);
+        page.current = pageIndex;
+        more.current = rows.length === PAGE_SIZE;
+        setHasMore(more.current);
+        const key = listKeyOf(request);
+        setList((current) => ({ key, rows: pageIndex === 1 ? rows : [...current.rows, ...rows] }));
+      } finally {
+        busy.current -= 1;
+        setPending((count) => count - 1);
+      }
+    },
+    [hitAsync, rowsOf],
+  );
+
+  /** Page 1 of the list the request names; resolves when applied, rejects when the call fails. */
+  const refresh = useCallback(
+    (request: TRequest) => {
+      generation.current += 1;
+      page.current = 1;
+      more.current = true;
+      setHasMore(true);
+      const key = listKeyOf(request);
+      setList((current) => (current.key === key ? current : { key, rows: [] }));
+      return send(request, 1, generation.current);
+    },
+    [send],
+  );
+
+  /** The next page, while there may be one and no page is awaited. */
+  const loadNextPage = useCallback(
+    (request: TRequest) => {
+      if (!more.current || busy.current > 0) return;
+      send(request, page.current + 1, generation.current).catch(() => undefined);
+    },
+    [send],
+  );
+
+  return { rows: list.rows, isApiLoading: pending > 0, refresh, loadNextPage, hasMore };
+}

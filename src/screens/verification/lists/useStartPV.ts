@@ -1,0 +1,92 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { useDialog } from '@/components';
+import type { InsideAreaResult } from '@/screens/location';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import type { PVMillingRecord } from '../types';
+import { buildSavePVAddressRequest } from './pvAddress';
+import { numberOf, pvStepOf, pvStepParamsOf } from './pvListRequest';
+import { profileIdOf, useSavePVAddressApi } from './usePVListApis';
+
+export const FIRST_PV_MESSAGE = 'This is your first PV of this month.';
+
+const STEP_ROUTES = {
+  1: 'VerificationCheckListScreen',
+  2: 'UploadPVDocumentScreen',
+  3: 'StockVerificationScreen',
+} as const;
+
+/** The start routing of a PV list row: the map gate at step 0, else straight to the step reached. */
+export function useStartPV(screenType: string) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { showDialog } = useDialog();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const { hitSavePVAddressApi } = useSavePVAddressApi();
+
+  const saveAddressAndGoOn = useCallback(
+    async (row: PVMillingRecord, result: InsideAreaResult) => {
+      if (!loginData) return false;
+      dispatch(setShowLoader(true));
+      try {
+        const reply = await hitSavePVAddressApi(buildSavePVAddressRequest(row, result, loginData));
+        if (!isApiSuccess(reply)) {
+          onApiRefusal(reply);
+          return false;
+        }
+        // A new PV gets its profile from this reply; the steps after it need that profile.
+        const profileId = numberOf(profileIdOf(reply)) || row.ProfileId || 0;
+        const state = navigation.getState();
+        const top = state?.routes[state.routes.length - 1];
+        if (!state || top?.name !== 'MapDisplayLocationScreen') return true;
+        navigation.dispatch({
+          ...StackActions.replace('VerificationCheckListScreen', { ...pvStepParamsOf(row, screenType), profileId }),
+          source: top.key,
+          target: state.key,
+        });
+        return true;
+      } catch {
+        // The save hook has shown the failure; the map display stays for another "Next".
+        return false;
+      } finally {
+        dispatch(setShowLoader(false));
+      }
+    },
+    [dispatch, hitSavePVAddressApi, loginData, navigation, screenType],
+  );
+
+  return useCallback(
+    (row: PVMillingRecord) => {
+      const params = pvStepParamsOf(row, screenType);
+      const step = pvStepOf(row);
+      if (numberOf(row.PendingDocument) === 1) {
+        showDialog({ actionType: 'info', message: FIRST_PV_MESSAGE, buttons: [{ text: 'OK' }] });
+      }
+      if (step === 0) {
+        // One save at a time for this opening of the map; a failed one may be tried again.
+        const saving = { current: false, done: false };
+        navigation.navigate('MapDisplayLocationScreen', {
+          customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
+          locationId: row.ID === undefined ? undefined : String(row.ID),
+          locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
+          showUserLocation: true,
+          address: typeof row.Address === 'string' ? row.Address : undefined,
+          onInsideAreaConfirmed: (result) => {
+            if (saving.current || saving.done) return;
+            saving.current = true;
+            void saveAddressAndGoOn(row, result).then((done) => {
+              saving.current = false;
+              saving.done = done;
+            });
+          },
+        });
+        return;
+      }
+      const route = STEP_ROUTES[step as keyof typeof STEP_ROUTES];
+      if (route) navigation.navigate(route, params);
+    },
+    [navigation, saveAddressAndGoOn, screenType, showDialog],
+  );
+}

@@ -1,0 +1,50 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  AnimatedLoaderButtonComp,
+  BaseBottomSheetModalComp,
+  BaseBottomSheetTextInputComp,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+
+export interface AddNewDocumentBottomSheetCompProps {
+  reff: BottomSheetRef;
+  /** Receives the name as typed. */
+  onUploadDocument: (name: string) => void;
+}
+
+/** The sheet in which the verifier names a further document to photograph. */
+export const AddNewDocumentBottomSheetComp = memo(function AddNewDocumentBottomSheetComp({
+  reff,
+  onUploadDocument,
+}: AddNewDocumentBottomSheetCompProps) {
+  const { colors, radius, dimensions } = useAppTheme();
+  const [name, setName] = useState('');
+  const clear = useCallback(() => setName(''), []);
+  const close = () => reff.current?.dismiss();
+  const upload = () => {
+    onUploadDocument(name);
+    close();
+  };
+  return (
+    <BaseBottomSheetModalComp reff={reff} onOpen={clear} testID="addDocument.sheet">
+      <View style={[styles.column, { backgroundColor: colors.background, borderRadius: radius.large }]}>
+        <ModalHeaderComp title="Add Remarks" onClose={close} testID="addDocument.header" />
+        <BaseBottomSheetTextInputComp
+          testID="addDocument.name"
+          placeholder="Enter Document Name..."
+          value={name}
+          onChangeText={setName}
+        />
+        <AnimatedLoaderButtonComp testID="addDocument.upload" title="Upload Image" width={0.9 * dimensions.width} onPress={upload} />
+      </View>
+    </BaseBottomSheetModalComp>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { padding: ms(12), gap: vs(12), alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { documentMobileSubmitDetails } from '@/api';
+import { useApiMutation } from '@/api/hooks';
+import type { ApiResponse, DocumentDataModel, LoginUserData } from '@/api/types';
+import type { BottomSheetHandle, PickedImageAsset } from '@/components';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { showToast } from '@/utils/toast';
+import type { UploadDocumentRow } from './documentRows';
+
+export const UPLOAD_FAILED_MESSAGE = 'Error while uploading image';
+
+type DataModelOf = (row: UploadDocumentRow | undefined, user: Pick<LoginUserData, 'UserIdentityKey' | 'RoleId'>) => DocumentDataModel;
+
+/**
+ * The photo rows of an upload screen: a press picks a photo for its row, which goes up at once;
+ * the row shows its tick only once the server has accepted the photo.
+ */
+export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataModelOf: DataModelOf) {
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData.loginData);
+  const [rows, setRows] = useState(initialRows);
+  const pickerSheet = useRef<BottomSheetHandle>(null);
+  // Held in a ref as well: a row added and picked in one go is filled before the next drawing.
+  const rowBeingFilled = useRef<string | undefined>(undefined);
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+
+  const { hitAsync } = useApiMutation(documentMobileSubmitDetails, { onError: () => undefined });
+
+  const handlePickImage = useCallback((id: string) => {
+    rowBeingFilled.current = id;
+    pickerSheet.current?.present();
+  }, []);
+
+  const updateDocument = useCallback((id: string, uri: string, fileName: string) => {
+    setRows((list) => list.map((row) => (row.id === id ? { ...row, uri, fileName, isUploaded: true } : row)));
+  }, []);
+
+  const handleAddDocument = useCallback(
+    (name: string) => {
+      const id = String(rowsRef.current.length + 1);
+      const added = [...rowsRef.current, { id, name, isUploaded: false }];
+      rowsRef.current = added;
+      setRows(added);
+      handlePickImage(id);
+    },
+    [handlePickImage],
+  );
+
+  const onImageSelected = useCallback(
+    async (image: PickedImageAsset) => {
+      const id = rowBeingFilled.current;
+      try {
+        if (!loginData || id === undefined) return;
+        dispatch(setShowLoader(true));
+        const row = rowsRef.current.find((candidate) => candidate.id === id);
+        const reply: ApiResponse = await hitAsync({
+          dataModel: dataModelOf(row, loginData),
+          file: { uri: image.uri ?? '', name: image.fileName ?? '', type: image.type ?? '' },
+        });
+        if (isApiSuccess(reply)) updateDocument(id, image.uri ?? '', image.fileName ?? '');
+        else onApiRefusal(reply, UPLOAD_FAILED_MESSAGE);
+      } catch {
+        showToast(UPLOAD_FAILED_MESSAGE, 'danger');
+      } finally {
+        pickerSheet.current?.dismiss();
+        dispatch(setShowLoader(false));
+      }
+    },
+    [dataModelOf, dispatch, hitAsync, loginData, updateDocument],
+  );
+
+  return { rows, pickerSheet, handlePickImage, handleAddDocument, onImageSelected, hasUpload: rows.some((row) => row.isUploaded) };
+}
