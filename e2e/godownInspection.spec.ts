@@ -20,6 +20,8 @@ async function choose(page: Page, field: string, label: string) {
 }
 
 test('a godown inspection walked through its three steps, answers kept, nothing pretended sent', async ({ page }) => {
+  // A long walk: on a loaded machine it needs more than the default minute.
+  test.setTimeout(180_000);
   await steerDevicePosition(page, NEAR_DHANPUR);
   await loginAs(page, 'inspector');
   await openRoute(page, 'HealthInspectionScreen');

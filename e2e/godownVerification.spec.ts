@@ -34,6 +34,8 @@ async function sendRemarks(page: Page, remarks: string) {
 }
 
 test('the AFSO filters the list, reads an inspection, and its remarks verify it', async ({ page, request }) => {
+  // A long walk: on a loaded machine it needs more than the default minute.
+  test.setTimeout(180_000);
   await steerDevicePosition(page, { latitude: 30.7143, longitude: 76.2301 });
   await loginAs(page, 'afso');
   await openRoute(page, 'VerifyHealthInspectionScreen');
