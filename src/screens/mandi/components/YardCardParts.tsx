@@ -134,7 +134,7 @@ export const cardStyles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: ms(10) },
   /** The I-Form and J-Form lists: cards centred, free space below the last one. */
   listContent: { alignItems: 'center', paddingBottom: 100, flexGrow: 1 },
-  list: { width: '100%' },
+  list: { width: '100%', flex: 1 },
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginAs, openRoute } from './session';
+import { standin } from './standin';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test.beforeEach(async ({ request }) => {
+  await standin.reset(request);
+});
+
+const cards = (page: Page) => page.getByTestId(/^jForm\.card\.\d+$/);
+
+async function openJForms(page: Page) {
+  await loginAs(page, 'commissionAgent');
+  await openRoute(page, 'JFormScreen');
+  await expect(page.getByTestId('appBar.title')).toHaveText('J-Form');
+  await expect(cards(page)).toHaveCount(10);
+}
+
+async function choose(page: Page, field: string, label: string) {
+  await page.getByTestId(`jFormFilters.${field}`).click();
+  await page.getByTestId(new RegExp(`^jFormFilters\\.${field}\\.option\\.\\d+$`)).filter({ hasText: label }).click();
+}
+
+test('the J-Form list fills its filters, pages as it scrolls and opens a card’s details', async ({ page, request }) => {
+  await openJForms(page);
+  await expect(page.getByTestId('jForm.chip.0')).toContainText('2025-2026');
+  await expect(page.getByTestId('jForm.chip.1')).toContainText('Paddy');
+  await expect(page.getByTestId('jForm.chip.2')).toContainText('Dhanpur Grain Market');
+
+  // Step by step, as a finger would: the next page is asked as the end comes near.
+  await page.getByTestId('jForm.list').hover();
+  for (let turn = 0; turn < 80 && (await cards(page).count()) <= 10; turn += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(120);
+  }
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  const pages = ((await standin.requests(request)) as { path: string; body: { PageIndex: number } }[])
+    .filter((req) => req.path === 'JFormDetailsApi/GetJForms')
+    .map((req) => req.body.PageIndex);
+  expect(pages.slice(0, 2)).toEqual([1, 2]);
+
+  const first = page.getByTestId('jForm.card.0');
+  await first.scrollIntoViewIfNeeded();
+  await first.getByText('See More Details').click();
+  await expect(first.getByText('ADDITIONAL DETAILS')).toBeVisible();
+  await expect(page.getByTestId('jForm.card.0.agent')).toHaveText('Singh Trading Company');
+  await expect(first.getByText('View Less')).toBeVisible();
+});
+
+test('another crop year clears commodity and mandi, and lists that season once they are chosen', async ({ page }) => {
+  await openJForms(page);
+  await page.getByTestId('jForm.filterButton').click();
+  await choose(page, 'cropYear', '2024-2025');
+  await expect(page.getByTestId('jFormFilters.commodity.field')).toHaveValue('');
+  await expect(page.getByTestId('jFormFilters.mandi.field')).toHaveValue('');
+  await page.getByTestId('jFormFilters.apply').click();
+  await expect(page.getByText('Please select required filters!')).toBeVisible();
+
+  await choose(page, 'commodity', 'Paddy');
+  await choose(page, 'mandi', 'Dhanpur Grain Market');
+  await page.getByTestId('jFormFilters.apply').click();
+  await expect(page.getByTestId('jForm.chip.0')).toContainText('2024-2025');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByTestId('jForm.card.0.auctionDate')).toHaveText('18-10-2024');
+});
