@@ -44,9 +44,13 @@ test('the commission agent pages to the end, searches, filters by status and man
   await expect(page.getByTestId('heap.chip.mandi')).toContainText('Dhanpur Grain Market');
   await expect(page.getByTestId('heap.chip.status')).toContainText('Pending');
 
-  await card(page, 9).scrollIntoViewIfNeeded();
-  await page.getByTestId('heap.list').evaluate((list) => list.scrollBy(0, 10_000));
-  await expect(cards(page)).toHaveCount(11);
+  // Scrolling to the foot of the list asks for page 2, the last, short page.
+  await expect(async () => {
+    await card(page, 9).scrollIntoViewIfNeeded();
+    await card(page, 9).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(cards(page)).toHaveCount(11, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(card(page, 10)).toContainText('Navjot Kaur Sidhu');
 
   await page.getByTestId('heap.search').fill('KULDEEP');
