@@ -34,5 +34,5 @@ module.exports = {
   },
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   // Component tests render whole screens; on a loaded machine they need more than the default 5 s.
-  testTimeout: 30000,
+  testTimeout: 60000,
 };

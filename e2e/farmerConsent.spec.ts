@@ -47,7 +47,7 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
 
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.unknown);
   await page.getByTestId('addConsent.search').click();
-  await expect(page.getByText('No Farmer Found')).toBeVisible();
+  await expect(page.getByText('No Farmer Found', { exact: true })).toBeVisible();
   await page.getByTestId('addConsent.searchAgain').click();
 
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);

@@ -35,7 +35,7 @@ test('the search refuses an empty and an invalid number', async ({ page }) => {
   await search(page, '5876543210');
   await expect(page.getByText('Invalid mobile number! Please check and try again')).toBeVisible();
   await search(page, SAMPLE_MOBILES.unknown);
-  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByText('No farmer found for this mobile number.')).toBeVisible();
 });
 
 test('a relative is authenticated by fingerprint and the card shows the new status', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppDialogProvider } from '@/components/dialog';
 import { useThemeContext } from '@/components/ThemeProvider';
 import { buildAppTheme } from '@/theme';
-import { ms } from '@/utils/scaling';
-import { toastConfig } from '@/utils/toastConfig';
+import { toastConfig, toastTopOffset } from '@/utils/toastConfig';
 import { useConnectivityToasts } from './connectivity';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppLoaderComp } from './overlay/AppLoaderComp';
@@ -21,7 +20,6 @@ export function MainApp() {
   useConnectivityToasts();
 
   const theme = useMemo(() => buildAppTheme(isDarkTheme, { width, height }), [isDarkTheme, width, height]);
-  const statusBarHeight = StatusBar.currentHeight ?? 0;
 
   return (
     <PaperProvider theme={theme}>
@@ -38,7 +36,8 @@ export function MainApp() {
           </KeyboardProvider>
         </SafeAreaProvider>
       </View>
-      <Toast config={toastConfig} topOffset={statusBarHeight + ms(8)} />
+      {/* The one toast host, drawn last: above every screen and every sheet. */}
+      <Toast config={toastConfig} topOffset={toastTopOffset()} />
     </PaperProvider>
   );
 }

@@ -5,7 +5,7 @@ import { ms } from '@/utils/scaling';
 
 export interface DividerViewCompProps {
   height?: number;
-  /** Defaults to 90 % of the window width, following rotations. */
+  /** Defaults to 90 % of the window width, following rotations; never wider than its container. */
   width?: number;
   color?: string;
   borderRadius?: number;
@@ -25,6 +25,8 @@ export const DividerViewComp = memo(function DividerViewComp({
       style={{
         height: height ?? ms(1),
         width: width ?? 0.9 * dimensions.width,
+        // Never past the edge of the card or row that holds it.
+        maxWidth: '100%',
         backgroundColor: color ?? colors.borderColor.regular,
         borderRadius,
       }}

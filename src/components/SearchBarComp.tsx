@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './textInputs/SheetTextInput';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -60,7 +60,7 @@ function SearchBarComp({
     >
       <Icon source={MaterialIcon.MAGNIFY} size={ms(20)} color={colors.onSurfaceVariant} />
       {insideBottomSheet ? (
-        <BottomSheetTextInput {...inputProps} />
+        <SheetTextInput {...inputProps} />
       ) : (
         <TextInput ref={plainInputRef} {...inputProps} />
       )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { FONT_SEMI_BOLD } from '@/constants/constants';
 import { ms } from './scaling';
@@ -21,6 +21,12 @@ function renderToast(type: ToastType) {
   }
   return AppToast;
 }
+
+/** Where the one toast host draws a toast: below the status bar. */
+export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + ms(8);
+
+/** The band at the top of the screen that toasts use (two lines of text); sheets stay below it. */
+export const toastBandHeight = (): number => toastTopOffset() + ms(88);
 
 /** The toast host's drawing of each kind: a banner in the kind's colour; a tap dismisses it. */
 export const toastConfig: ToastConfig = Object.fromEntries(

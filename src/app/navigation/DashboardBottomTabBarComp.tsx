@@ -8,6 +8,8 @@ import { BottomTabBarIconSize, BottomTabBarLabelSize, MaterialIcon } from '@/con
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 
+// A phone without a bottom inset still keeps the labels off the bar's edge.
+const TAB_BAR_MIN_BOTTOM = vs(8);
 const FOCUSED_ICON = '#FFFFFF';
 const UNFOCUSED_ICON = '#A1A1A1';
 
@@ -29,7 +31,7 @@ function TabBar({ navigation, state }: TabBarProps) {
       testID="dashboard.tabBar"
       style={[
         styles.row,
-        { backgroundColor: colors.statusBar.backgroundColor, paddingTop: vs(12), paddingBottom: insets.bottom },
+        { backgroundColor: colors.statusBar.backgroundColor, paddingTop: vs(12), paddingBottom: Math.max(insets.bottom, TAB_BAR_MIN_BOTTOM) },
       ]}
     >
       {state.routes.map((route, index) => {

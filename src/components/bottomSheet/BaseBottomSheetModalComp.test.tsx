@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { pressHardwareBack } from '../../../test/backPress';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import Toast from 'react-native-toast-message';
 import { showToast } from '@/utils/toast';
+import { toastConfig } from '@/utils/toastConfig';
 import { BaseModalComp } from '../BaseModalComp';
 import { useDialog } from '../dialog';
 import { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './BaseBottomSheetModalComp';
@@ -97,11 +99,24 @@ describe('bottom sheet', () => {
     snap.mockRestore();
   });
 
-  it('draws a toast raised while it is open inside the sheet, above its backdrop', () => {
-    renderWithProviders(<Sheet name="remarksToast" />);
+  it('leaves toasts to the app\'s one host, which outlives the sheet', () => {
+    // As in the app: the one toast host is drawn after (above) the sheets.
+    renderWithProviders(
+      <>
+        <Sheet name="remarksToast" />
+        <Toast config={toastConfig} />
+      </>,
+    );
     present('remarksToast');
     act(() => showToast('Please enter remarks', 'warning'));
-    expect(screen.getByText('Please enter remarks')).toBeTruthy();
+    expect(screen.getAllByText('Please enter remarks')).toHaveLength(1);
+    // A toast raised as the sheet closes is not lost with it.
+    act(() => {
+      showToast('Invalid OTP', 'danger');
+      sheets.remarksToast.current!.dismiss();
+    });
+    expect(screen.queryByText('remarksToast content')).toBeNull();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
   });
 });
 

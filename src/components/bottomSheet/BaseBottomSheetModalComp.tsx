@@ -5,11 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, StatusBar, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
-import { toastConfig } from '@/utils/toastConfig';
+import { toastBandHeight } from '@/utils/toastConfig';
 import { ContextBridge, useOverlayContexts } from '../ContextBridge';
 import type { BottomSheetRef } from './types';
 
@@ -32,7 +31,12 @@ export interface BaseBottomSheetModalCompProps {
   testID?: string;
 }
 
-/** A sheet that slides up from the bottom edge, driven by the caller through `reff`. */
+/**
+ * A sheet that slides up from the bottom edge, driven by the caller through `reff`. Toasts are
+ * drawn by the app's one toast host, above every sheet at the top of the screen; a sheet never
+ * grows into that band, so a toast raised while it is open leaves its header and close button
+ * free, and a toast raised as it closes is not lost with it.
+ */
 export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   reff,
   children,
@@ -116,7 +120,7 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
       // A sheet opened from inside another (a drop-down in a filter sheet) stacks on it instead of replacing it.
       stackBehavior="push"
       enableDynamicSizing
-      maxDynamicContentSize={dimensions.height}
+      maxDynamicContentSize={dimensions.height - toastBandHeight()}
       enablePanDownToClose={dismissable}
       enableContentPanningGesture={false}
       enableHandlePanningGesture={showHeader}
@@ -134,8 +138,6 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
       <BottomSheetView testID={testID} style={styles.content}>
         <ContextBridge contexts={contexts}>{children}</ContextBridge>
       </BottomSheetView>
-      {/* A host of its own, so that toasts raised while the sheet is open draw above it and its backdrop. */}
-      <Toast config={toastConfig} position="top" topOffset={StatusBar.currentHeight ?? 0} />
     </BottomSheetModal>
   );
 });

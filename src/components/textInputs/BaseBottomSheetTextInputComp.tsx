@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './SheetTextInput';
 import { memo, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { useThemeContext } from '../ThemeProvider';
 import { filterTypedText } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
 
-type SheetTextInputProps = ComponentProps<typeof BottomSheetTextInput>;
+type SheetTextInputProps = ComponentProps<typeof SheetTextInput>;
 
 export type BaseBottomSheetTextInputCompProps = Omit<SheetTextInputProps, 'onChangeText' | 'ref'> & {
   label?: string;
@@ -43,7 +43,7 @@ function BaseBottomSheetTextInputComp({
   return (
     <View style={styles.column}>
       <FieldLabel label={label} required={required} color={colors.textColor.primary} />
-      <BottomSheetTextInput
+      <SheetTextInput
         {...fieldProps}
         style={[
           styles.field,

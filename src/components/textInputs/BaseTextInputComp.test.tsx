@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { buildAppTheme } from '@/theme';
 import BaseBottomSheetTextInputComp from './BaseBottomSheetTextInputComp';
 import BaseTextInputComp from './BaseTextInputComp';
 import RequiredTextComp from './RequiredTextComp';
@@ -94,5 +95,18 @@ describe('labels and error lines', () => {
     );
     expect(screen.getByTestId('a.error')).toHaveTextContent('Weight is required');
     expect(screen.queryByTestId('b.error')).toBeNull();
+  });
+});
+
+describe('BaseTextInputComp read-only', () => {
+  it('draws a read-only value in the normal text colour, and keeps it read-only', () => {
+    renderWithProviders(<BaseTextInputComp testID="farmer.name" value="Gurdev Singh Sandhu" editable={false} disabled />);
+    const field = screen.getByTestId('farmer.name');
+    const style = Object.assign({}, ...[field.props.style].flat(Infinity).filter(Boolean));
+    expect(field.props.editable).toBe(false);
+    const { colors } = buildAppTheme(false, { width: 390, height: 844 });
+    // the theme's normal text colour, not the faded colour of disabled fields
+    expect(style.color).toBe(colors.onSurface);
+    expect(style.color).not.toBe(colors.onSurfaceDisabled);
   });
 });

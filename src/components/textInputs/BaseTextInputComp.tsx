@@ -69,6 +69,8 @@ function BaseTextInputComp({
         error={hasError}
         autoCapitalize="none"
         disabled={disabled}
+        // A read-only value is still one to read: the normal text colour, not the faded one.
+        textColor={colors.onSurface}
         {...fieldProps}
         label={undefined}
         keyboardType={numericOnly ? 'numeric' : keyboardType}

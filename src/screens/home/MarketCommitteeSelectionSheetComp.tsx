@@ -52,11 +52,14 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
 
   return (
     <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} testID="committeeSheet">
-      <ModalHeaderComp
-        title="Select Market Committee"
-        testID="committeeSheet.header"
-        onClose={fromHome ? undefined : () => reff.current?.dismiss()}
-      />
+      {/* Inset like the header of every other sheet; the rows carry their own inset. */}
+      <View style={styles.header}>
+        <ModalHeaderComp
+          title="Select Market Committee"
+          testID="committeeSheet.header"
+          onClose={fromHome ? undefined : () => reff.current?.dismiss()}
+        />
+      </View>
       {marketCommetteeList.length === 0 ? (
         <BaseTextComp variant="titleMedium" style={styles.empty}>
           No Filter Data Found!
@@ -96,5 +99,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   name: { flex: 1 },
+  header: { paddingHorizontal: ms(15) },
   empty: { textAlign: 'center', paddingVertical: ms(24) },
 });

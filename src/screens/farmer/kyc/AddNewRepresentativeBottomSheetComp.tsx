@@ -8,7 +8,6 @@ import {
   BaseBottomSheetTextInputComp,
   BottomSheetDropDownComponent,
   ModalHeaderComp,
-  SpaceViewComp,
   type BottomSheetRef,
 } from '@/components';
 import { SCREEN_WIDTH } from '@/constants';
@@ -61,7 +60,8 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
           onClose={() => reff.current?.dismiss()}
           testID="kyc.representativeSheet.header"
         />
-        <ScrollView style={{ height: dimensions.height * 0.45 }} keyboardShouldPersistTaps="handled">
+        {/* The fields scroll; the button stays below them, in view as soon as the sheet opens. */}
+        <ScrollView style={{ maxHeight: dimensions.height * 0.45 }} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>
             <Controller
               control={control}
@@ -133,17 +133,16 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
                 />
               )}
             />
-            <SpaceViewComp height={ms(20)} />
-            <AnimatedLoaderButtonComp
-              testID="kyc.representative.save"
-              title="Save Representative"
-              width={SCREEN_WIDTH - ms(30)}
-              alignSelfCenter
-              isLoading={isSaving}
-              onPress={submitHandler}
-            />
           </View>
         </ScrollView>
+        <AnimatedLoaderButtonComp
+          testID="kyc.representative.save"
+          title="Save Representative"
+          width={SCREEN_WIDTH - ms(30)}
+          alignSelfCenter
+          isLoading={isSaving}
+          onPress={submitHandler}
+        />
       </View>
     </BaseBottomSheetModalComp>
   );

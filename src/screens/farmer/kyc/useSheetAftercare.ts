@@ -1,22 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { BottomSheetRef } from '@/components';
 
 /**
- * The sheet reports its dismissal before its content, with its toast host, has left the screen
- * (the portal removes it a few frames later); work waits this long after the report.
- */
-export const AFTER_SHEET_CLOSED_MS = 300;
-
-/**
- * Runs work once a sheet has closed. An open sheet hosts the toasts raised meanwhile, and a toast
- * raised while it closes would vanish with it; work that tells the user something waits here.
- * Hand `onOpen` and `onDismiss` to the sheet.
+ * Runs work once a sheet has closed (at once when it is not open), so that what follows a sheet,
+ * such as another sheet or a result, comes after it. Hand `onOpen` and `onDismiss` to the sheet.
  */
 export function useSheetAftercare(sheet: BottomSheetRef) {
   const isOpen = useRef(false);
   const pending = useRef<(() => void)[]>([]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const onOpen = useCallback(() => {
     isOpen.current = true;
@@ -26,7 +17,7 @@ export function useSheetAftercare(sheet: BottomSheetRef) {
     isOpen.current = false;
     const work = pending.current;
     pending.current = [];
-    if (work.length > 0) timers.current.push(setTimeout(() => work.forEach((run) => run()), AFTER_SHEET_CLOSED_MS));
+    work.forEach((run) => run());
   }, []);
 
   const closeThen = useCallback(
