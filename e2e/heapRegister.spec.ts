@@ -44,13 +44,14 @@ test('the commission agent pages to the end, searches, filters by status and man
   await expect(page.getByTestId('heap.chip.mandi')).toContainText('Dhanpur Grain Market');
   await expect(page.getByTestId('heap.chip.status')).toContainText('Pending');
 
-  // Scrolling to the foot of the list asks for page 2, the last, short page.
-  await expect(async () => {
-    await card(page, 9).scrollIntoViewIfNeeded();
-    await card(page, 9).hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(cards(page)).toHaveCount(11, { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  // Step by step, as a finger would: page 2, the last, short page, is asked as the end comes near.
+  // One jump to the very foot reports no distance left, which the list does not take as a request.
+  await page.getByTestId('heap.list').hover();
+  for (let turn = 0; turn < 80 && (await cards(page).count()) <= 10; turn += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(120);
+  }
+  await expect(cards(page)).toHaveCount(11);
   await expect(card(page, 10)).toContainText('Navjot Kaur Sidhu');
 
   await page.getByTestId('heap.search').fill('KULDEEP');

@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { lastRequest, receivedRequests } from '../../../standin/jest';
+import { pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
+import type { HeapRegisterEntry } from './types';
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const saves = () => receivedRequests({ path: SAVE_PATH });
+const savedBody = () => lastRequest(SAVE_PATH)?.body as Record<string, unknown>;
+
+async function openNew(user: 'commissionAgent' | 'auctionRecorder' = 'commissionAgent') {
+  renderMandiScreen(await signedInAs(user), 'AddEditAuctionScreen');
+  await screen.findByTestId('auction.prompt');
+}
+
+async function searchFarmer(mobile: string) {
+  fireEvent.changeText(screen.getByTestId('auction.mobile'), mobile);
+  fireEvent.press(screen.getByTestId('auction.search'));
+  await screen.findByTestId('auction.farmer');
+  await waitFor(() => expect(receivedRequests({ path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' }).length).toBeGreaterThan(0));
+}
+
+async function chooseMandi(name: string) {
+  await pick('auction.mandi', name);
+}
+
+describe('AddEditAuctionScreen', () => {
+  it('checks the mobile number before it searches, keeping digits only', async () => {
+    await openNew();
+    fireEvent.press(screen.getByTestId('auction.search'));
+    expect(toastsShown()).toContainEqual(['Please enter mobile number!', 'danger']);
+    fireEvent.changeText(screen.getByTestId('auction.mobile'), '98a-76 54');
+    expect(screen.getByTestId('auction.mobile').props.value).toBe('987654');
+    fireEvent.press(screen.getByTestId('auction.search'));
+    expect(toastsShown()).toContainEqual(['Invalid mobile number! Please check and try again', 'danger']);
+    fireEvent.changeText(screen.getByTestId('auction.mobile'), '9000000001');
+    fireEvent.press(screen.getByTestId('auction.search'));
+    expect(await screen.findByText('No information found for this mobile number')).toBeTruthy();
+  });
+
+  it("books a new Govt heap at the variety's MSP rate and goes back on success", async () => {
+    await openNew();
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Grade A');
+    await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2389'));
+    await chooseMandi('Dhanpur Grain Market');
+    await waitFor(() => expect(lastRequest('LicenseApi/getArthiByPurchserType')?.body).toEqual({ BranchId: 301, MandiId: 3011, UserId: 1234, PurchaserType: 0 }));
+    expect(lastRequest('LicenseApi/GetAuctionPurchaserList')?.body).toMatchObject({ BranchId: 301, MandiId: 3011, IsGovt: 1, CropYearId: 12, CommodityId: 1412 });
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+
+    for (const refused of ['0', '1e3']) {
+      fireEvent.changeText(screen.getByTestId('auction.weight'), refused);
+      fireEvent.press(screen.getByTestId('auction.submit'));
+      await settle();
+    }
+    expect(saves()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
+    expect(saves()).toHaveLength(1);
+    expect(savedBody()).toMatchObject({
+      GatePassId: 0,
+      FarmerId: 501,
+      MandiId: 3011,
+      VarietyId: 2,
+      GatePassWeight: '12.5',
+      MSPAmount: 2389,
+      TotalAmount: 12.5 * 2389,
+      IsGovt: true,
+      PurchaserName: 'VORNIX Dhanpur',
+      AarthiyaName: 'Singh Trading Company',
+      PurchaserId: 25,
+    });
+    expect(savedBody().GatePassDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(await screen.findByText('Services')).toBeTruthy();
+  });
+
+  it('clears a Govt purchaser of another mandi and refuses to book a Govt heap without one', async () => {
+    await openNew();
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Common');
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    await chooseMandi('Rampura Purchase Centre');
+    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field').props.value ?? '').toBe(''));
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '10');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    expect(await screen.findByText('Purchaser is required!')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('stops a Govt heap of a variety without MSP at the rate, and shows a refused save with its message', async () => {
+    await openNew();
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Basmati');
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '600');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    expect(await screen.findByText('MSP Rate must be a valid number!')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+
+    await pick('auction.variety', 'Paddy Common');
+    await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2369'));
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Estimated weight cannot exceed 500 Qtl for one heap.', 'danger']));
+    expect(screen.getByTestId('auction.weight').props.value).toBe('600');
+  });
+
+  it('lets an auction recorder choose among the mandi agents', async () => {
+    await openNew('auctionRecorder');
+    await searchFarmer('9812345678');
+    await pick('auction.variety', 'Paddy Common');
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '20');
+    await screen.findByTestId('auction.aarthiya');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    expect(await screen.findByText('Aarthiya is required!')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+    await pick('auction.aarthiya', 'Gill Commission Agents');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(savedBody()).toMatchObject({ AarthiyaName: 'Gill Commission Agents', CreatedBy: 4401 });
+  });
+
+  it('corrects a private heap from its saved name, sending the whole record back', async () => {
+    const record: HeapRegisterEntry = {
+      GatePassId: 880204, AuctionRecorderId: 80204, AgencyId: 0, EnteryMode: 4, AuctionDate: '2025-10-14T09:30:00',
+      MobileNumber: '9814011223', MandiId: 3012, DataSourceMode: 1, DataSourceDeviceId: 'Paddy Common', EstimateWeight: 24.5,
+      PurchaserId: 0, PruchserAgencyId: 0, PurchaserName: 'Sandhu Rice Traders', CropYearId: 12, IsActualWeightSubmitted: false,
+    };
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
+    await screen.findByTestId('auction.farmer');
+    expect(lastRequest('HRegisterGatePassApi/GetFarmerNameForGatePass/global/9814011223/1')).toBeTruthy();
+    expect(screen.getByTestId('auction.purchaserName').props.value).toBe('Sandhu Rice Traders');
+    expect(screen.getByTestId('auction.weight').props.value).toBe('24.5');
+    await waitFor(() => expect(screen.getByTestId('auction.mandi.field').props.value).toBe('Rampura Purchase Centre'));
+    await waitFor(() => expect(screen.getByTestId('auction.variety.field').props.value).toBe('Paddy Common'));
+    await waitFor(() => expect(lastRequest('LicenseApi/getArthiByPurchserType')?.body).toMatchObject({ MandiId: 3012 }));
+    await settle();
+    // A private rate is typed: the one saved is not shown again.
+    expect(screen.getByTestId('auction.mspRate').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('auction.mspRate'), '2300');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '26');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(savedBody()).toMatchObject({
+      GatePassId: 880204,
+      EnteryMode: 4,
+      PurchaserName: 'Sandhu Rice Traders',
+      PvtPurchaserName: 'Sandhu Rice Traders',
+      IsGovt: false,
+      PurchaserType: 0,
+      GatePassWeight: 26,
+      MSPAmount: '2300',
+    });
+  });
+
+  it('opens a new entry when the address carries no record', async () => {
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: '[object Object]' as never });
+    expect(await screen.findByTestId('auction.prompt')).toBeTruthy();
+    expect(screen.getByTestId('auction.mobile').props.value).toBe('');
+  });
+});
