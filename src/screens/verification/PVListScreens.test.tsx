@@ -182,10 +182,17 @@ describe('PV lists', () => {
 
   it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {
     position.mockResolvedValue({ lat: 30.5, lng: 76.5 });
+    let fix: (at: { lat: number; lng: number }) => void = () => undefined;
+    position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
     const { routeNames, store } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
+    // While the position is awaited the row's button is busy, and another press starts nothing.
+    expect(await screen.findByTestId('fortnightly.row.91002.start.loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(screen.getByTestId('fortnightly.row.91003.start'));
+    await act(async () => fix({ lat: 30.5, lng: 76.5 }));
     expect(await screen.findByText(OUTSIDE_PREMISE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('fortnightly.row.91002.start.loader')).toBeNull();
     expect(position).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
 

@@ -14,7 +14,7 @@ import {
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
-import { MissingParamsView } from './MissingParamsView';
+import { MissingVerificationView } from './MissingVerificationView';
 import { AddNewDocumentBottomSheetComp } from './uploads/AddNewDocumentBottomSheetComp';
 import { PV_DOCUMENT_ROWS, pvDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
@@ -26,7 +26,7 @@ export const UPLOAD_REQUIRED_MESSAGE = 'Please upload all the required documents
 /** The photo step of a PV: stock and blender photos and any further document, each uploaded when picked. */
 export function UploadPVDocumentScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadPVDocumentScreen'>>();
-  if (!params) return <MissingParamsView title="Upload Document / Photo" />;
+  if (!params) return <MissingVerificationView title="Upload Document / Photo" />;
   return <UploadPVDocuments />;
 }
 

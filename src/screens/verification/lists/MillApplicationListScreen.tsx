@@ -112,7 +112,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
       <FlatList
         testID={`${key}.list`}
         data={rows}
-        keyExtractor={(row, index) => String(row.MillerId ?? `row-${index}`)}
+        keyExtractor={(row, index) => String(row.RequestId ?? row.MillerId ?? `row-${index}`)}
         renderItem={({ item }) => (
           <ApplicationListItemComp testID={`${key}.row.${String(item.RequestId)}`} item={item} handleVerifyAllotment={() => verify(item)} />
         )}

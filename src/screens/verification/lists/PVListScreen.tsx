@@ -30,6 +30,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const starting = useRef(false);
+  const [checkingRow, setCheckingRow] = useState<string | undefined>(undefined);
   const key = member.testKey;
 
   const buildRequest = useCallback(() => buildPVListRequest(loginData, member.pvType), [loginData, member.pvType]);
@@ -53,16 +54,20 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
   };
 
-  // One start per press: a second press while the first is still checking is ignored.
+  // One start per press: a second press while the first is still checking is ignored, and
+  // the row checked shows its button busy while the phone's position is awaited.
   const handleStartPV = useCallback(
     async (row: PVMillingRecord) => {
       if (starting.current) return;
       starting.current = true;
       try {
-        if (member.premiseCheck) await premiseCheck(() => startPV(row));
-        else startPV(row);
+        if (member.premiseCheck) {
+          setCheckingRow(String(row.ID));
+          await premiseCheck(() => startPV(row));
+        } else startPV(row);
       } finally {
         starting.current = false;
+        setCheckingRow(undefined);
       }
     },
     [member.premiseCheck, premiseCheck, startPV],
@@ -89,12 +94,14 @@ export function PVListScreen({ member }: { member: PVListMember }) {
       <FlatList
         testID={`${key}.list`}
         data={rows}
+        extraData={checkingRow}
         keyExtractor={(row, index) => String(row.ID ?? `row-${index}`)}
         renderItem={({ item }) => (
           <PVListItemComp
             testID={`${key}.row.${String(item.ID)}`}
             item={item}
             alwaysStart={member.alwaysStart}
+            isStarting={checkingRow === String(item.ID)}
             handleStartPV={() => void handleStartPV(item)}
           />
         )}
