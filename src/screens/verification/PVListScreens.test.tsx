@@ -7,6 +7,7 @@ import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng } from '@/screens/location/position';
 import { setLocationCheckEnabled } from '@/state';
 import type { MapDisplayLocationParams } from '@/screens/location';
+import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
@@ -154,6 +155,19 @@ describe('PV lists', () => {
     fireEvent.press(screen.getByTestId('gate.next'));
     await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
     expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(3);
+  });
+
+  it('draws a refused first page as a list that did not load, not as an empty one, and a pull asks again', async () => {
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'District not mapped to the inspector.' } });
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(toastsShown()).toEqual([['District not mapped to the inspector.', 'danger']]);
+    await act(async () => {
+      screen.getByTestId('finalClosure.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rowIds('finalClosure').length).toBeGreaterThan(0));
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
   });
 
   it('drops a page that answers after the list was refreshed', async () => {

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { PVMillingRecord } from '../types';
+import { PagedListEmptyView } from './PagedListEmptyView';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
 import { PV_LIST_TABS, pvListView, type PVListTab } from './pvListView';
@@ -26,7 +27,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore } = member.useList();
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed } = member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const starting = useRef(false);
@@ -111,7 +112,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
         }
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
+        ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
         contentContainerStyle={styles.list}
       />
     </FullScreenContainerComp>
