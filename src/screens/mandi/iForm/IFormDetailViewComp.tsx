@@ -146,10 +146,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
                           {orDash(charge.ExpenseType)}
                         </BaseTextComp>
                       </View>
-                      <Icon source="percent" size={ms(14)} color={colors.onSurfaceVariant} />
-                      <BaseTextComp testID={`formI.charge.${index}.rate`} variant="labelSmall">
-                        {printRateLabel(charge)}
-                      </BaseTextComp>
+                      <ChargeRate label={printRateLabel(charge)} testID={`formI.charge.${index}.rate`} />
                     </View>
                   </View>
                   <BaseTextComp testID={`formI.charge.${index}.price`} variant="bodyMedium" style={styles.bold}>
@@ -204,6 +201,19 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
     </BaseModalComp>
   );
 });
+
+/** A charge's rate beside the sign of its unit: a percent sign for a share of the sale, the rupee sign otherwise. */
+function ChargeRate({ label, testID }: { label: string; testID: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Icon source={label.startsWith(RUPEE_SYMBOL) ? 'currency-rupee' : 'percent'} size={ms(14)} color={colors.onSurfaceVariant} />
+      <BaseTextComp testID={testID} variant="labelSmall">
+        {label}
+      </BaseTextComp>
+    </>
+  );
+}
 
 function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; index: number }) {
   const { colors, radius } = useAppTheme();
