@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext } from '../../../../standin/jest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -11,9 +11,9 @@ const row = { IFormId: 77002, IFormCode: 'IF/DHN/2025/000131', CommissionAgentNa
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-async function showFormI() {
+async function showFormI(onDownload = jest.fn()) {
   const store = await signedInStore();
-  renderWithProviders(<IFormDetailViewComp item={row} visible onClose={jest.fn()} onDownload={jest.fn()} />, { store });
+  renderWithProviders(<IFormDetailViewComp item={row} visible onClose={jest.fn()} onDownload={onDownload} />, { store });
 }
 
 describe('IFormDetailViewComp', () => {
@@ -31,7 +31,8 @@ describe('IFormDetailViewComp', () => {
         ],
       },
     });
-    await showFormI();
+    const onDownload = jest.fn();
+    await showFormI(onDownload);
     await eventually(() => expect(screen.getByTestId('formI.purchase.0')).toBeTruthy());
     expect(textOf('formI.purchase.0.commodity')).toBe('-');
     expect(textOf('formI.purchase.0.Packing')).toBe('-');
@@ -42,6 +43,10 @@ describe('IFormDetailViewComp', () => {
     expect(textOf('formI.charge.0.rate')).toBe('₹ 5.24');
     expect(textOf('formI.charge.1.rate')).toBe('₹ 150 (Fixed)');
     expect(textOf('formI.charges.total')).toBe('₹1,150');
+
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+    expect(onDownload.mock.calls[0][0]).toMatchObject({ item: row, purchases: [{ FarmerName: 'Baljit Singh' }] });
   });
 
   it('keeps the panel and the row’s own sections when the request fails, and says so', async () => {
