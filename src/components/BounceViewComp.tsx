@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -14,6 +14,7 @@ export interface BounceViewCompProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 }
 
 /** A pressable area that shrinks a little while a finger is on it. */
@@ -24,6 +25,7 @@ export const BounceViewComp = memo(function BounceViewComp({
   disabled = false,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: BounceViewCompProps) {
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -32,6 +34,7 @@ export const BounceViewComp = memo(function BounceViewComp({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       style={[style, scaleStyle]}
       onPressIn={() => {
         if (!disabled) scale.value = withSpring(PRESSED_SCALE);

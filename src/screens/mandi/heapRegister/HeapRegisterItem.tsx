@@ -192,7 +192,8 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
         <BounceViewComp
           testID={`${testID}.submitWeight`}
           disabled={disabled}
-          onPress={onActualWeightSubmission}
+          accessibilityState={{ disabled }}
+          onPress={disabled ? undefined : onActualWeightSubmission}
           style={[styles.submitButton, { backgroundColor: colors.primaryContainer, borderRadius: radius.regular }]}
         >
           <Icon source="map-marker-path" size={ms(18)} color={colors.onPrimaryContainer} />

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import * as pdf from '@/pdf/createPDF';
+import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, settle, toastsShown } from './testing/renderMandiScreen';
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastPage = () => lastRequest(LIST_PATH)?.body as Record<string, unknown> & { pageModel: { Page: number } };
+
+async function applyFilters(mandi: string | undefined, status: string | undefined) {
+  fireEvent.press(screen.getByTestId('heap.filterButton'));
+  await screen.findByTestId('heap.filters.apply');
+  if (mandi) await pick('heap.filters.mandi', mandi);
+  if (status) await pick('heap.filters.status', status);
+  fireEvent.press(screen.getByTestId('heap.filters.apply'));
+}
+
+async function openMenuEntry(card: number, entry: 'Edit Details' | 'Delete' | 'Print') {
+  fireEvent.press(screen.getByTestId(`heap.card.${card}.menu`));
+  fireEvent.press(await screen.findByTestId(`heap.card.${card}.actions.action.${entry}`));
+}
+
+describe('HRegisterScreen', () => {
+  it("lists the first mandi's pending heaps of the day and pages on to the end", async () => {
+    await openRegister();
+    expect(lastRequest('CommonAPI/GetMandiesList')?.body).toEqual({ BranchId: 301, UserId: 1234, UserTypeId: 4 });
+    expect(listRequests()).toHaveLength(1);
+    expect(lastPage()).toMatchObject({
+      MandiId: 3011,
+      AuctionType: 0,
+      CommodityId: 1412,
+      PurchaserId: 0,
+      pageModel: { Page: 1, PageSize: 10, SerachTerm: '', Reverse: false, Skip: 0, SortBy: 'CreatedDate', SortDir: 'desc' },
+    });
+    expect(lastPage().StartDate).toBe(lastPage().EndDate);
+    expect(screen.getByTestId('heap.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market/);
+    expect(screen.getByTestId('heap.chip.status')).toHaveTextContent(/Pending/);
+    expect(cardFarmers()).toHaveLength(10);
+
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(lastPage().pageModel.Page).toBe(2);
+    // The last short page ends the paging; the search reaches the appended row.
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'navjot');
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    expect(screen.getByTestId('heap.card.1.heapNo')).toHaveTextContent('3');
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('searches the loaded rows in any letter case and shows the empty view when nothing matches', async () => {
+    await openRegister();
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'NAVJOT');
+    await waitFor(() => expect(cardFarmers()).toEqual(['Navjot Kaur Sidhu D/O Darshan Singh Sidhu']));
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'no such heap');
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('applies a new status and mandi together, and nothing when the same are applied again', async () => {
+    await openRegister();
+    await applyFilters(undefined, 'Submitted');
+    await waitFor(() => expect(lastPage()).toMatchObject({ AuctionType: 1, MandiId: 3011, pageModel: { Page: 1 } }));
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    expect(screen.getByTestId('heap.card.0.status')).toHaveTextContent('Weight Submitted');
+
+    await applyFilters('Rampura Purchase Centre', 'Reject');
+    await waitFor(() => expect(lastPage()).toMatchObject({ AuctionType: 2, MandiId: 3012 }));
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    const sent = listRequests().length;
+    await applyFilters(undefined, undefined);
+    await settle();
+    expect(listRequests()).toHaveLength(sent);
+  });
+
+  it('deletes a pending heap after "Yes" and lists page 1 again; "No" sends nothing', async () => {
+    await openRegister();
+    const [first] = cardFarmers();
+    await openMenuEntry(0, 'Delete');
+    expect(await screen.findByText('Do you want to delete this auction details?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await settle();
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/DeleteGatepassAuction' })).toHaveLength(0);
+
+    await openMenuEntry(0, 'Delete');
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('deleted successfully'), 'success']));
+    expect(lastRequest('HRegisterGatePassApi/DeleteGatepassAuction')?.body).toMatchObject({
+      ModifiedBy: 40101,
+      AuditRoleId: 4,
+      DataSourceName: 'Mobile',
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(cardFarmers()[0]).not.toBe(first));
+  });
+
+  it('submits the actual weight from packing and bags, then the heap leaves the pending list', async () => {
+    await openRegister();
+    const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    expect(await screen.findByText('Disclaimer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12a');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('6.00');
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
+    const updates = receivedRequests({ path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' });
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({ ActualWeight: 6, NumberOfBags: 12, PackingId: 3, IsGovt: true, PurchaserType: 1, MandiName: 'Dhanpur Grain Market' });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo));
+  });
+
+  it('keeps the sheet open with the refusal of a weight, and starts afresh for the next heap', async () => {
+    await openRegister();
+    failNext({ kind: 'status', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', status: 200, body: { success: false, message: 'Weighbridge slip is missing.' } });
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await pick('heap.weightSheet.packing', '37.5 KG PP Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '100');
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Weighbridge slip is missing.', 'danger']));
+    expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('100');
+    expect(listRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
+    fireEvent.press(screen.getByTestId('heap.card.1.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe(''));
+    expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('0.00');
+  });
+
+  it('rejects a heap only with a remark, sent as typed', async () => {
+    await openRegister();
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.reject'));
+    fireEvent.changeText(await screen.findByTestId('heap.remarks.input'), '   ');
+    fireEvent.press(screen.getByTestId('heap.remarks.submit'));
+    expect(toastsShown()).toContainEqual(['Please add remarks!', 'warning']);
+    fireEvent.changeText(screen.getByTestId('heap.remarks.input'), ' moisture 19% ');
+    fireEvent.press(screen.getByTestId('heap.remarks.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('rejected'), 'success']));
+    expect(lastRequest('HRegisterGatePassApi/RejectionAuctionRecorder')?.body).toMatchObject({
+      AuctionApprovalRemarks: ' moisture 19% ',
+      CreatedBy: 1234,
+      DataSourceName: 'Velmora',
+      DataSourceDeviceName: 'Web',
+      PackingId: 0,
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+  });
+
+  it("prints the receipt with its own entry's values and keeps it open when the PDF fails", async () => {
+    const save = jest.spyOn(pdf, 'createPDF').mockRejectedValueOnce(new Error('no space')).mockResolvedValue('/Documents/x.pdf');
+    await openRegister();
+    await openMenuEntry(0, 'Print');
+    const receipt = await screen.findByTestId('heap.receipt.mandi');
+    expect(receipt).toHaveTextContent('Mandi - Dhanpur Grain Market');
+    fireEvent.press(screen.getByTestId('heap.receipt.print'));
+    await settle();
+    expect(screen.getByTestId('heap.receipt.print')).toBeTruthy();
+    expect(screen.getByTestId('heap.receipt').props.pointerEvents).toBe('auto');
+    await act(async () => fireEvent.press(screen.getByTestId('heap.receipt.print')));
+    // A saved receipt closes (the modal takes no touches from then on).
+    await waitFor(() => expect(screen.getByTestId('heap.receipt').props.pointerEvents).toBe('none'));
+    const [options] = save.mock.calls[1];
+    expect(options).toMatchObject({ base64: true, directory: 'Documents', fileName: expect.stringMatching(/^receipt_\d{17,}_heap$/) });
+    expect(options.html).toContain('HEAP RECEIPT');
+    expect(save.mock.calls[0][0].fileName).not.toBe(options.fileName);
+  });
+
+  it('shows the rows of a replaced filter as not actionable until the new reply', async () => {
+    await openRegister();
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 400 });
+    await applyFilters('Rampura Purchase Centre', undefined);
+    await waitFor(() => expect(screen.getByTestId('heap.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre/));
+    expect(screen.getByTestId('heap.card.0.submitWeight').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    expect(screen.queryByText('Disclaimer')).toBeNull();
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    expect(screen.getByTestId('heap.card.0.submitWeight').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+});
