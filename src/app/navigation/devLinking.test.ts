@@ -39,9 +39,10 @@ describe('devPathFromState', () => {
         },
       ],
     };
-    const path = devPathFromState(state, {
+    const config = {
       screens: { AppNavigator: { screens: { GetLocationScreen: 'GetLocationScreen', MapCaptureLocationScreen: 'MapCaptureLocationScreen' } } },
-    });
+    } as Parameters<typeof devPathFromState>[1];
+    const path = devPathFromState(state, config);
     expect(path).not.toMatch(/onCoordinatesSaved|saved/);
     const [pathname, query] = path.split('?');
     expect(pathname).toBe('/MapCaptureLocationScreen');
