@@ -57,4 +57,12 @@ describe('the mandis of the signed-in branch', () => {
     await waitFor(() => expect(result.current.isApiLoading).toBe(false));
     expect(result.current.mandiList).toEqual([]);
   });
+
+  it('shows the message of a refused list', async () => {
+    failNext({ kind: 'status', path, status: 200, body: { success: false, message: 'Branch is not mapped to any mandi.' } });
+    const { result } = renderMandiHook();
+    act(() => result.current.hitGetMandiListApi(mandiListRequestOf(agent)));
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Branch is not mapped to any mandi.', type: 'danger' })));
+    expect(result.current.mandiList).toEqual([]);
+  });
 });

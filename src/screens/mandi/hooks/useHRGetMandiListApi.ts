@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { getMandiList } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
-import { onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
 
 export interface MandiListRequest {
   BranchId: number;
@@ -20,13 +20,16 @@ export const mandiListRequestOf = (login: LoginUserData): MandiListRequest => ({
 /**
  * The mandis of the signed-in user's branch. `mandiList` is the latest reply's rows: empty
  * before a reply, while a request runs, after a failure (which `onApiError` reports) and when
- * the reply holds none. `hitGetMandiListApi` returns at once. `hasSettled` turns true once a
+ * the reply holds none; a refusal shows its message. `hitGetMandiListApi` returns at once. `hasSettled` turns true once a
  * request has ended, either way, so a caller can end its wait when no mandi came.
  */
 export function useHRGetMandiListApi() {
   const [hasSettled, setHasSettled] = useState(false);
   const { data, hit, isApiLoading } = useApiMutation((body: MandiListRequest) => getMandiList(body), {
-    onSuccess: () => setHasSettled(true),
+    onSuccess: (reply) => {
+      setHasSettled(true);
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    },
     onError: (error) => {
       setHasSettled(true);
       onApiError(error);
