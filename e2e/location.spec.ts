@@ -148,7 +148,8 @@ test('without the location permission or with location services off, the capture
   await openList(page);
   await card(page, 6102).getByText('Get Location').click();
   await expect(page.getByText('Location Permission Required')).toBeVisible();
-  await page.getByTestId('dialog.button.1').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Location Permission Required')).toBeHidden();
   await expect(page.getByTestId('map.view')).toHaveCount(0);
 
   await page.evaluate(() => {
@@ -157,6 +158,7 @@ test('without the location permission or with location services off, the capture
   });
   await card(page, 6102).getByText('Get Location').click();
   await expect(page.getByText('Location Services Disabled')).toBeVisible();
-  await page.getByTestId('dialog.button.0').click();
+  await page.getByRole('button', { name: 'Enable Location' }).click();
+  await expect(page.getByText('Location Services Disabled')).toBeHidden();
   await expect(page.getByTestId('map.view')).toHaveCount(0);
 });

@@ -99,7 +99,7 @@ describe('PV lists', () => {
   });
 
   it('starts a new PV through the map gate, saves its address and carries the profile it was given into the check list', async () => {
-    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    const { routeNames, topParams } = await openList('FinalClosurePVScreen', LIST_PATH);
     fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
     expect(await screen.findByText(FIRST_PV_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -125,6 +125,52 @@ describe('PV lists', () => {
       requestType: 'InterAgencyPV_October',
     });
     expect(screen.getByTestId('checkList.continue')).toBeTruthy();
+    // The row came with no profile (0); the steps carry the one the address save gave.
+    expect(topParams()).toEqual({
+      applicationId: 92001,
+      millerId: 7705,
+      profileId: 88101,
+      screenType: 'InterAgencyPV',
+      requestType: 'InterAgencyPV_October',
+    });
+  });
+
+  it('says a failed or refused address save once, and keeps the map gate for another "Next"', async () => {
+    const { routeNames, store } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('gate.next');
+    failNext({ kind: 'status', path: ADDRESS_PATH, status: 500, body: { Message: 'Address service busy' } });
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(toastsShown()).toEqual([['Address service busy', 'danger']]));
+    failNext({ kind: 'status', path: ADDRESS_PATH, status: 200, body: { success: false, message: 'Position not accepted.' } });
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(toastsShown()).toHaveLength(2));
+    await settle();
+    expect(toastsShown()[1]).toEqual(['Position not accepted.', 'danger']);
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'MapDisplayLocationScreen']);
+    expect(store.getState().appData.showLoader).toBe(false);
+
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
+    expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(3);
+  });
+
+  it('drops a page that answers after the list was refreshed', async () => {
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
+    failNext({ kind: 'slow', path: STOCK_LIST_PATH, delayMs: 1500 });
+    endOfList('fortnightly');
+    await waitFor(() => expect(receivedRequests({ path: STOCK_LIST_PATH })).toHaveLength(2));
+    await act(async () => {
+      screen.getByTestId('fortnightly.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(receivedRequests({ path: STOCK_LIST_PATH })).toHaveLength(3));
+    await settle(2000);
+    expect(rowIds('fortnightly')).toEqual([91001, 91002, 91003, 91005, 91006, 91021, 91022, 91023]);
+    endOfList('fortnightly');
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(9));
+    expect(receivedRequests({ path: STOCK_LIST_PATH }).map((request) => (request.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 1, 2]);
   });
 
   it('opens the step a started PV has reached', async () => {

@@ -84,13 +84,17 @@ describe('VerificationCheckListScreen', () => {
     expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']);
   });
 
-  it('saves nothing without loaded questions: a failed list leaves "Continue" off', async () => {
-    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
+  it.each([
+    ['a failed list', { status: 500, body: { Message: 'Check list service unavailable' } }, [['Check list service unavailable', 'danger']]],
+    ['a list without questions of the group', { status: 200, body: { success: true, responseData: [{ id: 21, fromtype: 'FV', label: 'Boundary wall?' }] } }, []],
+  ])('saves nothing without loaded questions: %s leaves "Continue" off', async (_, reply, toasts) => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, ...reply });
     await openCheckList();
     expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(toastsShown()).toEqual([['Check list service unavailable', 'danger']]);
+    expect(toastsShown()).toEqual(toasts);
     fireEvent.press(continueButton());
     await settle();
+    expect(toastsShown()).toEqual(toasts);
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
   });
 
