@@ -55,9 +55,9 @@ export interface AppRoute {
 }
 
 /**
- * The routes of the app stack in registration order; the first opens after sign-in. A feature
- * screen opens by its route name, from a menu option or from another screen of its area; an
- * area's routes are added here with its screens.
+ * The routes of the app stack in their fixed registration order (the areas interleave);
+ * the first opens after sign-in. A feature screen opens by its route name, from a menu option
+ * or from another screen of its area.
  */
 export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'DashBoardScreen', component: DashboardScreen },
