@@ -3,12 +3,12 @@ import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommod
 import { asList, useApiMutation } from '@/api/hooks';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { acceptedData, reportRefusal } from '../replies';
 
-const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(data?.responseData);
+const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(acceptedData(data)?.responseData);
 
 /** A list the server refused says so; it is not taken for an empty one. */
-const sayRefusal = { onSuccess: (reply: ApiResponse) => (isApiSuccess(reply) ? undefined : onApiRefusal(reply)) };
+const sayRefusal = { onSuccess: reportRefusal };
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
