@@ -73,6 +73,15 @@ describe('RemarksBottomSheetComp', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onAnimate(-1, 0));
     expect(input().props.value).toBe('typed at once');
   });
+
+  it("puts back the caller's latest text when that changed after the close began", () => {
+    const { reff, onRemarksSubmit, view } = renderRemarks({ initialRemarksValue: 'First try' });
+    // The real sheet reports the close as its animation ends, through the handler it held as the close began.
+    const reportClosed = screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss;
+    view.rerender(<RemarksBottomSheetComp reff={reff} onRemarksSubmit={onRemarksSubmit} initialRemarksValue="Kept after a refusal" />);
+    act(() => reportClosed());
+    expect(input().props.value).toBe('Kept after a refusal');
+  });
 });
 
 afterEach(() => jest.mocked(showToast).mockClear());

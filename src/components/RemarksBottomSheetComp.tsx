@@ -38,12 +38,15 @@ function RemarksBottomSheetComp({
   const { colors, radius, dimensions } = useAppTheme();
   const [remarks, setRemarks] = useState(initialRemarksValue);
   const isOpen = useRef(false);
+  // The caller's latest text: it may change while the sheet is closing, after its close began.
+  const latestInitial = useRef(initialRemarksValue);
 
   // Every opening starts from the caller's text; what was typed and left last time is dropped.
   // The text is put back as the sheet closes (and when the caller's text changes while it is
   // closed), not as it opens: on a slow phone the opening animation may start after the user has
   // begun to type, and the first words would be lost.
   useEffect(() => {
+    latestInitial.current = initialRemarksValue;
     if (!isOpen.current) setRemarks(initialRemarksValue);
   }, [initialRemarksValue]);
   const markOpen = useCallback(() => {
@@ -51,8 +54,8 @@ function RemarksBottomSheetComp({
   }, []);
   const resetRemarks = useCallback(() => {
     isOpen.current = false;
-    setRemarks(initialRemarksValue);
-  }, [initialRemarksValue]);
+    setRemarks(latestInitial.current);
+  }, []);
   const close = () => reff.current?.dismiss();
 
   const submit = () => {
