@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import type { RootStackParamList } from './types';
@@ -37,6 +37,54 @@ export function takePendingDevRoute(routeNames: readonly string[]): DevRoute | u
   return route;
 }
 
+// Navigation states are read here only for their routes' params and nested states.
+interface AddressRoute {
+  params?: object;
+  state?: AddressState;
+}
+interface AddressState {
+  routes: AddressRoute[];
+}
+
+const withoutCallbacks = (value: unknown): unknown => {
+  if (typeof value === 'function') return undefined;
+  if (Array.isArray(value)) return value.map(withoutCallbacks);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .map(([key, member]) => [key, withoutCallbacks(member)])
+      .filter(([, member]) => member !== undefined),
+  );
+};
+
+/**
+ * Route params as an address can carry them: callbacks stay in the app (their source text
+ * never reaches the address bar) and records go as JSON text, which the screens read back.
+ */
+function addressParams(params: object): Record<string, unknown> {
+  const entries = Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+    if (typeof value === 'function' || value === undefined) return [];
+    // A nested navigator's params are params of their own screen.
+    if (key === 'params' && typeof value === 'object' && value !== null) return [[key, addressParams(value)]];
+    if (typeof value === 'object' && value !== null) return [[key, JSON.stringify(withoutCallbacks(value))]];
+    return [[key, value]];
+  });
+  return Object.fromEntries(entries);
+}
+
+function addressState(state: AddressState): AddressState {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: route.params ? addressParams(route.params) : undefined,
+    state: route.state ? addressState(route.state) : undefined,
+  }));
+  return { ...state, routes };
+}
+
+/** The address of a navigation state, with its params as an address can carry them. */
+export const devPathFromState: typeof getPathFromState = (state, options) =>
+  getPathFromState(addressState(state as AddressState) as typeof state, options);
+
 /** Keeps the address bar on the open app-stack route; other screens leave it at their name. */
 export function buildDevLinking(appRouteNames: readonly string[]): LinkingOptions<RootStackParamList> | undefined {
   if (!DEV_WEB_LINKING) return undefined;
@@ -55,5 +103,6 @@ export function buildDevLinking(appRouteNames: readonly string[]): LinkingOption
     // Start-up always runs through the splash; the app stack takes a named route once it is
     // up (takePendingDevRoute), so an address never skips the session check.
     getStateFromPath: () => undefined,
+    getPathFromState: devPathFromState,
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest } from '../../../standin/jest';
 import { IFormScreen } from './IFormScreen';
@@ -129,6 +129,32 @@ describe('IFormScreen', () => {
     await waitForRequests(RELATED, 2);
     await waitForRequests(EXPENSES, 2);
     expect(requestsTo(PRINT)).toHaveLength(0);
+  });
+
+  it('saves the J-Forms and charges of the batch on screen when an earlier batch answers late', async () => {
+    await openIForms();
+    failNext({ kind: 'slow', path: RELATED, delayMs: 1500 });
+    failNext({ kind: 'slow', path: EXPENSES, delayMs: 1500 });
+    await chooseAction(cardOf('11-10-2025'), 'Generate I-Form');
+    await waitForRequests(RELATED, 1);
+    fireEvent.press(screen.getByTestId('generateIForm.close'));
+
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    const net = textOf('iFormCharges.net');
+    // The first batch's replies land now, after the second batch's.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(textOf('iFormCharges.net')).toBe(net);
+
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await waitForRequests(SAVE, 1);
+    const body = requestsTo(SAVE)[0].body as { AuctionDate: string; FarmerDetails: { JFormNo: unknown }[]; TotalExpenses: number };
+    expect(body.AuctionDate).toBe('2025-10-12T00:00:00');
+    expect(body.FarmerDetails).toHaveLength(2);
+    expect(`₹ ${body.TotalExpenses.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`).toBe(net);
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
   });
 
   it('stops a save without charges, as in a mandi whose expenses are missing', async () => {

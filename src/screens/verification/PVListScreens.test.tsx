@@ -7,6 +7,7 @@ import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng } from '@/screens/location/position';
 import { setLocationCheckEnabled } from '@/state';
 import type { MapDisplayLocationParams } from '@/screens/location';
+import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
@@ -156,6 +157,19 @@ describe('PV lists', () => {
     expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(3);
   });
 
+  it('draws a refused first page as a list that did not load, not as an empty one, and a pull asks again', async () => {
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'District not mapped to the inspector.' } });
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(toastsShown()).toEqual([['District not mapped to the inspector.', 'danger']]);
+    await act(async () => {
+      screen.getByTestId('finalClosure.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rowIds('finalClosure').length).toBeGreaterThan(0));
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
+  });
+
   it('drops a page that answers after the list was refreshed', async () => {
     await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
@@ -182,10 +196,17 @@ describe('PV lists', () => {
 
   it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {
     position.mockResolvedValue({ lat: 30.5, lng: 76.5 });
+    let fix: (at: { lat: number; lng: number }) => void = () => undefined;
+    position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
     const { routeNames, store } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
+    // While the position is awaited the row's button is busy, and another press starts nothing.
+    expect(await screen.findByTestId('fortnightly.row.91002.start.loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(screen.getByTestId('fortnightly.row.91003.start'));
+    await act(async () => fix({ lat: 30.5, lng: 76.5 }));
     expect(await screen.findByText(OUTSIDE_PREMISE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('fortnightly.row.91002.start.loader')).toBeNull();
     expect(position).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
 

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
-import { MissingParamsView } from './MissingParamsView';
+import { MissingVerificationView } from './MissingVerificationView';
 import { LIST_OF_PV_TYPE, nearestListBeneath } from './pvLists';
 import { applyTypedChange, initialStockForm, isStockFormComplete, type StockFieldKey } from './stock/stockForm';
 import { mapFormDataToRequest } from './stock/stockRequest';
@@ -32,7 +32,7 @@ export const STOCK_SAVED_MESSAGE = 'Stock verification saved successfully';
 /** The last step of a PV: the figures of the mill's stock certificate, with the milling arithmetic. */
 export function StockVerificationScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'StockVerificationScreen'>>();
-  if (!params) return <MissingParamsView title="Stock Verification" />;
+  if (!params) return <MissingVerificationView title="Stock Verification" />;
   return <StockVerification params={params} />;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
-import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
+import { SPECIAL_REMARKS_NOT_SENT, UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
 import { inspectorStore, INSPECTOR, renderVerificationStack, toastsShown } from './testing/renderPVStack';
 
 // The browser build reads the picked file into the part; the phone's stack does it itself.
@@ -63,6 +63,7 @@ describe('UploadPVDocumentScreen', () => {
     });
     expect(uploads()[0].body).toMatchObject({ files: { documentByMobile: { filename: 'blender.jpg', contentType: 'image/jpeg' } } });
 
+    expect(screen.getByTestId('upload.specialRemarks.note')).toHaveTextContent(SPECIAL_REMARKS_NOT_SENT);
     fireEvent.press(screen.getByTestId('upload.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'UploadPVDocumentScreen', 'StockVerificationScreen']));
   });
