@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import * as platformPdf from '@/platform/pdf';
 import { failNext, lastRequest } from '../../../standin/jest';
 import { IFormScreen } from './IFormScreen';
 import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown, waitForRequests } from './testing/renderYardScreen';
@@ -204,6 +205,30 @@ describe('IFormScreen', () => {
     await eventually(() => expect(listRows()).toHaveLength(10));
     fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
     await eventually(() => expect(listRows().map((row) => row.AuctionDate)).toContain('2025-10-09T00:00:00'));
+  });
+
+  it('keeps a FORM I as one PDF per press, and none while its purchases have not come', async () => {
+    const convert = jest.spyOn(platformPdf, 'convertHtmlToPdf');
+    await openIForms();
+    await showStatus('Generated');
+    await eventually(() => expect(cards()).toHaveLength(4));
+    const card = `iForm.card.${cards().findIndex((item) => within(item).queryByText('IF/DHN/2025/000131') !== null)}`;
+
+    failNext({ kind: 'status', path: PRINT, status: 500, body: { Message: 'FORM I service unavailable.' } });
+    await chooseAction(card, 'View');
+    await eventually(() => expect(toastsShown()).toContainEqual(['FORM I service unavailable.', 'danger']));
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(toastsShown()).toContainEqual(['FORM I details are not available yet!', 'warning']);
+    fireEvent.press(screen.getByTestId('formI.header.close'));
+
+    await chooseAction(card, 'View');
+    await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('formI.download'));
+    fireEvent.press(screen.getByTestId('formI.download'));
+    await eventually(() => expect(toastsShown()).toContainEqual(['File saved successfully!', 'success']));
+    expect(convert).toHaveBeenCalledTimes(1);
+    expect(convert.mock.calls[0][0]).toMatchObject({ directory: 'Documents', fileName: expect.stringMatching(/^formI_/) });
+    expect(convert.mock.calls[0][0].html).toContain('IF/DHN/2025/000131');
   });
 
   it('clears commodity and mandi when another crop year is chosen and asks for its commodities', async () => {
