@@ -51,4 +51,13 @@ describe('devPathFromState', () => {
       locationName: 'Kalyan',
     });
   });
+
+  it('leaves out records that have no short JSON form, without failing the navigation', () => {
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const state = {
+      routes: [{ name: 'ImageScreen', params: { cyclic, big: { base64: 'A'.repeat(5000) }, id: 7 } }],
+    };
+    expect(devPathFromState(state, { screens: { ImageScreen: 'ImageScreen' } })).toBe('/ImageScreen?id=7');
+  });
 });

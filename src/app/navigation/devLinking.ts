@@ -46,16 +46,31 @@ interface AddressState {
   routes: AddressRoute[];
 }
 
-const withoutCallbacks = (value: unknown): unknown => {
+/** The longest record written into an address; a bigger one stays in the app only. */
+const MAX_RECORD_TEXT = 2000;
+
+function withoutCallbacks(value: unknown, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'function') return undefined;
-  if (Array.isArray(value)) return value.map(withoutCallbacks);
   if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) throw new TypeError('A record that holds itself');
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((member) => withoutCallbacks(member, seen));
   return Object.fromEntries(
     Object.entries(value)
-      .map(([key, member]) => [key, withoutCallbacks(member)])
+      .map(([key, member]) => [key, withoutCallbacks(member, seen)])
       .filter(([, member]) => member !== undefined),
   );
-};
+}
+
+/** A record as JSON text; nothing for a big one or one without a JSON form (a cycle, a big integer). */
+function jsonText(value: object): string | undefined {
+  try {
+    const text = JSON.stringify(withoutCallbacks(value));
+    return text.length <= MAX_RECORD_TEXT ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Route params as an address can carry them: callbacks stay in the app (their source text
@@ -66,7 +81,10 @@ function addressParams(params: object): Record<string, unknown> {
     if (typeof value === 'function' || value === undefined) return [];
     // A nested navigator's params are params of their own screen.
     if (key === 'params' && typeof value === 'object' && value !== null) return [[key, addressParams(value)]];
-    if (typeof value === 'object' && value !== null) return [[key, JSON.stringify(withoutCallbacks(value))]];
+    if (typeof value === 'object' && value !== null) {
+      const text = jsonText(value);
+      return text === undefined ? [] : [[key, text]];
+    }
     return [[key, value]];
   });
   return Object.fromEntries(entries);
