@@ -144,6 +144,7 @@ describe('PV lists', () => {
     failNext({ kind: 'status', path: ADDRESS_PATH, status: 500, body: { Message: 'Address service busy' } });
     fireEvent.press(screen.getByTestId('gate.next'));
     await waitFor(() => expect(toastsShown()).toEqual([['Address service busy', 'danger']]));
+    await settle();
     failNext({ kind: 'status', path: ADDRESS_PATH, status: 200, body: { success: false, message: 'Position not accepted.' } });
     fireEvent.press(screen.getByTestId('gate.next'));
     await waitFor(() => expect(toastsShown()).toHaveLength(2));

@@ -89,7 +89,9 @@ describe('UploadPVDocumentScreen', () => {
     await open('UploadPVDocumentScreen', { ...PV, requestType: undefined });
     for (const [name, file] of [['Gunny stock', 'gunny.jpg'], ['', 'other.jpg']]) {
       fireEvent.press(screen.getByTestId('upload.addDocument'));
-      fireEvent.changeText(await screen.findByTestId('addDocument.name'), name);
+      // The sheet opens empty each time, whatever was named in it before.
+      expect((await screen.findByTestId('addDocument.name')).props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('addDocument.name'), name);
       gallery.mockResolvedValueOnce({ assets: [photo(file)] });
       const before = uploads().length;
       fireEvent.press(screen.getByTestId('addDocument.upload'));
