@@ -27,9 +27,17 @@ async function filterBy(page: Page, fortnight: string, month: string) {
   await expect(page.getByTestId('appBar.subtitle')).toHaveText(`${fortnight}, ${month}`);
 }
 
-async function sendRemarks(page: Page, remarks: string) {
+/** Opens the remarks sheet and waits until it has risen: each opening first sets the input to the kept remarks. */
+async function openRemarks(page: Page) {
   await page.getByTestId('verifyGodown.verify').click();
-  await page.getByTestId('verifyGodown.remarks.input').fill(remarks);
+  await expect(page.getByTestId('verifyGodown.remarks.submit')).toBeInViewport({ ratio: 1 });
+  return page.getByTestId('verifyGodown.remarks.input');
+}
+
+async function sendRemarks(page: Page, remarks: string) {
+  const input = await openRemarks(page);
+  await input.fill(remarks);
+  await expect(input).toHaveValue(remarks);
   await page.getByTestId('verifyGodown.remarks.submit').click();
 }
 
@@ -65,8 +73,7 @@ test('the AFSO filters the list, reads an inspection, and its remarks verify it'
   await standin.fail(request, { kind: 'status', status: 500, path: 'WI/UpdateAFSORemarks', body: { Message: 'Remarks service down.' } });
   await sendRemarks(page, 'Too short');
   await expect(page.getByText('Remarks service down.')).toBeVisible();
-  await page.getByTestId('verifyGodown.verify').click();
-  await expect(page.getByTestId('verifyGodown.remarks.input')).toHaveValue('Too short');
+  await expect(await openRemarks(page)).toHaveValue('Too short');
   await page.getByTestId('verifyGodown.remarks.submit').click();
   await expect(page.getByText('Remarks must be at least 10 characters.')).toBeVisible();
   await expect(page.getByText('Verify PV Godown')).toBeVisible();

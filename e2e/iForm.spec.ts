@@ -91,6 +91,8 @@ test('a FORM I is viewed, and a generated I-Form deleted makes its batch pending
   await expect(page.getByTestId('formI.charge.0.rate')).toHaveText('3 %');
   await expect(page.getByTestId('formI.charge.3.rate')).toHaveText('₹ 5.24');
   await expect(page.getByTestId('formI.summary.units')).toHaveText('392');
+  await page.getByTestId('formI.download').click();
+  await expect(page.getByText('File saved successfully!')).toBeVisible();
   await page.getByTestId('formI.header.close').click();
   await expect(page.getByText('FORM I (ਫਾਰਮ ਇ)')).toHaveCount(0);
 

@@ -22,12 +22,12 @@ async function chooseMill(page: Page, name: string) {
   await page.getByTestId(/^destinationSheet\.mill\.\d+$/).filter({ hasText: name }).click();
 }
 
-async function fillSource(page: Page) {
+async function fillSource(page: Page, type = 'Free Paddy', mill = 'Dhanpur Foods Pvt Ltd') {
   await choose(page, 'lifting.source', 'Dhanpur Grain Market');
   await choose(page, 'lifting.purchaser', 'VORNIX Dhanpur');
   await choose(page, 'lifting.variety', 'Paddy Common');
-  await choose(page, 'lifting.type', 'Free Paddy');
-  await chooseMill(page, 'Dhanpur Foods Pvt Ltd');
+  await choose(page, 'lifting.type', type);
+  await chooseMill(page, mill);
 }
 
 async function fillTransport(page: Page) {
@@ -92,19 +92,28 @@ test('the commission agent lists, searches, walks the three steps and sees the n
   await expect(cards(page).first()).toContainText('20 / 7.5 Qtl');
 });
 
-test('a refused save shows its message and keeps the form', async ({ page, request }) => {
+test('a save above the mill\'s balance is refused with its message, and the corrected form saves', async ({ page }) => {
   await openLiftingList(page);
-  await walkToTransport(page);
-  await standin.fail(request, {
-    kind: 'status',
-    path: 'ExitGatePassApi/SaveMandiExitGatePass',
-    status: 200,
-    body: { success: false, message: 'Dhanpur Foods Pvt Ltd has no balance left for this crop year.' },
-  });
+  await page.getByTestId('lifting.add').click();
+  // New Kestria Rice Mills has 50 qtl of its linked paddy left.
+  await fillSource(page, 'RO', 'New Kestria Rice Mills');
+  await page.getByTestId('lifting.source.next').click();
+  await page.getByTestId('lifting.iForm.0.liftedBags').fill('140');
+  await expect(page.getByTestId('lifting.totalWeight')).toHaveText('52.500');
+  await page.getByTestId('lifting.items.next').click();
+  await fillTransport(page);
   await page.getByTestId('lifting.save').click();
-  await expect(page.getByText('Dhanpur Foods Pvt Ltd has no balance left for this crop year.')).toBeVisible();
+  await expect(page.getByText('The quantity of 52.5 qtl exceeds the balance of 50 qtl linked to New Kestria Rice Mills.')).toBeVisible();
   await expect(page.getByTestId('appBar.title').filter({ hasText: 'Details' })).toBeVisible();
   await expect(page.getByTestId('lifting.driverName')).toHaveValue('Harjit Singh');
+
+  await page.getByTestId('appBar.back').last().click();
+  await page.getByTestId('lifting.iForm.0.liftedBags').fill('100');
+  await page.getByTestId('lifting.items.next').click();
+  await expect(page.getByTestId('lifting.mobileNumber')).toHaveValue('9876034567');
+  await page.getByTestId('lifting.save').click();
+  await expect(page.getByText(/Exit gate pass saved successfully/)).toBeVisible();
+  await expect(cards(page).first()).toContainText('100 / 37.5 Qtl');
 });
 
 test('the trip opens on the tracking page with the sign-on token', async ({ page }) => {

@@ -89,6 +89,14 @@ test('a captured site from far away is OUTSIDE with "Next" disabled, and from on
   await expect(page.getByTestId('map.badge')).toHaveText('INSIDE');
   await expect(page.getByTestId('mapDisplay.distance')).toHaveText('22m away');
   await expect(page.getByTestId('mapDisplay.next')).toBeEnabled();
+
+  // The address names the site as text: reloaded, the page opens the same view.
+  await expect(page).toHaveURL(/\/MapDisplayLocationScreen\?.*customLatLng=%7B/);
+  await page.reload();
+  await expect(page.getByTestId('map.view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('map.loading')).toHaveCount(0);
+  await expect(page.getByTestId('map.title')).toHaveText('Dhanpur Open Plinth No. 1');
+  await expect(page.getByTestId('mapDisplay.distance')).toHaveText('22m away');
 });
 
 test('a pending site is captured: tap, drag, the address follows, and it is saved', async ({ page }) => {
@@ -99,6 +107,9 @@ test('a pending site is captured: tap, drag, the address follows, and it is save
   await expect(page.getByTestId('map.title')).toHaveText('Kalyan Warehouse Complex');
   await expect(page.getByTestId('map.badge')).toHaveText('INSIDE');
   await expect(page.getByTestId('mapCapture.address')).toHaveText('14 Grain Market Road, Dhanpur, Kestria - 141401, India');
+  // The save callback stays in the app; the address carries only the site.
+  await expect(page).toHaveURL(/\/MapCaptureLocationScreen\?/);
+  expect(page.url()).not.toContain('onCoordinatesSaved');
 
   // Tap 150 px north of the centre: the centre moves about 125 m and the address follows.
   const center = await page.getByTestId('map.marker.center').boundingBox();
@@ -148,7 +159,8 @@ test('without the location permission or with location services off, the capture
   await openList(page);
   await card(page, 6102).getByText('Get Location').click();
   await expect(page.getByText('Location Permission Required')).toBeVisible();
-  await page.getByTestId('dialog.button.1').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Location Permission Required')).toBeHidden();
   await expect(page.getByTestId('map.view')).toHaveCount(0);
 
   await page.evaluate(() => {
@@ -157,6 +169,7 @@ test('without the location permission or with location services off, the capture
   });
   await card(page, 6102).getByText('Get Location').click();
   await expect(page.getByText('Location Services Disabled')).toBeVisible();
-  await page.getByTestId('dialog.button.0').click();
+  await page.getByRole('button', { name: 'Enable Location' }).click();
+  await expect(page.getByText('Location Services Disabled')).toBeHidden();
   await expect(page.getByTestId('map.view')).toHaveCount(0);
 });

@@ -30,6 +30,8 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await page.getByTestId('documents.continue').click();
   await expect(page.getByText('Please answer Yes or No for every document.')).toBeVisible();
   await page.getByTestId('documents.item.310015.no').click();
+  // The sheet resets its remarks as it opens: type once it has risen onto the screen.
+  await expect(page.getByTestId('documents.remarks.input')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('documents.remarks.input').fill('Partnership deed not filed');
   await page.getByTestId('documents.remarks.submit').click();
   await expect(page.getByTestId('documents.item.310015.remarks')).toHaveText('Partnership deed not filed');

@@ -18,6 +18,13 @@ async function pickPhoto(page: Page, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+/** Types into a field of a sheet once the sheet has risen onto the screen (it resets its field as it opens). */
+async function fillInSheet(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await expect(field).toBeInViewport({ ratio: 1 });
+  await field.fill(text);
+}
+
 async function type(page: Page, field: string, text: string) {
   await page.getByTestId(`stock.${field}`).fill(text);
 }
@@ -42,7 +49,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();
   for (const id of [1, 2, 3, 4, 5]) await page.getByTestId(`checkList.item.${id}.yes`).click();
   await page.getByTestId('checkList.item.6.no').click();
-  await page.getByTestId('checkList.remarks.input').fill('Two extinguishers past their refill date');
+  await fillInSheet(page, 'checkList.remarks.input', 'Two extinguishers past their refill date');
   await page.getByTestId('checkList.remarks.submit').click();
   await page.getByTestId('checkList.continue').click();
 
@@ -51,7 +58,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
   await pickPhoto(page, 'stack-north.png');
   await expect(page.getByLabel('Stock Photo 1 uploaded')).toBeVisible();
   await page.getByTestId('upload.addDocument').click();
-  await page.getByTestId('addDocument.name').fill('Stock register');
+  await fillInSheet(page, 'addDocument.name', 'Stock register');
   await page.getByTestId('addDocument.upload').click();
   await pickPhoto(page, 'stock-register.png');
   await expect(page.getByLabel('Stock register uploaded')).toBeVisible();

@@ -14,14 +14,24 @@ test('the fortnightly PV starts only in the premise, or on the user\'s word once
   await steerDevicePosition(page, DOWN_THE_ROAD);
   await loginAs(page, 'inspector');
   await openRoute(page, 'FortnightlyPVScreen');
-  await expect(page.getByText('Fortnightly PV')).toBeVisible();
+  await expect(page.getByText('Fortnightly PV', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^fortnightly\.row\.\d+$/)).toHaveCount(8);
-  // The home tab below turns the location check off 3 s after it opens.
-  await page.waitForTimeout(3500);
 
-  await page.getByTestId('fortnightly.row.91002.start').click();
-  await expect(page.getByText('User is not within location premise! Do you want to continue?')).toBeVisible();
-  await page.getByText('No', { exact: true }).click();
+  // The home tab below turns the location check off 3 s after it opens; until then the start is refused outright.
+  // A closed dialog may linger hidden in the page, so only the one on screen is read.
+  const dialogMessage = page.getByTestId('dialog.message').filter({ visible: true });
+  await expect(async () => {
+    await page.getByTestId('fortnightly.row.91002.start').click();
+    await expect(dialogMessage).toHaveText(/^User is not within location premise!/);
+    if ((await dialogMessage.textContent()) === 'User is not within location premise!') {
+      await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+      await expect(dialogMessage).toHaveCount(0);
+      throw new Error('the location check is still on');
+    }
+  }).toPass({ timeout: 30000 });
+  await expect(dialogMessage).toHaveText('User is not within location premise! Do you want to continue?');
+  await page.getByText('No', { exact: true }).filter({ visible: true }).click();
+  await expect(dialogMessage).toHaveCount(0);
   await expect(page.getByText('Verification Details')).toHaveCount(0);
 
   await steerDevicePosition(page, IN_THE_PREMISE);

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -63,6 +64,23 @@ describe('RemarksBottomSheetComp', () => {
     open();
     expect(input().props.value).toBe('Other');
     expect(onRemarksSubmit).not.toHaveBeenCalled();
+  });
+
+  it('keeps words typed before the opening animation has started', () => {
+    renderRemarks({ initialRemarksValue: 'Moisture high' });
+    fireEvent.changeText(input(), 'typed at once');
+    // The real sheet measures its content first and reports the start of its opening later.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onAnimate(-1, 0));
+    expect(input().props.value).toBe('typed at once');
+  });
+
+  it("puts back the caller's latest text when that changed after the close began", () => {
+    const { reff, onRemarksSubmit, view } = renderRemarks({ initialRemarksValue: 'First try' });
+    // The real sheet reports the close as its animation ends, through the handler it held as the close began.
+    const reportClosed = screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss;
+    view.rerender(<RemarksBottomSheetComp reff={reff} onRemarksSubmit={onRemarksSubmit} initialRemarksValue="Kept after a refusal" />);
+    act(() => reportClosed());
+    expect(input().props.value).toBe('Kept after a refusal');
   });
 });
 

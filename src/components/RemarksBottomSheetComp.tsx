@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -37,9 +37,25 @@ function RemarksBottomSheetComp({
 }: RemarksBottomSheetCompProps) {
   const { colors, radius, dimensions } = useAppTheme();
   const [remarks, setRemarks] = useState(initialRemarksValue);
+  const isOpen = useRef(false);
+  // The caller's latest text: it may change while the sheet is closing, after its close began.
+  const latestInitial = useRef(initialRemarksValue);
 
   // Every opening starts from the caller's text; what was typed and left last time is dropped.
-  const resetRemarks = useCallback(() => setRemarks(initialRemarksValue), [initialRemarksValue]);
+  // The text is put back as the sheet closes (and when the caller's text changes while it is
+  // closed), not as it opens: on a slow phone the opening animation may start after the user has
+  // begun to type, and the first words would be lost.
+  useEffect(() => {
+    latestInitial.current = initialRemarksValue;
+    if (!isOpen.current) setRemarks(initialRemarksValue);
+  }, [initialRemarksValue]);
+  const markOpen = useCallback(() => {
+    isOpen.current = true;
+  }, []);
+  const resetRemarks = useCallback(() => {
+    isOpen.current = false;
+    setRemarks(latestInitial.current);
+  }, []);
   const close = () => reff.current?.dismiss();
 
   const submit = () => {
@@ -52,7 +68,7 @@ function RemarksBottomSheetComp({
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={resetRemarks} testID={`${testID}.sheet`}>
+    <BaseBottomSheetModalComp reff={reff} onOpen={markOpen} onDismiss={resetRemarks} testID={`${testID}.sheet`}>
       <View
         style={[
           styles.column,

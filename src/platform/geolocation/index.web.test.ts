@@ -14,7 +14,7 @@ afterAll(() => {
 beforeEach(() => storage.clear());
 
 describe('web stand-ins of position and permissions', () => {
-  it('answers the fixed position near the mandi when the browser may not locate', async () => {
+  it('answers the fixed position when the browser may not locate', async () => {
     expect((await getCurrentPosition()).coords).toMatchObject(STANDIN_POSITION);
   });
 

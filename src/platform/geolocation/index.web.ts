@@ -2,12 +2,12 @@ import { POSITION_UNAVAILABLE, type GeoError, type GeoPosition, type PositionOpt
 
 export * from './types';
 
-/** Patiala, Punjab (city centre): where the stand-in servers put Dhanpur grain market, the sample users' mandi. */
+/** Patiala, Punjab (city centre); the stand-in servers put Sarangpur Grain Market of Dunmere district here. */
 export const STANDIN_POSITION = { latitude: 30.3398, longitude: 76.3869 };
 
 /**
- * Web preview: the browser's position when the page may read it, else a fixed position near
- * the mandi. Browser tests steer it through local storage key "velmora.geolocation":
+ * Web preview: the browser's position when the page may read it, else the fixed position above.
+ * Browser tests steer it through local storage key "velmora.geolocation":
  * "unavailable" (error 2, location services off), "timeout" (error 3), or {"latitude", "longitude"}.
  */
 const STEERING_KEY = 'velmora.geolocation';

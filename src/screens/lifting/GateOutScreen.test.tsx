@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
@@ -91,6 +91,31 @@ describe('GateOutScreen', () => {
     await waitFor(() => expect(screen.getByTestId('gateOutFilters.vehicle.field').props.value ?? '').toBe(''));
     fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
     expect(toastsShown()).toContainEqual(['Please selected all the filters to apply filters!', 'warning']);
+  });
+
+  it('a pair applied while the position for an earlier one is still read wins over it', async () => {
+    const heldFixes: (() => void)[] = [];
+    geolocation.getCurrentPosition.mockImplementation(
+      (success: (position: unknown) => void, _error: unknown, options?: { enableHighAccuracy?: boolean }) => {
+        const answer = () => success({ coords: { ...NEAR_MILL, accuracy: 5 }, timestamp: Date.now() });
+        if (options?.enableHighAccuracy) heldFixes.push(answer);
+        else answer();
+      },
+    );
+    await openGateOut();
+    await choose('mandi', 'Dhanpur Grain Market');
+    await waitFor(() => expect(lastRequest(VEHICLES_PATH)?.body).toBeTruthy());
+    await choose('vehicle', 'KS13BA2214');
+    fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
+    await waitFor(() => expect(heldFixes).toHaveLength(1));
+    await choose('vehicle', 'KS13TT5567');
+    fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
+    await waitFor(() => expect(heldFixes).toHaveLength(2));
+    await act(async () => heldFixes[1]());
+    await waitFor(() => expect(screen.getByTestId('gateOut.card.challan').props.children).toBe('DC/3011/2025/000423'));
+    await act(async () => heldFixes[0]());
+    await settle();
+    expect(screen.getByTestId('gateOut.card.challan').props.children).toBe('DC/3011/2025/000423');
   });
 
   it('takes up to three photos, renumbers after a delete, and drops them for another vehicle', async () => {

@@ -49,9 +49,10 @@ async function pickPhoto(asset = photo) {
 }
 
 describe('VerifyTripScreen', () => {
-  it('verifies a trip with remarks as typed; the sheet closes and the list is asked again without it', async () => {
+  it('verifies a trip once with remarks as typed; the sheet closes and the list is asked again without it', async () => {
     const { store } = await openVerifyTrip();
     await openAction('verify', '  bags counted ');
+    fireEvent.press(screen.getByTestId('verifyAtMandi.action.submit'));
     fireEvent.press(screen.getByTestId('verifyAtMandi.action.submit'));
     await waitFor(() => expect(receivedRequests({ path: VERIFY_PATH })).toHaveLength(1));
     expect(Object.entries(lastRequest(VERIFY_PATH)?.body as object)).toEqual([
@@ -63,6 +64,7 @@ describe('VerifyTripScreen', () => {
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(receivedRequests({ path: VERIFY_PATH })).toHaveLength(1);
     expect(store.getState().appData.showLoader).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { lastRequest, receivedRequests } from '../../../standin/jest';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -27,7 +27,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [op
 const cardIds = () =>
   screen.queryAllByTestId(/^location\.card\.\d+$/).map((card) => Number(card.props.testID.split('.').pop()));
 
-async function openList() {
+async function openList({ awaitSites = true } = {}) {
   const store = createAppStore();
   await performLogin(store.dispatch, { ...USER, AuthToken: 'sso.1', JwtToken: 'jwt.1' });
   const navigation = createNavigationContainerRef<AppStackParamList>();
@@ -41,7 +41,7 @@ async function openList() {
     </NavigationContainer>,
     { store },
   );
-  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  if (awaitSites) await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
   return { store, navigation };
 }
 
@@ -198,6 +198,29 @@ describe('GetLocationScreen', () => {
     });
     expect(await screen.findByTestId('mapDisplay.next')).toBeTruthy();
     expect(screen.getByTestId('map.title')).toHaveTextContent('Dhanpur Open Plinth No. 1');
+  });
+
+  it('tells a refused list from an empty one, and a pull asks again', async () => {
+    failNext({ kind: 'status', status: 200, path: LIST_PATH, body: { success: false, message: 'Site register is being rebuilt.' } });
+    await openList({ awaitSites: false });
+    expect(await screen.findByText('Sites could not be loaded')).toBeTruthy();
+    expect(toasts()).toContainEqual(['Site register is being rebuilt.', 'danger']);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('location.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(cardIds()).toEqual([6102, 6103, 6104]));
+    expect(screen.queryByText('Sites could not be loaded')).toBeNull();
+  });
+
+  it('warns, and opens nothing, for a captured site without a stored longitude', async () => {
+    const { navigation } = await openList();
+    await applyFilter('FCI Storage');
+    fireEvent.press(screen.getByTestId('location.tabs.captured'));
+    await waitFor(() => expect(cardIds()).toEqual([6403, 6404]));
+    fireEvent.press(screen.getByTestId('location.card.6404.open'));
+    expect(toasts()).toContainEqual(['Location data is not available!', 'warning']);
+    expect(navigation.getCurrentRoute()?.name).toBe('GetLocationScreen');
   });
 
   it('opens no capture screen without the location permission', async () => {

@@ -18,6 +18,7 @@ import { MaterialIcon } from '@/constants';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
@@ -35,6 +36,9 @@ import { useLocationCheck } from './useLocationCheck';
 import { useVerificationAddresApi } from './useVerificationAddresApi';
 
 const SEARCH_DEBOUNCE_MS = 300;
+export const LIST_FAILED_HEADER = 'Sites could not be loaded';
+export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
+export const LOCATION_CHECK_FAILED = 'The location permission could not be checked. Please try again.';
 const TABS = [
   { label: 'Pending', value: 'pending' },
   { label: 'Captured', value: 'captured' },
@@ -70,7 +74,7 @@ export function GetLocationScreen() {
   );
 
   const body = useMemo(() => buildLocationListRequest(user, filter), [user, filter]);
-  const { locationList, isApiLoading } = useGetMandiStorageMillerDropDownListApi(body);
+  const { locationList, isApiLoading, loadFailed } = useGetMandiStorageMillerDropDownListApi(body);
   const shownSites = useMemo(() => filterLocations(locationList, tab, debouncedSearch), [locationList, tab, debouncedSearch]);
 
   const refetchList = useCallback(
@@ -100,7 +104,9 @@ export function GetLocationScreen() {
     const name = typeof site.Name === 'string' ? site.Name : '';
     if (captureState(site) === 'pending') {
       openingRef.current = true;
-      void checkAndExecute(() => {
+      let opened = false;
+      checkAndExecute(() => {
+        opened = true;
         navigation.navigate('MapCaptureLocationScreen', {
           customLatLng: origin,
           showUserLocation: true,
@@ -108,10 +114,15 @@ export function GetLocationScreen() {
           locationId: site.Id,
           onCoordinatesSaved: saveGeofence(site, filter),
         });
-      }).finally(() => {
-        // When the check ended in a dialog nothing opened: the next press may try again.
-        if (navigation.isFocused()) openingRef.current = false;
-      });
+      })
+        .catch((error: unknown) => {
+          logger.warn('Location check failed', error);
+          showToast(LOCATION_CHECK_FAILED, 'danger');
+        })
+        .finally(() => {
+          // When the check ended in a dialog or a failure nothing opened: the next press may try again.
+          if (!opened) openingRef.current = false;
+        });
       return;
     }
     if (origin.lat === 0 || origin.lng === 0) {
@@ -168,7 +179,12 @@ export function GetLocationScreen() {
           />
         )}
         ListFooterComponent={
-          isApiLoading || shownSites.length === 0 ? <ListFooterComp isLoading={isApiLoading} /> : null
+          isApiLoading || shownSites.length === 0 ? (
+            <ListFooterComp
+              isLoading={isApiLoading}
+              {...(loadFailed ? { listEmptyHeader: LIST_FAILED_HEADER, listEmptyMessage: LIST_FAILED_MESSAGE } : {})}
+            />
+          ) : null
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />

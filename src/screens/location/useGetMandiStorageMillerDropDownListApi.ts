@@ -23,5 +23,7 @@ export function useGetMandiStorageMillerDropDownListApi(body: LocationListReques
     () => (isApiSuccess(data) ? asList<LocationItem>(asRecord(data?.responseData)?.milllist) : []),
     [data],
   );
-  return { locationList, isApiLoading: query.isFetching };
+  // A refusal or a failed first load is no empty list: the screen says the sites could not be read.
+  const loadFailed = !query.isFetching && (data !== undefined ? !isApiSuccess(data) : query.isError);
+  return { locationList, isApiLoading: query.isFetching, loadFailed };
 }

@@ -90,6 +90,12 @@ describe('AddEditAuctionScreen', () => {
     fireEvent.changeText(screen.getByTestId('auction.weight'), '10');
     fireEvent.press(screen.getByTestId('auction.submit'));
     expect(await screen.findByText('Purchaser is required!')).toBeTruthy();
+    // A cleared date is not saved as the one shown before: it is required again.
+    fireEvent.press(screen.getByTestId('auction.date.endIcon'));
+    expect(await screen.findByText('Auction date is required!')).toBeTruthy();
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await settle();
     expect(saves()).toHaveLength(0);
   });
 

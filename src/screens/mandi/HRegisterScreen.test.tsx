@@ -178,6 +178,18 @@ describe('HRegisterScreen', () => {
     expect(save.mock.calls[0][0].fileName).not.toBe(options.fileName);
   });
 
+  it('asks page 1 again on a pull, and keeps the rows with the message of a refused page', async () => {
+    await openRegister();
+    const shown = cardFarmers();
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'Register is being reconciled.' } });
+    await act(async () => screen.getByTestId('heap.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Register is being reconciled.', 'danger']));
+    expect(listRequests()).toHaveLength(2);
+    expect(lastPage().pageModel.Page).toBe(1);
+    expect(cardFarmers()).toEqual(shown);
+    expect(screen.getByTestId('heap.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('shows the rows of a replaced filter as not actionable until the new reply', async () => {
     await openRegister();
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 400 });

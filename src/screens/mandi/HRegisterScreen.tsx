@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MandiItem, PackingItem } from '@/api/types';
@@ -106,6 +106,12 @@ export function HRegisterScreen() {
   );
 
   const reloadWithLoader = useCallback(() => reloadFirstPage(true), [reloadFirstPage]);
+  // A pull asks page 1 again, or the mandis when none has come yet.
+  const { refresh } = pages;
+  const refreshing = pages.isRefreshing;
+  const pullToRefresh = useCallback(() => {
+    if (!refresh()) askMandis();
+  }, [askMandis, refresh]);
   const reloadQuietly = useCallback(() => reloadFirstPage(false), [reloadFirstPage]);
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
   const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadQuietly);
@@ -249,9 +255,10 @@ export function HRegisterScreen() {
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
         onEndReached={({ distanceFromEnd }) => pages.loadNextPage(distanceFromEnd)}
-        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+        ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
         ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
         keyboardDismissMode="on-drag"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} colors={[colors.primary]} />}
         contentContainerStyle={styles.listContent}
       />
       <BounceViewComp

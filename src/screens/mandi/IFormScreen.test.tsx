@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import * as platformPdf from '@/platform/pdf';
 import { failNext, lastRequest } from '../../../standin/jest';
 import { IFormScreen } from './IFormScreen';
 import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown, waitForRequests } from './testing/renderYardScreen';
@@ -131,6 +132,32 @@ describe('IFormScreen', () => {
     expect(requestsTo(PRINT)).toHaveLength(0);
   });
 
+  it('saves the J-Forms and charges of the batch on screen when an earlier batch answers late', async () => {
+    await openIForms();
+    failNext({ kind: 'slow', path: RELATED, delayMs: 1500 });
+    failNext({ kind: 'slow', path: EXPENSES, delayMs: 1500 });
+    await chooseAction(cardOf('11-10-2025'), 'Generate I-Form');
+    await waitForRequests(RELATED, 1);
+    fireEvent.press(screen.getByTestId('generateIForm.close'));
+
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    const net = textOf('iFormCharges.net');
+    // The first batch's replies land now, after the second batch's.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(textOf('iFormCharges.net')).toBe(net);
+
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await waitForRequests(SAVE, 1);
+    const body = requestsTo(SAVE)[0].body as { AuctionDate: string; FarmerDetails: { JFormNo: unknown }[]; TotalExpenses: number };
+    expect(body.AuctionDate).toBe('2025-10-12T00:00:00');
+    expect(body.FarmerDetails).toHaveLength(2);
+    expect(`₹ ${body.TotalExpenses.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`).toBe(net);
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
+  });
+
   it('stops a save without charges, as in a mandi whose expenses are missing', async () => {
     await openIForms();
     fireEvent.press(screen.getByTestId('iForm.filterButton'));
@@ -178,6 +205,30 @@ describe('IFormScreen', () => {
     await eventually(() => expect(listRows()).toHaveLength(10));
     fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
     await eventually(() => expect(listRows().map((row) => row.AuctionDate)).toContain('2025-10-09T00:00:00'));
+  });
+
+  it('keeps a FORM I as one PDF per press, and none while its purchases have not come', async () => {
+    const convert = jest.spyOn(platformPdf, 'convertHtmlToPdf');
+    await openIForms();
+    await showStatus('Generated');
+    await eventually(() => expect(cards()).toHaveLength(4));
+    const card = `iForm.card.${cards().findIndex((item) => within(item).queryByText('IF/DHN/2025/000131') !== null)}`;
+
+    failNext({ kind: 'status', path: PRINT, status: 500, body: { Message: 'FORM I service unavailable.' } });
+    await chooseAction(card, 'View');
+    await eventually(() => expect(toastsShown()).toContainEqual(['FORM I service unavailable.', 'danger']));
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(toastsShown()).toContainEqual(['FORM I details are not available yet!', 'warning']);
+    fireEvent.press(screen.getByTestId('formI.header.close'));
+
+    await chooseAction(card, 'View');
+    await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('formI.download'));
+    fireEvent.press(screen.getByTestId('formI.download'));
+    await eventually(() => expect(toastsShown()).toContainEqual(['File saved successfully!', 'success']));
+    expect(convert).toHaveBeenCalledTimes(1);
+    expect(convert.mock.calls[0][0]).toMatchObject({ directory: 'Documents', fileName: expect.stringMatching(/^formI_/) });
+    expect(convert.mock.calls[0][0].html).toContain('IF/DHN/2025/000131');
   });
 
   it('clears commodity and mandi when another crop year is chosen and asks for its commodities', async () => {

@@ -29,6 +29,7 @@ import {
 } from './iForm/iFormRequests';
 import type { ChargeRow, IFormRecord } from './iForm/types';
 import { useDeleteIFormDetailApi } from './iForm/useDeleteIFormDetailApi';
+import { useDownloadFormI } from './iForm/useDownloadFormI';
 import { useGetIFormRelatedJFormsApi } from './iForm/useGetIFormRelatedJFormsApi';
 import { useIFormListPages } from './iForm/useIFormListPages';
 import { useSaveIFormManualApi } from './iForm/useSaveIFormManualApi';
@@ -164,6 +165,8 @@ export function IFormScreen() {
     setFormIVisible(true);
   }, []);
 
+  const downloadFormI = useDownloadFormI();
+
   const showLoader = pages.isLoading && (isComplete(filters) || sheetBusy);
   return (
     <FullScreenContainerComp>
@@ -228,7 +231,7 @@ export function IFormScreen() {
         isSaving={isSaving || jFormsLoading}
         onSave={onSave}
       />
-      <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={() => undefined} />
+      <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={(content) => void downloadFormI(content)} />
     </FullScreenContainerComp>
   );
 }

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { lastRequest, receivedRequests } from '../../../standin/jest';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
 import type { MapDisplayLocationParams } from '@/screens/location';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle } from './testing/renderPVStack';
 import { PV_LIST_SCREENS } from './testing/verificationScreens';
@@ -58,6 +59,13 @@ describe('allotment and new-mill verification lists', () => {
     expect(lastRequest(LIST_PATH)?.body).toMatchObject({ AssignStatus: 3, PageIndex: 1 });
     fireEvent.changeText(screen.getByTestId('allotment.search'), 'NO SUCH MILL');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+  });
+
+  it('draws a failed list as one that did not load, not as an empty one', async () => {
+    failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Submission service busy' } });
+    await openList('AllotmentVerificationScreen');
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('verifies through the map gate into the document review of the submission', async () => {

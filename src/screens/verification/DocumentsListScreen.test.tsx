@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { ANSWER_EVERY_DOCUMENT_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
-import { MISSING_PARAMS_HEADING } from './MissingParamsView';
+import { ANSWER_EVERY_DOCUMENT_MESSAGE, DOCUMENTS_NOT_LOADED_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
+import { MISSING_VERIFICATION_MESSAGE } from './MissingVerificationView';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
 const DOCUMENTS_PATH = 'MillerRegistrationsApi/PssSubmissionDocumentsByApplicationNumber';
@@ -99,10 +99,24 @@ describe('DocumentsListScreen', () => {
     expect(routeNames()).toEqual(['AllotmentVerificationScreen', 'DocumentsListScreen']);
   });
 
+  it('after a failed documents request, "Continue" asks for the documents again instead of saving an empty review', async () => {
+    failNext({ kind: 'status', path: DOCUMENTS_PATH, status: 500, body: { Message: 'Document service unavailable' } });
+    await openReview();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    press('documents.continue');
+    expect(await screen.findByTestId('documents.item.310011.name')).toBeTruthy();
+    expect(toastsShown()).toEqual([
+      ['Document service unavailable', 'danger'],
+      [DOCUMENTS_NOT_LOADED_MESSAGE, 'warning'],
+    ]);
+    expect(receivedRequests({ path: DOCUMENTS_PATH })).toHaveLength(2);
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
   it('opened without its application, says so and offers back', async () => {
     const { routeNames } = await openReview({});
-    expect(await screen.findByTestId('verification.missingParams')).toHaveTextContent(new RegExp(MISSING_PARAMS_HEADING));
-    press('verification.missingParams.back');
+    expect(await screen.findByTestId('missingParams.message')).toHaveTextContent(MISSING_VERIFICATION_MESSAGE);
+    press('missingParams.back');
     await waitFor(() => expect(routeNames()).toEqual(['AllotmentVerificationScreen']));
     expect(receivedRequests({ path: DOCUMENTS_PATH })).toHaveLength(0);
   });

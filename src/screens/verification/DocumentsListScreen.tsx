@@ -28,16 +28,17 @@ import {
 } from './documents/millDocuments';
 import { usePssSubmissionDocumentsByApplicationNumberApi } from './documents/usePssSubmissionDocumentsByApplicationNumberApi';
 import { useSaveMillDocumentVerificationApi } from './documents/useSaveMillDocumentVerificationApi';
-import { MissingParamsView } from './MissingParamsView';
+import { MissingVerificationView } from './MissingVerificationView';
 import type { DocumentsListParams, ServerId } from './types';
 
 export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every document.';
 export const REMARKS_FOR_EVERY_NO_MESSAGE = 'Please add remarks for every document marked No.';
+export const DOCUMENTS_NOT_LOADED_MESSAGE = 'The documents of this application could not be loaded. Asking for them again.';
 
 /** The review of a mill application's documents: each opened, answered Yes or No, saved at once. */
 export function DocumentsListScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'DocumentsListScreen'>>();
-  if (!params?.applicationNumber || !params.pageType) return <MissingParamsView title="Documents List" />;
+  if (!params?.applicationNumber || !params.pageType) return <MissingVerificationView title="Documents List" />;
   return <DocumentsReview params={params} />;
 }
 
@@ -49,13 +50,24 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
   const [selectedId, setSelectedId] = useState<ServerId | undefined>(undefined);
   const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
 
-  const { documentList, isApiLoading, hitPssSubmissionDocumentsByApplicationNumberApi, updateListItemStatus, updateListItemRemarks } =
-    usePssSubmissionDocumentsByApplicationNumberApi();
+  const {
+    documentList,
+    isApiLoading,
+    isLoaded,
+    isFetching,
+    hitPssSubmissionDocumentsByApplicationNumberApi,
+    updateListItemStatus,
+    updateListItemRemarks,
+  } = usePssSubmissionDocumentsByApplicationNumberApi();
   const { applicationNumber, pageType } = params;
 
+  const loadDocuments = useCallback(
+    () => hitPssSubmissionDocumentsByApplicationNumberApi({ Application_No: applicationNumber, PageType: pageType, MillerPageName: pageType }),
+    [applicationNumber, pageType, hitPssSubmissionDocumentsByApplicationNumberApi],
+  );
   useEffect(() => {
-    void hitPssSubmissionDocumentsByApplicationNumberApi({ Application_No: applicationNumber, PageType: pageType, MillerPageName: pageType });
-  }, [applicationNumber, pageType, hitPssSubmissionDocumentsByApplicationNumberApi]);
+    void loadDocuments();
+  }, [loadDocuments]);
 
   const onSaved = useCallback(
     () =>
@@ -99,6 +111,12 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
   const save = () => {
     if (!loginData) return;
+    // Documents that never came are not a review with nothing to answer: ask for them again.
+    if (!isLoaded) {
+      showToast(DOCUMENTS_NOT_LOADED_MESSAGE, 'warning');
+      void loadDocuments();
+      return;
+    }
     // Every document gets an answer of its own, and a No says why.
     if (!documentList.every(isDocumentAnswered)) {
       showToast(ANSWER_EVERY_DOCUMENT_MESSAGE, 'warning');
@@ -129,7 +147,7 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
             onView={() => onView(item)}
           />
         )}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading || isFetching} />}
         contentContainerStyle={styles.list}
       />
       {isApiLoading ? null : (
@@ -145,7 +163,7 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
             leftIcon={<Icon source="arrow-left" size={ms(18)} color={colors.primary} />}
             onPress={() => navigation.goBack()}
           />
-          <AnimatedLoaderButtonComp testID="documents.continue" title="Continue" width={buttonWidth} isLoading={isSaving} onPress={save} />
+          <AnimatedLoaderButtonComp testID="documents.continue" title="Continue" width={buttonWidth} isLoading={isSaving || isFetching} onPress={save} />
         </View>
       )}
       <RemarksBottomSheetComp testID="documents.remarks" reff={remarksSheet} submitButtonText="Submit" onRemarksSubmit={submitRemarks} />

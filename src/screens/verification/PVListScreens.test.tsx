@@ -7,6 +7,7 @@ import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng } from '@/screens/location/position';
 import { setLocationCheckEnabled } from '@/state';
 import type { MapDisplayLocationParams } from '@/screens/location';
+import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
@@ -99,7 +100,7 @@ describe('PV lists', () => {
   });
 
   it('starts a new PV through the map gate, saves its address and carries the profile it was given into the check list', async () => {
-    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    const { routeNames, topParams } = await openList('FinalClosurePVScreen', LIST_PATH);
     fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
     expect(await screen.findByText(FIRST_PV_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -125,6 +126,66 @@ describe('PV lists', () => {
       requestType: 'InterAgencyPV_October',
     });
     expect(screen.getByTestId('checkList.continue')).toBeTruthy();
+    // The row came with no profile (0); the steps carry the one the address save gave.
+    expect(topParams()).toEqual({
+      applicationId: 92001,
+      millerId: 7705,
+      profileId: 88101,
+      screenType: 'InterAgencyPV',
+      requestType: 'InterAgencyPV_October',
+    });
+  });
+
+  it('says a failed or refused address save once, and keeps the map gate for another "Next"', async () => {
+    const { routeNames, store } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('gate.next');
+    failNext({ kind: 'status', path: ADDRESS_PATH, status: 500, body: { Message: 'Address service busy' } });
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(toastsShown()).toEqual([['Address service busy', 'danger']]));
+    await settle();
+    failNext({ kind: 'status', path: ADDRESS_PATH, status: 200, body: { success: false, message: 'Position not accepted.' } });
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(toastsShown()).toHaveLength(2));
+    await settle();
+    expect(toastsShown()[1]).toEqual(['Position not accepted.', 'danger']);
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'MapDisplayLocationScreen']);
+    expect(store.getState().appData.showLoader).toBe(false);
+
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
+    expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(3);
+  });
+
+  it('draws a refused first page as a list that did not load, not as an empty one, and a pull asks again', async () => {
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'District not mapped to the inspector.' } });
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(toastsShown()).toEqual([['District not mapped to the inspector.', 'danger']]);
+    await act(async () => {
+      screen.getByTestId('finalClosure.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rowIds('finalClosure').length).toBeGreaterThan(0));
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
+  });
+
+  it('drops a page that answers after the list was refreshed', async () => {
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
+    failNext({ kind: 'slow', path: STOCK_LIST_PATH, delayMs: 1500 });
+    endOfList('fortnightly');
+    await waitFor(() => expect(receivedRequests({ path: STOCK_LIST_PATH })).toHaveLength(2));
+    await act(async () => {
+      screen.getByTestId('fortnightly.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(receivedRequests({ path: STOCK_LIST_PATH })).toHaveLength(3));
+    await settle(2000);
+    expect(rowIds('fortnightly')).toEqual([91001, 91002, 91003, 91005, 91006, 91021, 91022, 91023]);
+    endOfList('fortnightly');
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(9));
+    expect(receivedRequests({ path: STOCK_LIST_PATH }).map((request) => (request.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 1, 2]);
   });
 
   it('opens the step a started PV has reached', async () => {
@@ -136,10 +197,17 @@ describe('PV lists', () => {
 
   it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {
     position.mockResolvedValue({ lat: 30.5, lng: 76.5 });
+    let fix: (at: { lat: number; lng: number }) => void = () => undefined;
+    position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
     const { routeNames, store } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
+    // While the position is awaited the row's button is busy, and another press starts nothing.
+    expect(await screen.findByTestId('fortnightly.row.91002.start.loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(screen.getByTestId('fortnightly.row.91003.start'));
+    await act(async () => fix({ lat: 30.5, lng: 76.5 }));
     expect(await screen.findByText(OUTSIDE_PREMISE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('fortnightly.row.91002.start.loader')).toBeNull();
     expect(position).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
 

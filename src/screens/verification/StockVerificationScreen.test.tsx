@@ -115,6 +115,8 @@ describe('StockVerificationScreen', () => {
     expect(valueOf('totalBags')).toBe('120');
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ RequestType: 'FRKMU_October', ProfileId: '88041' });
 
+    // The button takes presses again once the refused save has been handled.
+    await waitFor(() => expect(screen.queryByTestId('stock.save.loader')).toBeNull());
     fireEvent.press(screen.getByTestId('stock.save'));
     await waitFor(() => expect(routeNames()).toEqual(['RiceMillInspectionScreen']), { timeout: 15000 });
     expect(toastsShown()[1]).toEqual(['Stock verification updated successfully.', 'success']);

@@ -17,11 +17,13 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
+import { MissingVerificationView } from './MissingVerificationView';
 import { LIST_OF_PV_TYPE, nearestListBeneath } from './pvLists';
 import { applyTypedChange, initialStockForm, isStockFormComplete, type StockFieldKey } from './stock/stockForm';
 import { mapFormDataToRequest } from './stock/stockRequest';
 import { STOCK_SECTIONS, type StockFieldSpec } from './stock/stockSections';
 import { useUpdateStockVerificationApi } from './stock/useUpdateStockVerificationApi';
+import type { PVStepParams } from './types';
 
 const VIDEOGRAPHY_CHOICES = ['Yes', 'No'] as const;
 export const FILL_ALL_FIELDS_MESSAGE = 'Please fill all the fields in the form!';
@@ -29,9 +31,14 @@ export const STOCK_SAVED_MESSAGE = 'Stock verification saved successfully';
 
 /** The last step of a PV: the figures of the mill's stock certificate, with the milling arithmetic. */
 export function StockVerificationScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'StockVerificationScreen'>>();
+  if (!params) return <MissingVerificationView title="Stock Verification" />;
+  return <StockVerification params={params} />;
+}
+
+function StockVerification({ params }: { params: PVStepParams }) {
   const { colors, dimensions } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'StockVerificationScreen'>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [form, setForm] = useState(initialStockForm);
 
@@ -42,7 +49,7 @@ export function StockVerificationScreen() {
 
   const returnToList = useCallback(
     (message: string) => {
-      const named = LIST_OF_PV_TYPE[String(params?.screenType ?? '')];
+      const named = LIST_OF_PV_TYPE[String(params.screenType)];
       if (named) {
         navigation.dispatch(StackActions.popTo(named));
         return;
@@ -53,7 +60,7 @@ export function StockVerificationScreen() {
       if (beneath) navigation.dispatch(StackActions.popTo(beneath));
       else if (navigation.canGoBack()) navigation.goBack();
     },
-    [navigation, params?.screenType],
+    [navigation, params.screenType],
   );
 
   const { hitUpdateStockVerificationApi, isApiLoading } = useUpdateStockVerificationApi({
@@ -61,7 +68,7 @@ export function StockVerificationScreen() {
   });
 
   const save = () => {
-    if (!loginData || !params) return;
+    if (!loginData) return;
     if (!isStockFormComplete(form)) {
       showToast(FILL_ALL_FIELDS_MESSAGE, 'warning');
       return;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
-import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
+import { SPECIAL_REMARKS_NOT_SENT, UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
 import { inspectorStore, INSPECTOR, renderVerificationStack, toastsShown } from './testing/renderPVStack';
 
 // The browser build reads the picked file into the part; the phone's stack does it itself.
@@ -63,6 +63,7 @@ describe('UploadPVDocumentScreen', () => {
     });
     expect(uploads()[0].body).toMatchObject({ files: { documentByMobile: { filename: 'blender.jpg', contentType: 'image/jpeg' } } });
 
+    expect(screen.getByTestId('upload.specialRemarks.note')).toHaveTextContent(SPECIAL_REMARKS_NOT_SENT);
     fireEvent.press(screen.getByTestId('upload.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'UploadPVDocumentScreen', 'StockVerificationScreen']));
   });
@@ -88,7 +89,9 @@ describe('UploadPVDocumentScreen', () => {
     await open('UploadPVDocumentScreen', { ...PV, requestType: undefined });
     for (const [name, file] of [['Gunny stock', 'gunny.jpg'], ['', 'other.jpg']]) {
       fireEvent.press(screen.getByTestId('upload.addDocument'));
-      fireEvent.changeText(await screen.findByTestId('addDocument.name'), name);
+      // The sheet opens empty each time, whatever was named in it before.
+      expect((await screen.findByTestId('addDocument.name')).props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('addDocument.name'), name);
       gallery.mockResolvedValueOnce({ assets: [photo(file)] });
       const before = uploads().length;
       fireEvent.press(screen.getByTestId('addDocument.upload'));

@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AnimatedLoaderButtonComp,
   AppBarView,
+  BaseTextComp,
   BaseTextInputComp,
   FullScreenContainerComp,
   ImagePickerBottomSheetComp,
@@ -14,7 +15,7 @@ import {
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
-import { MissingParamsView } from './MissingParamsView';
+import { MissingVerificationView } from './MissingVerificationView';
 import { AddNewDocumentBottomSheetComp } from './uploads/AddNewDocumentBottomSheetComp';
 import { PV_DOCUMENT_ROWS, pvDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
@@ -22,11 +23,12 @@ import { UploadBottomBar } from './uploads/UploadBottomBar';
 import { useDocumentRows } from './uploads/useDocumentRows';
 
 export const UPLOAD_REQUIRED_MESSAGE = 'Please upload all the required documents.';
+export const SPECIAL_REMARKS_NOT_SENT = 'Special remarks stay on this screen: they are not sent from the app.';
 
 /** The photo step of a PV: stock and blender photos and any further document, each uploaded when picked. */
 export function UploadPVDocumentScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadPVDocumentScreen'>>();
-  if (!params) return <MissingParamsView title="Upload Document / Photo" />;
+  if (!params) return <MissingVerificationView title="Upload Document / Photo" />;
   return <UploadPVDocuments />;
 }
 
@@ -84,6 +86,10 @@ function UploadPVDocuments() {
             value={specialRemarks}
             onChangeText={setSpecialRemarks}
           />
+          {/* No request of the PV carries these remarks: the verifier is told so rather than led to think they are filed. */}
+          <BaseTextComp testID="upload.specialRemarks.note" variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
+            {SPECIAL_REMARKS_NOT_SENT}
+          </BaseTextComp>
         </View>
       </ScrollView>
       <KeyboardStickyView>
@@ -98,4 +104,5 @@ function UploadPVDocuments() {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: vs(24) },
   extra: { paddingHorizontal: ms(14), paddingTop: vs(16), gap: vs(14), alignItems: 'center' },
+  note: { alignSelf: 'stretch' },
 });

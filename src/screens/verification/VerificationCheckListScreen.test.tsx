@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { checkListQuestions } from '../../../standin/fixtures/millVerification';
@@ -84,14 +84,31 @@ describe('VerificationCheckListScreen', () => {
     expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']);
   });
 
-  it('saves nothing without loaded questions: a failed list leaves "Continue" off', async () => {
-    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
+  it.each([
+    ['a failed list', { status: 500, body: { Message: 'Check list service unavailable' } }, [['Check list service unavailable', 'danger']]],
+    ['a list without questions of the group', { status: 200, body: { success: true, responseData: [{ id: 21, fromtype: 'FV', label: 'Boundary wall?' }] } }, []],
+  ])('saves nothing without loaded questions: %s leaves "Continue" off', async (_, reply, toasts) => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, ...reply });
     await openCheckList();
     expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(toastsShown()).toEqual([['Check list service unavailable', 'danger']]);
+    expect(toastsShown()).toEqual(toasts);
     fireEvent.press(continueButton());
     await settle();
+    expect(toastsShown()).toEqual(toasts);
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
+  it('asks a failed list again on a pull, and offers no pull once questions are answered', async () => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
+    await openCheckList();
+    await screen.findByText('No Data Found');
+    await act(async () => {
+      screen.getByTestId('checkList.list').props.refreshControl.props.onRefresh();
+    });
+    await screen.findByTestId('checkList.item.1.label');
+    fireEvent.press(screen.getByTestId('checkList.item.1.yes'));
+    expect(screen.getByTestId('checkList.list').props.refreshControl).toBeUndefined();
+    expect(receivedRequests({ path: QUESTIONS_PATH })).toHaveLength(2);
   });
 
   it('says a refused save and stays with the answers', async () => {

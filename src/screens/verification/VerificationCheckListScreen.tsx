@@ -18,7 +18,7 @@ import { buildCheckListAnswers, checkListGroupOf, isAnswered, type MillerCheckLi
 import { PVCheckListItemComp } from './checkList/PVCheckListItemComp';
 import { useGetMillerCheckListDataApi } from './checkList/useGetMillerCheckListDataApi';
 import { useSaveMillerCheckListDataApi } from './checkList/useSaveMillerCheckListDataApi';
-import { MissingParamsView } from './MissingParamsView';
+import { MissingVerificationView } from './MissingVerificationView';
 import type { ServerId } from './types';
 
 export const VERIFY_ALL_MESSAGE = 'Please verify all the details';
@@ -26,7 +26,7 @@ export const VERIFY_ALL_MESSAGE = 'Please verify all the details';
 /** The Yes/No check list of a verification, with remarks for a No, saved all at once. */
 export function VerificationCheckListScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'VerificationCheckListScreen'>>();
-  if (!params) return <MissingParamsView title="Verification Details" />;
+  if (!params) return <MissingVerificationView title="Verification Details" />;
   return <CheckList />;
 }
 
@@ -109,7 +109,8 @@ function CheckList() {
           <PVCheckListItemComp testID={`checkList.item.${item.id}`} item={item} handleValueChange={(isYes) => answer(item, isYes)} />
         )}
         refreshing={false}
-        onRefresh={hitGetMillerCheckListDataApi}
+        // A pull asks again only for a list that did not come: answers given are never wiped.
+        onRefresh={hasQuestions ? undefined : hitGetMillerCheckListDataApi}
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
         ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
         contentContainerStyle={styles.list}

@@ -189,6 +189,19 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await waitFor(() => expect(screen.queryByTestId('lifting.iForm.0')).toBeNull());
   });
 
+  it.each([
+    ['purchaser', 'lifting.purchaser', 'QLMZ Dhanpur', 'Lakhanpur Rice Mill', 'Dhanpur Foods Pvt Ltd'],
+    ['lifting type', 'lifting.type', 'RO', 'New Kestria Rice Mills', 'Guru Nanak Rice Traders'],
+  ])('clears the mill and the mills of the old choice on another %s', async (_, testID, text, newMill, oldMill) => {
+    await openForm();
+    await fillSource();
+    await choose(testID, text);
+    expect(screen.getByText('Select Destination')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lifting.destination'));
+    expect(await screen.findByText(newMill)).toBeTruthy();
+    expect(screen.queryByText(oldMill)).toBeNull();
+  });
+
   it('clears the vehicle of another contractor', async () => {
     await openForm();
     await fillSource();

@@ -44,6 +44,8 @@ function TripAcceptRejectBottomSheetComp({
   const [photo, setPhoto] = useState<PickedImageAsset | undefined>(undefined);
   const isReject = type === 'reject';
 
+  // Emptied as the sheet closes, not as it opens: on a slow phone the opening animation may
+  // start after the user has begun to type, and the first words would be lost.
   const reset = useCallback(() => {
     setRemarks('');
     setPhoto(undefined);
@@ -67,7 +69,7 @@ function TripAcceptRejectBottomSheetComp({
   const documentColor = photo ? colors.success : colors.primary;
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={reset} testID={`${testID}.sheet`}>
+    <BaseBottomSheetModalComp reff={reff} onDismiss={reset} testID={`${testID}.sheet`}>
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}

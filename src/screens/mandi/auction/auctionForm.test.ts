@@ -45,6 +45,12 @@ describe('the auction form', () => {
       purchaserType: 0,
       purchaser: 'Sandhu Rice Traders',
     });
+    // Ids sent as text are read as numbers.
+    expect(startingValues({ ...record, DataSourceMode: '2', MandiId: '3012', PurchaserId: '25' } as never, '')).toMatchObject({
+      variety: 2,
+      mandi: 3012,
+      purchaserType: 1,
+    });
   });
 
   it('books the only aarthiya, or the one chosen from several', () => {

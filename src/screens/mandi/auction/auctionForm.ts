@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { AarthiyaItem } from '@/api/types';
 import { AuctionSchema, toNumber } from '@/screens/farmer/formSchemas';
+import { numberOf } from '../heapRegister/heapRegisterRequests';
 import type { HeapRegisterEntry } from '../types';
 
 /** A weight as people type it: digits with at most one decimal point, above 0 ("1e3" and "-4" are refused). */
@@ -29,6 +30,9 @@ export interface AuctionFormInput {
 export const GOVT_PURCHASER_TYPE = 1;
 export const PRIVATE_PURCHASER_TYPE = 0;
 
+/** An id the server may send as text; none unless it reads as a number above 0. */
+const idOf = (value: unknown): number | undefined => (numberOf(value) > 0 ? numberOf(value) : undefined);
+
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The values a form starts with, and returns to on every new search. */
@@ -37,8 +41,8 @@ export function startingValues(record: HeapRegisterEntry | undefined, openedAt: 
   const govt = toNumber(record.PurchaserId) > 0;
   return {
     auctionDate: textOf(record.AuctionDate),
-    variety: typeof record.DataSourceMode === 'number' ? record.DataSourceMode : undefined,
-    mandi: typeof record.MandiId === 'number' ? record.MandiId : undefined,
+    variety: idOf(record.DataSourceMode),
+    mandi: idOf(record.MandiId),
     estimatedWeight: textOf(record.EstimateWeight),
     purchaserType: govt ? GOVT_PURCHASER_TYPE : PRIVATE_PURCHASER_TYPE,
     // A private purchaser is a name: the edit starts from the one saved, not from an agency id.

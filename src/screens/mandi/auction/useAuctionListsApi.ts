@@ -3,14 +3,19 @@ import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommod
 import { asList, useApiMutation } from '@/api/hooks';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
+import { acceptedData, reportRefusal } from '../replies';
 
-const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(data?.responseData);
+const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(acceptedData(data)?.responseData);
+
+/** A list the server refused says so; it is not taken for an empty one. */
+const sayRefusal = { onSuccess: reportRefusal };
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
   const { data, hit, isApiLoading } = useApiMutation(
     ({ commodityTypeId, commodityId }: { commodityTypeId: number; commodityId: number }) =>
       getVarietiesByCommodity(commodityTypeId, commodityId) as Promise<ApiResponse>,
+    sayRefusal,
   );
   const varietiesByCommodityList = useMemo(() => listOf<VarietyItem>(data), [data]);
   return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading };
@@ -27,6 +32,7 @@ export interface AarthiyaListRequest {
 export function useHRGetAarthiByPurchaserTypeApi() {
   const { data, hit, isApiLoading } = useApiMutation(
     (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
+    sayRefusal,
   );
   const aarthiyaByPurchaseTypeList = useMemo(() => listOf<AarthiyaItem>(data), [data]);
   return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading };
@@ -45,6 +51,7 @@ export interface AuctionPurchaserListRequest {
 export function useHRGetAuctionPurchaserListApi() {
   const { data, hitAsync, isApiLoading } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
+    sayRefusal,
   );
   const auctionPurchaserList = useMemo(() => listOf<PurchaserItem>(data), [data]);
   // A failure has been shown by onApiError; the caller gets no reply then.

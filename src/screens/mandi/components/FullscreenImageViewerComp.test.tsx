@@ -68,4 +68,15 @@ describe('FullscreenImageViewerComp', () => {
     expect(scroll).not.toHaveBeenCalled();
     scroll.mockRestore();
   });
+
+  it('does not take a page turned before its delay back to the first one', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    renderWithProviders(<FullscreenImageViewerComp visible images={THREE} onClose={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('imageViewer.next'));
+    act(() => jest.advanceTimersByTime(OPEN_SCROLL_DELAY_MS * 2));
+    expect(scroll.mock.calls).toEqual([[{ offset: WIDTH, animated: true }]]);
+    expect(counter()).toBe('2 / 3');
+    scroll.mockRestore();
+  });
 });

@@ -46,11 +46,17 @@ function ViewerPages({ images, initialIndex, onClose }: Omit<Required<Fullscreen
   const [index, setIndex] = useState(initialIndex);
   const count = images.length;
 
-  // The timer dies with the opening that set it, so it never scrolls a closed viewer.
+  // The timer dies with the opening that set it, so it never scrolls a closed viewer; a page
+  // the user turns to before it fires is not taken back to the first one.
+  const openingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelOpeningScroll = useCallback(() => clearTimeout(openingScroll.current), []);
   useEffect(() => {
-    const timer = setTimeout(() => list.current?.scrollToOffset({ offset: initialIndex * width, animated: false }), OPEN_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [initialIndex, width]);
+    openingScroll.current = setTimeout(
+      () => list.current?.scrollToOffset({ offset: initialIndex * width, animated: false }),
+      OPEN_SCROLL_DELAY_MS,
+    );
+    return cancelOpeningScroll;
+  }, [initialIndex, width, cancelOpeningScroll]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,6 +67,7 @@ function ViewerPages({ images, initialIndex, onClose }: Omit<Required<Fullscreen
   );
 
   const go = (to: number) => {
+    cancelOpeningScroll();
     list.current?.scrollToOffset({ offset: to * width, animated: true });
     setIndex(to);
   };
@@ -80,6 +87,7 @@ function ViewerPages({ images, initialIndex, onClose }: Omit<Required<Fullscreen
           keyExtractor={(_item, position) => String(position)}
           getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
           onScroll={onScroll}
+          onScrollBeginDrag={cancelOpeningScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index: position }) => (
             <ImageView imageURI={item.uri} width={width} height={dimensions.height} testID={`imageViewer.page.${position}`} />

@@ -8,7 +8,11 @@ describe('the state of a heap card', () => {
     [1, 1, 'completed', 'Weight Submitted', ['Print']],
     [0, false, 'error', 'Action Required', []],
     [undefined, true, 'error', 'Action Required', []],
-    ['1', false, 'error', 'Action Required', []],
+    // Numbers that come as text are read as numbers.
+    ['1', false, 'pending', 'Pending Submission', ['Edit Details', 'Delete', 'Print']],
+    [1, '0', 'pending', 'Pending Submission', ['Edit Details', 'Delete', 'Print']],
+    [1, '1', 'completed', 'Weight Submitted', ['Print']],
+    ['0', false, 'error', 'Action Required', []],
   ])('open %j with submitted %j is %s', (open, submitted, state, text, menu) => {
     const entryState = heapEntryState({ ActualWeightSubmitButtonVis: open, IsActualWeightSubmitted: submitted } as never);
     expect(entryState).toBe(state);

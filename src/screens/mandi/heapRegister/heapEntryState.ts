@@ -1,15 +1,21 @@
 import { displayText } from '@/utils/displayText';
 import type { HeapRegisterEntry } from '../types';
+import { numberOf } from './heapRegisterRequests';
 
 export type HeapEntryState = 'completed' | 'pending' | 'error';
 
 export type HeapEntryMenuEntry = 'Edit Details' | 'Delete' | 'Print';
 
-/** Any true value counts: true, a non-zero number, a non-empty text. */
-export const isWeightSubmitted = (entry: HeapRegisterEntry): boolean => Boolean(entry.IsActualWeightSubmitted);
+const isNumericText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
-/** Only the number 1 opens an entry's actions; the text "1" does not. */
-export const isEntryOpen = (entry: HeapRegisterEntry): boolean => entry.ActualWeightSubmitButtonVis === 1;
+/** Any true value counts: true, a non-zero number, a non-empty text; a number sent as text is read as that number. */
+export const isWeightSubmitted = (entry: HeapRegisterEntry): boolean => {
+  const flag = entry.IsActualWeightSubmitted;
+  return isNumericText(flag) ? numberOf(flag) !== 0 : Boolean(flag);
+};
+
+/** 1 opens an entry's actions, also when the server sends it as the text "1". */
+export const isEntryOpen = (entry: HeapRegisterEntry): boolean => numberOf(entry.ActualWeightSubmitButtonVis) === 1;
 
 export function heapEntryState(entry: HeapRegisterEntry): HeapEntryState {
   if (!isEntryOpen(entry)) return 'error';

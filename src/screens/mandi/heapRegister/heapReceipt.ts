@@ -4,6 +4,7 @@ import { formatDate } from '@/utils/format';
 import { escapeHtml } from '@/utils/format/html';
 import type { HeapRegisterEntry } from '../types';
 import { heapNumberText } from './heapEntryState';
+import { numberOf } from './heapRegisterRequests';
 
 export interface ReceiptLine {
   label: string;
@@ -53,7 +54,7 @@ export function heapReceiptOf(entry: HeapRegisterEntry, mandiName: string): Heap
 
 /** The mandi the entry itself names: its own `MandiId` in the mandi list, else its own name. */
 export function entryMandiName(entry: HeapRegisterEntry, mandis: readonly { MandiId: number; MandiName: string }[]): string {
-  const own = mandis.find((mandi) => mandi.MandiId === entry.MandiId);
+  const own = mandis.find((mandi) => numberOf(mandi.MandiId) === numberOf(entry.MandiId) && numberOf(entry.MandiId) > 0);
   if (own && typeof own.MandiName === 'string') return own.MandiName;
   return typeof entry.MandiName === 'string' ? entry.MandiName : '';
 }

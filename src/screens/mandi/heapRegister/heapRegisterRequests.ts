@@ -80,7 +80,7 @@ export const buildDeleteRequest = (entry: HeapRegisterEntry, login: LoginUserDat
 });
 
 /** A number the server may send as text; anything else counts as 0. */
-const numberOf = (value: unknown): number => {
+export const numberOf = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
   return Number.isFinite(number) ? number : 0;
 };

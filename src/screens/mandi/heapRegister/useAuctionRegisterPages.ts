@@ -4,7 +4,7 @@ import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { IdLabelItem } from '@/constants/lists';
-import { isApiSuccess, onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
 import type { HeapRegisterEntry } from '../types';
 import { buildAuctionListRequest, type AuctionRecorderDetailListRequest } from './heapRegisterRequests';
 
@@ -29,6 +29,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
   const [rows, setRows] = useState<HeapRegisterEntry[]>([]);
   const [rowsKey, setRowsKey] = useState('');
   const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const page = useRef(1);
   const latestRequest = useRef(0);
@@ -49,15 +50,20 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
             setRows((current) => (page.current > 1 ? [...current, ...received] : received));
             setRowsKey(key);
             setHasMore(received.length === PAGE_SIZE);
+          } else {
+            // The rows stay as they were; a refused page is never shown as an empty register.
+            onApiRefusal(reply);
           }
           inFlight.current = false;
           setIsLoading(false);
+          setIsRefreshing(false);
         },
         (error: unknown) => {
           if (request !== latestRequest.current) return;
           onApiError(error);
           inFlight.current = false;
           setIsLoading(false);
+          setIsRefreshing(false);
         },
       );
     },
@@ -74,6 +80,14 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     [loadPage],
   );
 
+  /** Page 1 again after a pull; `isRefreshing` holds until its reply has been handled. */
+  const refresh = useCallback(() => {
+    if (!mandi || !login || !status) return false;
+    setIsRefreshing(true);
+    reloadFirstPage(true);
+    return true;
+  }, [login, mandi, reloadFirstPage, status]);
+
   const loadNextPage = useCallback(
     (distanceFromEnd: number) => {
       if (!(distanceFromEnd > 0) || isLoading || !hasMore || inFlight.current) return;
@@ -83,5 +97,5 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     [hasMore, isLoading, loadPage],
   );
 
-  return { rows, rowsKey, isLoading, setIsLoading, reloadFirstPage, loadNextPage };
+  return { rows, rowsKey, isLoading, isRefreshing, setIsLoading, reloadFirstPage, refresh, loadNextPage };
 }

@@ -46,6 +46,15 @@ describe('the mandis of the signed-in branch', () => {
     expect(result.current.mandiList).toEqual([]);
   });
 
+  it('shows a refusal as its message, not as a branch without mandis', async () => {
+    failNext({ kind: 'status', path, status: 200, body: { success: false, message: 'Branch is not mapped.', responseData: [{ MandiId: 1 }] } });
+    const { result } = renderMandiHook();
+    act(() => result.current.hitGetMandiListApi(mandiListRequestOf(agent)));
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Branch is not mapped.', type: 'danger' })));
+    expect(result.current.mandiList).toEqual([]);
+    expect(result.current.hasSettled).toBe(true);
+  });
+
   it.each([
     ['no responseData', { success: true }],
     ['a null responseData', { success: true, responseData: null }],

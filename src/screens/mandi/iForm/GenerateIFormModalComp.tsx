@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader } from '@/components';
 import { useAppTheme } from '@/theme';
+import { parseServerDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DialogFrame } from './DialogFrame';
 import { GenerateIFormListItemComp } from './GenerateIFormListItemComp';
@@ -20,11 +21,10 @@ export interface GenerateIFormModalCompProps {
 
 const SHORT_DATE = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
 
-/** The auction date in the Indian-English short form (8/10/2025), or "-". */
+/** The auction date's own day in the Indian-English short form (8/10/2025), or "-". */
 export function shortAuctionDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '-' : SHORT_DATE.format(date);
+  const date = typeof value === 'string' ? parseServerDate(value) : null;
+  return date ? SHORT_DATE.format(date) : '-';
 }
 
 /** The review of a batch's J-Forms before its charges: every J-Form listed goes into the I-Form. */

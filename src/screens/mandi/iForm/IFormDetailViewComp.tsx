@@ -3,11 +3,11 @@ import { displayText } from '@/utils/displayText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, ModalHeaderComp } from '@/components';
-import { DATE_FORMAT, FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
+import { FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
-import { indianNumber, numberOrUndefined, numberOrZero } from '../values';
+import { indianNumber } from '../values';
+import { buyerFirmName, DECLARATION, orDash, purchaseDate, purchaseTiles, type FormIContent } from './formIHtml';
 import { FormIInfoRow, FormISection } from './FormISection';
 import { printRateLabel, printTotals } from './printCharges';
 import type { IFormPrintJFormItem, IFormRecord } from './types';
@@ -17,15 +17,11 @@ export interface IFormDetailViewCompProps {
   item?: IFormRecord;
   visible: boolean;
   onClose: () => void;
-  onDownload: () => void;
+  /** Given what the view shows, so that the caller can keep it as a document. */
+  onDownload: (content: FormIContent) => void;
 }
 
-const DECLARATION =
-  'We are responsible for the payment being made to farmer in above account. Farmers bank details has been checked and verified by us.';
-
 const text = (value: unknown) => displayText(value) ?? '';
-/** A FORM I value that the server did not send shows "-", never an invented default. */
-const orDash = (value: unknown) => (text(value).trim() === '' ? '-' : text(value));
 
 /** The generated I-Form as the bilingual FORM I: purchases, agent, buyer, charges and bank details. */
 export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, visible, onClose, onDownload }: IFormDetailViewCompProps) {
@@ -51,7 +47,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
   const row = item ?? {};
   const particulars: [string, unknown][] = [
     ['Form No. (ਫਾਰਮ ਨੰ.)', row.IFormCode],
-    ['Date of Purchase (ਖਰੀਦ ਦੀ ਮਿਤੀ)', formatDate(row.AuctionDate ?? '', DATE_FORMAT.DD_MMM_YYYY_DASHED)],
+    ['Date of Purchase (ਖਰੀਦ ਦੀ ਮਿਤੀ)', purchaseDate(row)],
     ['Market Yard (ਮੰਡੀ ਯਾਰਡ)', row.MandiName],
     ['Market Committee', row.MCNAME],
     ['District (ਜ਼ਿਲ੍ਹਾ)', row.DistrictName],
@@ -100,7 +96,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
             <CardViewComp style={card}>
               <FormIInfoRow
                 label="Firm Name (ਫਰਮ ਦਾ ਨਾਮ)"
-                value={`${text(row.PurchaserFirmName)} (${text(row.AgencyName)})`}
+                value={buyerFirmName(row)}
                 testID="formI.buyer.name"
               />
               <FormIInfoRow label="Address (ਪਤਾ)" value={row.BuyerAddress} />
@@ -146,10 +142,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
                           {orDash(charge.ExpenseType)}
                         </BaseTextComp>
                       </View>
-                      <Icon source="percent" size={ms(14)} color={colors.onSurfaceVariant} />
-                      <BaseTextComp testID={`formI.charge.${index}.rate`} variant="labelSmall">
-                        {printRateLabel(charge)}
-                      </BaseTextComp>
+                      <ChargeRate label={printRateLabel(charge)} testID={`formI.charge.${index}.rate`} />
                     </View>
                   </View>
                   <BaseTextComp testID={`formI.charge.${index}.price`} variant="bodyMedium" style={styles.bold}>
@@ -194,7 +187,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
           <AnimatedLoaderButtonComp
             testID="formI.download"
             title="Download"
-            onPress={onDownload}
+            onPress={() => onDownload({ item: row, purchases, charges })}
             buttonColor={colors.success}
             alignSelfCenter
             leftIcon={<Icon source="download" size={ms(20)} color={colors.textColor.white} />}
@@ -205,15 +198,22 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
   );
 });
 
+/** A charge's rate beside the sign of its unit: a percent sign for a share of the sale, the rupee sign otherwise. */
+function ChargeRate({ label, testID }: { label: string; testID: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Icon source={label.startsWith(RUPEE_SYMBOL) ? 'currency-rupee' : 'percent'} size={ms(14)} color={colors.onSurfaceVariant} />
+      <BaseTextComp testID={testID} variant="labelSmall">
+        {label}
+      </BaseTextComp>
+    </>
+  );
+}
+
 function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; index: number }) {
   const { colors, radius } = useAppTheme();
-  const rate = numberOrUndefined(purchase.Rate);
-  const tiles: [string, string][] = [
-    ['Packing', orDash(purchase.Packing)],
-    ['Bags (ਬੋਰੀਆਂ)', String(numberOrZero(purchase.NoOfBags))],
-    ['Weight (Qtls)', String(numberOrZero(purchase.ActualWeight))],
-    ['Rate (₹/Qtl)', `${RUPEE_SYMBOL}${(rate ?? 0).toFixed(2)}`],
-  ];
+  const tiles = purchaseTiles(purchase);
   return (
     <CardViewComp testID={`formI.purchase.${index}`} style={[styles.card, { backgroundColor: colors.surface, borderRadius: radius.regular }]}>
       <View style={styles.line}>

@@ -1,5 +1,6 @@
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import type { LoginUserData } from '@/api/types';
+import { shortAuctionDate } from './GenerateIFormModalComp';
 import { getRateType, priceCharges } from './getRateType';
 import { buildIFormSaveRequest } from './iFormRequests';
 import { printRateLabel } from './printCharges';
@@ -88,5 +89,18 @@ describe('the FORM I rate of a charge', () => {
     [{ ExpenseType: 'Other', Rate: 4 }, '4'],
   ])('labels %p as %p', (charge, label) => {
     expect(printRateLabel(charge)).toBe(label);
+  });
+});
+
+describe('the review date', () => {
+  it.each([
+    ['2025-10-11T00:00:00', '11/10/2025'],
+    ['2025-10-11T23:30:00Z', '11/10/2025'],
+    ['2025-10-11', '11/10/2025'],
+    ['', '-'],
+    ['not a date', '-'],
+    [undefined, '-'],
+  ])('reads %p as %p', (value, shown) => {
+    expect(shortAuctionDate(value)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { onApiRefusal } from '@/utils/apiError';
 import { deleteIFormDetail } from '@/api';
@@ -9,9 +9,10 @@ import type { IFormDeleteRequest } from './iFormRequests';
 
 const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<ApiResponse<unknown>>;
 
-/** Deletes a generated I-Form; `onSuccess` runs before the success toast. */
+/** Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast. */
 export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const { hit, isApiLoading } = useApiMutation(remove, {
+  const running = useRef(false);
+  const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
       if (reply?.success === true) {
         onSuccess?.();
@@ -21,6 +22,17 @@ export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void 
       }
     },
   });
-  const hitDeleteIFormDetailApi = useCallback((body: IFormDeleteRequest) => hit(body), [hit]);
+  const hitDeleteIFormDetailApi = useCallback(
+    (body: IFormDeleteRequest) => {
+      if (running.current) return;
+      running.current = true;
+      hitAsync(body)
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+        });
+    },
+    [hitAsync],
+  );
   return { hitDeleteIFormDetailApi, isApiLoading };
 }

@@ -18,19 +18,21 @@ const fetchDocuments = (body: MillDocumentsRequest) => pssSubmissionDocumentsByA
 export function usePssSubmissionDocumentsByApplicationNumberApi() {
   const [documentList, setDocumentList] = useState<MillDocumentRecord[]>([]);
   const [isApiLoading, setIsApiLoading] = useState(true);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   const applyReply = useCallback((reply: ApiResponse) => {
     if (!isApiSuccess(reply)) {
       onApiRefusal(reply);
       return;
     }
+    setIsLoaded(true);
     setDocumentList(
       asList<MillDocumentRecord>(reply.responseData)
         .filter((row) => row.Id !== null && row.Id !== undefined)
         .map((row) => ({ ...row, Remarks: '' })),
     );
   }, []);
-  const { hitAsync } = useApiMutation(fetchDocuments, { onSuccess: applyReply });
+  const { hitAsync, isApiLoading: isFetching } = useApiMutation(fetchDocuments, { onSuccess: applyReply });
 
   const hitPssSubmissionDocumentsByApplicationNumberApi = useCallback(
     (body: MillDocumentsRequest) =>
@@ -51,5 +53,16 @@ export function usePssSubmissionDocumentsByApplicationNumberApi() {
   );
   const updateListItemRemarks = useCallback((id: ServerId, remarks = '') => update(id, { Remarks: remarks }), [update]);
 
-  return { documentList, isApiLoading, hitPssSubmissionDocumentsByApplicationNumberApi, updateListItemStatus, updateListItemRemarks };
+  return {
+    documentList,
+    /** Only until the first request has settled. */
+    isApiLoading,
+    /** True once the server has given the application's documents (possibly none). */
+    isLoaded,
+    /** True while any documents request runs, a later one included. */
+    isFetching,
+    hitPssSubmissionDocumentsByApplicationNumberApi,
+    updateListItemStatus,
+    updateListItemRemarks,
+  };
 }

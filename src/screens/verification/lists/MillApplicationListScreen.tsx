@@ -9,6 +9,7 @@ import { searchList } from '@/utils/search';
 import { vs } from '@/utils/scaling';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
+import { PagedListEmptyView } from './PagedListEmptyView';
 import {
   APPLICATION_TABS,
   buildAllotmentSubmissionListRequest,
@@ -37,7 +38,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore } = useMillerAllotmentSubmissionDetailApi();
+  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed } = useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
 
   const buildRequest = useCallback(
@@ -112,7 +113,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
       <FlatList
         testID={`${key}.list`}
         data={rows}
-        keyExtractor={(row, index) => String(row.MillerId ?? `row-${index}`)}
+        keyExtractor={(row, index) => String(row.RequestId ?? row.MillerId ?? `row-${index}`)}
         renderItem={({ item }) => (
           <ApplicationListItemComp testID={`${key}.row.${String(item.RequestId)}`} item={item} handleVerifyAllotment={() => verify(item)} />
         )}
@@ -122,7 +123,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
         }
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
+        ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
         contentContainerStyle={styles.list}
       />
     </FullScreenContainerComp>

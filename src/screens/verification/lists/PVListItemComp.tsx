@@ -11,11 +11,19 @@ export interface PVListItemCompProps {
   handleStartPV: () => void;
   /** The review closure list starts every row afresh, whatever its steps. */
   alwaysStart?: boolean;
+  /** The start is being checked (the fortnightly premise check awaits the phone's position). */
+  isStarting?: boolean;
   testID: string;
 }
 
 /** A mill of a PV list: its application and name, and the button that starts or continues its PV. */
-export const PVListItemComp = memo(function PVListItemComp({ item, handleStartPV, alwaysStart = false, testID }: PVListItemCompProps) {
+export const PVListItemComp = memo(function PVListItemComp({
+  item,
+  handleStartPV,
+  alwaysStart = false,
+  isStarting = false,
+  testID,
+}: PVListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
   const showButton = alwaysStart || item.LastStepDone !== true;
   const title = !alwaysStart && item.IstStepDone === true ? 'Continue' : 'Start PV';
@@ -34,7 +42,13 @@ export const PVListItemComp = memo(function PVListItemComp({ item, handleStartPV
           </BaseTextComp>
         </View>
         {showButton ? (
-          <AnimatedLoaderButtonComp testID={`${testID}.start`} title={title} width={0.3 * dimensions.width} onPress={handleStartPV} />
+          <AnimatedLoaderButtonComp
+            testID={`${testID}.start`}
+            title={title}
+            width={0.3 * dimensions.width}
+            isLoading={isStarting}
+            onPress={handleStartPV}
+          />
         ) : null}
       </View>
     </CardViewComp>

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { PVMillingRecord } from '../types';
+import { PagedListEmptyView } from './PagedListEmptyView';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
 import { PV_LIST_TABS, pvListView, type PVListTab } from './pvListView';
@@ -26,10 +27,11 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore } = member.useList();
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed } = member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const starting = useRef(false);
+  const [checkingRow, setCheckingRow] = useState<string | undefined>(undefined);
   const key = member.testKey;
 
   const buildRequest = useCallback(() => buildPVListRequest(loginData, member.pvType), [loginData, member.pvType]);
@@ -53,16 +55,20 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
   };
 
-  // One start per press: a second press while the first is still checking is ignored.
+  // One start per press: a second press while the first is still checking is ignored, and
+  // the row checked shows its button busy while the phone's position is awaited.
   const handleStartPV = useCallback(
     async (row: PVMillingRecord) => {
       if (starting.current) return;
       starting.current = true;
       try {
-        if (member.premiseCheck) await premiseCheck(() => startPV(row));
-        else startPV(row);
+        if (member.premiseCheck) {
+          setCheckingRow(String(row.ID));
+          await premiseCheck(() => startPV(row));
+        } else startPV(row);
       } finally {
         starting.current = false;
+        setCheckingRow(undefined);
       }
     },
     [member.premiseCheck, premiseCheck, startPV],
@@ -89,12 +95,14 @@ export function PVListScreen({ member }: { member: PVListMember }) {
       <FlatList
         testID={`${key}.list`}
         data={rows}
+        extraData={checkingRow}
         keyExtractor={(row, index) => String(row.ID ?? `row-${index}`)}
         renderItem={({ item }) => (
           <PVListItemComp
             testID={`${key}.row.${String(item.ID)}`}
             item={item}
             alwaysStart={member.alwaysStart}
+            isStarting={checkingRow === String(item.ID)}
             handleStartPV={() => void handleStartPV(item)}
           />
         )}
@@ -104,7 +112,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
         }
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={isApiLoading ? null : <ListFooterComp />}
+        ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
         contentContainerStyle={styles.list}
       />
     </FullScreenContainerComp>

@@ -28,8 +28,8 @@ export function useSavePVAddressApi(options: { onSuccess?: (profileId: unknown) 
   const { data, hitAsync, isApiLoading } = useApiMutation(saveAddress, {
     onSuccess: (reply) => {
       if (isApiSuccess(reply)) options.onSuccess?.(profileIdOf(reply));
-      options.onSettled?.();
     },
+    onSettled: options.onSettled,
   });
   return { profileId: profileIdOf(data), hitSavePVAddressApi: hitAsync, isApiLoading };
 }

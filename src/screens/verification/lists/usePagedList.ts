@@ -24,6 +24,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
   const [hasMore, setHasMore] = useState(true);
   const [pending, setPending] = useState(0);
+  // The latest first page failed or was refused: an empty list is then no empty result.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
   const more = useRef(true);
   const busy = useRef(0);
@@ -36,14 +38,22 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       busy.current += 1;
       setPending((count) => count + 1);
       try {
-        const reply = await hitAsync({ ...request, PageIndex: pageIndex });
+        let reply: ApiResponse;
+        try {
+          reply = await hitAsync({ ...request, PageIndex: pageIndex });
+        } catch (failure) {
+          if (pageIndex === 1 && listGeneration === generation.current) setFirstPageFailed(true);
+          throw failure;
+        }
         if (listGeneration !== generation.current) return;
         if (!isApiSuccess(reply)) {
           onApiRefusal(reply);
           more.current = false;
           setHasMore(false);
+          if (pageIndex === 1) setFirstPageFailed(true);
           return;
         }
+        if (pageIndex === 1) setFirstPageFailed(false);
         const rows = rowsOf(reply);
         page.current = pageIndex;
         more.current = rows.length === PAGE_SIZE;
@@ -81,5 +91,5 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     [send],
   );
 
-  return { rows: list.rows, isApiLoading: pending > 0, refresh, loadNextPage, hasMore };
+  return { rows: list.rows, isApiLoading: pending > 0, refresh, loadNextPage, hasMore, firstPageFailed };
 }

@@ -65,7 +65,12 @@ export function renderVerificationStack(entries: StackEntry[], store: AppStore, 
     </NavigationContainer>,
     { store },
   );
-  return { ...view, routeNames: () => current?.routes.map((route) => route.name) ?? entries.map((entry) => entry.name) };
+  return {
+    ...view,
+    routeNames: () => current?.routes.map((route) => route.name) ?? entries.map((entry) => entry.name),
+    /** The params of the screen on top of the stack. */
+    topParams: () => current?.routes[current.routes.length - 1]?.params,
+  };
 }
 
 /** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */

@@ -30,7 +30,8 @@ export const AddNewDocumentBottomSheetComp = memo(function AddNewDocumentBottomS
     close();
   };
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={clear} testID="addDocument.sheet">
+    // Emptied as the sheet closes, so it opens empty: a clear at opening could wipe a name typed as the sheet rises.
+    <BaseBottomSheetModalComp reff={reff} onDismiss={clear} testID="addDocument.sheet">
       <View style={[styles.column, { backgroundColor: colors.background, borderRadius: radius.large }]}>
         <ModalHeaderComp title="Add Remarks" onClose={close} testID="addDocument.header" />
         <BaseBottomSheetTextInputComp

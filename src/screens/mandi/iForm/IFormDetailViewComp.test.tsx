@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { failNext } from '../../../../standin/jest';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { eventually, signedInStore, textOf, toastsShown } from '../testing/renderYardScreen';
+import { IFormDetailViewComp } from './IFormDetailViewComp';
+
+const PRINT = 'IformApi/GetIFormRelatedPrintJForms';
+const row = { IFormId: 77002, IFormCode: 'IF/DHN/2025/000131', CommissionAgentName: 'Singh Trading Company' };
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function showFormI(onDownload = jest.fn()) {
+  const store = await signedInStore();
+  renderWithProviders(<IFormDetailViewComp item={row} visible onClose={jest.fn()} onDownload={onDownload} />, { store });
+}
+
+describe('IFormDetailViewComp', () => {
+  it('shows "-" and zeros for what a purchase lacks, and each charge rate in its own unit', async () => {
+    failNext({
+      kind: 'status',
+      path: PRINT,
+      status: 200,
+      body: {
+        success: true,
+        responseData: [{ FarmerName: 'Baljit Singh' }],
+        responseData2: [
+          { ExpenseName: 'Labour Charges', ExpenseType: 'Per Bag', Rate: 5.24, Price: 1000 },
+          { ExpenseName: 'Cleaning Charges', ExpenseTypeId: '5', ExpenseType: 'Fixed', Rate: 150, Price: '150' },
+        ],
+      },
+    });
+    const onDownload = jest.fn();
+    await showFormI(onDownload);
+    await eventually(() => expect(screen.getByTestId('formI.purchase.0')).toBeTruthy());
+    expect(textOf('formI.purchase.0.commodity')).toBe('-');
+    expect(textOf('formI.purchase.0.Packing')).toBe('-');
+    expect(textOf('formI.purchase.0.Bags (ਬੋਰੀਆਂ)')).toBe('0');
+    expect(textOf('formI.purchase.0.Rate (₹/Qtl)')).toBe('₹0.00');
+    expect(textOf('formI.purchase.0.amount')).toBe('₹0');
+    expect(textOf('formI.summary.units')).toBe('N/A');
+    expect(textOf('formI.charge.0.rate')).toBe('₹ 5.24');
+    expect(textOf('formI.charge.1.rate')).toBe('₹ 150 (Fixed)');
+    expect(textOf('formI.charges.total')).toBe('₹1,150');
+
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+    expect(onDownload.mock.calls[0][0]).toMatchObject({ item: row, purchases: [{ FarmerName: 'Baljit Singh' }] });
+  });
+
+  it('keeps the panel and the row’s own sections when the request fails, and says so', async () => {
+    failNext({ kind: 'status', path: PRINT, status: 500, body: { Message: 'FORM I service unavailable.' } });
+    await showFormI();
+    await eventually(() => expect(toastsShown()).toContainEqual(['FORM I service unavailable.', 'danger']));
+    expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
+    expect(textOf('formI.agent.name')).toBe('Singh Trading Company');
+    expect(textOf('formI.charges.total')).toBe('₹0');
+  });
+});

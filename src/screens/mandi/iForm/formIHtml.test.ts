@@ -1,0 +1,31 @@
+import { getFormIHtml } from './formIHtml';
+
+describe('the FORM I document', () => {
+  const html = getFormIHtml({
+    item: { IFormCode: 'IF/DHN/2025/000131', CommissionAgentName: 'Singh & Sons <b>', AgencyName: 'QLMZ', AuctionDate: '2025-10-09T00:00:00' },
+    purchases: [
+      { FarmerName: '<img src=x onerror=alert(1)>', CompleteAddress: 'Vill. "Rampur"', NoOfBags: 210, ActualWeight: 78.75, Rate: 2369, TotalAmount: 186558.75 },
+      { FarmerName: 'Ramesh', NoOfBags: 64 },
+    ],
+    charges: [{ ExpenseName: 'Labour Charges', ExpenseType: 'Per Bag', Rate: 5.24, Price: 1436.88 }],
+  });
+
+  it('writes outside values as text, never as markup', () => {
+    expect(html).not.toContain('<img src=x');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(html).toContain('Singh &amp; Sons &lt;b&gt;');
+    expect(html).toContain('Vill. &quot;Rampur&quot;');
+  });
+
+  it('holds every purchase, the totals, each charge in its unit and the row’s own date', () => {
+    expect(html).toContain('J-Form #2');
+    expect(html).toContain('Farmer #2 Ramesh');
+    expect(html).toContain('<td>274</td>');
+    expect(html).toContain('₹ 5.24');
+    expect(html).toContain('₹1,436.88');
+    expect(html).toContain('09-Oct-2025');
+    expect(html).toContain(' (QLMZ)');
+    // A purchase without a commodity or packing shows "-", not an invented one.
+    expect(html).not.toMatch(/PADDY|37\.5 KG/);
+  });
+});
