@@ -48,6 +48,17 @@ describe('BottomSheetDropDownComponent', () => {
   });
 
   it.each([
+    ['alone', {}, ['Branch*', 'Select Branch...', 'Select Branch']],
+    ['under given texts', { label: 'Bank', placeholder: 'Pick', headerTitle: 'Banks' }, ['Bank*', 'Pick', 'Banks']],
+  ])('takes its label, placeholder and heading from choiceName %s', (_name, texts, [label, placeholder, heading]) => {
+    const { open } = renderDropDown({ label: undefined, headerTitle: undefined, choiceName: 'Branch', ...texts });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('bank.field').props.placeholder).toBe(placeholder);
+    open();
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it.each([
     ['default heading', undefined, 'No Data Found'],
     ['own heading', 'No banks for this district', 'No banks for this district'],
   ])('shows the empty view with the %s when there are no items', (_name, listEmptyMsg, heading) => {

@@ -26,6 +26,11 @@ export interface BottomSheetDropDownComponentProps<T> {
   /** The current choice, held by the caller. */
   selectedValue?: T | null;
   onSelect?: (item: T) => void;
+  /**
+   * What is chosen, e.g. "Mandi": stands for the label, a "Select Mandi..." placeholder and a
+   * "Select Mandi" heading wherever those are not given.
+   */
+  choiceName?: string;
   label?: string;
   required?: boolean;
   placeholder?: string;
@@ -48,11 +53,12 @@ function BottomSheetDropDownComponent<T>({
   renderLabel,
   selectedValue,
   onSelect,
-  label = '',
+  choiceName,
+  label = choiceName ?? '',
   required = true,
-  placeholder = 'Select...',
+  placeholder = choiceName ? `Select ${choiceName}...` : 'Select...',
   errorValue = '',
-  headerTitle = '',
+  headerTitle = choiceName ? `Select ${choiceName}` : '',
   listEmptyMsg,
   enableSearch = false,
   searchPlaceholder = 'Search...',

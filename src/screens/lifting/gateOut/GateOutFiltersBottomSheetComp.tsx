@@ -1,17 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { MandiItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { useGetVehicleListAtGatePassApi, VEHICLE_LIST_AT_GATE_PASS_QUERY } from '../transport/useGetVehicleListAtGatePassApi';
@@ -40,7 +31,6 @@ function GateOutFiltersBottomSheetComp({
   onFilterApplied,
   testID = 'gateOutFilters',
 }: GateOutFiltersBottomSheetCompProps) {
-  const { dimensions } = useAppTheme();
   const queryClient = useQueryClient();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
@@ -86,49 +76,42 @@ function GateOutFiltersBottomSheetComp({
   }, [chosenMandi, chosenVehicle, onFilterApplied]);
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID={`${testID}.sheet`}>
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID={`${testID}.header`} />
-        <BottomSheetDropDownComponent<MandiItem>
-          testID={`${testID}.mandi`}
-          label="Mandi"
-          required={false}
-          placeholder="Select Mandi"
-          headerTitle="Select Mandi"
-          data={mandiList}
-          renderLabel={mandiLabel}
-          keyExtractor={mandiKey}
-          selectedValue={chosenMandi ?? null}
-          onSelect={chooseMandi}
-        />
-        <BottomSheetDropDownComponent<GatePassVehicleItem>
-          testID={`${testID}.vehicle`}
-          label="Vehicle"
-          placeholder="Select Vehicle Number"
-          headerTitle="Select Vehicle Number"
-          data={chosenMandi ? vehicleListAtGatePass : []}
-          renderLabel={vehicleLabel}
-          keyExtractor={vehicleKey}
-          selectedValue={chosenVehicle ?? null}
-          onSelect={setChosenVehicle}
-          enableSearch
-          searchPlaceholder="Search Vehicle..."
-          listEmptyMsg={chosenMandi ? 'No Vehicle Found For This Mandi!' : 'Please Select Mandi Filter!'}
-        />
-        <AnimatedLoaderButtonComp
-          testID={`${testID}.apply`}
-          title="Apply"
-          width={dimensions.width - ms(32)}
-          alignSelfCenter
-          onPress={apply}
-        />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp
+      reff={reff}
+      onOpen={onOpen}
+      onApply={apply}
+      testID={testID}
+      sheetTestID={`${testID}.sheet`}
+      applyTitle="Apply"
+    >
+      <BottomSheetDropDownComponent<MandiItem>
+        testID={`${testID}.mandi`}
+        label="Mandi"
+        required={false}
+        placeholder="Select Mandi"
+        headerTitle="Select Mandi"
+        data={mandiList}
+        renderLabel={mandiLabel}
+        keyExtractor={mandiKey}
+        selectedValue={chosenMandi ?? null}
+        onSelect={chooseMandi}
+      />
+      <BottomSheetDropDownComponent<GatePassVehicleItem>
+        testID={`${testID}.vehicle`}
+        label="Vehicle"
+        placeholder="Select Vehicle Number"
+        headerTitle="Select Vehicle Number"
+        data={chosenMandi ? vehicleListAtGatePass : []}
+        renderLabel={vehicleLabel}
+        keyExtractor={vehicleKey}
+        selectedValue={chosenVehicle ?? null}
+        onSelect={setChosenVehicle}
+        enableSearch
+        searchPlaceholder="Search Vehicle..."
+        listEmptyMsg={chosenMandi ? 'No Vehicle Found For This Mandi!' : 'Please Select Mandi Filter!'}
+      />
+    </FiltersBottomSheetComp>
   );
 }
 
 export default memo(GateOutFiltersBottomSheetComp);
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(16), paddingBottom: vs(20), gap: vs(12) },
-});

@@ -1,16 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MandiItem, PurchaserItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  SpaceViewComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
-import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { useLiftingMandiFilterApi, useLiftingPurchaserFilterApi } from '../source/sourceListHooks';
 import { mandiListRequest, purchaserListRequest } from '../source/sourceRequests';
@@ -35,7 +26,6 @@ function LiftingFiltersBottomSheetComp({
   onSubmit,
   onNothingToApply,
 }: LiftingFiltersBottomSheetCompProps) {
-  const { width } = useWindowDimensions();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   // The working pair, as chosen on the list it was chosen from; a new mandi list starts at its first mandi.
   const [choice, setChoice] = useState<{ list: MandiItem[]; mandi?: MandiItem; purchaser?: PurchaserItem }>();
@@ -103,40 +93,27 @@ function LiftingFiltersBottomSheetComp({
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="liftingFilters">
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="liftingFilters.header" />
-        <BottomSheetDropDownComponent<MandiItem>
-          testID="liftingFilters.mandi"
-          label="Mandi"
-          placeholder="Select Mandi..."
-          headerTitle="Select Mandi"
-          data={mandiList}
-          renderLabel={(item) => String(item.MandiName ?? '')}
-          keyExtractor={(item) => item.MandiId}
-          selectedValue={mandi ?? null}
-          onSelect={chooseMandi}
-        />
-        <BottomSheetDropDownComponent<PurchaserItem>
-          testID="liftingFilters.purchaser"
-          label="Purchaser"
-          placeholder="Select Purchaser..."
-          headerTitle="Select Purchaser"
-          data={purchaserList}
-          renderLabel={(item) => String(item.FirmName ?? '')}
-          keyExtractor={(item) => item.AgencyId}
-          selectedValue={purchaser ?? null}
-          onSelect={choosePurchaser}
-        />
-        <SpaceViewComp height={vs(8)} />
-        <AnimatedLoaderButtonComp testID="liftingFilters.apply" title="Apply Filters" width={width - ms(24)} onPress={apply} alignSelfCenter />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp reff={reff} onOpen={onOpen} onApply={apply} testID="liftingFilters">
+      <BottomSheetDropDownComponent<MandiItem>
+        testID="liftingFilters.mandi"
+        choiceName="Mandi"
+        data={mandiList}
+        renderLabel={(item) => String(item.MandiName ?? '')}
+        keyExtractor={(item) => item.MandiId}
+        selectedValue={mandi ?? null}
+        onSelect={chooseMandi}
+      />
+      <BottomSheetDropDownComponent<PurchaserItem>
+        testID="liftingFilters.purchaser"
+        choiceName="Purchaser"
+        data={purchaserList}
+        renderLabel={(item) => String(item.FirmName ?? '')}
+        keyExtractor={(item) => item.AgencyId}
+        selectedValue={purchaser ?? null}
+        onSelect={choosePurchaser}
+      />
+    </FiltersBottomSheetComp>
   );
 }
 
 export default memo(LiftingFiltersBottomSheetComp);
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(12), paddingBottom: vs(24), gap: vs(12) },
-});

@@ -1,17 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { MandiItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { liftingTypeList, type LiftingTypeItem } from '@/constants';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
 import { employeeMandiRequest, useGetEmployeeMandiesApi } from './useGetEmployeeMandiesApi';
 
 export interface TripFiltersBottomSheetCompProps {
@@ -40,7 +31,6 @@ function TripFiltersBottomSheetComp({
   onSubmit,
   testID = 'tripFilters',
 }: TripFiltersBottomSheetCompProps) {
-  const { dimensions } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { mandiList, hitGetEmployeeMandiesApi } = useGetEmployeeMandiesApi();
   const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
@@ -79,45 +69,27 @@ function TripFiltersBottomSheetComp({
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID={`${testID}.sheet`}>
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={close} testID={`${testID}.header`} />
-        <BottomSheetDropDownComponent<MandiItem>
-          testID={`${testID}.mandi`}
-          label="Mandi"
-          placeholder="Select Mandi..."
-          headerTitle="Select Mandi"
-          data={mandiList}
-          renderLabel={mandiLabel}
-          keyExtractor={mandiKey}
-          selectedValue={chosenMandi ?? null}
-          onSelect={setChosenMandi}
-        />
-        <BottomSheetDropDownComponent<LiftingTypeItem>
-          testID={`${testID}.type`}
-          label="Type"
-          placeholder="Select Type..."
-          headerTitle="Select Type"
-          data={liftingTypeList}
-          renderLabel={typeLabel}
-          keyExtractor={typeKey}
-          selectedValue={chosenType ?? null}
-          onSelect={setChosenType}
-        />
-        <AnimatedLoaderButtonComp
-          testID={`${testID}.apply`}
-          title="Apply Filters"
-          width={dimensions.width - ms(20)}
-          alignSelfCenter
-          onPress={apply}
-        />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp reff={reff} onOpen={onOpen} onApply={apply} testID={testID} sheetTestID={`${testID}.sheet`}>
+      <BottomSheetDropDownComponent<MandiItem>
+        testID={`${testID}.mandi`}
+        choiceName="Mandi"
+        data={mandiList}
+        renderLabel={mandiLabel}
+        keyExtractor={mandiKey}
+        selectedValue={chosenMandi ?? null}
+        onSelect={setChosenMandi}
+      />
+      <BottomSheetDropDownComponent<LiftingTypeItem>
+        testID={`${testID}.type`}
+        choiceName="Type"
+        data={liftingTypeList}
+        renderLabel={typeLabel}
+        keyExtractor={typeKey}
+        selectedValue={chosenType ?? null}
+        onSelect={setChosenType}
+      />
+    </FiltersBottomSheetComp>
   );
 }
 
 export default memo(TripFiltersBottomSheetComp);
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(16), paddingBottom: vs(20), gap: vs(12) },
-});

@@ -1,17 +1,8 @@
 import { memo, useCallback, useEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useCommonMasterDataAPIGetDistricts } from '@/api';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
 import { aarthiyaPicksReducer, committeeIdOf, isComplete, type AarthiyaPicks } from './aarthiyaPicks';
 import { aarthiyaStatusList, type AarthiyaStatusItem, type LicenseListItem } from './types';
 import { useGetMarketCommittiByDistrictId } from './useGetMarketCommittiByDistrictId';
@@ -35,7 +26,6 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
   selectedAarthiya,
   onSubmit,
 }: AarthiyaVerificationFiltersBottomSheetCompProps) {
-  const { colors, dimensions } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(aarthiyaPicksReducer, { status: aarthiyaStatusList[0] } as AarthiyaPicks);
   const { districtsList, hitCommonMasterDataAPIGetDistricts, isApiLoading: districtsLoading } = useCommonMasterDataAPIGetDistricts();
@@ -77,69 +67,43 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaFilters">
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="aarthiyaFilters.header" />
-        <View style={styles.fields}>
-          <BottomSheetDropDownComponent<DistrictItem>
-            testID="aarthiyaFilters.district"
-            label="District"
-            placeholder="Select District..."
-            headerTitle="Select District"
-            data={districtsList}
-            renderLabel={(item) => String(item.DistrictName ?? '')}
-            keyExtractor={(item) => item.DistrictId}
-            selectedValue={picks.district ?? null}
-            onSelect={(district) => dispatch({ type: 'district', district })}
-          />
-          <BottomSheetDropDownComponent<AarthiyaStatusItem>
-            testID="aarthiyaFilters.status"
-            label="Status"
-            placeholder="Select Status..."
-            headerTitle="Select Status"
-            data={aarthiyaStatusList}
-            renderLabel={(item) => item.label}
-            keyExtractor={(item) => item.value}
-            selectedValue={picks.status ?? null}
-            onSelect={(status) => dispatch({ type: 'status', status })}
-          />
-          <BottomSheetDropDownComponent<MarketCommitteeItem>
-            testID="aarthiyaFilters.committee"
-            label="Market Committee"
-            placeholder="Select Market Committee..."
-            headerTitle="Select Market Committee"
-            data={marketCommitteeList}
-            renderLabel={(item) => String(item.BranchName ?? '')}
-            keyExtractor={(item) => String(committeeIdOf(item) ?? '')}
-            selectedValue={picks.committee ?? null}
-            onSelect={(committee) => dispatch({ type: 'committee', committee })}
-          />
-          <BottomSheetDropDownComponent<LicenseListItem>
-            testID="aarthiyaFilters.aarthiya"
-            label="Aarthiya"
-            placeholder="Select Aarthiya..."
-            headerTitle="Select Aarthiya"
-            data={branchId === undefined ? [] : licenseList}
-            renderLabel={(item) => String(item.FirmName ?? '')}
-            keyExtractor={(item) => String(item.LicenseNumber ?? '')}
-            selectedValue={picks.aarthiya ?? null}
-            onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
-          />
-        </View>
-        <AnimatedLoaderButtonComp
-          testID="aarthiyaFilters.apply"
-          title="Apply Filters"
-          onPress={apply}
-          buttonColor={colors.primary}
-          width={dimensions.width - ms(20)}
-          alignSelfCenter
-        />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp reff={reff} onOpen={onOpen} onApply={apply} testID="aarthiyaFilters">
+      <BottomSheetDropDownComponent<DistrictItem>
+        testID="aarthiyaFilters.district"
+        choiceName="District"
+        data={districtsList}
+        renderLabel={(item) => String(item.DistrictName ?? '')}
+        keyExtractor={(item) => item.DistrictId}
+        selectedValue={picks.district ?? null}
+        onSelect={(district) => dispatch({ type: 'district', district })}
+      />
+      <BottomSheetDropDownComponent<AarthiyaStatusItem>
+        testID="aarthiyaFilters.status"
+        choiceName="Status"
+        data={aarthiyaStatusList}
+        renderLabel={(item) => item.label}
+        keyExtractor={(item) => item.value}
+        selectedValue={picks.status ?? null}
+        onSelect={(status) => dispatch({ type: 'status', status })}
+      />
+      <BottomSheetDropDownComponent<MarketCommitteeItem>
+        testID="aarthiyaFilters.committee"
+        choiceName="Market Committee"
+        data={marketCommitteeList}
+        renderLabel={(item) => String(item.BranchName ?? '')}
+        keyExtractor={(item) => String(committeeIdOf(item) ?? '')}
+        selectedValue={picks.committee ?? null}
+        onSelect={(committee) => dispatch({ type: 'committee', committee })}
+      />
+      <BottomSheetDropDownComponent<LicenseListItem>
+        testID="aarthiyaFilters.aarthiya"
+        choiceName="Aarthiya"
+        data={branchId === undefined ? [] : licenseList}
+        renderLabel={(item) => String(item.FirmName ?? '')}
+        keyExtractor={(item) => String(item.LicenseNumber ?? '')}
+        selectedValue={picks.aarthiya ?? null}
+        onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
+      />
+    </FiltersBottomSheetComp>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(10), gap: vs(16) },
-  fields: { gap: vs(12) },
 });

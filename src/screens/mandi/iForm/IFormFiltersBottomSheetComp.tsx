@@ -1,17 +1,8 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { iFormStatusList, type IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
 import { commodityLabel, cropYearLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { useHRGetCommodityListApi } from './useHRGetCommodityListApi';
@@ -42,7 +33,6 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
   onSubmit,
   onListsBusyChange,
 }: IFormFiltersBottomSheetCompProps) {
-  const { colors, dimensions } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(yardFilterReducer, { status: iFormStatusList[0] });
   const autoApplyDue = useRef(true);
@@ -119,69 +109,43 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="iFormFilters">
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="iFormFilters.header" />
-        <View style={styles.fields}>
-          <BottomSheetDropDownComponent<CropYearItem>
-            testID="iFormFilters.cropYear"
-            label="Crop Year"
-            placeholder="Select Crop Year..."
-            headerTitle="Select Crop Year"
-            data={currentCropYearList}
-            renderLabel={cropYearLabel}
-            keyExtractor={cropYearLabel}
-            selectedValue={picks.cropYear ?? null}
-            onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
-          />
-          <BottomSheetDropDownComponent<CommodityItem>
-            testID="iFormFilters.commodity"
-            label="Commodity"
-            placeholder="Select Commodity..."
-            headerTitle="Select Commodity"
-            data={commodityList}
-            renderLabel={commodityLabel}
-            keyExtractor={commodityLabel}
-            selectedValue={picks.commodity ?? null}
-            onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
-          />
-          <BottomSheetDropDownComponent<MandiItem>
-            testID="iFormFilters.mandi"
-            label="Mandi"
-            placeholder="Select Mandi..."
-            headerTitle="Select Mandi"
-            data={mandiList}
-            renderLabel={mandiLabel}
-            keyExtractor={mandiLabel}
-            selectedValue={picks.mandi ?? null}
-            onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
-          />
-          <BottomSheetDropDownComponent<IdLabelItem>
-            testID="iFormFilters.status"
-            label="Status"
-            placeholder="Select Status..."
-            headerTitle="Select Status"
-            data={iFormStatusList}
-            renderLabel={(item) => item.label}
-            keyExtractor={(item) => item.id}
-            selectedValue={picks.status ?? null}
-            onSelect={(status) => dispatch({ type: 'status', status })}
-          />
-        </View>
-        <AnimatedLoaderButtonComp
-          testID="iFormFilters.apply"
-          title="Apply Filters"
-          onPress={apply}
-          buttonColor={colors.primary}
-          width={dimensions.width - ms(20)}
-          alignSelfCenter
-        />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp reff={reff} onOpen={onOpen} onApply={apply} testID="iFormFilters">
+      <BottomSheetDropDownComponent<CropYearItem>
+        testID="iFormFilters.cropYear"
+        choiceName="Crop Year"
+        data={currentCropYearList}
+        renderLabel={cropYearLabel}
+        keyExtractor={cropYearLabel}
+        selectedValue={picks.cropYear ?? null}
+        onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
+      />
+      <BottomSheetDropDownComponent<CommodityItem>
+        testID="iFormFilters.commodity"
+        choiceName="Commodity"
+        data={commodityList}
+        renderLabel={commodityLabel}
+        keyExtractor={commodityLabel}
+        selectedValue={picks.commodity ?? null}
+        onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
+      />
+      <BottomSheetDropDownComponent<MandiItem>
+        testID="iFormFilters.mandi"
+        choiceName="Mandi"
+        data={mandiList}
+        renderLabel={mandiLabel}
+        keyExtractor={mandiLabel}
+        selectedValue={picks.mandi ?? null}
+        onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
+      />
+      <BottomSheetDropDownComponent<IdLabelItem>
+        testID="iFormFilters.status"
+        choiceName="Status"
+        data={iFormStatusList}
+        renderLabel={(item) => item.label}
+        keyExtractor={(item) => item.id}
+        selectedValue={picks.status ?? null}
+        onSelect={(status) => dispatch({ type: 'status', status })}
+      />
+    </FiltersBottomSheetComp>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(10), gap: vs(16) },
-  fields: { gap: vs(12) },
 });

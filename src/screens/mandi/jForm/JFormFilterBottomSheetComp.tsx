@@ -1,17 +1,8 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
 import { showToast } from '@/utils/toast';
-import { ms, vs } from '@/utils/scaling';
 import { cropYearLabel, commodityLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { useGetCommodityByCropYear } from './useGetCommodityByCropYear';
@@ -37,7 +28,6 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
   selectedMandi,
   onSubmit,
 }: JFormFilterBottomSheetCompProps) {
-  const { colors, dimensions } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(yardFilterReducer, {});
   const autoApplyDue = useRef(true);
@@ -109,58 +99,34 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="jFormFilters">
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID="jFormFilters.header" />
-        <View style={styles.fields}>
-          <BottomSheetDropDownComponent<CropYearItem>
-            testID="jFormFilters.cropYear"
-            label="Crop Year"
-            placeholder="Select Crop Year..."
-            headerTitle="Select Crop Year"
-            data={currentCropYearList}
-            renderLabel={cropYearLabel}
-            keyExtractor={(item) => item.CropYearId}
-            selectedValue={picks.cropYear ?? null}
-            onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
-          />
-          <BottomSheetDropDownComponent<CommodityItem>
-            testID="jFormFilters.commodity"
-            label="Commodity"
-            placeholder="Select Commodity..."
-            headerTitle="Select Commodity"
-            data={commodityByCropYearList}
-            renderLabel={commodityLabel}
-            keyExtractor={(item) => item.CommodityId}
-            selectedValue={picks.commodity ?? null}
-            onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
-          />
-          <BottomSheetDropDownComponent<MandiItem>
-            testID="jFormFilters.mandi"
-            label="Mandi"
-            placeholder="Select Mandi..."
-            headerTitle="Select Mandi"
-            data={mandiList}
-            renderLabel={mandiLabel}
-            keyExtractor={(item) => item.MandiId}
-            selectedValue={picks.mandi ?? null}
-            onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
-          />
-        </View>
-        <AnimatedLoaderButtonComp
-          testID="jFormFilters.apply"
-          title="Apply Filters"
-          onPress={apply}
-          buttonColor={colors.primary}
-          width={dimensions.width - ms(20)}
-          alignSelfCenter
-        />
-      </View>
-    </BaseBottomSheetModalComp>
+    <FiltersBottomSheetComp reff={reff} onOpen={onOpen} onApply={apply} testID="jFormFilters">
+      <BottomSheetDropDownComponent<CropYearItem>
+        testID="jFormFilters.cropYear"
+        choiceName="Crop Year"
+        data={currentCropYearList}
+        renderLabel={cropYearLabel}
+        keyExtractor={(item) => item.CropYearId}
+        selectedValue={picks.cropYear ?? null}
+        onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
+      />
+      <BottomSheetDropDownComponent<CommodityItem>
+        testID="jFormFilters.commodity"
+        choiceName="Commodity"
+        data={commodityByCropYearList}
+        renderLabel={commodityLabel}
+        keyExtractor={(item) => item.CommodityId}
+        selectedValue={picks.commodity ?? null}
+        onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
+      />
+      <BottomSheetDropDownComponent<MandiItem>
+        testID="jFormFilters.mandi"
+        choiceName="Mandi"
+        data={mandiList}
+        renderLabel={mandiLabel}
+        keyExtractor={(item) => item.MandiId}
+        selectedValue={picks.mandi ?? null}
+        onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
+      />
+    </FiltersBottomSheetComp>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(10), gap: vs(16) },
-  fields: { gap: vs(12) },
 });
