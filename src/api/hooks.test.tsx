@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { createOfflineApiError } from '@/utils/apiError';
-import { useApiMutation, useApiQuery } from './hooks';
+import { useApiMutation, useApiQuery, useOneRequestAtATime } from './hooks';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
@@ -31,6 +31,20 @@ describe('useApiMutation', () => {
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(toastTexts()).toEqual(['Server down']);
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('useOneRequestAtATime', () => {
+  it('drops calls made while one runs, and takes the next once it has ended, also after a failure', async () => {
+    const pending: { reject: (error: unknown) => void }[] = [];
+    const call = jest.fn((_n: number) => new Promise<never>((_resolve, reject) => pending.push({ reject })));
+    const { result } = renderHook(() => useOneRequestAtATime(call));
+    result.current(1);
+    result.current(2);
+    expect(call.mock.calls).toEqual([[1]]);
+    await act(async () => pending[0].reject(new Error('down')));
+    result.current(3);
+    expect(call.mock.calls).toEqual([[1], [3]]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { readableReply } from './replies';
 
@@ -40,6 +40,28 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     isError: mutation.isError,
     reset: mutation.reset,
   };
+}
+
+/**
+ * A fire-and-forget form of a mutation's `hitAsync` that sends one request at a time: a call made
+ * while the last one runs is dropped, so a double press sends nothing twice. The pending flag of
+ * the mutation comes a render late; this guard holds from the call itself.
+ */
+export function useOneRequestAtATime<TArgs extends unknown[]>(hitAsync: (...args: TArgs) => Promise<unknown>) {
+  const running = useRef(false);
+  return useCallback(
+    (...args: TArgs) => {
+      if (running.current) return;
+      running.current = true;
+      hitAsync(...args)
+        // The mutation's error path has already reported the failure.
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+        });
+    },
+    [hitAsync],
+  );
 }
 
 export interface ApiQueryOptions {

@@ -65,7 +65,23 @@ export function ProductBand({ packing, bagsAndQuantity, background, iconColor, t
   );
 }
 
-export function MetricTile({ icon, label, value, background, iconColor, testID }: {
+/** The commodity and rate tiles, side by side (`<testID>.commodity`, `<testID>.rate`). */
+export function CommodityRateTiles({ commodity, rate, background, iconColor, testID }: {
+  commodity: string;
+  rate: string;
+  background: string;
+  iconColor: string;
+  testID: string;
+}) {
+  return (
+    <View style={cardStyles.pair}>
+      <MetricTile icon="sprout" label="Commodity" value={commodity} background={background} iconColor={iconColor} testID={`${testID}.commodity`} />
+      <MetricTile icon="currency-rupee" label="Rate" value={rate} background={background} iconColor={iconColor} testID={`${testID}.rate`} />
+    </View>
+  );
+}
+
+function MetricTile({ icon, label, value, background, iconColor, testID }: {
   icon: string;
   label: string;
   value: string;

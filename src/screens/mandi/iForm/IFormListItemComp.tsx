@@ -8,7 +8,7 @@ import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
-import { CardHeader, cardStyles, ExpandedSection, ExpandToggle, MetricTile, ProductBand, TotalBand } from '../components/YardCardParts';
+import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
 import { isSet, numberOrUndefined, textOrDash } from '../values';
 import { isGenerated } from './iFormRequests';
 import type { IFormRecord } from './types';
@@ -82,24 +82,13 @@ export const IFormListItemComp = memo(function IFormListItemComp({
         bagsAndQuantity={bagsAndQuantity(item.TotalNoOfBags, item.TotalWeight)}
         background={colors.surfaceVariant}
       />
-      <View style={cardStyles.pair}>
-        <MetricTile
-          icon="sprout"
-          label="Commodity"
-          value={textOrDash(item.CommodityName)}
-          background={colors.surfaceVariant}
-          iconColor={colors.success}
-          testID={`${testID}.commodity`}
-        />
-        <MetricTile
-          icon="currency-rupee"
-          label="Rate"
-          value={rateText(item.Rate)}
-          background={colors.surfaceVariant}
-          iconColor={colors.success}
-          testID={`${testID}.rate`}
-        />
-      </View>
+      <CommodityRateTiles
+        testID={testID}
+        commodity={textOrDash(item.CommodityName)}
+        rate={rateText(item.Rate)}
+        background={colors.surfaceVariant}
+        iconColor={colors.success}
+      />
       <TotalBand value={rupees(localeAmount(item.TotalAmount))} testID={`${testID}.total`} />
       <ExpandToggle expanded={expanded} onToggle={() => setExpanded((open) => !open)} testID={`${testID}.toggle`} />
       {expanded ? (

@@ -1,8 +1,7 @@
-import { useCallback, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { onApiRefusal } from '@/utils/apiError';
 import { deleteIFormDetail } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { useApiMutation, useOneRequestAtATime } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { showToast } from '@/utils/toast';
 import type { IFormDeleteRequest } from './iFormRequests';
@@ -11,7 +10,6 @@ const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<
 
 /** Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast. */
 export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const running = useRef(false);
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
       if (reply?.success === true) {
@@ -22,17 +20,6 @@ export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void 
       }
     },
   });
-  const hitDeleteIFormDetailApi = useCallback(
-    (body: IFormDeleteRequest) => {
-      if (running.current) return;
-      running.current = true;
-      hitAsync(body)
-        .catch(() => undefined)
-        .finally(() => {
-          running.current = false;
-        });
-    },
-    [hitAsync],
-  );
+  const hitDeleteIFormDetailApi = useOneRequestAtATime(hitAsync);
   return { hitDeleteIFormDetailApi, isApiLoading };
 }

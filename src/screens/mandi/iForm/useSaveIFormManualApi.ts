@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { saveIFormManual } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { asList, useApiMutation, useOneRequestAtATime } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
@@ -19,7 +18,6 @@ export const isSavedStatus = (status: IFormSaveStatus | undefined): boolean => n
  * I-Form runs `onSuccess` after its toast; any other answer shows its message.
  */
 export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const running = useRef(false);
   const { hitAsync, isApiLoading } = useApiMutation(save, {
     onSuccess: (reply) => {
       if (reply?.success !== true) {
@@ -35,17 +33,6 @@ export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } 
       }
     },
   });
-  const hitSaveIFormManualApi = useCallback(
-    (body: IFormSaveRequest) => {
-      if (running.current) return;
-      running.current = true;
-      hitAsync(body)
-        .catch(() => undefined)
-        .finally(() => {
-          running.current = false;
-        });
-    },
-    [hitAsync],
-  );
+  const hitSaveIFormManualApi = useOneRequestAtATime(hitAsync);
   return { hitSaveIFormManualApi, isApiLoading };
 }

@@ -1,5 +1,4 @@
 import { memo, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { ActionSheetComp, CardViewComp, type ActionSheetAction } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
@@ -8,7 +7,7 @@ import { formatDate } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
-import { CardHeader, cardStyles, ExpandedSection, ExpandToggle, MetricTile, ProductBand, TotalBand } from '../components/YardCardParts';
+import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
 import { numberOrZero, plainNumberOrDash, textOrDash } from '../values';
 import type { JFormRecord } from './types';
 
@@ -70,24 +69,13 @@ export const JFormListItemComp = memo(function JFormListItemComp({
         background={colors.secondaryContainer}
         iconColor={colors.secondary}
       />
-      <View style={cardStyles.pair}>
-        <MetricTile
-          icon="sprout"
-          label="Commodity"
-          value={textOrDash(item.CommodityName)}
-          background={colors.secondaryContainer}
-          iconColor={colors.secondary}
-          testID={`${testID}.commodity`}
-        />
-        <MetricTile
-          icon="currency-rupee"
-          label="Rate"
-          value={jFormRateText(item.AuctionRate)}
-          background={colors.secondaryContainer}
-          iconColor={colors.secondary}
-          testID={`${testID}.rate`}
-        />
-      </View>
+      <CommodityRateTiles
+        testID={testID}
+        commodity={textOrDash(item.CommodityName)}
+        rate={jFormRateText(item.AuctionRate)}
+        background={colors.secondaryContainer}
+        iconColor={colors.secondary}
+      />
       <TotalBand value={rupees(localeAmount(item.TotalAmount), false)} testID={`${testID}.total`} />
       <ExpandToggle expanded={expanded} onToggle={() => setExpanded((open) => !open)} testID={`${testID}.toggle`} />
       {expanded ? (
