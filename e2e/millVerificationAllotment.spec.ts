@@ -35,6 +35,18 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await page.getByTestId('documents.remarks.input').fill('Partnership deed not filed');
   await page.getByTestId('documents.remarks.submit').click();
   await expect(page.getByTestId('documents.item.310015.remarks')).toHaveText('Partnership deed not filed');
+
+  // A save that fails is said, and the answers stay for another try.
+  await standin.fail(request, {
+    kind: 'status',
+    path: 'MillerRegistrationsMobileApi/SaveMillDocumentVerification',
+    status: 500,
+    body: { Message: 'Verification service is restarting.' },
+  });
+  await page.getByTestId('documents.continue').click();
+  await expect(page.getByText('Verification service is restarting.')).toBeVisible();
+  await expect(page.getByTestId('documents.item.310015.remarks')).toHaveText('Partnership deed not filed');
+  await expect(page.getByTestId('documents.continue.loader')).toHaveCount(0);
   await page.getByTestId('documents.continue').click();
 
   await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();

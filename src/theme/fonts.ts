@@ -2,8 +2,9 @@ import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, FONT_SEMI_BOLD } from '@/constant
 import { ms } from '@/utils/scaling';
 
 // The four Roboto faces ship with the build, not through script: public/fonts/<family>.ttf is
-// embedded in the Android app by the font plugin (app.config.ts) and declared with @font-face in
-// the web page (public/index.html). Nothing waits for them at start.
+// embedded in the Android app by the font plugin (app.config.ts); its Latin subset
+// public/fonts/<family>.woff2 is declared with @font-face in the web page (public/index.html).
+// Nothing waits for them at start.
 
 type Weight = '300' | '400' | '500' | '600' | '700';
 

@@ -62,7 +62,8 @@ describe('themes', () => {
       const file = `public/fonts/${family}.ttf`;
       expect(existsSync(path.join(root, file))).toBe(true);
       expect(APP_FONT_FILES).toContain(file);
-      expect(page).toContain(`font-family: '${family}'; src: url('/fonts/${family}.ttf')`);
+      expect(existsSync(path.join(root, `public/fonts/${family}.woff2`))).toBe(true);
+      expect(page).toContain(`font-family: '${family}'; src: url('/fonts/${family}.woff2')`);
     }
   });
 });
