@@ -55,6 +55,26 @@ const rowIds = (key: string) =>
 const endOfList = (key: string) => fireEvent(screen.getByTestId(`${key}.list`), 'onEndReached', { distanceFromEnd: 40 });
 
 describe('PV lists', () => {
+  it.each([
+    ['FinalClosurePVScreen', LIST_PATH, 'Final Closure PV', 'InterAgencyPV'],
+    ['FortnightlyPVScreen', STOCK_LIST_PATH, 'Fortnightly PV', 'PVSTOCK'],
+    ['FRKManufacturingUnitInspectionScreen', LIST_PATH, 'FRK Manufacturing Unit Inspection', 'FRKMU'],
+    ['FRKSupplierPVScreen', LIST_PATH, 'FRK Supplier PV', 'FRKPV'],
+    ['PremixManufacturingFacilityInspectionScreen', LIST_PATH, 'Premix Facility', 'PMFS'],
+    ['ReviewClosurePVScreen', LIST_PATH, 'Review Closure PV', 'RInterAgencyPV'],
+    ['RiceMillInspectionScreen', LIST_PATH, 'Rice Mill', 'FRKMU'],
+  ])('%s asks %s for its own PV type under its own title', async (route, path, title, requestType) => {
+    await openList(route, path);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(lastRequest(path)?.body).toMatchObject({ RequestType: requestType, PageIndex: 1 });
+  });
+
+  it('offers "Start PV" on every review closure row, a completed one too', async () => {
+    await openList('ReviewClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('reviewClosure.tabs.completed'));
+    expect(within(await screen.findByTestId('reviewClosure.row.93003')).getByText('Start PV')).toBeTruthy();
+  });
+
   it('asks the fortnightly list page by page for the inspector, and splits and searches only the rows loaded', async () => {
     await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     expect(lastRequest(STOCK_LIST_PATH)?.body).toEqual({
