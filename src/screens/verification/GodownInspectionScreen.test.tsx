@@ -151,6 +151,19 @@ describe('GodownInspectionScreen', () => {
     expect(await screen.findByTestId('inspection.health.questions')).toBeTruthy();
   });
 
+  it('shows answers the server holds, a number sent as a number too', async () => {
+    await openInspection();
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: 'generalInfo',
+      body: { success: true, responseData: [{ QuestionId: 3, name: 'Stock Held (MT)', type: 'number', value: 14250.5 }, { QuestionId: 4, name: 'Register?', type: 'Defaultdropdown', value: '1', dropValues: null }] },
+    });
+    await next('basic');
+    expect(await screen.findByTestId('inspection.general.questions.q0')).toHaveProp('value', '14250.5');
+    expect(screen.getByTestId('inspection.general.questions.q1.field')).toHaveProp('value', 'Yes');
+  });
+
   it('opened without a godown says so and offers back', async () => {
     renderVerificationScreen('GodownInspectionScreen', await signedInAs('inspector'), { selectedItemData: '[object Object]' as never });
     expect(await screen.findByTestId('missingParams')).toBeTruthy();

@@ -98,6 +98,22 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
   });
 
+  it('draws odd employee rows with "-" rather than failing', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: 'EmployeeApi/GetEmployees/0/301',
+      body: { success: true, responseData: [{ EmpId: 1, EmployeeName: { first: 'Meena' } }, null, { EmpId: 2, EmployeeName: null }] },
+    });
+    await openMachinery();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    fireEvent.press(await screen.findByTestId('employeeSheet.row.1'));
+    expect(within(screen.getByTestId('employeeSheet.row.2')).getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('machinery.employee.1'));
+    expect(within(screen.getByTestId('machinery.employee.1')).getByText('-')).toBeTruthy();
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
+  });
+
   it('searches employees after a pause, ignoring case', async () => {
     await openMachinery();
     fireEvent.press(screen.getByTestId('machinery.selectEmployee'));

@@ -40,7 +40,8 @@ function InspectionQuestionFieldView({ question, place, onAnswer, testID }: Insp
           testID={testID}
           label={label}
           placeholder="Enter Value..."
-          value={question.value ?? ''}
+          // A server may send a held answer as a number; the input takes text.
+          value={question.value === undefined || question.value === null ? '' : String(question.value)}
           numericOnly={question.type === 'number'}
           allowDecimal={question.type === 'number' && isMeasureQuestion(question)}
           onChangeText={answer}

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, SearchBarComp, type BottomSheetRef } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { displayTextOrDash } from '@/utils/displayText';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { employeeKey } from './machineryForm';
 import type { EmployeeItem } from './types';
@@ -49,7 +50,7 @@ function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSel
                 onPress={() => onEmployeeSelected(item.EmpId)}
                 style={[styles.row, { borderBottomColor: colors.borderColor.regular }]}
               >
-                <BaseTextComp style={styles.grow}>{item.EmployeeName || '-'}</BaseTextComp>
+                <BaseTextComp style={styles.grow}>{displayTextOrDash(item.EmployeeName)}</BaseTextComp>
                 {markedKeys.has(key) ? (
                   <View testID={`employeeSheet.row.${key}.marked`}>
                     <Icon source="check-circle-outline" size={ms(26)} color={colors.primary} />

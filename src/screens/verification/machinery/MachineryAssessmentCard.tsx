@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import { employeeKey, MACHINERY_NOT_SENT_NOTE, NO_EMPLOYEE_CHOSEN, type MachineryFormState } from './machineryForm';
 import type { EmployeeItem } from './types';
@@ -74,7 +75,7 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
       <Pressable testID="machinery.selectEmployee" accessibilityRole="button" onPress={onOpenEmployees} style={styles.employeeRow}>
         <BaseTextComp style={styles.bold}>Select Employee</BaseTextComp>
         <BaseTextComp testID="machinery.selectedEmployee" style={{ color: colors.primary }}>
-          {chosen?.EmployeeName || NO_EMPLOYEE_CHOSEN}
+          {displayText(chosen?.EmployeeName) ?? NO_EMPLOYEE_CHOSEN}
         </BaseTextComp>
       </Pressable>
       <View style={styles.grid}>
@@ -93,7 +94,7 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
                 { borderRadius: radius.regular, borderColor: colors.primary, backgroundColor: highlighted ? colors.primary : colors.surface },
               ]}
             >
-              <BaseTextComp style={{ color: highlighted ? colors.onPrimary : colors.primary }}>{employee.EmployeeName || '-'}</BaseTextComp>
+              <BaseTextComp style={{ color: highlighted ? colors.onPrimary : colors.primary }}>{displayTextOrDash(employee.EmployeeName)}</BaseTextComp>
             </Pressable>
           );
         })}
