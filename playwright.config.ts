@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
+    // The department's zone: every walk reads dates as its field staff do.
+    timezoneId: 'Asia/Kolkata',
     browserName: 'chromium',
     baseURL: `http://localhost:${WEB_PORT}`,
     trace: 'retain-on-failure',

@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { loginAs, openRoute } from './session';
 import { standin } from './standin';
 
-test.use({ timezoneId: 'Asia/Kolkata' });
-
 test.beforeEach(async ({ request }) => {
   await standin.reset(request);
 });
