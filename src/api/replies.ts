@@ -37,3 +37,16 @@ export function asRecord<T extends object = Record<string, unknown>>(value: unkn
   const parsed = parsedText(value);
   return isRecord(parsed) ? (parsed as T) : undefined;
 }
+
+/** A number from a number or numeric text; anything else (nothing, blanks, words) is undefined. */
+export function numberOrUndefined(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A number, or 0 when the value is none. */
+export const numberOrZero = (value: unknown): number => numberOrUndefined(value) ?? 0;

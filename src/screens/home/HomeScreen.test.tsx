@@ -137,7 +137,8 @@ describe('licence request and note status', () => {
     [1, 'Verified'],
     [0, 'Pending'],
     [2, 'Pending'],
-    ['1', 'Pending'],
+    ['1', 'Verified'],
+    ['yes', 'Pending'],
     [undefined, 'Pending'],
   ])('cancelled-cheque status %p is %s', (status, expected) => {
     expect(noteStatusOf(status)).toBe(expected);

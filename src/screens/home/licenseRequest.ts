@@ -1,3 +1,4 @@
+import { numberOrZero } from '@/api/replies';
 import type { LoginUserData, MarketCommitteeItem } from '@/api/types';
 
 /** The licence request; a value missing from the record or the committee is left out of the body. */
@@ -11,6 +12,6 @@ export function buildLicenseRequest(user: LoginUserData, committee: MarketCommit
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null));
 }
 
-/** "Verified" only for a cancelled cheque verified by the server (status exactly 1). */
+/** "Verified" only for a cancelled cheque verified by the server (status 1, as a number or its text). */
 export const noteStatusOf = (cancelChequeVerifyStatus: unknown): 'Verified' | 'Pending' =>
-  cancelChequeVerifyStatus === 1 ? 'Verified' : 'Pending';
+  numberOrZero(cancelChequeVerifyStatus) === 1 ? 'Verified' : 'Pending';

@@ -1,19 +1,9 @@
+import { numberOrUndefined, numberOrZero } from '@/api/replies';
 import { displayTextOrDash } from '@/utils/displayText';
 
+export { numberOrUndefined, numberOrZero } from '@/api/replies';
+
 /** How the yard's cards read values that servers send as numbers, numeric texts or nothing. */
-
-/** A number from a number or numeric text; anything else (nothing, blanks, words) is undefined. */
-export function numberOrUndefined(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
-
-/** A number, or 0 when the value is none. */
-export const numberOrZero = (value: unknown): number => numberOrUndefined(value) ?? 0;
 
 /** A server text (or number) to show, or "-" when it is missing, empty or not a text. */
 export const textOrDash = (value: unknown): string => displayTextOrDash(value);
