@@ -14,6 +14,7 @@ const asPosition = (coordinates: number[]): MapPosition => [coordinates[0], coor
 function Marker({ marker }: { marker: MapMarkerSpec }) {
   const dot = (
     <View
+      key="dot"
       style={[
         styles.dot,
         { width: marker.size, height: marker.size, borderRadius: marker.size / 2, backgroundColor: marker.color },
