@@ -38,19 +38,21 @@ export const FiltersBottomSheetComp = memo(function FiltersBottomSheetComp({
       <View style={styles.content}>
         <ModalHeaderComp title="Select Filters" onClose={() => reff.current?.dismiss()} testID={`${testID}.header`} />
         <View style={styles.fields}>{children}</View>
-        <AnimatedLoaderButtonComp
-          testID={`${testID}.apply`}
-          title={applyTitle}
-          width={dimensions.width - ms(32)}
-          alignSelfCenter
-          onPress={onApply}
-        />
+        <View style={styles.button}>
+          <AnimatedLoaderButtonComp
+            testID={`${testID}.apply`}
+            title={applyTitle}
+            width={dimensions.width - ms(32)}
+            onPress={onApply}
+          />
+        </View>
       </View>
     </BaseBottomSheetModalComp>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(16), paddingBottom: vs(16), gap: vs(20) },
+  content: { paddingHorizontal: ms(16), paddingBottom: vs(16) },
   fields: { gap: vs(12), marginTop: vs(12) },
+  button: { alignItems: 'center', marginTop: vs(20) },
 });

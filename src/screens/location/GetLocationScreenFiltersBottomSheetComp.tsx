@@ -1,19 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useCommonMasterDataAPIGetDistricts } from '@/api';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
-import {
-  AnimatedLoaderButtonComp,
-  BaseBottomSheetModalComp,
-  BottomSheetDropDownComponent,
-  ModalHeaderComp,
-  type BottomSheetRef,
-} from '@/components';
+import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { LocationType } from '@/constants';
 import { locationTypeFilterList, type LocationTypeFilterItem } from '@/constants/lists';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
 import type { LocationFilter } from './listTypes';
 import { useBindMarketComitteeDistrictWiseApi } from './useBindMarketComitteeDistrictWiseApi';
 
@@ -43,7 +34,6 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
   selectedMarketCommittee,
   onSubmit,
 }: GetLocationScreenFiltersBottomSheetCompProps) {
-  const { dimensions } = useAppTheme();
   const user = useAppSelector((state) => state.loginData.loginData);
   const { districtsList, hitCommonMasterDataAPIGetDistricts } = useCommonMasterDataAPIGetDistricts();
   const { marketCommitteeList, hitBindMCDisttWiseApi } = useBindMarketComitteeDistrictWiseApi();
@@ -95,63 +85,38 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={resetFromApplied} testID="location.filters">
-      <View style={styles.content}>
-        <ModalHeaderComp title="Select Filters" onClose={close} testID="location.filters.header" />
-        <View style={styles.fields}>
-          <BottomSheetDropDownComponent<LocationTypeFilterItem>
-            testID="location.filters.type"
-            label="Type"
-            placeholder="Select Type..."
-            headerTitle="Select Type"
-            data={locationTypeFilterList}
-            renderLabel={typeLabel}
-            keyExtractor={typeKey}
-            selectedValue={type ?? null}
-            onSelect={chooseType}
+    <FiltersBottomSheetComp reff={reff} onOpen={resetFromApplied} onApply={apply} testID="location.filters">
+      <BottomSheetDropDownComponent<LocationTypeFilterItem>
+        testID="location.filters.type"
+        choiceName="Type"
+        data={locationTypeFilterList}
+        renderLabel={typeLabel}
+        keyExtractor={typeKey}
+        selectedValue={type ?? null}
+        onSelect={chooseType}
+      />
+      {isMandi(type) && (
+        <>
+          <BottomSheetDropDownComponent<DistrictItem>
+            testID="location.filters.district"
+            choiceName="District"
+            data={districtsList}
+            renderLabel={districtLabel}
+            keyExtractor={districtKey}
+            selectedValue={district ?? null}
+            onSelect={chooseDistrict}
           />
-          {isMandi(type) && (
-            <>
-              <BottomSheetDropDownComponent<DistrictItem>
-                testID="location.filters.district"
-                label="District"
-                placeholder="Select District..."
-                headerTitle="Select District"
-                data={districtsList}
-                renderLabel={districtLabel}
-                keyExtractor={districtKey}
-                selectedValue={district ?? null}
-                onSelect={chooseDistrict}
-              />
-              <BottomSheetDropDownComponent<MarketCommitteeItem>
-                testID="location.filters.committee"
-                label="Market Committee"
-                placeholder="Select Market Committee..."
-                headerTitle="Select Market Committee"
-                data={district ? marketCommitteeList : []}
-                renderLabel={committeeLabel}
-                keyExtractor={committeeKey}
-                selectedValue={committee ?? null}
-                onSelect={setCommittee}
-              />
-            </>
-          )}
-        </View>
-        <View style={styles.button}>
-          <AnimatedLoaderButtonComp
-            testID="location.filters.apply"
-            title="Apply Filters"
-            width={dimensions.width - ms(20)}
-            onPress={apply}
+          <BottomSheetDropDownComponent<MarketCommitteeItem>
+            testID="location.filters.committee"
+            choiceName="Market Committee"
+            data={district ? marketCommitteeList : []}
+            renderLabel={committeeLabel}
+            keyExtractor={committeeKey}
+            selectedValue={committee ?? null}
+            onSelect={setCommittee}
           />
-        </View>
-      </View>
-    </BaseBottomSheetModalComp>
+        </>
+      )}
+    </FiltersBottomSheetComp>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(16), paddingBottom: vs(16) },
-  fields: { gap: vs(12), marginTop: vs(12) },
-  button: { alignItems: 'center', marginTop: vs(20) },
 });

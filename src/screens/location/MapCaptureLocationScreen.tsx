@@ -18,6 +18,7 @@ import {
   MapBackButton,
   MapInfoSheet,
   MapLoadingOverlay,
+  NO_MAP_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
 } from './components/MapScreenChrome';
@@ -28,6 +29,7 @@ import {
   createInitialBoundary,
   fromMapPosition,
   geofenceFromCorners,
+  hasBothCoordinates,
   isPositionInRing,
   isSelfIntersecting,
   toMapPosition,
@@ -44,10 +46,6 @@ const GEOFENCE_FILL = 'rgba(255,165,0,0.25)';
 export const FAILED_ADDRESS_TEXT = 'Failed to fetch address';
 export const CROSSED_BOUNDARY_MESSAGE =
   'The boundary edges cross each other. Drag the corners so that the edges do not cross, then save.';
-export const NO_START_POSITION_MESSAGE =
-  'Your position could not be read. Check that location services are on, then open the map again.';
-
-const hasBoth = ({ lat, lng }: LatLng) => lat !== 0 && lng !== 0;
 
 /** The address held for the centre: shown as `text`; handed on as `saved` (never an error text). */
 interface AddressState {
@@ -117,8 +115,8 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       const user = await getCurrentUserLatLng();
       if (!live) return;
       setUserPosition(user);
-      const start = hasBoth(customLatLng) ? customLatLng : user;
-      if (!hasBoth(start)) {
+      const start = hasBothCoordinates(customLatLng) ? customLatLng : user;
+      if (!hasBothCoordinates(start)) {
         showToast('Unable to get location', 'danger');
         setStartFailed(true);
         return;
@@ -314,7 +312,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
         </Button>
       </MapInfoSheet>
       {!(mapLoaded && center) && (
-        <MapLoadingOverlay failureMessage={startFailed ? NO_START_POSITION_MESSAGE : undefined} onBack={goBack} />
+        <MapLoadingOverlay failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : undefined} onBack={goBack} />
       )}
     </View>
   );

@@ -8,7 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList, MapDisplayLocationParams } from '@/app/navigation/types';
-import { MapDisplayLocationScreen, NO_POSITION_MESSAGE } from './MapDisplayLocationScreen';
+import { NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
+import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
 import type { LatLng } from './types';
 
 const requestMock = request as jest.MockedFunction<typeof request>;

@@ -15,6 +15,7 @@ import {
   MapBackButton,
   MapInfoSheet,
   MapLoadingOverlay,
+  NO_MAP_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
 } from './components/MapScreenChrome';
@@ -25,6 +26,7 @@ import {
   createDefaultBoundary,
   fromMapPosition,
   greatCircleMeters,
+  hasBothCoordinates,
   isPositionInRing,
   toMapPosition,
 } from './geometry';
@@ -42,10 +44,6 @@ const GEOFENCE_FILL = 'rgba(255,165,0,0.25)';
 
 export const OUTSIDE_PERIMETER_MESSAGE =
   'You are not within location perimeters. Please be within location premises to initiate PV.';
-export const NO_POSITION_MESSAGE =
-  'Your position could not be read. Check that location services are on, then open the map again.';
-
-const hasBoth = ({ lat, lng }: LatLng) => lat !== 0 && lng !== 0;
 
 /**
  * A site on the map with its geofence and the user's own position. "Next" lets the user go on
@@ -74,9 +72,9 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   useEffect(() => {
     let live = true;
     (async () => {
-      const start = hasBoth(customLatLng) ? customLatLng : await getCurrentUserLatLng();
+      const start = hasBothCoordinates(customLatLng) ? customLatLng : await getCurrentUserLatLng();
       if (!live) return;
-      if (!hasBoth(start)) {
+      if (!hasBothCoordinates(start)) {
         setStartFailed(true);
         return;
       }
@@ -119,7 +117,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const centerAddress = centerLookup && centerLookup.key === centerKey ? centerLookup.address : '';
 
   useEffect(() => {
-    if (!showUserLocation || !hasBoth(userPosition)) return;
+    if (!showUserLocation || !hasBothCoordinates(userPosition)) return;
     let live = true;
     lookupAddressLine(userPosition).then((address) => live && setUserAddress(address));
     return () => {
@@ -240,7 +238,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
               mode="outlined"
               icon="crosshairs-gps"
               style={styles.flex}
-              onPress={() => hasBoth(userPosition) && flyTo(toMapPosition(userPosition))}
+              onPress={() => hasBothCoordinates(userPosition) && flyTo(toMapPosition(userPosition))}
             >
               My Location
             </Button>
@@ -265,7 +263,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
         </Button>
       </MapInfoSheet>
       {!(mapLoaded && centerSet) && (
-        <MapLoadingOverlay failureMessage={startFailed ? NO_POSITION_MESSAGE : undefined} onBack={goBack} />
+        <MapLoadingOverlay failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : undefined} onBack={goBack} />
       )}
     </View>
   );

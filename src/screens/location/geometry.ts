@@ -10,6 +10,9 @@ export const toMapPosition = ({ lat, lng }: LatLng): MapPosition => [lng, lat];
 
 export const fromMapPosition = ([lng, lat]: MapPosition): LatLng => ({ lat, lng });
 
+/** A position with both members set; 0 is how the phone and the server say "none". */
+export const hasBothCoordinates = ({ lat, lng }: LatLng) => lat !== 0 && lng !== 0;
+
 // --- Validation and measure ---------------------------------------------------------------
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);

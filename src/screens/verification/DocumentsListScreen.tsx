@@ -1,10 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { FlatList, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
-  AnimatedLoaderButtonComp,
   AppBarView,
   FullScreenContainerComp,
   ListFooterComp,
@@ -14,8 +12,7 @@ import {
 } from '@/components';
 import { PVTypeValue } from '@/constants';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
+import { vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { DocumentListItemComp } from './documents/DocumentListItemComp';
 import {
@@ -29,6 +26,7 @@ import {
 import { usePssSubmissionDocumentsByApplicationNumberApi } from './documents/usePssSubmissionDocumentsByApplicationNumberApi';
 import { useSaveMillDocumentVerificationApi } from './documents/useSaveMillDocumentVerificationApi';
 import { MissingVerificationView } from './MissingVerificationView';
+import { BackContinueBar } from './uploads/BackContinueBar';
 import type { DocumentsListParams, ServerId } from './types';
 
 export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every document.';
@@ -43,7 +41,6 @@ export function DocumentsListScreen() {
 }
 
 function DocumentsReview({ params }: { params: DocumentsListParams }) {
-  const { colors, dimensions } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const remarksSheet = useRef<BottomSheetHandle>(null);
@@ -131,7 +128,6 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
     });
   };
 
-  const buttonWidth = 0.44 * dimensions.width;
   return (
     <FullScreenContainerComp>
       <AppBarView title="Documents List" />
@@ -151,20 +147,12 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         contentContainerStyle={styles.list}
       />
       {isApiLoading ? null : (
-        <View style={[styles.bar, { backgroundColor: colors.background }]}>
-          <AnimatedLoaderButtonComp
-            testID="documents.back"
-            title="Back"
-            width={buttonWidth}
-            buttonColor={colors.background}
-            textColor={colors.primary}
-            borderColor={colors.primary}
-            borderWidth={1}
-            leftIcon={<Icon source="arrow-left" size={ms(18)} color={colors.primary} />}
-            onPress={() => navigation.goBack()}
-          />
-          <AnimatedLoaderButtonComp testID="documents.continue" title="Continue" width={buttonWidth} isLoading={isSaving || isFetching} onPress={save} />
-        </View>
+        <BackContinueBar
+          testID="documents"
+          onBack={() => navigation.goBack()}
+          onContinue={save}
+          continuing={isSaving || isFetching}
+        />
       )}
       <RemarksBottomSheetComp testID="documents.remarks" reff={remarksSheet} submitButtonText="Submit" onRemarksSubmit={submitRemarks} />
       {viewerUrl ? (
@@ -176,5 +164,4 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingVertical: vs(8) },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: vs(10) },
 });

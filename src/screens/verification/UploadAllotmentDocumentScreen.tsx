@@ -8,7 +8,7 @@ import { MissingVerificationView } from './MissingVerificationView';
 import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
 import { ALLOTMENT_DOCUMENT_ROWS, allotmentDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
-import { UploadBottomBar } from './uploads/UploadBottomBar';
+import { BackContinueBar } from './uploads/BackContinueBar';
 import { useDocumentRows } from './uploads/useDocumentRows';
 
 /** The photo step of a mill's allotment: boundary wall, machinery rooms, office and the signed report. */
@@ -51,7 +51,7 @@ function UploadAllotmentDocuments() {
         ListHeaderComponent={DocumentTableHeader}
         renderItem={({ item }) => <DocumentUploadRowComp row={item} onPick={handlePickImage} />}
       />
-      <UploadBottomBar onBack={() => navigation.goBack()} onContinue={handleSubmit} />
+      <BackContinueBar onBack={() => navigation.goBack()} onContinue={handleSubmit} />
       <ImagePickerBottomSheetComp reff={pickerSheet} onImageSelected={(image) => void onImageSelected(image)} />
     </FullScreenContainerComp>
   );

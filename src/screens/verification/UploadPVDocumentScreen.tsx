@@ -19,7 +19,7 @@ import { MissingVerificationView } from './MissingVerificationView';
 import { AddNewDocumentBottomSheetComp } from './uploads/AddNewDocumentBottomSheetComp';
 import { PV_DOCUMENT_ROWS, pvDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
-import { UploadBottomBar } from './uploads/UploadBottomBar';
+import { BackContinueBar } from './uploads/BackContinueBar';
 import { useDocumentRows } from './uploads/useDocumentRows';
 
 export const UPLOAD_REQUIRED_MESSAGE = 'Please upload all the required documents.';
@@ -93,7 +93,7 @@ function UploadPVDocuments() {
         </View>
       </ScrollView>
       <KeyboardStickyView>
-        <UploadBottomBar onBack={handleBack} onContinue={handleSubmit} />
+        <BackContinueBar onBack={handleBack} onContinue={handleSubmit} />
       </KeyboardStickyView>
       <AddNewDocumentBottomSheetComp reff={addSheet} onUploadDocument={handleAddDocument} />
       <ImagePickerBottomSheetComp reff={pickerSheet} onImageSelected={(image) => void onImageSelected(image)} />

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests } from '../../../../standin/jest';
 import type { AppStore } from '@/state';
 import { renderFarmerScreen, signedInStore } from './renderFarmerScreen';
 
+export { settle, toastsShown } from '../../../../test/screenTestKit';
+
 export const SEARCH_PATH = 'HRegisterGatePassApi/GetFarmerRelativesOnlyMobile';
 export const AUTH_PATH = 'HRegisterGatePassApi/ValidateOTPFingerPrintAuthenticateAadhaar';
-
-/** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
-export const toastsShown = (): [string, string][] =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
 
 export const searches = () => receivedRequests({ path: SEARCH_PATH });
 
@@ -44,4 +41,3 @@ export function chooseMethod(caption: string) {
 export const statusOf = (personId: number) => screen.getByTestId(`kyc.person.${personId}.status`);
 
 /** Lets pending promises and timers of the flows run. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

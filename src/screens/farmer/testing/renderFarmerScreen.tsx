@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { signedInSample } from '../../../../test/screenTestKit';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { createAppStore, type AppStore } from '@/state';
-import { performLogin } from '@/utils/session';
+import type { AppStore } from '@/state';
 import { AddFarmerConsentScreen } from '../AddFarmerConsentScreen';
 import { FarmerConsentScreen } from '../FarmerConsentScreen';
 import { FarmerKYCScreen } from '../FarmerKYCScreen';
@@ -14,11 +14,8 @@ export const SIGNED_IN_USER = STANDIN_USERS.commissionAgent.record;
 export const SESSION_TOKENS = { AuthToken: 'sso.1234.1', JwtToken: 'jwt.1234.1' };
 
 /** A store with the sample commission agent signed in, tokens stored as the login stores them. */
-export async function signedInStore(overrides: Partial<typeof SIGNED_IN_USER> = {}): Promise<AppStore> {
-  const store = createAppStore();
-  await performLogin(store.dispatch, { ...SIGNED_IN_USER, ...SESSION_TOKENS, ...overrides });
-  return store;
-}
+export const signedInStore = (overrides: Partial<typeof SIGNED_IN_USER> = {}): Promise<AppStore> =>
+  signedInSample('commissionAgent', { ...SESSION_TOKENS, ...overrides });
 
 type FarmerRoute = 'FarmerKYCScreen' | 'FarmerConsentScreen' | 'AddFarmerConsentScreen';
 

@@ -36,6 +36,9 @@ export function MapBackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+export const NO_MAP_POSITION_MESSAGE =
+  'Your position could not be read. Check that location services are on, then open the map again.';
+
 export interface MapLoadingOverlayProps {
   /** Set when no position could be read for the map's centre: the wait is over. */
   failureMessage?: string;

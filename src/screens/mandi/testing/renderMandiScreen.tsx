@@ -1,34 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { receivedRequests } from '../../../../standin/jest';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { AppStackParamList } from '@/app/navigation/types';
-import { createAppStore, type AppStore } from '@/state';
-import { performLogin } from '@/utils/session';
+import { renderAbovePlaceholder, signedInSample } from '../../../../test/screenTestKit';
+import type { AppStore } from '@/state';
 import { AddEditAuctionScreen } from '../AddEditAuctionScreen';
 import { HRegisterScreen } from '../HRegisterScreen';
 import type { AddEditAuctionParams } from '../types';
+
+export { settle, toastsShown } from '../../../../test/screenTestKit';
 
 export const LIST_PATH = 'HRegisterGatePassApi/GetAuctionRecorderDetailList';
 export const SAVE_PATH = 'HRegisterGatePassApi/InsertHeapRegisterData';
 
 type SampleUser = 'commissionAgent' | 'auctionRecorder';
 
-export async function signedInAs(user: SampleUser = 'commissionAgent'): Promise<AppStore> {
-  const store = createAppStore();
-  await performLogin(store.dispatch, { ...STANDIN_USERS[user].record, AuthToken: 'sso.1.1', JwtToken: 'jwt.1.1' });
-  return store;
-}
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-function OthersHomeScreen() {
-  return <Text>Services</Text>;
-}
+export const signedInAs = (user: SampleUser = 'commissionAgent'): Promise<AppStore> => signedInSample(user);
 
 /** The mandi yard screens in a stack, `initialRoute` open above a placeholder screen. */
 export function renderMandiScreen(
@@ -36,21 +21,8 @@ export function renderMandiScreen(
   initialRoute: 'HRegisterScreen' | 'AddEditAuctionScreen' = 'HRegisterScreen',
   params?: AddEditAuctionParams,
 ) {
-  const initialState = { index: 1, routes: [{ name: 'OthersHomeScreen' }, { name: initialRoute, params }] };
-  return renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OthersHomeScreen" component={OthersHomeScreen} />
-        <Stack.Screen name="HRegisterScreen" component={HRegisterScreen} />
-        <Stack.Screen name="AddEditAuctionScreen" component={AddEditAuctionScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  return renderAbovePlaceholder(initialRoute, { HRegisterScreen, AddEditAuctionScreen }, store, params);
 }
-
-export const toastsShown = (): [string, string][] =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
 
 export const listRequests = () => receivedRequests({ path: LIST_PATH });
 
@@ -76,6 +48,4 @@ export async function pick(dropDown: string, text: string) {
   });
   fireEvent.press(row);
 }
-
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -1,22 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { screen } from '@testing-library/react-native';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { receivedRequests } from '../../../../standin/jest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signedInSample } from '../../../../test/screenTestKit';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { createAppStore, type AppStore } from '@/state';
-import { performLogin } from '@/utils/session';
+import type { AppStore } from '@/state';
+
+export { settle, toastsShown } from '../../../../test/screenTestKit';
 
 export const COMMISSION_AGENT = STANDIN_USERS.commissionAgent.record;
 
 /** A store with the sample commission agent signed in. */
-export async function signedInStore(): Promise<AppStore> {
-  const store = createAppStore();
-  await performLogin(store.dispatch, { ...COMMISSION_AGENT, AuthToken: 'sso.1234.1', JwtToken: 'jwt.1234.1' });
-  return store;
-}
+export const signedInStore = (): Promise<AppStore> =>
+  signedInSample('commissionAgent', { AuthToken: 'sso.1234.1', JwtToken: 'jwt.1234.1' });
 
 type YardRoute = 'IFormScreen' | 'JFormScreen' | 'AarthiyaVerificationScreen';
 
@@ -36,13 +34,7 @@ export async function renderYardScreen(route: YardRoute, component: React.Compon
   return { ...view, store };
 }
 
-/** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
-export const toastsShown = (): [string, string][] =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
-
 export const requestsTo = (path: string) => receivedRequests({ path });
-
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /**
  * Waits until the assertion holds, letting React apply what replies have set meanwhile (state

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { saveMillerCheckListData } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { MillerCheckListAnswer } from './checkListTypes';
 
@@ -21,17 +21,9 @@ export function useSaveMillerCheckListDataApi({ onSuccess, onSettled }: { onSucc
       } else {
         onApiRefusal(reply);
       }
-      onSettled?.();
     },
-    [onSuccess, onSettled],
+    [onSuccess],
   );
-  const handleError = useCallback(
-    (error: unknown) => {
-      onApiError(error);
-      onSettled?.();
-    },
-    [onSettled],
-  );
-  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onError: handleError });
+  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onSettled });
   return { hitSaveMillerCheckListDataApi: hit, isApiLoading };
 }

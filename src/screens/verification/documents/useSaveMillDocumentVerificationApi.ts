@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { saveMillDocumentVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { MillDocumentVerificationItem } from './millDocuments';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -15,17 +15,9 @@ export function useSaveMillDocumentVerificationApi({ onSuccess, onSettled }: { o
     (reply: ApiResponse) => {
       if (isApiSuccess(reply)) onSuccess?.();
       else onApiRefusal(reply, SOMETHING_WENT_WRONG);
-      onSettled?.();
     },
-    [onSuccess, onSettled],
+    [onSuccess],
   );
-  const handleError = useCallback(
-    (error: unknown) => {
-      onApiError(error);
-      onSettled?.();
-    },
-    [onSettled],
-  );
-  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onError: handleError });
+  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onSettled });
   return { hitSaveMillDocumentVerificationApi: hit, isApiLoading };
 }

@@ -1,24 +1,20 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { signedInSample } from '../../../../test/screenTestKit';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { createAppStore, type AppStore } from '@/state';
-import { performLogin } from '@/utils/session';
+import type { AppStore } from '@/state';
 import { VERIFICATION_SCREENS } from './verificationScreens';
 
 export const INSPECTOR = STANDIN_USERS.inspector.record;
 
 /** A store with the sample inspector signed in. */
-export async function inspectorStore(): Promise<AppStore> {
-  const store = createAppStore();
-  await performLogin(store.dispatch, { ...INSPECTOR, AuthToken: 'sso.1.1', JwtToken: 'jwt.1.1' });
-  return store;
-}
+export const inspectorStore = (): Promise<AppStore> => signedInSample('inspector');
+
+export { settle, toastsShown } from '../../../../test/screenTestKit';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -72,10 +68,3 @@ export function renderVerificationStack(entries: StackEntry[], store: AppStore, 
     topParams: () => current?.routes[current.routes.length - 1]?.params,
   };
 }
-
-/** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
-export const toastsShown = (): [string, string][] =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
-
-/** Lets pending promises and timers of the flows run. */
-export const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));

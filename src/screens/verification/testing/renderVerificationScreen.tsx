@@ -1,14 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { STANDIN_USERS, type StandinRoleKey } from '../../../../standin/fixtures/users';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderAbovePlaceholder, signedInSample } from '../../../../test/screenTestKit';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { createAppStore, type AppStore } from '@/state';
-import { performLogin } from '@/utils/session';
+import type { AppStore } from '@/state';
 import { GodownInspectionScreen } from '../GodownInspectionScreen';
 import { HealthInspectionScreen } from '../HealthInspectionScreen';
 import { MachineryDetailScreen } from '../MachineryDetailScreen';
@@ -17,26 +10,18 @@ import { VerifyGodownInspectionScreen } from '../VerifyGodownInspectionScreen';
 import { VerifyHealthInspectionScreen } from '../VerifyHealthInspectionScreen';
 
 /** A store with a sample user signed in, tokens stored as the login stores them. */
-export async function signedInAs(role: StandinRoleKey, overrides: Record<string, unknown> = {}): Promise<AppStore> {
-  const store = createAppStore();
-  await performLogin(store.dispatch, { ...STANDIN_USERS[role].record, AuthToken: 'sso.1.1', JwtToken: 'jwt.1.1', ...overrides });
-  return store;
-}
+export const signedInAs = signedInSample;
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const SCREENS: Partial<Record<keyof AppStackParamList, ComponentType<object>>> = {
+  PaddyVerificationScreen,
+  HealthInspectionScreen,
+  VerifyHealthInspectionScreen,
+  MachineryDetailScreen,
+  GodownInspectionScreen,
+  VerifyGodownInspectionScreen,
+};
 
-function OthersHomeScreen() {
-  return <Text>Services</Text>;
-}
-
-const SCREENS: [keyof AppStackParamList, ComponentType<object>][] = [
-  ['PaddyVerificationScreen', PaddyVerificationScreen],
-  ['HealthInspectionScreen', HealthInspectionScreen],
-  ['VerifyHealthInspectionScreen', VerifyHealthInspectionScreen],
-  ['MachineryDetailScreen', MachineryDetailScreen],
-  ['GodownInspectionScreen', GodownInspectionScreen],
-  ['VerifyGodownInspectionScreen', VerifyGodownInspectionScreen],
-];
+export { settle, toastsShown } from '../../../../test/screenTestKit';
 
 export type VerificationRoute = keyof Pick<
   AppStackParamList,
@@ -49,32 +34,8 @@ export type VerificationRoute = keyof Pick<
 >;
 
 /** Mounts one screen of the area in a stack above a placeholder ("Services"), with the given params. */
-export function renderVerificationScreen<R extends VerificationRoute>(
-  initialRoute: R,
-  store: AppStore,
-  params?: AppStackParamList[R],
-) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'OthersHomeScreen' }, { name: initialRoute, params: params as object | undefined }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OthersHomeScreen" component={OthersHomeScreen} />
-        {SCREENS.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
-
-/** The toasts shown so far, as [text, type]; `Toast.show` must be spied on. */
-export const toastsShown = (): [string, string][] =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string; type: string }]) => [options.text1, options.type]);
-
-/** Lets pending promises and timers run. */
-export const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+export const renderVerificationScreen = <R extends VerificationRoute>(initialRoute: R, store: AppStore, params?: AppStackParamList[R]) =>
+  renderAbovePlaceholder(initialRoute, SCREENS, store, params as object | undefined);
 
 /** The phone's next position fix, as the platform reports it; null: no position. */
 export function steerPhonePosition(position: { latitude: number; longitude: number } | null) {

@@ -4,14 +4,23 @@ import { AnimatedLoaderButtonComp } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 
-/** "Back" (outlined) and "Continue", each half the width. */
-export function UploadBottomBar({ onBack, onContinue }: { onBack: () => void; onContinue: () => void }) {
+export interface BackContinueBarProps {
+  onBack: () => void;
+  onContinue: () => void;
+  /** "Continue" shows its loader and takes no presses. */
+  continuing?: boolean;
+  /** Prefix of the buttons' test ids: `<testID>.back`, `<testID>.continue`. */
+  testID?: string;
+}
+
+/** "Back" (outlined) and "Continue", each half the width, at the foot of a verification step. */
+export function BackContinueBar({ onBack, onContinue, continuing = false, testID = 'upload' }: BackContinueBarProps) {
   const { colors, dimensions } = useAppTheme();
   const width = 0.44 * dimensions.width;
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }]}>
       <AnimatedLoaderButtonComp
-        testID="upload.back"
+        testID={`${testID}.back`}
         title="Back"
         width={width}
         buttonColor={colors.background}
@@ -21,7 +30,7 @@ export function UploadBottomBar({ onBack, onContinue }: { onBack: () => void; on
         leftIcon={<Icon source="arrow-left" size={ms(18)} color={colors.primary} />}
         onPress={onBack}
       />
-      <AnimatedLoaderButtonComp testID="upload.continue" title="Continue" width={width} onPress={onContinue} />
+      <AnimatedLoaderButtonComp testID={`${testID}.continue`} title="Continue" width={width} isLoading={continuing} onPress={onContinue} />
     </View>
   );
 }
