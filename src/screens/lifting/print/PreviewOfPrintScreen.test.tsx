@@ -64,5 +64,6 @@ describe('PreviewOfPrintScreen', () => {
   it('says so when opened without a pass', async () => {
     await openPreview(undefined);
     expect(await screen.findByText('No gate pass to print. Go back and choose one.')).toBeTruthy();
+    expect(screen.getByTestId('missingParams.back')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
   BaseImage,
   BaseTextComp,
   FullScreenContainerComp,
+  MissingParamsView,
   SpaceViewComp,
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
@@ -75,9 +76,7 @@ export function PreviewOfPrintScreen() {
     return (
       <FullScreenContainerComp>
         <AppBarView title="Preview Of Print" />
-        <View style={styles.missing}>
-          <BaseTextComp variant="bodyLarge">No gate pass to print. Go back and choose one.</BaseTextComp>
-        </View>
+        <MissingParamsView message="No gate pass to print. Go back and choose one." />
       </FullScreenContainerComp>
     );
   }
@@ -215,7 +214,6 @@ export function PreviewOfPrintScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(24) },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ms(12), paddingVertical: vs(10) },
   closeButton: { width: ms(34), height: ms(34), borderRadius: ms(6), alignItems: 'center', justifyContent: 'center' },
   topTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
