@@ -1,7 +1,8 @@
 import { verificationAddres } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError } from '@/utils/apiError';
+import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { VerificationAddressRequest } from './listTypes';
 
@@ -18,12 +19,10 @@ export function useVerificationAddresApi({ onSuccess, onSettled }: VerificationA
     try {
       const reply = await hitAsync(body);
       if (isApiSuccess(reply)) {
-        const message = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
-        showToast(message ?? 'Address Successfully Saved', 'success');
+        showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success');
         onSuccess?.(reply);
       } else {
-        const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
-        showToast(message ?? 'Error while verifying address!', 'danger');
+        onApiRefusal(reply, 'Error while verifying address!');
       }
       return reply;
     } catch (error) {
