@@ -1,9 +1,5 @@
 import type { PackingItem } from '@/api/types';
-
-const finiteOr0 = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
+import { numberOrZero } from '../values';
 
 /**
  * The weight field's text: bags times the packing's weight with two decimals (`toFixed` takes
@@ -13,7 +9,7 @@ const finiteOr0 = (value: unknown): number => {
 export function actualWeightText(packing: PackingItem | undefined, bagsText: string): string {
   if (!packing) return (0).toFixed(2);
   if (bagsText === '') return '0';
-  const product = parseFloat(bagsText) * finiteOr0(packing.PackingWeight);
+  const product = parseFloat(bagsText) * numberOrZero(packing.PackingWeight);
   return Number.isNaN(product) ? '0' : product.toFixed(2);
 }
 

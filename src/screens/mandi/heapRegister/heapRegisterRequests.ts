@@ -5,6 +5,7 @@ import type { IdLabelItem } from '@/constants/lists';
 import { getCurrentDate } from '@/utils/format';
 import { searchList } from '@/utils/search';
 import type { HeapRegisterEntry } from '../types';
+import { numberOrZero } from '../values';
 
 /** The register lists paddy only. */
 export const REGISTER_COMMODITY_ID = 1412;
@@ -80,10 +81,7 @@ export const buildDeleteRequest = (entry: HeapRegisterEntry, login: LoginUserDat
 });
 
 /** A number the server may send as text; anything else counts as 0. */
-export const numberOf = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
+export const numberOf = numberOrZero;
 
 const isGovtEntry = (entry: HeapRegisterEntry) => numberOf(entry.PurchaserId) > 0;
 
