@@ -20,6 +20,7 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { godownFactRows } from './godown/godownFacts';
 import { isGodownRow } from './godown/godownParams';
 import { InfoGrid } from './godown/InfoGrid';
@@ -28,7 +29,6 @@ import type { GodownListingItem, VerifyGodownInspectionParams } from './godown/t
 import { useFetchAFSOScreenDataApi } from './godown/useFetchAFSOScreenDataApi';
 import { usePhonePosition } from './godown/usePhonePosition';
 import { useUpdateAFSORemarksApi } from './godown/useUpdateAFSORemarksApi';
-import { isAccepted, showRefusal } from './replies';
 
 export const REMARKS_REQUIRED = 'Please add remarks!';
 export const REMARKS_SAVED = 'Remarks updated successfully!';
@@ -69,8 +69,8 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
 
   const onSaved = useCallback(
     (reply: ApiResponse) => {
-      if (!isAccepted(reply)) {
-        showRefusal(reply);
+      if (!isApiSuccess(reply)) {
+        onApiRefusal(reply);
         return;
       }
       showToast(reply.message || REMARKS_SAVED, 'success');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fetchAFSOScreenData } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
-import { isAccepted, showRefusal } from '../replies';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { AFSOScreenData, InspectionQuestion } from './types';
 
 type ScreenDataReply = ApiResponse<AFSOScreenData | null, InspectionQuestion[] | null>;
@@ -19,8 +19,8 @@ export function useFetchAFSOScreenDataApi() {
   });
   const { hit, isApiLoading } = useApiMutation(askScreenData, {
     onSuccess: (reply) => {
-      if (!isAccepted(reply)) {
-        showRefusal(reply);
+      if (!isApiSuccess(reply)) {
+        onApiRefusal(reply);
         return;
       }
       setHeld({ afsoScreenData: recordOrNothing(reply.responseData), afsoScreenFormDataList: asList<InspectionQuestion>(reply.responseData2) });

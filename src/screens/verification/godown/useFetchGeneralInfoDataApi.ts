@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { fetchGeneralInfoData } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isAccepted, showRefusal } from '../replies';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { DropValue, InspectionQuestion, InspectionSection } from './types';
 
 /** The choices of every Yes/No question, whatever the server sent. */
@@ -25,8 +25,8 @@ export function useFetchGeneralInfoDataApi() {
   const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
   const { hit, isApiLoading } = useApiMutation(askSection, {
     onSuccess: (reply) => {
-      if (isAccepted(reply)) setInfoDataList(heldQuestions(reply.responseData));
-      else showRefusal(reply);
+      if (isApiSuccess(reply)) setInfoDataList(heldQuestions(reply.responseData));
+      else onApiRefusal(reply);
     },
   });
   /**

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { fetchListingData } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
 import type { GodownListingItem } from './types';
 
 export const FETCH_LISTING_DATA_QUERY = 'fetch-listing-data';
@@ -27,8 +26,7 @@ const isRecord = (value: unknown): value is GodownListingItem => typeof value ==
 export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled = true }: ListingArgs) {
   const request = useMemo(() => ({ userId, roleId, pvType, month }), [userId, roleId, pvType, month]);
   const isEnabled = enabled && userId > 0 && roleId > 0 && pvType > 0 && month > 0;
-  const query = useApiQuery([FETCH_LISTING_DATA_QUERY], fetchListing, request, { enabled: isEnabled, reportErrors: false });
-  useOnlineQueryErrors(query);
+  const query = useApiQuery([FETCH_LISTING_DATA_QUERY], fetchListing, request, { enabled: isEnabled, silentWhenOffline: true });
   const data = query.data?.responseData;
   const pvGodownList = useMemo(
     () => asList<unknown>(isRecord(data) ? data.returnObject : undefined).filter(isRecord),

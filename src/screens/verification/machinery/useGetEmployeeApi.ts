@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { getEmployee } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
 import type { EmployeeItem } from './types';
 
 export const EMPLOYEE_QUERY = 'getEmployee';
@@ -11,8 +10,7 @@ const fetchEmployees = (branchId: number) => getEmployee(branchId) as Promise<Ap
 
 /** The employees of a branch; asked only for a branch id above 0. */
 export function useGetEmployeeApi(branchId: number, enabled = true) {
-  const query = useApiQuery([EMPLOYEE_QUERY], fetchEmployees, branchId, { enabled: enabled && branchId > 0, reportErrors: false });
-  useOnlineQueryErrors(query);
+  const query = useApiQuery([EMPLOYEE_QUERY], fetchEmployees, branchId, { enabled: enabled && branchId > 0, silentWhenOffline: true });
   const employeeList = useMemo(
     () =>
       asList<EmployeeItem>(query.data?.responseData).filter(

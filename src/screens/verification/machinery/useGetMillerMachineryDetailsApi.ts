@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { getMillerMachineryDetails } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
-import { useOnlineQueryErrors } from '../useOnlineQueryErrors';
 import type { MachinerySection } from './types';
 
 export const MACHINERY_QUERY = 'getMillerMachineryDetails';
@@ -17,9 +16,8 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
   const request = useMemo(() => ({ millerId, applicationNumber }), [millerId, applicationNumber]);
   const query = useApiQuery([MACHINERY_QUERY], fetchMachinery, request, {
     enabled: enabled && isPresent(millerId) && isPresent(applicationNumber),
-    reportErrors: false,
+    silentWhenOffline: true,
   });
-  useOnlineQueryErrors(query);
   const machineryDetailsList = useMemo(
     () => asList<MachinerySection>(query.data?.responseData).filter((row) => typeof row === 'object' && row !== null),
     [query.data],

@@ -1,7 +1,7 @@
 import { getOwnershipDetailsByMillerId } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
-import { isAccepted, showRefusal } from '../replies';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { OwnershipDetails } from './types';
 
 export interface OwnershipRequest {
@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is OwnershipDetails => typeof value ===
 export function useGetOwnershipDetailsByMillerIdApi() {
   const { data, hit, isApiLoading } = useApiMutation(postOwnership, {
     onSuccess: (reply) => {
-      if (!isAccepted(reply)) showRefusal(reply);
+      if (!isApiSuccess(reply)) onApiRefusal(reply);
     },
   });
   const reply = data?.success === true ? data.responseData : undefined;
