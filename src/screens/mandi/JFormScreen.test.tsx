@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest } from '../../../standin/jest';
+import { userLogin } from '@/state/slices/loginDataSlice';
 import { JFormScreen } from './JFormScreen';
-import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown } from './testing/renderYardScreen';
+import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown, waitForRequests } from './testing/renderYardScreen';
 
 const PAGES = 'JFormDetailsApi/GetJForms';
 
@@ -101,5 +102,14 @@ describe('JFormScreen', () => {
     expect(screen.queryByText('No Data Available')).toBeNull();
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(listRows()).toHaveLength(10));
+  });
+  it('asks again when the signed-in record changes a value the request carries', async () => {
+    const { store } = await openJForms();
+    const sent = requestsTo(PAGES).length;
+    act(() => {
+      store.dispatch(userLogin({ ...COMMISSION_AGENT, BranchId: COMMISSION_AGENT.BranchId + 1 }));
+    });
+    await waitForRequests(PAGES, sent + 1);
+    expect(lastRequest(PAGES)?.body).toMatchObject({ PageIndex: 1, BranchId: COMMISSION_AGENT.BranchId + 1 });
   });
 });

@@ -67,24 +67,17 @@ export const nextJFormPage = (lastPage: JFormPage | undefined, pages: readonly u
  * A failure (after the cache's retries) is shown once, as the server or client tells it.
  */
 export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JFormsQueryInput) {
-  const enabled = Boolean(cropYear && commodity && mandi && loginData);
+  // The key is the request itself (its first page), so rows are never shared by two requests.
+  const firstPageRequest =
+    cropYear && commodity && mandi && loginData ? buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1) : undefined;
   const query = useInfiniteQuery({
-    queryKey: [
-      J_FORMS_QUERY,
-      cropYear?.CropYearId,
-      commodity?.CommodityId,
-      commodity?.CommodityTypeId,
-      mandi?.MandiId,
-      loginData?.LicenseId,
-      loginData?.RoleId,
-    ],
-    queryFn: ({ pageParam }) =>
-      fetchJFormPage(buildJFormListRequest({ cropYear: cropYear!, commodity: commodity!, mandi: mandi! }, loginData!, pageParam)),
+    queryKey: [J_FORMS_QUERY, firstPageRequest],
+    queryFn: ({ pageParam }) => fetchJFormPage({ ...firstPageRequest!, PageIndex: pageParam }),
     // A refusal is the server's answer: asking again would only repeat it.
     retry: (failures, failure) => !(failure instanceof JFormPageRefusal) && failures < MAX_RETRIES,
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextJFormPage(lastPage, pages),
-    enabled,
+    enabled: firstPageRequest !== undefined,
   });
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
