@@ -46,8 +46,24 @@ describe('PreviewOfPrintScreen', () => {
     expect(screen.getByText('Preview Of Print')).toBeTruthy();
   });
 
+  it('writes one file for presses made while the first is being written', async () => {
+    await openPreview({ printData: PRINT_DATA });
+    let finish: (result: { filePath: string }) => void = () => undefined;
+    const convert = jest
+      .spyOn(platformPdf, 'convertHtmlToPdf')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(await screen.findByTestId('printPreview.download'));
+    fireEvent.press(screen.getByTestId('printPreview.download'));
+    await waitFor(() => expect(convert).toHaveBeenCalledTimes(1));
+    finish({ filePath: '/tmp/GatePass.pdf' });
+    await waitFor(() => expect(toastsShown()).toEqual([{ text: 'File saved successfully!', type: 'success' }]));
+    fireEvent.press(screen.getByTestId('printPreview.download'));
+    await waitFor(() => expect(convert).toHaveBeenCalledTimes(2));
+  });
+
   it('says so when opened without a pass', async () => {
     await openPreview(undefined);
     expect(await screen.findByText('No gate pass to print. Go back and choose one.')).toBeTruthy();
+    expect(screen.getByTestId('missingParams.back')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -9,6 +9,7 @@ import {
   BaseImage,
   BaseTextComp,
   FullScreenContainerComp,
+  MissingParamsView,
   SpaceViewComp,
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
@@ -40,6 +41,24 @@ async function downloadGatePass(printData: GatePassPrintData) {
   }
 }
 
+/** One file at a time: presses while a pass is being written are dropped. */
+function useDownloadGatePass(printData: GatePassPrintData | undefined) {
+  const writing = useRef(false);
+  const [isWriting, setWriting] = useState(false);
+  const download = useCallback(async () => {
+    if (!printData || writing.current) return;
+    writing.current = true;
+    setWriting(true);
+    try {
+      await downloadGatePass(printData);
+    } finally {
+      writing.current = false;
+      setWriting(false);
+    }
+  }, [printData]);
+  return { download, isWriting };
+}
+
 /** The exit gate pass on screen, and its Download as a PDF file. */
 export function PreviewOfPrintScreen() {
   const theme = useAppTheme();
@@ -51,17 +70,13 @@ export function PreviewOfPrintScreen() {
   const cellWidth = width / 4;
   const pageWidth = Math.max(width, cellWidth * 5);
 
-  const download = useCallback(() => {
-    if (printData) void downloadGatePass(printData);
-  }, [printData]);
+  const { download, isWriting } = useDownloadGatePass(printData);
 
   if (!printData) {
     return (
       <FullScreenContainerComp>
         <AppBarView title="Preview Of Print" />
-        <View style={styles.missing}>
-          <BaseTextComp variant="bodyLarge">No gate pass to print. Go back and choose one.</BaseTextComp>
-        </View>
+        <MissingParamsView message="No gate pass to print. Go back and choose one." />
       </FullScreenContainerComp>
     );
   }
@@ -189,7 +204,8 @@ export function PreviewOfPrintScreen() {
           width={width - ms(24)}
           leftIcon={<Icon source="download" size={ms(18)} color={colors.onPrimary} />}
           buttonColor={colors.primary}
-          onPress={download}
+          isLoading={isWriting}
+          onPress={() => void download()}
           alignSelfCenter
         />
       </View>
@@ -198,7 +214,6 @@ export function PreviewOfPrintScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(24) },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ms(12), paddingVertical: vs(10) },
   closeButton: { width: ms(34), height: ms(34), borderRadius: ms(6), alignItems: 'center', justifyContent: 'center' },
   topTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
