@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -26,6 +25,7 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
+import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
@@ -60,7 +60,7 @@ const aarthiyaLabel = (item: AarthiyaItem) => displayText(item.FirmName) ?? '';
 const aarthiyaKey = (item: AarthiyaItem) => `${String(item.AgencyBranchId)}.${String(item.FirmName)}`;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
-const sendingDate = (date: Date) => dayjs(date).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
+const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
 
 /** A new heap entry, or a correction of a pending one: farmer by mobile number, then the auction. */
 export function AddEditAuctionScreen() {

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import type { LoginUserData } from '@/api/types';
 import { DATE_FORMAT } from '@/constants/dateFormat';
+import { getCurrentDate } from '@/utils/format';
 import type { GatePassFarmer } from '@/screens/farmer/types';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { REGISTER_COMMODITY_ID } from '../heapRegister/heapRegisterRequests';
@@ -56,7 +56,7 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
       BranchId: login.BranchId,
       MandiId: mandiId,
       IsGovt: 1,
-      AuctionDate: dayjs().format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z),
+      AuctionDate: getCurrentDate(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z),
       CropYearId: login.CropYearId,
       CommodityId: REGISTER_COMMODITY_ID,
     });

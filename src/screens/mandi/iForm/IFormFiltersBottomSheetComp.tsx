@@ -4,8 +4,8 @@ import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetR
 import { iFormStatusList, type IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
 import { commodityLabel, cropYearLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
+import { useHRGetCommodityListApi } from '../hooks/useHRGetCommodityListApi';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
-import { useHRGetCommodityListApi } from './useHRGetCommodityListApi';
 import { useHRGetCurrentCropYearListApi } from './useHRGetCurrentCropYearListApi';
 
 export interface IFormFiltersBottomSheetCompProps {

@@ -4,8 +4,8 @@ import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetR
 import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import { cropYearLabel, commodityLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
+import { useHRGetCommodityListApi } from '../hooks/useHRGetCommodityListApi';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
-import { useGetCommodityByCropYear } from './useGetCommodityByCropYear';
 import { useGetCurrentCropYearApi } from './useGetCurrentCropYearApi';
 
 export interface JFormFilterBottomSheetCompProps {
@@ -34,7 +34,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
 
   const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading } = useHRGetMandiListApi();
   const { currentCropYearList, hitGetCurrentCropYearApi, isApiLoading: cropYearsLoading } = useGetCurrentCropYearApi();
-  const { commodityByCropYearList, hitGetCommodityByCropYearApi, isApiLoading: commoditiesLoading } = useGetCommodityByCropYear();
+  const { commodityList, hitGetCommodityListApi, isApiLoading: commoditiesLoading } = useHRGetCommodityListApi();
 
   useEffect(() => {
     if (!loginData) return;
@@ -50,28 +50,28 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
   const askCommodities = useCallback(
     (cropYear: CropYearItem | undefined) => {
       if (loginData && cropYear) {
-        hitGetCommodityByCropYearApi({ CommodityTypeId: loginData.CurrentCommodityTypeId, crop_year_id: cropYear.CropYearId });
+        hitGetCommodityListApi({ CommodityTypeId: loginData.CurrentCommodityTypeId, crop_year_id: cropYear.CropYearId });
       }
     },
-    [loginData, hitGetCommodityByCropYearApi],
+    [loginData, hitGetCommodityListApi],
   );
   useEffect(() => askCommodities(picks.cropYear), [picks.cropYear, askCommodities]);
 
   useEffect(() => {
     if (!autoApplyDue.current) return;
-    if (mandiList.length === 0 || currentCropYearList.length === 0 || commodityByCropYearList.length === 0) return;
+    if (mandiList.length === 0 || currentCropYearList.length === 0 || commodityList.length === 0) return;
     autoApplyDue.current = false;
-    const firsts = { cropYear: currentCropYearList[0], commodity: commodityByCropYearList[0], mandi: mandiList[0] };
+    const firsts = { cropYear: currentCropYearList[0], commodity: commodityList[0], mandi: mandiList[0] };
     dispatch({ type: 'reset', picks: firsts });
     onSubmit(firsts.cropYear, firsts.commodity, firsts.mandi);
-  }, [mandiList, currentCropYearList, commodityByCropYearList, onSubmit]);
+  }, [mandiList, currentCropYearList, commodityList, onSubmit]);
 
   const onOpen = useCallback(() => {
     dispatch({ type: 'reset', picks: { cropYear: selectedCropYear, commodity: selectedCommodity, mandi: selectedMandi } });
     if (!loginData) return;
     if (mandiList.length === 0 && !mandisLoading) hitGetMandiListApi(mandiListRequestOf(loginData));
     if (currentCropYearList.length === 0 && !cropYearsLoading) hitGetCurrentCropYearApi();
-    if (commodityByCropYearList.length === 0 && !commoditiesLoading) askCommodities(selectedCropYear ?? picks.cropYear);
+    if (commodityList.length === 0 && !commoditiesLoading) askCommodities(selectedCropYear ?? picks.cropYear);
   }, [
     selectedCropYear,
     selectedCommodity,
@@ -81,7 +81,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
     mandisLoading,
     currentCropYearList,
     cropYearsLoading,
-    commodityByCropYearList,
+    commodityList,
     commoditiesLoading,
     picks.cropYear,
     hitGetMandiListApi,
@@ -112,7 +112,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
       <BottomSheetDropDownComponent<CommodityItem>
         testID="jFormFilters.commodity"
         choiceName="Commodity"
-        data={commodityByCropYearList}
+        data={commodityList}
         renderLabel={commodityLabel}
         keyExtractor={(item) => item.CommodityId}
         selectedValue={picks.commodity ?? null}

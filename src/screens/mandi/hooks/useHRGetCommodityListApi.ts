@@ -11,7 +11,7 @@ export interface CommodityListRequest {
 
 const fetchCommodities = (body: CommodityListRequest) => getCommodityList(body) as Promise<ApiResponse<CommodityItem[]>>;
 
-/** The commodities of a crop year for the I-Form filters. */
+/** The commodities of a crop year for the yard's filter sheets. */
 export function useHRGetCommodityListApi() {
   const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: reportRefusal });
   const commodityList = useMemo(() => asList<CommodityItem>(acceptedData(data)?.responseData), [data]);
