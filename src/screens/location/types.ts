@@ -1,3 +1,5 @@
+import type { MapPosition } from '@/platform/map/types';
+
 /** A position in decimal degrees, north and east positive. {0, 0} stands for no position. */
 export interface LatLng {
   lat: number;
@@ -16,7 +18,7 @@ export interface GeofenceCorners {
 }
 
 /** A position as the map view and the geometry library take it: longitude first (GeoJSON order). */
-export type MapPosition = [longitude: number, latitude: number];
+export type { MapPosition };
 
 export type CornerId = 'sw' | 'se' | 'ne' | 'nw';
 

@@ -7,20 +7,18 @@ import { showToast } from '@/utils/toast';
 import type { VerificationAddressRequest } from './listTypes';
 
 export interface VerificationAddresOptions {
-  onSuccess?: (reply: ApiResponse) => void;
   /** Runs when the save has settled, whatever its outcome. */
   onSettled?: () => void;
 }
 
 /** Saves a site's captured centre, address and geofence. */
-export function useVerificationAddresApi({ onSuccess, onSettled }: VerificationAddresOptions = {}) {
+export function useVerificationAddresApi({ onSettled }: VerificationAddresOptions = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, { onError: () => undefined });
   const hitVerificationAddresApi = async (body: VerificationAddressRequest): Promise<ApiResponse | undefined> => {
     try {
       const reply = await hitAsync(body);
       if (isApiSuccess(reply)) {
         showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success');
-        onSuccess?.(reply);
       } else {
         onApiRefusal(reply, 'Error while verifying address!');
       }
