@@ -62,7 +62,7 @@ describe('HealthInspectionScreen', () => {
     await settle();
   });
 
-  it('shows "-" for empty lines, and the empty view for a reply without rows', async () => {
+  it('shows "-" for empty lines, and the empty view with the refusal\'s message for a refused reply', async () => {
     failNext({
       kind: 'status',
       status: 200,
@@ -76,6 +76,7 @@ describe('HealthInspectionScreen', () => {
     failNext({ kind: 'status', status: 200, path: '/2/11', body: { success: false, message: 'No record found', responseData: null } });
     await act(async () => screen.getByTestId('healthInspection.list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(toastsShown()).toContainEqual(['No record found', 'danger']);
   });
 
   it('a failed listing shows the server text once and keeps the rows it had', async () => {

@@ -98,6 +98,15 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
   });
 
+  it.each([
+    ['machinery', 'MillerRegistrationsApi/GetMillerMachineryDetails/7705/RM/DHN/2025/0041', 'Machinery not found.'],
+    ['employee', 'EmployeeApi/GetEmployees/0/301', 'Employees not found.'],
+  ])('a refused %s list shows its message rather than an empty one', async (_list, path, message) => {
+    failNext({ kind: 'status', status: 200, path, body: { success: false, message, responseData: null } });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
+    await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
+  });
+
   it('draws odd employee rows with "-" rather than failing', async () => {
     failNext({
       kind: 'status',

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getMillerMachineryDetails } from '@/api';
-import { asList, useApiQuery } from '@/api/hooks';
+import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
 import type { MachinerySection } from './types';
 
@@ -18,6 +18,7 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
     enabled: enabled && isPresent(millerId) && isPresent(applicationNumber),
     silentWhenOffline: true,
   });
+  useRefusalToast(query.data, query.dataUpdatedAt);
   const machineryDetailsList = useMemo(
     () => asList<MachinerySection>(query.data?.responseData).filter((row) => typeof row === 'object' && row !== null),
     [query.data],
