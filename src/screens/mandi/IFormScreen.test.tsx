@@ -254,4 +254,14 @@ describe('IFormScreen', () => {
     await eventually(() => expect(cards()).toHaveLength(10));
     expect(requestsTo('HRegisterGatePassApi/GetCurrentCropYear')).toHaveLength(2);
   });
+
+  it('says that the list was refused instead of showing no data, and tries again', async () => {
+    failNext({ kind: 'status', path: LIST, status: 200, body: { success: false, message: 'I-Form service is busy.' } });
+    await renderYardScreen('IFormScreen', IFormScreen);
+    await eventually(() => expect(screen.getByText('Could not load I-Forms')).toBeTruthy());
+    expect(toastsShown()).toContainEqual(['I-Form service is busy.', 'danger']);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(cards()).toHaveLength(10));
+  });
 });

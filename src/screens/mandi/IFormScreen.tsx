@@ -168,6 +168,17 @@ export function IFormScreen() {
   const downloadFormI = useDownloadFormI();
 
   const showLoader = pages.isLoading && (isComplete(filters) || sheetBusy);
+  // A refused or failed list is not drawn as an empty one.
+  const emptyView = pages.failed ? (
+    <EmptyFilterView
+      title="Could not load I-Forms"
+      subtitle="The I-Forms could not be loaded. Please try again."
+      buttonText="Try Again"
+      onSelectFilters={() => void reloadFirstPage()}
+    />
+  ) : (
+    <EmptyFilterView onSelectFilters={openFilters} />
+  );
   return (
     <FullScreenContainerComp>
       <AppBarView title="I-Form" right={<FilterButton testID="iForm.filterButton" onPress={openFilters} />} />
@@ -200,7 +211,7 @@ export function IFormScreen() {
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={showLoader ? null : <EmptyFilterView onSelectFilters={openFilters} />}
+        ListEmptyComponent={showLoader ? null : emptyView}
         ListFooterComponent={showLoader ? <ListFooterComp isLoading /> : null}
       />
       <IFormFiltersBottomSheetComp

@@ -18,6 +18,8 @@ export function useIFormListPages() {
   const [rows, setRows] = useState<IFormRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [hasMorePages, setHasMorePages] = useState(true);
+  /** The latest request was refused or failed; its message has been shown. */
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const page = useRef(1);
 
@@ -29,14 +31,18 @@ export function useIFormListPages() {
           if (request !== latest.current) return;
           if (reply?.success !== true) {
             onApiRefusal(reply);
+            setFailed(true);
             return;
           }
+          setFailed(false);
           const received = asList<IFormRecord>(reply.responseData);
           page.current = pageIndex;
           setRows((current) => (pageIndex === 1 ? received : [...current, ...received]));
           setHasMorePages(received.length === PAGE_SIZE);
         })
-        .catch(() => undefined)
+        .catch(() => {
+          if (request === latest.current) setFailed(true);
+        })
         .finally(() => {
           if (request === latest.current) setIsLoading(false);
           onSettled?.();
@@ -51,10 +57,11 @@ export function useIFormListPages() {
     page.current = 1;
     setRows([]);
     setHasMorePages(true);
+    setFailed(false);
     setIsLoading(true);
   }, []);
 
   const raiseLoading = useCallback(() => setIsLoading(true), []);
 
-  return { rows, isLoading, hasMorePages, loadPage, startOver, raiseLoading, currentPage: page };
+  return { rows, isLoading, hasMorePages, failed, loadPage, startOver, raiseLoading, currentPage: page };
 }
