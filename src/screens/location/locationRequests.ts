@@ -1,10 +1,14 @@
-import { numberOrZero } from '@/api/replies';
 import type { LoginUserData } from '@/api/types';
 import type { CapturedGeofence } from '@/app/navigation/types';
 import { LocationTypeId } from '@/constants';
-import { searchList } from '@/utils/search';
 import type { LocationFilter, LocationItem, LocationListRequest, LocationTab, VerificationAddressRequest } from './listTypes';
 import type { LatLng } from './types';
+
+const finiteOrZero = (value: unknown): number => {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
 
 /** The list body; none without a signed-in user. */
 export function buildLocationListRequest(
@@ -16,8 +20,8 @@ export function buildLocationListRequest(
   const branchId = committee?.BranchID;
   return {
     AgencyId: user.AgencyId,
-    DistrictId: districtId && numberOrZero(districtId) !== 0 ? districtId : user.DistrictId,
-    BranchId: branchId && numberOrZero(branchId) !== 0 ? branchId : user.BranchId,
+    DistrictId: districtId && finiteOrZero(districtId) !== 0 ? districtId : user.DistrictId,
+    BranchId: branchId && finiteOrZero(branchId) !== 0 ? branchId : user.BranchId,
     Type: type?.id ?? LocationTypeId.STORAGE,
     searchText: '',
     userId: user.ApplicationUserId,
@@ -36,14 +40,21 @@ export const captureState = (site: LocationItem): LocationTab | undefined => {
 
 /** The site's stored centre; 0 for a missing or non-numeric member. */
 export const siteOrigin = (site: LocationItem): LatLng => ({
-  lat: numberOrZero(site.OriginLat),
-  lng: numberOrZero(site.OriginLon),
+  lat: finiteOrZero(site.OriginLat),
+  lng: finiteOrZero(site.OriginLon),
 });
+
+const lowerText = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : String(value).toLowerCase();
 
 /** The sites of a tab that contain the search text (as typed, blanks included) in a name field. */
 export function filterLocations(sites: readonly LocationItem[], tab: LocationTab, search: string): LocationItem[] {
   const onTab = sites.filter((site) => captureState(site) === tab);
-  return searchList(onTab, search, ['Name', 'Extra1', 'Extra2']);
+  if (search.trim() === '') return onTab;
+  const needle = search.toLowerCase();
+  return onTab.filter((site) =>
+    [site.Name, site.Extra1, site.Extra2].some((field) => lowerText(field)?.includes(needle) ?? false),
+  );
 }
 
 /** The save body of a captured geofence, for the pressed site and the applied kind. */

@@ -1,5 +1,3 @@
-import type { MapPosition } from '@/platform/map/types';
-
 /** A position in decimal degrees, north and east positive. {0, 0} stands for no position. */
 export interface LatLng {
   lat: number;
@@ -18,7 +16,7 @@ export interface GeofenceCorners {
 }
 
 /** A position as the map view and the geometry library take it: longitude first (GeoJSON order). */
-export type { MapPosition };
+export type MapPosition = [longitude: number, latitude: number];
 
 export type CornerId = 'sw' | 'se' | 'ne' | 'nw';
 

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { getMandiStorageMillerDropDownList } from '@/api';
-import { asList, asRecord, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, asRecord, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess } from '@/utils/apiError';
+import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { LocationItem, LocationListRequest } from './listTypes';
 
 export const LOCATION_LIST_QUERY = 'mandiStorageMillerList';
@@ -16,7 +16,9 @@ export function useGetMandiStorageMillerDropDownListApi(body: LocationListReques
     { enabled: body !== undefined },
   );
   const { data, dataUpdatedAt } = query;
-  useRefusalToast(data, dataUpdatedAt);
+  useEffect(() => {
+    if (data && !isApiSuccess(data)) onApiRefusal(data);
+  }, [data, dataUpdatedAt]);
   const locationList = useMemo(
     () => (isApiSuccess(data) ? asList<LocationItem>(asRecord(data?.responseData)?.milllist) : []),
     [data],

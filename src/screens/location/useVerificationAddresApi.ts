@@ -1,26 +1,29 @@
 import { verificationAddres } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
-import { displayText } from '@/utils/displayText';
+import { isApiSuccess, onApiError } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { VerificationAddressRequest } from './listTypes';
 
 export interface VerificationAddresOptions {
+  onSuccess?: (reply: ApiResponse) => void;
   /** Runs when the save has settled, whatever its outcome. */
   onSettled?: () => void;
 }
 
 /** Saves a site's captured centre, address and geofence. */
-export function useVerificationAddresApi({ onSettled }: VerificationAddresOptions = {}) {
+export function useVerificationAddresApi({ onSuccess, onSettled }: VerificationAddresOptions = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, { onError: () => undefined });
   const hitVerificationAddresApi = async (body: VerificationAddressRequest): Promise<ApiResponse | undefined> => {
     try {
       const reply = await hitAsync(body);
       if (isApiSuccess(reply)) {
-        showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success');
+        const message = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
+        showToast(message ?? 'Address Successfully Saved', 'success');
+        onSuccess?.(reply);
       } else {
-        onApiRefusal(reply, 'Error while verifying address!');
+        const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
+        showToast(message ?? 'Error while verifying address!', 'danger');
       }
       return reply;
     } catch (error) {
