@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { createOfflineApiError } from '@/utils/apiError';
-import { useApiMutation, useApiQuery, useOneRequestAtATime } from './hooks';
+import { OvertakenRequest, useApiMutation, useApiQuery } from './hooks';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
@@ -34,17 +34,77 @@ describe('useApiMutation', () => {
   });
 });
 
-describe('useOneRequestAtATime', () => {
-  it('drops calls made while one runs, and takes the next once it has ended, also after a failure', async () => {
-    const pending: { reject: (error: unknown) => void }[] = [];
-    const call = jest.fn((_n: number) => new Promise<never>((_resolve, reject) => pending.push({ reject })));
-    const { result } = renderHook(() => useOneRequestAtATime(call));
-    result.current(1);
-    result.current(2);
+describe('useApiMutation keeps the screen rules by itself', () => {
+  const deferred = <T,>() => {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it('sends one submission at a time: a double press sends once, the next press after the reply sends again', async () => {
+    const replies = [deferred<{ success: boolean }>(), deferred<{ success: boolean }>()];
+    const call = jest.fn((_n: number) => replies[call.mock.calls.length - 1].promise);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useApiMutation(call, { onSuccess }), { wrapper });
+    const first = result.current.hitAsync(1);
+    result.current.hit(2);
+    expect(result.current.hitAsync(3)).toBe(first);
     expect(call.mock.calls).toEqual([[1]]);
-    await act(async () => pending[0].reject(new Error('down')));
-    result.current(3);
-    expect(call.mock.calls).toEqual([[1], [3]]);
+    await act(async () => replies[0].resolve({ success: true }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    result.current.hit(4);
+    expect(call.mock.calls).toEqual([[1], [4]]);
+    await act(async () => replies[1].reject({ response: { status: 500, data: { Message: 'Server down' } } }));
+    result.current.hit(5);
+    expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows a refusal as its message and never hands it on as data', async () => {
+    const onSuccess = jest.fn();
+    const call = jest.fn().mockResolvedValue({ success: false, message: 'Heap is locked', responseData: [{ Id: 1 }] });
+    const { result } = renderHook(() => useApiMutation(call, { onSuccess }), { wrapper });
+    await act(async () => {
+      await result.current.hitAsync();
+    });
+    expect(toastTexts()).toEqual(['Heap is locked']);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.isRefused).toBe(true);
+    expect(result.current.refusal).toMatchObject({ message: 'Heap is locked' });
+  });
+
+  it('lets a caller tell a refusal in its own words, or accept replies that carry no success', async () => {
+    const onRefusal = jest.fn();
+    const refusing = renderHook(() => useApiMutation(jest.fn().mockResolvedValue({ success: false }), { onRefusal }), { wrapper });
+    await act(async () => {
+      await refusing.result.current.hitAsync();
+    });
+    expect(onRefusal).toHaveBeenCalledWith({ success: false });
+    const plain = renderHook(() => useApiMutation(jest.fn().mockResolvedValue({ rows: [] }), { accepts: () => true }), { wrapper });
+    await act(async () => {
+      await plain.result.current.hitAsync();
+    });
+    expect(plain.result.current.data).toEqual({ rows: [] });
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('sends every read and keeps only the latest reply', async () => {
+    const replies = [deferred<{ success: boolean; responseData: string }>(), deferred<{ success: boolean; responseData: string }>()];
+    const call = jest.fn((_n: number) => replies[call.mock.calls.length - 1].promise);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useApiMutation(call, { onSuccess, read: true }), { wrapper });
+    const older = result.current.hitAsync(1);
+    result.current.hit(2);
+    expect(call).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1].resolve({ success: true, responseData: 'second' }));
+    await act(async () => replies[0].resolve({ success: true, responseData: 'first' }));
+    await expect(older).rejects.toBeInstanceOf(OvertakenRequest);
+    expect(onSuccess.mock.calls).toEqual([[{ success: true, responseData: 'second' }]]);
+    expect(result.current.data?.responseData).toBe('second');
   });
 });
 
@@ -64,5 +124,13 @@ describe('useApiQuery', () => {
     const { result } = renderHook(() => useApiQuery(['failingList'], call, {}, { silentWhenOffline: true }), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(toastTexts()).toEqual(['Server down']);
+  });
+
+  it('shows a refused reply once and offers none of its rows', async () => {
+    const call = jest.fn().mockResolvedValue({ success: false, message: 'Not allowed', responseData: [{ Id: 1 }] });
+    const { result } = renderHook(() => useApiQuery(['refusedList'], call, {}), { wrapper });
+    await waitFor(() => expect(result.current.isRefused).toBe(true));
+    expect(result.current.accepted).toBeUndefined();
+    expect(toastTexts()).toEqual(['Not allowed']);
   });
 });

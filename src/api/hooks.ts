@@ -1,111 +1,198 @@
-import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
+  /** An accepted reply (by default one whose `success` is true). */
   onSuccess?: (reply: TReply) => void;
+  /**
+   * A refused reply: replaces the default refusal path, a danger toast with the reply's message
+   * (`onApiRefusal`). The refused reply is never handed to `onSuccess`.
+   */
+  onRefusal?: (reply: TReply) => void;
   /** Replaces the default error path (`onApiError`), for the few calls that show texts of their own. */
   onError?: (error: unknown) => void;
   /** Runs once each request has ended, after its reply or its failure has been handled. */
   onSettled?: () => void;
+  /** Whether a readable reply is accepted; for the few endpoints whose replies carry no `success`. */
+  accepts?: (reply: TReply) => boolean;
+  /**
+   * A read (a list, a lookup) rather than a submission: every call is sent, and only the latest
+   * call's reply or failure counts; an earlier call that ends later is dropped. Without it, a call
+   * made while one runs sends nothing (one submission at a time).
+   */
+  read?: boolean;
 }
 
+/** The rejection of a read that a later read of the same hook overtook; no path reports it. */
+export class OvertakenRequest extends Error {
+  constructor() {
+    super('A later request overtook this one');
+    this.name = 'OvertakenRequest';
+  }
+}
+
+export const isOvertakenRequest = (failure: unknown): failure is OvertakenRequest => failure instanceof OvertakenRequest;
+
+interface MutationState<TReply> {
+  reply?: TReply;
+  accepted: boolean;
+  failed: boolean;
+  pending: boolean;
+}
+
+const IDLE = { accepted: false, failed: false, pending: false } as const;
+
 /**
- * The one way a screen calls a server: a mutation over a call function. `data` is the reply of
- * the latest request only: empty while a new request runs and after a failure. Failures go to
- * `onApiError` unless the caller handles them; a reply that is not the server's JSON record
- * (an HTML page, an empty or broken body) is such a failure.
+ * The one way a screen calls a server. It keeps the screen rules by itself:
+ * - one submission at a time: a call made while the last one runs sends nothing (`hitAsync` hands
+ *   back the running request), from the call itself, not a render later; reads (`read`) send
+ *   every call and keep the latest reply only;
+ * - a refusal is a message: a reply that is not accepted goes to the refusal path (a danger
+ *   toast by default), never to `onSuccess`, and never into `data`;
+ * - failures go to `onApiError` unless the caller handles them; a reply that is not the server's
+ *   JSON record (an HTML page, an empty or broken body) is such a failure.
+ * `data` is the accepted reply of the latest request: empty while a new request runs, after a
+ * failure and after a refusal (`refusal` then holds the refused reply, and `isRefused` is true).
+ * `hitAsync` resolves with the reply, accepted or refused, after its path has run, or rejects
+ * after the error path has run.
  */
 export function useApiMutation<TArgs extends unknown[], TReply>(
   call: (...args: TArgs) => Promise<TReply>,
   options: ApiMutationOptions<TReply> = {},
 ) {
-  const { onSuccess, onError, onSettled } = options;
-  const mutation = useMutation<TReply, unknown, TArgs>({
-    mutationFn: (args) => call(...args).then(readableReply),
-    onSuccess: (reply) => onSuccess?.(reply),
-    onError: (error) => (onError ? onError(error) : onApiError(error)),
-    onSettled: () => onSettled?.(),
-  });
-  const { mutate, mutateAsync } = mutation;
-  const hit = useCallback((...args: TArgs) => mutate(args), [mutate]);
-  /** Resolves with the reply, or rejects after the error path has run. */
-  const hitAsync = useCallback((...args: TArgs) => mutateAsync(args), [mutateAsync]);
+  const [state, setState] = useState<MutationState<TReply>>(IDLE);
+  // The latest call function and callbacks: callers pass them inline, the hit functions stay stable.
+  const latest = useRef({ call, options });
+  latest.current = { call, options };
+  const running = useRef<Promise<TReply> | null>(null);
+  const lastCall = useRef(0);
+
+  const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
+    const read = latest.current.options.read ?? false;
+    if (!read && running.current) return running.current;
+    lastCall.current += 1;
+    const id = lastCall.current;
+    const isLatest = () => id === lastCall.current;
+    setState({ ...IDLE, pending: true });
+    const request = (async () => {
+      let reply: TReply;
+      try {
+        reply = readableReply(await latest.current.call(...args));
+      } catch (failure) {
+        if (!isLatest()) throw new OvertakenRequest();
+        setState({ ...IDLE, failed: true });
+        const { onError } = latest.current.options;
+        if (onError) onError(failure);
+        else onApiError(failure);
+        throw failure;
+      }
+      if (!isLatest()) throw new OvertakenRequest();
+      const { accepts = isApiSuccess, onSuccess, onRefusal } = latest.current.options;
+      const accepted = accepts(reply);
+      setState({ ...IDLE, reply, accepted });
+      if (accepted) onSuccess?.(reply);
+      else if (onRefusal) onRefusal(reply);
+      else onApiRefusal(reply);
+      return reply;
+    })();
+    running.current = request;
+    const settle = () => {
+      if (running.current === request) running.current = null;
+      if (isLatest()) latest.current.options.onSettled?.();
+    };
+    request.then(settle, settle);
+    return request;
+  }, []);
+
+  const hit = useCallback(
+    (...args: TArgs) => {
+      // The reply's paths have already run; a failure has been reported.
+      hitAsync(...args).catch(() => undefined);
+    },
+    [hitAsync],
+  );
+
+  /** Forgets the last reply; a request still running is dropped when it ends. */
+  const reset = useCallback(() => {
+    lastCall.current += 1;
+    running.current = null;
+    setState(IDLE);
+  }, []);
+
   return {
-    data: mutation.data,
+    data: state.accepted ? state.reply : undefined,
+    refusal: !state.accepted ? state.reply : undefined,
+    isRefused: state.reply !== undefined && !state.accepted,
     hit,
     hitAsync,
-    isApiLoading: mutation.isPending,
-    isError: mutation.isError,
-    reset: mutation.reset,
+    isApiLoading: state.pending,
+    isError: state.failed,
+    reset,
   };
 }
 
 /**
- * A fire-and-forget form of a mutation's `hitAsync` that sends one request at a time: a call made
- * while the last one runs is dropped, so a double press sends nothing twice. The pending flag of
- * the mutation comes a render late; this guard holds from the call itself.
+ * A fire-and-forget form of a mutation's `hitAsync`. Every mutation sends one submission at a
+ * time by itself now; this only drops the promise.
  */
 export function useOneRequestAtATime<TArgs extends unknown[]>(hitAsync: (...args: TArgs) => Promise<unknown>) {
-  const running = useRef(false);
   return useCallback(
     (...args: TArgs) => {
-      if (running.current) return;
-      running.current = true;
-      hitAsync(...args)
-        // The mutation's error path has already reported the failure.
-        .catch(() => undefined)
-        .finally(() => {
-          running.current = false;
-        });
+      hitAsync(...args).catch(() => undefined);
     },
     [hitAsync],
   );
 }
 
-export interface ApiQueryOptions {
+export interface ApiQueryOptions<TReply = unknown> {
   enabled?: boolean;
   /** false for the few lists whose failures stay silent. */
   reportErrors?: boolean;
   /** Keeps the failure of a request made while the phone is offline silent; others are reported. */
   silentWhenOffline?: boolean;
+  /** false for the few lists whose refusals a screen tells in its own words. */
+  reportRefusals?: boolean;
+  /** Whether a reply is accepted; for the few endpoints whose replies carry no `success`. */
+  accepts?: (reply: TReply) => boolean;
 }
 
 /**
  * A read-only list kept as a query, keyed by the list's name and its request body, so that a
- * mutation can invalidate every query whose key starts with that name.
+ * mutation can invalidate every query whose key starts with that name. A refused reply shows
+ * its message once per reply; `accepted` is the reply when it was accepted, `isRefused` tells a
+ * refusal from an empty list.
  */
 export function useApiQuery<TBody, TReply>(
   key: readonly [string, ...unknown[]],
   call: (body: TBody) => Promise<TReply>,
   body: TBody,
-  options: ApiQueryOptions = {},
+  options: ApiQueryOptions<TReply> = {},
 ) {
   const query = useQuery<TReply>({
     queryKey: [...key, body] as QueryKey,
     queryFn: () => call(body).then(readableReply),
     enabled: options.enabled ?? true,
   });
-  const { error, errorUpdatedAt } = query;
+  const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
   const reportErrors = options.reportErrors ?? true;
   const silentWhenOffline = options.silentWhenOffline ?? false;
+  const reportRefusals = options.reportRefusals ?? true;
+  const accepts = options.accepts ?? isApiSuccess;
   useEffect(() => {
     if (!error || !reportErrors) return;
     if (silentWhenOffline && isOfflineApiError(error)) return;
     onApiError(error);
   }, [error, errorUpdatedAt, reportErrors, silentWhenOffline]);
-  return query;
-}
-
-export { asList, asRecord, isRecord } from './replies';
-
-/**
- * Shows the message of a query's refusal once per reply, so that a list the server refused is
- * not taken for an empty one. Pass the query's `data` and `dataUpdatedAt`.
- */
-export function useRefusalToast(reply: unknown, updatedAt: number): void {
+  const isAccepted = data !== undefined && accepts(data);
+  const isRefused = data !== undefined && !isAccepted;
   useEffect(() => {
-    if (reply !== undefined && !isApiSuccess(reply)) onApiRefusal(reply);
-  }, [reply, updatedAt]);
+    if (isRefused && reportRefusals) onApiRefusal(data);
+    // Once per reply: a refetch that brings the same refusal again shows it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, dataUpdatedAt]);
+  return Object.assign(query, { accepted: isAccepted ? data : undefined, isRefused });
 }
+
+export { asList, asRecord, isFlagSet, isRecord, numberOrUndefined, numberOrZero, replyRecord, replyRows, sameId } from './replies';

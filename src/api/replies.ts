@@ -50,3 +50,29 @@ export function numberOrUndefined(value: unknown): number | undefined {
 
 /** A number, or 0 when the value is none. */
 export const numberOrZero = (value: unknown): number => numberOrUndefined(value) ?? 0;
+
+/**
+ * Whether two server ids name the same thing: an id sent as a number and one sent as its text
+ * are the same id. Nothing (null, blanks) matches nothing, not even itself.
+ */
+export function sameId(left: unknown, right: unknown): boolean {
+  const leftNumber = numberOrUndefined(left);
+  const rightNumber = numberOrUndefined(right);
+  if (leftNumber !== undefined || rightNumber !== undefined) return leftNumber === rightNumber;
+  if (typeof left !== 'string' || typeof right !== 'string') return false;
+  return left.trim() !== '' && left.trim() === right.trim();
+}
+
+/** Whether a server flag is set: true, 1, "1" or "true" (any case); anything else is not. */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'true') return true;
+  return numberOrUndefined(value) === 1;
+}
+
+/** The rows of an accepted reply's `responseData` (a refused reply has none to show). */
+export const replyRows = <T>(reply: { responseData?: unknown } | undefined): T[] => asList<T>(reply?.responseData);
+
+/** The record of an accepted reply's `responseData`, or nothing. */
+export const replyRecord = <T extends object = Record<string, unknown>>(reply: { responseData?: unknown } | undefined): T | undefined =>
+  asRecord<T>(reply?.responseData);

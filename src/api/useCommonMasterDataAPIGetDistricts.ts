@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { commonMasterDataAPIGetDistricts } from './calls';
-import { asList, useApiMutation } from './hooks';
+import { replyRows, useApiMutation } from './hooks';
 import type { DistrictItem } from './types';
-
-const isRow = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /**
  * The districts of the signed-in user's state, for filter sheets. Callers send
- * {StateId, IsDropdown: true}; the list is empty until the latest request's reply.
+ * {StateId, IsDropdown: true}; the list is empty until the latest request's accepted reply, and a
+ * refusal shows its message (`isRefused` tells it from an empty list).
  */
 export function useCommonMasterDataAPIGetDistricts() {
-  const { data, hit, isApiLoading } = useApiMutation(commonMasterDataAPIGetDistricts);
-  const districtsList = useMemo(() => asList<DistrictItem>(data?.responseData).filter(isRow), [data]);
-  return { districtsList, hitCommonMasterDataAPIGetDistricts: hit, isApiLoading };
+  const { data, hit, isApiLoading, isRefused, isError } = useApiMutation(commonMasterDataAPIGetDistricts, { read: true });
+  const districtsList = useMemo(() => replyRows<DistrictItem>(data), [data]);
+  return { districtsList, hitCommonMasterDataAPIGetDistricts: hit, isApiLoading, isRefused, isError };
 }

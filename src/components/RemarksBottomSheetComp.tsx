@@ -16,8 +16,13 @@ export const REMARKS_REQUIRED_MESSAGE = 'Please add remarks!';
 export interface RemarksBottomSheetCompProps {
   /** The caller presents the sheet through it; the sheet dismisses itself through it too. */
   reff: BottomSheetRef;
-  /** Receives the remarks exactly as typed. */
-  onRemarksSubmit: (remarks: string) => void;
+  /**
+   * Receives the remarks exactly as typed. The sheet closes when it returns nothing or true;
+   * `false` (a check of the caller's failed) keeps the sheet open with the text. A promise keeps
+   * the button busy until it ends: the sheet closes once it resolves to anything but `false`,
+   * and stays open with the text after a rejection (a refused or failed save).
+   */
+  onRemarksSubmit: (remarks: string) => unknown;
   /** A blank text is refused. */
   isRemarksMandatory?: boolean;
   submitButtonText?: string;
@@ -57,14 +62,30 @@ function RemarksBottomSheetComp({
     setRemarks(latestInitial.current);
   }, []);
   const close = () => reff.current?.dismiss();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
 
-  const submit = () => {
+  const submit = async () => {
+    if (submitting.current) return;
     if (isRemarksMandatory && remarks.trim() === '') {
       showToast(REMARKS_REQUIRED_MESSAGE, 'warning');
       return;
     }
-    onRemarksSubmit(remarks);
-    reff.current?.dismiss();
+    const step = onRemarksSubmit(remarks);
+    if (!(step instanceof Promise)) {
+      if (step !== false) close();
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      if ((await step) !== false) close();
+    } catch {
+      // The caller's step has told its failure; the text stays for another try.
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
   };
 
   return (
@@ -90,7 +111,8 @@ function RemarksBottomSheetComp({
           testID={`${testID}.submit`}
           title={submitButtonText}
           width={0.9 * dimensions.width}
-          onPress={submit}
+          isLoading={isSubmitting}
+          onPress={() => void submit()}
         />
       </View>
     </BaseBottomSheetModalComp>

@@ -18,6 +18,8 @@ export type BaseBottomSheetTextInputCompProps = Omit<SheetTextInputProps, 'onCha
   errorValue?: string;
   numericOnly?: boolean;
   allowDecimal?: boolean;
+  /** With `numericOnly`: a leading minus allowed. */
+  allowNegative?: boolean;
   onChangeText?: (text: string) => void;
 };
 
@@ -28,6 +30,7 @@ function BaseBottomSheetTextInputComp({
   errorValue = '',
   numericOnly = false,
   allowDecimal = false,
+  allowNegative = false,
   onChangeText,
   keyboardType,
   style,
@@ -36,8 +39,8 @@ function BaseBottomSheetTextInputComp({
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, numericOnly, allowDecimal),
-    [onChangeText, numericOnly, allowDecimal],
+    () => filterTypedText(onChangeText, numericOnly, allowDecimal, allowNegative),
+    [onChangeText, numericOnly, allowDecimal, allowNegative],
   );
 
   return (

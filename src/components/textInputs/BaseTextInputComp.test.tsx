@@ -29,6 +29,7 @@ describe('BaseTextInputComp typing filter', () => {
     // allowDecimal, typed texts one after the other, the value the field holds at the end
     [false, ['1', '12', '12a'], '12'],
     [false, ['123'], '123'],
+    [false, ['9', '9a', '9a6'], '96'],
     [false, ['12', ''], ''],
     [true, ['12', '12.'], '12.'],
     [true, ['12.', '12..'], '12.'],
@@ -56,8 +57,8 @@ describe('BaseTextInputComp typing filter', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<BaseBottomSheetTextInputComp testID="sheet.input" numericOnly onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('sheet.input'), '4x');
-    fireEvent.changeText(screen.getByTestId('sheet.input'), '45');
-    expect(onChangeText.mock.calls).toEqual([['45']]);
+    fireEvent.changeText(screen.getByTestId('sheet.input'), '4x5');
+    expect(onChangeText.mock.calls).toEqual([['4'], ['45']]);
   });
 });
 

@@ -22,6 +22,8 @@ export type BaseTextInputCompProps = Omit<PaperTextInputProps, 'label' | 'onChan
   numericOnly?: boolean;
   /** With `numericOnly`: one decimal point allowed. */
   allowDecimal?: boolean;
+  /** With `numericOnly`: a leading minus allowed. */
+  allowNegative?: boolean;
   /** Receives each accepted text. */
   onChangeText?: (text: string) => void;
   /** The kit's error state; defaults to on while `errorValue` is not empty. */
@@ -35,6 +37,7 @@ function BaseTextInputComp({
   errorValue = '',
   numericOnly = false,
   allowDecimal = false,
+  allowNegative = false,
   onChangeText,
   disabled = false,
   keyboardType,
@@ -44,8 +47,8 @@ function BaseTextInputComp({
   const { isDarkTheme } = useThemeContext();
   const hasError = errorValue !== '';
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, numericOnly, allowDecimal),
-    [onChangeText, numericOnly, allowDecimal],
+    () => filterTypedText(onChangeText, numericOnly, allowDecimal, allowNegative),
+    [onChangeText, numericOnly, allowDecimal, allowNegative],
   );
 
   return (

@@ -32,13 +32,29 @@ describe('isTypedTextAccepted', () => {
 });
 
 describe('filterTypedText', () => {
-  it('passes accepted texts and drops refused ones without a call', () => {
+  it.each([
+    // typed, allowDecimal, allowNegative, handed on
+    ['9a6', false, false, '96'],
+    ['12a', false, false, '12'],
+    ['1.5', false, false, '15'],
+    ['-10', false, false, '10'],
+    ['1.2.3', true, false, '1.23'],
+    ['1e3', true, false, '13'],
+    ['-3.713', true, true, '-3.713'],
+    ['-', true, true, '-'],
+    ['3-1', true, true, '31'],
+    ['--1', false, true, '-1'],
+    ['', false, false, ''],
+  ])('%j (allowDecimal %s, allowNegative %s) -> %j', (typed, allowDecimal, allowNegative, handedOn) => {
     const onChangeText = jest.fn();
-    const handler = filterTypedText(onChangeText, true, false);
-    handler('12a');
-    handler('123');
-    handler('');
-    expect(onChangeText.mock.calls).toEqual([['123'], ['']]);
+    filterTypedText(onChangeText, true, allowDecimal, allowNegative)(typed);
+    expect(onChangeText).toHaveBeenCalledWith(handedOn);
+  });
+
+  it('hands any text on unchanged without numericOnly', () => {
+    const onChangeText = jest.fn();
+    filterTypedText(onChangeText, false, false)('abc 1.2,-');
+    expect(onChangeText).toHaveBeenCalledWith('abc 1.2,-');
   });
 
   it('tolerates a missing handler', () => {

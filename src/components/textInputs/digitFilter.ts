@@ -1,22 +1,50 @@
+export interface TypedTextRule {
+  numericOnly: boolean;
+  /** With `numericOnly`: one decimal point allowed. */
+  allowDecimal?: boolean;
+  /** With `numericOnly`: a leading minus allowed (a shortfall, a negative balance). */
+  allowNegative?: boolean;
+}
+
 const DIGITS_ONLY = /^[0-9]*$/;
 const DIGITS_WITH_ONE_POINT = /^[0-9]*\.?[0-9]*$/;
 
 /**
- * Whether a freshly typed text may reach the caller of a text input.
- * Only the character set is checked: lengths and stricter rules belong to the callers.
+ * Whether a text is made only of what a field takes. Only the character set is checked:
+ * lengths and stricter rules belong to the callers.
  */
-export function isTypedTextAccepted(text: string, numericOnly: boolean, allowDecimal: boolean): boolean {
+export function isTypedTextAccepted(text: string, numericOnly: boolean, allowDecimal: boolean, allowNegative = false): boolean {
   if (!numericOnly) return true;
-  return (allowDecimal ? DIGITS_WITH_ONE_POINT : DIGITS_ONLY).test(text);
+  const unsigned = allowNegative && text.startsWith('-') ? text.slice(1) : text;
+  return (allowDecimal ? DIGITS_WITH_ONE_POINT : DIGITS_ONLY).test(unsigned);
 }
 
-/** Wraps a change handler so that refused texts are dropped silently. */
+/**
+ * The typed text with every character the field does not take dropped, and only those: "9a6"
+ * in a digits-only field is "96". A second decimal point is dropped, a minus counts only in
+ * front.
+ */
+export function sanitizeTypedText(text: string, { numericOnly, allowDecimal = false, allowNegative = false }: TypedTextRule): string {
+  if (!numericOnly) return text;
+  const sign = allowNegative && text.startsWith('-') ? '-' : '';
+  let seenPoint = false;
+  let kept = '';
+  for (const character of text.slice(sign.length)) {
+    if (character >= '0' && character <= '9') kept += character;
+    else if (character === '.' && allowDecimal && !seenPoint) {
+      seenPoint = true;
+      kept += character;
+    }
+  }
+  return sign + kept;
+}
+
+/** Wraps a change handler so that it receives the typed text without what the field refuses. */
 export function filterTypedText(
   onChangeText: ((text: string) => void) | undefined,
   numericOnly: boolean,
   allowDecimal: boolean,
+  allowNegative = false,
 ): (text: string) => void {
-  return (text: string) => {
-    if (isTypedTextAccepted(text, numericOnly, allowDecimal)) onChangeText?.(text);
-  };
+  return (text: string) => onChangeText?.(sanitizeTypedText(text, { numericOnly, allowDecimal, allowNegative }));
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { DATE_FORMAT } from '@/constants/dateFormat';
+import { displayText } from '@/utils/displayText';
 
 dayjs.extend(utc);
 
@@ -48,15 +49,16 @@ export function parseServerDate(value: unknown): Date | null {
 
 /**
  * A server date as the wall clock it names (`parseServerDate`), never shifted by the phone's
- * offset. A value that cannot be read comes back as it was; nothing comes back as "".
+ * offset. A text that cannot be read as a date comes back as the server's text (`displayText`,
+ * clipped); anything else that is no date (nothing, a record) comes back as "".
  */
 export function formatDate(value: DateInput | null | undefined, pattern: string): string {
   if (value === '' || value === null || value === undefined) return '';
   try {
     const date = parseServerDate(value);
-    return date ? dayjs(date).format(pattern) : String(value);
+    return date ? dayjs(date).format(pattern) : (displayText(value) ?? '');
   } catch {
-    return String(value);
+    return displayText(value) ?? '';
   }
 }
 

@@ -4,3 +4,4 @@ export { formatDistance, getFormattedNumber, formatCurrencyNumber, truncateToDig
 export { firstWordCapital } from './text';
 export { formatMapboxAddress, ADDRESS_NOT_AVAILABLE } from './address';
 export { escapeHtml } from './html';
+export { roundToPaise, sumToPaise } from './money';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getCropYearList } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse, CropYearItem } from '@/api/types';
 
 export const CROP_YEAR_LIST_QUERY = 'cropYearList';
@@ -14,8 +14,7 @@ const fetchCropYears = (body: CropYearListRequest) => getCropYearList(body) as P
 /** The crop years, kept as a query keyed by its body; a refusal says why. */
 export function useGetCropYearListApi(body: CropYearListRequest) {
   const query = useApiQuery([CROP_YEAR_LIST_QUERY], fetchCropYears, body);
-  useRefusalToast(query.data, query.dataUpdatedAt);
   // The same list object for as long as the reply stays the same (the cache shares unchanged data).
-  const cropYearList = useMemo(() => asList<CropYearItem>(query.data?.responseData), [query.data]);
+  const cropYearList = useMemo(() => asList<CropYearItem>(query.accepted?.responseData), [query.accepted]);
   return { cropYearList, isApiLoading: query.isFetching };
 }

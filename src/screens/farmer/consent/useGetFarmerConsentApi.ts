@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getFarmerConsent } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import { isApiSuccess } from '@/utils/apiError';
 import type { ApiResponse } from '@/api/types';
 import type { FarmerConsentRecord, ServerId } from '../types';
@@ -19,8 +19,7 @@ const fetchConsents = (body: FarmerConsentListRequest | undefined) =>
 /** The consents of one crop year; nothing is asked while the body is absent. A refusal says why. */
 export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefined) {
   const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, { enabled: body !== undefined });
-  useRefusalToast(query.data, query.dataUpdatedAt);
-  const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.data?.responseData), [query.data]);
+  const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.accepted?.responseData), [query.accepted]);
   /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
   const isListAnswered = !query.isError && (query.data === undefined || isApiSuccess(query.data));
   return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getVehicleListAtGatePass } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from './vehicleTypes';
 
@@ -17,8 +17,7 @@ const fetchVehicles = (request: VehicleListAtGatePassRequest | undefined) =>
  */
 export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassRequest | undefined) {
   const query = useApiQuery([VEHICLE_LIST_AT_GATE_PASS_QUERY], fetchVehicles, request, { enabled: request !== undefined });
-  const reply = request ? query.data : undefined;
-  useRefusalToast(reply, query.dataUpdatedAt);
+  const reply = request ? query.accepted : undefined;
   const vehicleListAtGatePass = useMemo(
     () => asList<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
     [reply],

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { fetchListingData } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { GodownListingItem } from './types';
 
@@ -27,8 +27,7 @@ export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled 
   const request = useMemo(() => ({ userId, roleId, pvType, month }), [userId, roleId, pvType, month]);
   const isEnabled = enabled && userId > 0 && roleId > 0 && pvType > 0 && month > 0;
   const query = useApiQuery([FETCH_LISTING_DATA_QUERY], fetchListing, request, { enabled: isEnabled, silentWhenOffline: true });
-  useRefusalToast(query.data, query.dataUpdatedAt);
-  const data = query.data?.responseData;
+  const data = query.accepted?.responseData;
   const pvGodownList = useMemo(
     () => asList<unknown>(isRecord(data) ? data.returnObject : undefined).filter(isRecord),
     [data],

@@ -3,7 +3,7 @@ import { asList } from '@/api/hooks';
 import type { ApiResponse, LoginUserData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { ServerId } from '../types';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/api/usePagedList';
 
 export type ApplicationTab = 'verified' | 'pending';
 

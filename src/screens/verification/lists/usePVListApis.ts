@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/api/types';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVListRequest, PVMillingRecord } from '../types';
 import type { SavePVAddressRequest } from './pvListRequest';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/api/usePagedList';
 
 const millRows = (reply: ApiResponse) => asList<PVMillingRecord>(asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist);
 

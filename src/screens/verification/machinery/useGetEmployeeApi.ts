@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getEmployee } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { EmployeeItem } from './types';
 
@@ -11,13 +11,12 @@ const fetchEmployees = (branchId: number) => getEmployee(branchId) as Promise<Ap
 /** The employees of a branch; asked only for a branch id above 0. */
 export function useGetEmployeeApi(branchId: number, enabled = true) {
   const query = useApiQuery([EMPLOYEE_QUERY], fetchEmployees, branchId, { enabled: enabled && branchId > 0, silentWhenOffline: true });
-  useRefusalToast(query.data, query.dataUpdatedAt);
   const employeeList = useMemo(
     () =>
-      asList<EmployeeItem>(query.data?.responseData).filter(
+      asList<EmployeeItem>(query.accepted?.responseData).filter(
         (row) => typeof row === 'object' && row !== null && row.EmpId !== undefined && row.EmpId !== null,
       ),
-    [query.data],
+    [query.accepted],
   );
   return { employeeList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
 }

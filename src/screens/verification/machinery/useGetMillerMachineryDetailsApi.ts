@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getMillerMachineryDetails } from '@/api';
-import { asList, useApiQuery, useRefusalToast } from '@/api/hooks';
+import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
 import type { MachinerySection } from './types';
 
@@ -18,10 +18,9 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
     enabled: enabled && isPresent(millerId) && isPresent(applicationNumber),
     silentWhenOffline: true,
   });
-  useRefusalToast(query.data, query.dataUpdatedAt);
   const machineryDetailsList = useMemo(
-    () => asList<MachinerySection>(query.data?.responseData).filter((row) => typeof row === 'object' && row !== null),
-    [query.data],
+    () => asList<MachinerySection>(query.accepted?.responseData).filter((row) => typeof row === 'object' && row !== null),
+    [query.accepted],
   );
   return { machineryDetailsList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
 }

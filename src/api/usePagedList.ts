@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useApiMutation } from '@/api/hooks';
-import type { ApiResponse } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
+import { useApiMutation } from './hooks';
+import type { ApiResponse } from './types';
 
 interface PagedRequest {
   PageIndex: number;
@@ -12,26 +12,31 @@ interface PagedRequest {
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
 
 /**
- * A list read page by page. Page 1 replaces the rows, a later page is appended. Only the
- * latest list is drawn: a reply to an earlier list (a page still pending when the list was
- * asked again) is dropped, and the rows of another list (another tab) are not shown while its
- * first page is awaited. A failed page leaves the counter where it was, so it is asked again.
+ * The one hook of every server-paged list. Page 1 replaces the rows, a later page is appended.
+ * - The counter moves only when a page is accepted: a failed or refused page (its message has
+ *   been shown) is asked again at the next end of the list, so no page is skipped.
+ * - Only the latest list is drawn: a reply to an earlier list (a page still pending when the
+ *   list was asked again) is dropped, and the rows of another list (another tab, another filter)
+ *   are not shown while its first page is awaited.
+ * - `firstPageFailed` tells a list that never came from an empty one.
+ * A full page (`pageSize` rows) means another may follow.
  */
 export function usePagedList<TRequest extends PagedRequest, TRow>(
   call: (request: TRequest) => Promise<unknown>,
   rowsOf: (reply: ApiResponse) => TRow[],
+  pageSize: number = PAGE_SIZE,
 ) {
   const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
   const [hasMore, setHasMore] = useState(true);
   const [pending, setPending] = useState(0);
-  // The latest first page failed or was refused: an empty list is then no empty result.
   const [firstPageFailed, setFirstPageFailed] = useState(false);
-  const page = useRef(1);
+  /** The last page accepted for the latest list (0 before its first page). */
+  const page = useRef(0);
   const more = useRef(true);
   const busy = useRef(0);
   const generation = useRef(0);
 
-  const { hitAsync } = useApiMutation((request: TRequest) => call(request) as Promise<ApiResponse>);
+  const { hitAsync } = useApiMutation((request: TRequest) => call(request) as Promise<ApiResponse>, { read: true });
 
   const send = useCallback(
     async (request: TRequest, pageIndex: number, listGeneration: number) => {
@@ -47,16 +52,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         }
         if (listGeneration !== generation.current) return;
         if (!isApiSuccess(reply)) {
-          onApiRefusal(reply);
-          more.current = false;
-          setHasMore(false);
           if (pageIndex === 1) setFirstPageFailed(true);
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);
         const rows = rowsOf(reply);
         page.current = pageIndex;
-        more.current = rows.length === PAGE_SIZE;
+        more.current = rows.length === pageSize;
         setHasMore(more.current);
         const key = listKeyOf(request);
         setList((current) => ({ key, rows: pageIndex === 1 ? rows : [...current.rows, ...rows] }));
@@ -65,14 +67,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         setPending((count) => count - 1);
       }
     },
-    [hitAsync, rowsOf],
+    [hitAsync, rowsOf, pageSize],
   );
 
-  /** Page 1 of the list the request names; resolves when applied, rejects when the call fails. */
+  /** Page 1 of the list the request names; resolves when handled, rejects when the call fails. */
   const refresh = useCallback(
     (request: TRequest) => {
       generation.current += 1;
-      page.current = 1;
+      page.current = 0;
       more.current = true;
       setHasMore(true);
       const key = listKeyOf(request);
@@ -82,7 +84,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     [send],
   );
 
-  /** The next page, while there may be one and no page is awaited. */
+  /** The page after the last accepted one, while there may be one and no page is awaited. */
   const loadNextPage = useCallback(
     (request: TRequest) => {
       if (!more.current || busy.current > 0) return;
