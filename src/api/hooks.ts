@@ -47,7 +47,7 @@ const IDLE = { accepted: false, failed: false, pending: false } as const;
 /**
  * The one way a screen calls a server. It keeps the screen rules by itself:
  * - one submission at a time: a call made while the last one runs sends nothing (`hitAsync` hands
- *   back the running request), from the call itself, not a render later; reads (`read`) send
+ *   back the running request), from the call itself, not a render later; reads (the read option) send
  *   every call and keep the latest reply only;
  * - a refusal is a message: a reply that is not accepted goes to the refusal path (a danger
  *   toast by default), never to `onSuccess`, and never into `data`;
