@@ -1,21 +1,43 @@
-// The whole test run: typecheck, lint, jest, then the browser tests against the web bundle.
-import { execSync } from 'node:child_process';
+// The whole test run: typecheck and lint, jest beside the web bundle's export, then the browser
+// tests against that bundle. Steps that do not depend on each other run at the same time; the
+// output of each is printed whole once it has ended, so logs do not interleave.
+import { spawn } from 'node:child_process';
 import chromium from './chromium.js';
 
 const { ensureChromium } = chromium;
 
-const run = (title, command, env = {}) => {
-  console.log(`\n=== ${title} ===`);
-  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
-};
+function run(title, command, env = {}, { live = false } = {}) {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, {
+      shell: true,
+      stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    if (!live) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    } else console.log(`\n=== ${title} ===`);
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      if (!live) console.log(`\n=== ${title} ===\n${output}`);
+      console.log(`=== ${title}: ${code === 0 ? 'passed' : `failed (exit ${code})`} in ${seconds} s ===`);
+      if (code === 0) resolve();
+      else reject(new Error(title));
+    });
+  });
+}
 
 try {
-  run('typecheck', 'npx tsc --noEmit');
-  run('lint', 'npx eslint . --max-warnings=0');
-  run('unit and component tests', 'npx jest --ci');
-  const chromium = ensureChromium();
-  run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { EXPO_OFFLINE: '1', CI: '1' });
-  run('browser tests', 'npx playwright test', { CHROMIUM_PATH: chromium });
-} catch {
+  const browser = ensureChromium();
+  await Promise.all([run('typecheck', 'npx tsc --noEmit'), run('lint', 'npx eslint . --max-warnings=0')]);
+  await Promise.all([
+    run('unit and component tests', 'npx jest --ci'),
+    run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { EXPO_OFFLINE: '1', CI: '1' }),
+  ]);
+  await run('browser tests', 'npx playwright test', { CHROMIUM_PATH: browser }, { live: true });
+} catch (failure) {
+  console.error(failure instanceof Error ? failure.message : failure);
   process.exit(1);
 }
