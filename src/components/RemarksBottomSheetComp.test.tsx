@@ -41,6 +41,33 @@ describe('RemarksBottomSheetComp', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['a refused or failed save', () => Promise.reject(new Error('refused'))],
+    ['a check of the caller that failed', () => false],
+    ['a save that said it did not succeed', () => Promise.resolve(false)],
+  ])('stays open with the text after %s', async (_case, step) => {
+    renderRemarks({ onRemarksSubmit: step });
+    fireEvent.changeText(input(), 'bags torn');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reject'));
+    });
+    expect(isOpen()).toBe(true);
+    expect(input().props.value).toBe('bags torn');
+  });
+
+  it('waits for the caller\'s save, takes no second press meanwhile, and closes once it succeeded', async () => {
+    let succeed!: () => void;
+    const onRemarksSubmit = jest.fn(() => new Promise<void>((resolve) => (succeed = resolve)));
+    renderRemarks({ onRemarksSubmit });
+    fireEvent.changeText(input(), 'bags torn');
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByTestId('remarks.submit'));
+    expect(onRemarksSubmit).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(true);
+    await act(async () => succeed());
+    expect(isOpen()).toBe(false);
+  });
+
   it('hands over empty optional remarks', () => {
     const { onRemarksSubmit } = renderRemarks({ isRemarksMandatory: false });
     fireEvent.press(screen.getByText('Reject'));
