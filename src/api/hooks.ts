@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { readableReply } from './replies';
 
@@ -65,7 +65,9 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   const [state, setState] = useState<MutationState<TReply>>(IDLE);
   // The latest call function and callbacks: callers pass them inline, the hit functions stay stable.
   const latest = useRef({ call, options });
-  latest.current = { call, options };
+  useLayoutEffect(() => {
+    latest.current = { call, options };
+  });
   const running = useRef<Promise<TReply> | null>(null);
   const lastCall = useRef(0);
 
