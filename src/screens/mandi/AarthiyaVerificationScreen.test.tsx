@@ -77,7 +77,7 @@ describe('AarthiyaVerificationScreen', () => {
     failNext({ kind: 'status', path: DISTRICTS, status: 200, body: { success: false, message: 'District master is being updated.' } });
     await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
     await eventually(() => expect(toastsShown()).toContainEqual(['District master is being updated.', 'danger']));
-    fireEvent.press(screen.getByTestId('aarthiyaFilters.header.close'));
+    fireEvent.press(await screen.findByTestId('aarthiyaFilters.header.close'));
     await settle();
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(requestsTo(DISTRICTS)).toHaveLength(2));

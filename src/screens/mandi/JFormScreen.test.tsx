@@ -113,4 +113,14 @@ describe('JFormScreen', () => {
     await waitForRequests(PAGES, sent + 1);
     expect(lastRequest(PAGES)?.body).toMatchObject({ PageIndex: 1, BranchId: COMMISSION_AGENT.BranchId + 1 });
   });
+
+  it('does not ask a failed page again by itself: it says so and offers to try again', async () => {
+    failNext({ kind: 'network', path: PAGES });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    await eventually(() => expect(screen.getByText('Could not load J-Forms')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(requestsTo(PAGES)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(listRows()).toHaveLength(10));
+  });
 });
