@@ -46,17 +46,16 @@ test('the J-Form list fills its filters, pages as it scrolls and opens a card’
   await expect(first.getByText('View Less')).toBeVisible();
 });
 
-test('another crop year clears commodity and mandi, and lists that season once they are chosen', async ({ page }) => {
+test('another crop year clears the commodity, keeps the mandi, and lists that season once it is chosen', async ({ page }) => {
   await openJForms(page);
   await page.getByTestId('jForm.filterButton').click();
   await choose(page, 'cropYear', '2024-2025');
   await expect(page.getByTestId('jFormFilters.commodity.field')).toHaveValue('');
-  await expect(page.getByTestId('jFormFilters.mandi.field')).toHaveValue('');
+  await expect(page.getByTestId('jFormFilters.mandi.field')).toHaveValue('Dhanpur Grain Market');
   await page.getByTestId('jFormFilters.apply').click();
   await expect(page.getByText('Please select required filters!')).toBeVisible();
 
   await choose(page, 'commodity', 'Paddy');
-  await choose(page, 'mandi', 'Dhanpur Grain Market');
   await page.getByTestId('jFormFilters.apply').click();
   await expect(page.getByTestId('jForm.chip.0')).toContainText('2024-2025');
   await expect(cards(page)).toHaveCount(3);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { lastRequest } from '../../../standin/jest';
+import { failNext, lastRequest } from '../../../standin/jest';
 import { AarthiyaVerificationScreen } from './AarthiyaVerificationScreen';
-import { eventually, renderYardScreen, requestsTo, settle, textOf } from './testing/renderYardScreen';
+import { eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown } from './testing/renderYardScreen';
 
 const LICENCES = 'FarmerRegistrationMFMBApi/MobileGetLicenses';
+const DISTRICTS = 'CommonMasterDataAPI/GetDistricts';
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -70,5 +71,17 @@ describe('AarthiyaVerificationScreen', () => {
     expect(screen.getByTestId('aarthiya.document.cheque.failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('aarthiya.document.cheque'));
     expect(screen.queryByTestId('imageViewer')).toBeNull();
+  });
+
+  it('says that the districts were refused and asks again when the sheet opens again', async () => {
+    failNext({ kind: 'status', path: DISTRICTS, status: 200, body: { success: false, message: 'District master is being updated.' } });
+    await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
+    await eventually(() => expect(toastsShown()).toContainEqual(['District master is being updated.', 'danger']));
+    fireEvent.press(await screen.findByTestId('aarthiyaFilters.header.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(requestsTo(DISTRICTS)).toHaveLength(2));
+    await pick('district', 2);
+    expect(field('district')).toBe('Dhanpur');
   });
 });

@@ -231,14 +231,15 @@ describe('IFormScreen', () => {
     expect(convert.mock.calls[0][0].html).toContain('IF/DHN/2025/000131');
   });
 
-  it('clears commodity and mandi when another crop year is chosen and asks for its commodities', async () => {
+  it('clears the commodity, not the mandi, when another crop year is chosen and asks for its commodities', async () => {
     await openIForms();
     fireEvent.press(screen.getByTestId('iForm.chip.0'));
     fireEvent.press(await screen.findByTestId('iFormFilters.cropYear'));
     fireEvent.press(await screen.findByTestId('iFormFilters.cropYear.option.1'));
     await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toMatchObject({ crop_year_id: 11 }));
     expect(screen.getByTestId('iFormFilters.commodity.field').props.value).toBe('');
-    expect(screen.getByTestId('iFormFilters.mandi.field').props.value).toBe('');
+    // The mandis come with the login, not with the crop year: the mandi stays.
+    expect(screen.getByTestId('iFormFilters.mandi.field').props.value).toBe('Dhanpur Grain Market');
     const before = requestsTo(LIST).length;
     fireEvent.press(screen.getByTestId('iFormFilters.apply'));
     await settle();
@@ -263,5 +264,65 @@ describe('IFormScreen', () => {
     expect(screen.queryByText('No Data Available')).toBeNull();
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(cards()).toHaveLength(10));
+  });
+
+  it('shows and sends the same net amount, rounded to paise', async () => {
+    // A sale with a third decimal and a fixed charge: 23925.835 + 2736.75 = 26662.585.
+    const batch = {
+      IFormId: 0,
+      MandiId: 3011,
+      MandiName: 'Dhanpur Grain Market',
+      AgencyBranchId: 2011,
+      CommodityId: 1412,
+      CommodityTypeId: 1,
+      CommodityName: 'Paddy',
+      CropYearId: 12,
+      PackingId: 1,
+      VarietyId: 1,
+      AuctionDate: '2025-10-12T00:00:00',
+      PurchaserFirmName: 'Gill Rice Mills',
+      TotalNoOfBags: 180,
+      TotalWeight: 67.5,
+      TotalAmount: 23925.835,
+      Rate: 2369,
+    };
+    failNext({ kind: 'status', path: LIST, status: 200, body: { success: true, responseData: [batch] } });
+    failNext({
+      kind: 'status',
+      path: EXPENSES,
+      status: 200,
+      body: { success: true, responseData: [{ ExpenseId: 6, ExpenseName: 'Cleaning Charges', ExpenseTypeId: 5, ExpenseTypeName: 'Fixed', Rate: 2736.75 }] },
+    });
+    await renderYardScreen('IFormScreen', IFormScreen);
+    await eventually(() => expect(cards()).toHaveLength(1));
+    await chooseAction('iForm.card.0', 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    expect(textOf('iFormCharges.sale')).toBe('₹23,925.84');
+    expect(textOf('iFormCharges.net')).toBe('₹ 26,662.59');
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await waitForRequests(SAVE, 1);
+    expect(requestsTo(SAVE)[0].body).toMatchObject({ TotalAmount: 23925.835, TotalExpenses: 26662.59 });
+  });
+
+  it('asks again for a FORM I that was refused when the row is viewed again', async () => {
+    await openIForms();
+    await showStatus('Generated');
+    await eventually(() => expect(cards()).toHaveLength(4));
+    const card = `iForm.card.${cards().findIndex((item) => within(item).queryByText('IF/DHN/2025/000131') !== null)}`;
+    failNext({ kind: 'status', path: PRINT, status: 200, body: { success: false, message: 'FORM I is being prepared.' } });
+    await chooseAction(card, 'View');
+    await eventually(() => expect(toastsShown()).toContainEqual(['FORM I is being prepared.', 'danger']));
+    expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('formI.header.close'));
+
+    await chooseAction(card, 'View');
+    await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
+    expect(requestsTo(PRINT)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('formI.header.close'));
+    await chooseAction(card, 'View');
+    await settle();
+    expect(requestsTo(PRINT)).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
@@ -12,6 +13,7 @@ import {
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { FilterChipsRow } from './components/FilterChipsRow';
@@ -23,6 +25,7 @@ import { IFormFiltersBottomSheetComp } from './iForm/IFormFiltersBottomSheetComp
 import { IFormListItemComp } from './iForm/IFormListItemComp';
 import {
   buildIFormDeleteRequest,
+  buildIFormListRequest,
   buildIFormSaveRequest,
   buildRelatedJFormsRequest,
   type IFormFilters,
@@ -41,10 +44,10 @@ interface Generation {
 }
 
 const sameFilters = (a: Partial<IFormFilters>, b: IFormFilters) =>
-  a.cropYear?.CropYearId === b.cropYear.CropYearId &&
-  a.commodity?.CommodityId === b.commodity.CommodityId &&
-  a.commodity?.CommodityTypeId === b.commodity.CommodityTypeId &&
-  a.mandi?.MandiId === b.mandi.MandiId &&
+  sameId(a.cropYear?.CropYearId, b.cropYear.CropYearId) &&
+  sameId(a.commodity?.CommodityId, b.commodity.CommodityId) &&
+  sameId(a.commodity?.CommodityTypeId, b.commodity.CommodityTypeId) &&
+  sameId(a.mandi?.MandiId, b.mandi.MandiId) &&
   a.status?.id === b.status.id;
 
 const isComplete = (filters: Partial<IFormFilters>): filters is IFormFilters =>
@@ -61,8 +64,10 @@ export function IFormScreen() {
   const [filters, setFilters] = useState<Partial<IFormFilters>>({});
   const [sheetBusy, setSheetBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** Whether a list request has ended once: until then the loader stands for the sheet's lists and the first page. */
+  const [listAnswered, setListAnswered] = useState(false);
   const pages = useIFormListPages();
-  const { loadPage, startOver, raiseLoading } = pages;
+  const { refresh, loadNextPage } = pages;
 
   const [generation, setGeneration] = useState<Generation | undefined>(undefined);
   const [reviewVisible, setReviewVisible] = useState(false);
@@ -70,44 +75,43 @@ export function IFormScreen() {
   const [viewRow, setViewRow] = useState<IFormRecord | undefined>(undefined);
   const [formIVisible, setFormIVisible] = useState(false);
 
-  /** Page 1 again with the loader raised; false when nothing can be asked yet. */
-  const reloadFirstPage = useCallback(
-    (onSettled?: () => void) => {
-      if (!isComplete(filters) || !loginData || !isFocused) return false;
-      raiseLoading();
-      loadPage(filters, loginData, 1, onSettled);
-      return true;
-    },
-    [filters, loginData, isFocused, loadPage, raiseLoading],
-  );
+  /** Page 1 of the applied filters; undefined when nothing can be asked yet. */
+  const reloadFirstPage = useCallback((): Promise<void> | undefined => {
+    if (!isComplete(filters) || !loginData || !isFocused) return undefined;
+    // A failure or refusal has been shown; an overtaken page is dropped.
+    return refresh(buildIFormListRequest(filters, loginData, 1))
+      .catch(() => undefined)
+      .finally(() => setListAnswered(true));
+  }, [filters, loginData, isFocused, refresh]);
 
   // A change of filters, of the user or of focus brings the first page again.
   useEffect(() => {
-    if (isComplete(filters) && loginData && isFocused) loadPage(filters, loginData, 1);
-  }, [filters, loginData, isFocused, loadPage]);
+    void reloadFirstPage();
+  }, [reloadFirstPage]);
 
   const onSubmit = useCallback(
     (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem, status: IdLabelItem) => {
       const next = { cropYear, commodity, mandi, status };
       if (sameFilters(filters, next)) return;
-      startOver();
       setFilters(next);
     },
-    [filters, startOver],
+    [filters],
   );
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= 0 || pages.isLoading || !pages.hasMorePages) return;
+      if (distanceFromEnd <= 0 || pages.isApiLoading || !pages.hasMore) return;
       if (!isComplete(filters) || !loginData || !isFocused) return;
-      loadPage(filters, loginData, pages.currentPage.current + 1);
+      loadNextPage(buildIFormListRequest(filters, loginData, 1));
     },
-    [filters, loginData, isFocused, loadPage, pages.isLoading, pages.hasMorePages, pages.currentPage],
+    [filters, loginData, isFocused, loadNextPage, pages.isApiLoading, pages.hasMore],
   );
 
   const onRefresh = useCallback(() => {
+    const reload = reloadFirstPage();
+    if (!reload) return;
     setRefreshing(true);
-    if (!reloadFirstPage(() => setRefreshing(false))) setRefreshing(false);
+    void reload.finally(() => setRefreshing(false));
   }, [reloadFirstPage]);
 
   // Related J-Forms: asked on every "Generate I-Form", for the row that asked.
@@ -118,7 +122,7 @@ export function IFormScreen() {
 
   const onSaved = useCallback(() => {
     setChargesVisible(false);
-    reloadFirstPage();
+    void reloadFirstPage();
   }, [reloadFirstPage]);
   const { hitSaveIFormManualApi, isApiLoading: isSaving } = useSaveIFormManualApi({ onSuccess: onSaved });
 
@@ -167,9 +171,9 @@ export function IFormScreen() {
 
   const downloadFormI = useDownloadFormI();
 
-  const showLoader = pages.isLoading && (isComplete(filters) || sheetBusy);
+  const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
   // A refused or failed list is not drawn as an empty one.
-  const emptyView = pages.failed ? (
+  const emptyView = pages.firstPageFailed ? (
     <EmptyFilterView
       title="Could not load I-Forms"
       subtitle="The I-Forms could not be loaded. Please try again."
@@ -196,7 +200,7 @@ export function IFormScreen() {
         testID="iForm.list"
         style={cardStyles.list}
         data={pages.rows}
-        keyExtractor={(item, index) => `${String(item.IFormId ?? 0)}.${String(item.AuctionDate ?? '')}.${index}`}
+        keyExtractor={(item, index) => `${displayText(item.IFormId) ?? 0}.${displayText(item.AuctionDate) ?? ''}.${index}`}
         renderItem={({ item, index }) => (
           <IFormListItemComp
             testID={`iForm.card.${index}`}

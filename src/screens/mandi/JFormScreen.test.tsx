@@ -61,13 +61,14 @@ describe('JFormScreen', () => {
     expect(screen.getByText('View Less')).toBeTruthy();
   });
 
-  it('clears commodity and mandi with another crop year, warns until they are chosen, then lists that year', async () => {
+  it('clears the commodity, not the mandi, with another crop year, warns until they are chosen, then lists that year', async () => {
     await openJForms();
     fireEvent.press(screen.getByTestId('jForm.filterButton'));
     await pick('cropYear', 1);
     await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toEqual({ CommodityTypeId: 1, crop_year_id: 11 }));
     expect(screen.getByTestId('jFormFilters.commodity.field').props.value).toBe('');
-    expect(screen.getByTestId('jFormFilters.mandi.field').props.value).toBe('');
+    // The mandis come with the login, not with the crop year: the mandi stays.
+    expect(screen.getByTestId('jFormFilters.mandi.field').props.value).toBe('Dhanpur Grain Market');
     fireEvent.press(screen.getByTestId('jFormFilters.apply'));
     expect(toastsShown()).toContainEqual(['Please select required filters!', 'warning']);
     expect(chips()[0]).toBe('2025-2026');
@@ -111,5 +112,15 @@ describe('JFormScreen', () => {
     });
     await waitForRequests(PAGES, sent + 1);
     expect(lastRequest(PAGES)?.body).toMatchObject({ PageIndex: 1, BranchId: COMMISSION_AGENT.BranchId + 1 });
+  });
+
+  it('does not ask a failed page again by itself: it says so and offers to try again', async () => {
+    failNext({ kind: 'network', path: PAGES });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    await eventually(() => expect(screen.getByText('Could not load J-Forms')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(requestsTo(PAGES)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(listRows()).toHaveLength(10));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
@@ -9,12 +9,13 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { useAppSelector } from '@/state';
+import { displayText } from '@/utils/displayText';
 import { FilterButton } from './components/FilterButton';
 import { FilterChipsRow } from './components/FilterChipsRow';
 import { cardStyles } from './components/YardCardParts';
 import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
 import { JFormListItemComp } from './jForm/JFormListItemComp';
-import { rowsOfPages, useGetJFormsApi } from './jForm/useGetJFormsApi';
+import { useGetJFormsApi } from './jForm/useGetJFormsApi';
 
 interface AppliedFilters {
   cropYear?: CropYearItem;
@@ -36,26 +37,21 @@ export function JFormScreen() {
     [],
   );
 
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, refetch } = useGetJFormsApi({
-    ...filters,
-    loginData,
-  });
-  const rows = useMemo(() => rowsOfPages(data?.pages), [data]);
-  const loading = isLoading || isFetchingNextPage;
+  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, reload } = useGetJFormsApi({ ...filters, loginData });
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      if (distanceFromEnd > 0 && hasNextPage && !isLoading) fetchNextPage();
     },
-    [fetchNextPage, hasNextPage, isFetchingNextPage],
+    [fetchNextPage, hasNextPage, isLoading],
   );
 
-  const emptyView = isError ? (
+  const emptyView = firstPageFailed ? (
     <EmptyFilterView
       title="Could not load J-Forms"
       subtitle="The J-Forms could not be loaded. Please try again."
       buttonText="Try Again"
-      onSelectFilters={() => void refetch()}
+      onSelectFilters={reload}
     />
   ) : (
     <EmptyFilterView onSelectFilters={openFilters} />
@@ -77,7 +73,7 @@ export function JFormScreen() {
         testID="jForm.list"
         style={cardStyles.list}
         data={rows}
-        keyExtractor={(item, index) => String(item.JFormId ?? item.JFormNo ?? index)}
+        keyExtractor={(item, index) => `${displayText(item.JFormId) ?? displayText(item.JFormNo) ?? ''}.${index}`}
         renderItem={({ item, index }) => (
           <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
         )}
@@ -85,8 +81,8 @@ export function JFormScreen() {
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        ListEmptyComponent={loading ? null : emptyView}
-        ListFooterComponent={loading ? <ListFooterComp isLoading /> : null}
+        ListEmptyComponent={isLoading ? null : emptyView}
+        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
       />
       <JFormFilterBottomSheetComp
         reff={sheet}

@@ -3,6 +3,7 @@ import { useCommonMasterDataAPIGetDistricts } from '@/api';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
+import { displayText } from '@/utils/displayText';
 import { aarthiyaPicksReducer, committeeIdOf, isComplete, type AarthiyaPicks } from './aarthiyaPicks';
 import { aarthiyaStatusList, type AarthiyaStatusItem, type LicenseListItem } from './types';
 import { useGetMarketCommittiByDistrictId } from './useGetMarketCommittiByDistrictId';
@@ -72,7 +73,7 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.district"
         choiceName="District"
         data={districtsList}
-        renderLabel={(item) => String(item.DistrictName ?? '')}
+        renderLabel={(item) => displayText(item.DistrictName) ?? ''}
         keyExtractor={(item) => item.DistrictId}
         selectedValue={picks.district ?? null}
         onSelect={(district) => dispatch({ type: 'district', district })}
@@ -90,8 +91,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.committee"
         choiceName="Market Committee"
         data={marketCommitteeList}
-        renderLabel={(item) => String(item.BranchName ?? '')}
-        keyExtractor={(item) => String(committeeIdOf(item) ?? '')}
+        renderLabel={(item) => displayText(item.BranchName) ?? ''}
+        keyExtractor={(item) => displayText(committeeIdOf(item)) ?? ''}
         selectedValue={picks.committee ?? null}
         onSelect={(committee) => dispatch({ type: 'committee', committee })}
       />
@@ -99,8 +100,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.aarthiya"
         choiceName="Aarthiya"
         data={branchId === undefined ? [] : licenseList}
-        renderLabel={(item) => String(item.FirmName ?? '')}
-        keyExtractor={(item) => String(item.LicenseNumber ?? '')}
+        renderLabel={(item) => displayText(item.FirmName) ?? ''}
+        keyExtractor={(item) => displayText(item.LicenseNumber) ?? ''}
         selectedValue={picks.aarthiya ?? null}
         onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
       />

@@ -1,3 +1,4 @@
+import { sameId } from '@/api/hooks';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
 import { aarthiyaStatusList, type AarthiyaStatusItem, type LicenseListItem } from './types';
 
@@ -32,7 +33,7 @@ export function aarthiyaPicksReducer(picks: AarthiyaPicks, action: AarthiyaPicks
     case 'status':
       return picks.status?.value === action.status.value ? picks : { ...picks, status: action.status, aarthiya: undefined };
     case 'committee':
-      return committeeIdOf(picks.committee) === committeeIdOf(action.committee)
+      return sameId(committeeIdOf(picks.committee), committeeIdOf(action.committee))
         ? { ...picks, committee: action.committee }
         : { ...picks, committee: action.committee, aarthiya: undefined };
     case 'aarthiya':

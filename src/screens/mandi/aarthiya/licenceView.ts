@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/api/hooks';
 import { DATE_FORMAT } from '@/constants';
 import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
@@ -12,7 +13,7 @@ export const validityText = (value: unknown) => {
   return date ? formatDate(date, DATE_FORMAT.DD_MMM_YYYY) : '-';
 };
 
-export const isVerified = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
+export const isVerified = (flag: unknown) => isFlagSet(flag);
 
 export type LicenceDocumentKey = 'LicenseImage' | 'DocumentImage' | 'ChecqueImage';
 

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { getMarketCommittiByDistrictId } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MarketCommitteeItem } from '@/api/types';
-import { acceptedData, reportRefusal } from '../replies';
 
 const fetchCommittees = (districtId: number) =>
   getMarketCommittiByDistrictId(districtId) as Promise<ApiResponse<MarketCommitteeItem[]>>;
 
-/** The market committees of a district. */
+/** The market committees of a district; those of the latest request only. */
 export function useGetMarketCommittiByDistrictId() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCommittees, { onSuccess: reportRefusal });
-  const marketCommitteeList = useMemo(() => asList<MarketCommitteeItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchCommittees, { read: true });
+  const marketCommitteeList = useMemo(() => replyRows<MarketCommitteeItem>(data), [data]);
   return { marketCommitteeList, hitGetMarketCommittiByDistrictId: hit, isApiLoading };
 }

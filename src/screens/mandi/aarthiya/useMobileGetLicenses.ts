@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { mobileGetLicenses } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { acceptedData, reportRefusal } from '../replies';
 import type { LicenseListItem } from './types';
 
 export interface LicenseListRequest {
@@ -13,9 +12,9 @@ export interface LicenseListRequest {
 
 const fetchLicenses = (body: LicenseListRequest) => mobileGetLicenses(body) as Promise<ApiResponse<LicenseListItem[]>>;
 
-/** The commission agents' licences of a committee in one verification state. */
+/** The commission agents' licences of a committee in one verification state; those of the latest request only. */
 export function useMobileGetLicenses() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchLicenses, { onSuccess: reportRefusal });
-  const licenseList = useMemo(() => asList<LicenseListItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchLicenses, { read: true });
+  const licenseList = useMemo(() => replyRows<LicenseListItem>(data), [data]);
   return { licenseList, hitMobileGetLicenses: hit, isApiLoading };
 }

@@ -8,13 +8,13 @@ const paddy = { CommodityId: 1412, CommodityTypeId: 1, CommodityName: 'Paddy' };
 const mandi = { MandiId: 3011, MandiName: 'Dhanpur Grain Market' };
 
 describe('the yard list filters', () => {
-  it('clear the commodity and mandi when another crop year is chosen, not for the same one', () => {
+  it('clear the commodity, and keep the mandi, when another crop year is chosen; keep both for the same one', () => {
     const picks = { cropYear: year12, commodity: paddy, mandi };
-    expect(yardFilterReducer(picks, { type: 'cropYear', cropYear: { ...year12 } })).toMatchObject({ commodity: paddy, mandi });
+    expect(yardFilterReducer(picks, { type: 'cropYear', cropYear: { ...year12, CropYearId: '12' } as never })).toMatchObject({ commodity: paddy, mandi });
     expect(yardFilterReducer(picks, { type: 'cropYear', cropYear: year11 })).toEqual({
       cropYear: year11,
       commodity: undefined,
-      mandi: undefined,
+      mandi,
     });
   });
 });

@@ -1,5 +1,7 @@
+import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import type { IdLabelItem } from '@/constants';
+import { displayText } from '@/utils/displayText';
 
 /** The working choice of a yard list's filter sheet, apart from the filters applied. */
 export interface YardFilterPicks {
@@ -16,20 +18,19 @@ export type YardFilterAction =
   | { type: 'mandi'; mandi: MandiItem }
   | { type: 'status'; status: IdLabelItem };
 
-const sameCropYear = (a?: CropYearItem, b?: CropYearItem) => a !== undefined && b !== undefined && Number(a.CropYearId) === Number(b.CropYearId);
-
 /**
- * Another crop year clears the commodity and the mandi chosen under the old one, so a
- * commodity of one season is never applied with another.
+ * Another crop year clears the commodity chosen under the old one, so a commodity of one
+ * season is never applied with another. The mandis come with the login, whatever the crop
+ * year, so the mandi stays.
  */
 export function yardFilterReducer(picks: YardFilterPicks, action: YardFilterAction): YardFilterPicks {
   switch (action.type) {
     case 'reset':
       return { ...action.picks };
     case 'cropYear':
-      return sameCropYear(picks.cropYear, action.cropYear)
+      return sameId(picks.cropYear?.CropYearId, action.cropYear.CropYearId)
         ? { ...picks, cropYear: action.cropYear }
-        : { ...picks, cropYear: action.cropYear, commodity: undefined, mandi: undefined };
+        : { ...picks, cropYear: action.cropYear, commodity: undefined };
     case 'commodity':
       return { ...picks, commodity: action.commodity };
     case 'mandi':
@@ -41,6 +42,6 @@ export function yardFilterReducer(picks: YardFilterPicks, action: YardFilterActi
   }
 }
 
-export const cropYearLabel = (item: CropYearItem) => String(item.CropYearName ?? '');
-export const commodityLabel = (item: CommodityItem) => String(item.CommodityName ?? '');
-export const mandiLabel = (item: MandiItem) => String(item.MandiName ?? '');
+export const cropYearLabel = (item: CropYearItem) => displayText(item.CropYearName) ?? '';
+export const commodityLabel = (item: CommodityItem) => displayText(item.CommodityName) ?? '';
+export const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';

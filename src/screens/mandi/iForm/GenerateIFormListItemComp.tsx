@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp, CardViewComp } from '@/components';
 import { FONT_SEMI_BOLD, MaterialIcon, RUPEE_SYMBOL } from '@/constants';
+import { displayText } from '@/utils/displayText';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { indianNumberOrDash, plainNumberOrDash, textOrDash } from '../values';
@@ -86,7 +87,7 @@ export const GenerateIFormListItemComp = memo(function GenerateIFormListItemComp
           <View style={[styles.cell, { backgroundColor: colors.infoContainer, borderRadius: radius.small }]}>
             <BaseTextComp variant="labelSmall">Authentication Status</BaseTextComp>
             <BaseTextComp testID={`${testID}.authentication`} variant="bodyMedium" style={styles.semiBold}>
-              {typeof item.resultS === 'string' && item.resultS.trim() !== '' ? item.resultS : 'Pending'}
+              {displayText(item.resultS) ?? 'Pending'}
             </BaseTextComp>
           </View>
         </View>

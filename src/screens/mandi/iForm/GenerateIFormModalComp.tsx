@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader } from '@/components';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { parseServerDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DialogFrame } from './DialogFrame';
@@ -65,7 +66,7 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
       </View>
       <FlatList
         data={iFormRelatedJFormsList}
-        keyExtractor={(item, index) => (item.JFormNo === null || item.JFormNo === undefined || item.JFormNo === '' ? String(index) : String(item.JFormNo))}
+        keyExtractor={(item, index) => displayText(item.JFormNo) ?? String(index)}
         renderItem={({ item, index }) => (
           <GenerateIFormListItemComp item={item} isBatchGenerated={generated} testID={`relatedJForm.${index}`} />
         )}

@@ -7,9 +7,10 @@ import { useAppTheme } from '@/theme';
 import { formatCurrencyNumber, formatDate } from '@/utils/format';
 import { showToast } from '@/utils/toast';
 import { ms, vs } from '@/utils/scaling';
-import { numberOrZero, plainNumberOrDash, roundMoney, textOrDash } from '../values';
+import { roundToPaise } from '@/utils/format/money';
+import { plainNumberOrDash, textOrDash } from '../values';
 import { DialogFrame } from './DialogFrame';
-import { getRateType, totalOfCharges } from './getRateType';
+import { getRateType, netAmountOf, saleAmountOf, totalOfCharges } from './getRateType';
 import { buildExpenseListRequest } from './iFormRequests';
 import type { ChargeRow, IFormRecord } from './types';
 import { usePaymentsGetExpensesApi } from './usePaymentsGetExpensesApi';
@@ -48,17 +49,15 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
       selectedItem
         ? paymentExpensesList.map((expense) => {
             const { price, displayUnit } = getRateType(expense, selectedItem);
-            return { expense: { ...expense, Price: roundMoney(price) }, displayUnit };
+            return { expense: { ...expense, Price: roundToPaise(price) }, displayUnit };
           })
         : [],
     [paymentExpensesList, selectedItem],
   );
-  const chargeRows = useMemo<ChargeRow[]>(
-    () => charges.map(({ expense }) => expense),
-    [charges],
-  );
-  const total = selectedItem ? roundMoney(totalOfCharges(chargeRows)) : 0;
-  const saleAmount = numberOrZero(selectedItem?.TotalAmount);
+  const chargeRows = useMemo<ChargeRow[]>(() => charges.map(({ expense }) => expense), [charges]);
+  const total = totalOfCharges(chargeRows);
+  const saleAmount = saleAmountOf(selectedItem);
+  const netAmount = netAmountOf(selectedItem, chargeRows);
 
   const save = () => {
     if (chargeRows.length === 0) {
@@ -153,7 +152,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
             Net Amount
           </BaseTextComp>
           <BaseTextComp testID="iFormCharges.net" variant="titleLarge" style={[styles.bold, { color: colors.success }]}>
-            {`${RUPEE_SYMBOL} ${formatCurrencyNumber(saleAmount + total, true)}`}
+            {`${RUPEE_SYMBOL} ${formatCurrencyNumber(netAmount, true)}`}
           </BaseTextComp>
         </View>
       </ScrollView>

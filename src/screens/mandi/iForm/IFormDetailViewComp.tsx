@@ -26,16 +26,21 @@ const text = (value: unknown) => displayText(value) ?? '';
 /** The generated I-Form as the bilingual FORM I: purchases, agent, buyer, charges and bank details. */
 export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, visible, onClose, onDownload }: IFormDetailViewCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
-  const { iFormRelatedPrintJFormsList: purchases, iFormRelatedPrintExpenseList: charges, hitGetIFormRelatedPrintJFormsApi, isError } =
-    useGetIFormRelatedPrintJFormsApi();
+  const {
+    iFormRelatedPrintJFormsList: purchases,
+    iFormRelatedPrintExpenseList: charges,
+    hitGetIFormRelatedPrintJFormsApi,
+    isError,
+    isRefused,
+  } = useGetIFormRelatedPrintJFormsApi();
   const requestedFor = useRef<IFormRecord | undefined>(undefined);
   const lastFailed = useRef(false);
   useEffect(() => {
-    lastFailed.current = isError;
-  }, [isError]);
+    lastFailed.current = isError || isRefused;
+  }, [isError, isRefused]);
 
-  // Asked when the view opens on a row not asked for yet, or again after a failure; so a
-  // failure shows while the user looks at this view, never behind another dialog.
+  // Asked when the view opens on a row not asked for yet, or again after a failure or a
+  // refusal; so its message shows while the user looks at this view, never behind another dialog.
   useEffect(() => {
     if (!visible || !item) return;
     if (requestedFor.current === item && !lastFailed.current) return;

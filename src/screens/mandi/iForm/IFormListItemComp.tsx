@@ -9,7 +9,8 @@ import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
 import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
-import { isSet, numberOrUndefined, textOrDash } from '../values';
+import { isFlagSet } from '@/api/hooks';
+import { numberOrUndefined, textOrDash } from '../values';
 import { isGenerated } from './iFormRequests';
 import type { IFormRecord } from './types';
 
@@ -24,7 +25,7 @@ export interface IFormListItemCompProps {
 /** View and Delete for a generated I-Form (Delete only until approved or verified), else Generate. */
 export function iFormCardActionLabels(item: IFormRecord): string[] {
   if (!isGenerated(item)) return ['Generate I-Form'];
-  return isSet(item.IsApproved) || isSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
+  return isFlagSet(item.IsApproved) || isFlagSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
 }
 
 const rateText = (rate: unknown) => {

@@ -1,4 +1,5 @@
 import { RUPEE_SYMBOL } from '@/constants';
+import { roundToPaise, sumToPaise } from '@/utils/format/money';
 import { numberOrZero } from '../values';
 import type { ChargeRow, ExpenseItem, IFormRecord } from './types';
 
@@ -43,9 +44,15 @@ export function getRateType(expense: ExpenseItem, iForm: IFormRecord | undefined
   }
 }
 
-/** The expenses priced for the batch, in the order of the reply. */
+/** The expenses priced for the batch, in the order of the reply, each charge in paise as shown and sent. */
 export const priceCharges = (expenses: readonly ExpenseItem[], iForm: IFormRecord): ChargeRow[] =>
-  expenses.map((expense) => ({ ...expense, Price: getRateType(expense, iForm).price }));
+  expenses.map((expense) => ({ ...expense, Price: roundToPaise(getRateType(expense, iForm).price) }));
 
-export const totalOfCharges = (charges: readonly { Price?: unknown }[]): number =>
-  charges.reduce((total, charge) => total + numberOrZero(charge.Price), 0);
+export const totalOfCharges = (charges: readonly { Price?: unknown }[]): number => sumToPaise(charges.map((charge) => charge.Price));
+
+/** The sale amount as shown. */
+export const saleAmountOf = (iForm: IFormRecord | undefined): number => roundToPaise(iForm?.TotalAmount);
+
+/** The net amount the dialog shows and the save sends: the sale plus its charges, in paise. */
+export const netAmountOf = (iForm: IFormRecord | undefined, charges: readonly { Price?: unknown }[]): number =>
+  sumToPaise([saleAmountOf(iForm), totalOfCharges(charges)]);

@@ -1,8 +1,8 @@
 import type { CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
 import type { IdLabelItem } from '@/constants';
 import { PAGE_SIZE } from '@/constants';
-import { numberOrZero, roundMoney } from '../values';
-import { totalOfCharges } from './getRateType';
+import { numberOrZero } from '../values';
+import { netAmountOf } from './getRateType';
 import type { ChargeRow, IFormRecord, RelatedJFormItem } from './types';
 
 export interface IFormFilters {
@@ -104,7 +104,7 @@ export function buildIFormSaveRequest(
     ModifiedBy: login.ApplicationUserId,
     MSPRate: row.Rate,
     TotalQuantity: row.TotalWeight,
-    TotalExpenses: roundMoney(totalOfCharges(charges) + numberOrZero(row.TotalAmount)),
+    TotalExpenses: netAmountOf(row, charges),
   };
 }
 

@@ -1,8 +1,8 @@
-import { displayText } from '@/utils/displayText';
-import { onApiRefusal } from '@/utils/apiError';
 import { deleteIFormDetail } from '@/api';
-import { useApiMutation, useOneRequestAtATime } from '@/api/hooks';
+import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { IFormDeleteRequest } from './iFormRequests';
 
@@ -10,16 +10,12 @@ const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<
 
 /** Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast. */
 export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const { hitAsync, isApiLoading } = useApiMutation(remove, {
+  const { hit, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
-      if (reply?.success === true) {
-        onSuccess?.();
-        showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
-      } else {
-        onApiRefusal(reply, 'Error while deleting i-form! Please try after some time.');
-      }
+      onSuccess?.();
+      showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Error while deleting i-form! Please try after some time.'),
   });
-  const hitDeleteIFormDetailApi = useOneRequestAtATime(hitAsync);
-  return { hitDeleteIFormDetailApi, isApiLoading };
+  return { hitDeleteIFormDetailApi: hit, isApiLoading };
 }

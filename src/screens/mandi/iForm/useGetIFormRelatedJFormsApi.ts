@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { getIFormRelatedJForms } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
-import { acceptedData, reportRefusal } from '../replies';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { RelatedJFormsRequest } from './iFormRequests';
 import type { RelatedJFormItem } from './types';
@@ -11,7 +10,7 @@ const fetchRelatedJForms = (body: RelatedJFormsRequest) =>
 
 /** The J-Forms of one batch; the list is that of the latest request only (empty while it runs). */
 export function useGetIFormRelatedJFormsApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchRelatedJForms, { onSuccess: reportRefusal });
-  const iFormRelatedJFormsList = useMemo(() => asList<RelatedJFormItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchRelatedJForms, { read: true });
+  const iFormRelatedJFormsList = useMemo(() => replyRows<RelatedJFormItem>(data), [data]);
   return { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi: hit, isApiLoading };
 }

@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { getCurrentCropYearList } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
-import { acceptedData, reportRefusal } from '../replies';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, CropYearItem } from '@/api/types';
 
 const fetchCropYears = () => getCurrentCropYearList() as Promise<ApiResponse<CropYearItem[]>>;
 
 /** The current crop years for the I-Form filters. */
 export function useHRGetCurrentCropYearListApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { onSuccess: reportRefusal });
-  const currentCropYearList = useMemo(() => asList<CropYearItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { read: true });
+  const currentCropYearList = useMemo(() => replyRows<CropYearItem>(data), [data]);
   return { currentCropYearList, hitGetCropYearListApi: hit, isApiLoading };
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { paymentsGetExpenses } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
-import { acceptedData, reportRefusal } from '../replies';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { ExpenseListRequest } from './iFormRequests';
 import type { ExpenseItem } from './types';
@@ -10,7 +9,7 @@ const fetchExpenses = (body: ExpenseListRequest) => paymentsGetExpenses(body) as
 
 /** A mandi's incidental charges for one batch; the list is that of the latest request only. */
 export function usePaymentsGetExpensesApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { onSuccess: reportRefusal });
-  const paymentExpensesList = useMemo(() => asList<ExpenseItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { read: true });
+  const paymentExpensesList = useMemo(() => replyRows<ExpenseItem>(data), [data]);
   return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading };
 }

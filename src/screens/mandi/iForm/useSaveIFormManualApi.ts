@@ -1,8 +1,7 @@
-import { displayText } from '@/utils/displayText';
 import { saveIFormManual } from '@/api';
-import { asList, useApiMutation, useOneRequestAtATime } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { numberOrZero } from '../values';
 import type { IFormSaveRequest } from './iFormRequests';
@@ -15,16 +14,13 @@ export const isSavedStatus = (status: IFormSaveStatus | undefined): boolean => n
 
 /**
  * Saves an I-Form, one save at a time: a press while a save runs sends nothing. A saved
- * I-Form runs `onSuccess` after its toast; any other answer shows its message.
+ * I-Form runs `onSuccess` after its toast; an accepted reply that did not save shows its
+ * warning, and a refusal its message.
  */
 export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const { hitAsync, isApiLoading } = useApiMutation(save, {
+  const { hit, isApiLoading } = useApiMutation(save, {
     onSuccess: (reply) => {
-      if (reply?.success !== true) {
-        onApiRefusal(reply);
-        return;
-      }
-      const status = asList<IFormSaveStatus>(reply.responseData)[0];
+      const status = replyRows<IFormSaveStatus>(reply)[0];
       if (isSavedStatus(status)) {
         showToast(displayText(status?.ResponseMsg) ?? 'I-Form saved successfully', 'success');
         onSuccess?.();
@@ -33,6 +29,5 @@ export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } 
       }
     },
   });
-  const hitSaveIFormManualApi = useOneRequestAtATime(hitAsync);
-  return { hitSaveIFormManualApi, isApiLoading };
+  return { hitSaveIFormManualApi: hit, isApiLoading };
 }

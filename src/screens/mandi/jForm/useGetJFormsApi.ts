@@ -1,13 +1,10 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { getJForms } from '@/api';
-import { asList } from '@/api/hooks';
+import { replyRows } from '@/api/hooks';
 import type { ApiResponse, CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
+import { usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
-import { apiRefusalMessage, isApiSuccess, onApiError } from '@/utils/apiError';
 import type { JFormRecord } from './types';
-
-export const J_FORMS_QUERY = 'jForms';
 
 export interface JFormsQueryInput {
   cropYear?: CropYearItem;
@@ -39,52 +36,39 @@ export function buildJFormListRequest(
   };
 }
 
-type JFormPage = ApiResponse<JFormRecord[]>;
+type JFormListRequest = ReturnType<typeof buildJFormListRequest>;
 
-/** A page the server refused, carried as a failure with the server's text. */
-class JFormPageRefusal extends Error {
-  readonly response: { data: { message: string } };
-  constructor(message: string) {
-    super(message);
-    this.response = { data: { message } };
-  }
-}
-
-async function fetchJFormPage(body: ReturnType<typeof buildJFormListRequest>): Promise<JFormPage> {
-  const reply = (await getJForms(body)) as JFormPage;
-  if (!isApiSuccess(reply)) throw new JFormPageRefusal(apiRefusalMessage(reply));
-  return reply;
-}
-
-const MAX_RETRIES = 2;
-
-/** Ten rows a page; a full page means another may follow. */
-export const nextJFormPage = (lastPage: JFormPage | undefined, pages: readonly unknown[]): number | undefined =>
-  asList(lastPage?.responseData).length === PAGE_SIZE ? pages.length + 1 : undefined;
+const fetchPage = (body: JFormListRequest) => getJForms(body);
+const rowsOf = (reply: ApiResponse) => replyRows<JFormRecord>(reply);
 
 /**
- * The J-Forms of the applied filters, page by page, all pages of one filter held together.
- * A failure (after the cache's retries) is shown once, as the server or client tells it.
+ * The J-Forms of the applied filters, ten a page as the user scrolls. A new request (other
+ * filters, another login value it carries) starts the list again from page 1; asking the same
+ * one again asks nothing. A failure or refusal is shown once and is not retried by itself.
  */
 export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JFormsQueryInput) {
-  // The key is the request itself (its first page), so rows are never shared by two requests.
-  const firstPageRequest =
-    cropYear && commodity && mandi && loginData ? buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1) : undefined;
-  const query = useInfiniteQuery({
-    queryKey: [J_FORMS_QUERY, firstPageRequest],
-    queryFn: ({ pageParam }) => fetchJFormPage({ ...firstPageRequest!, PageIndex: pageParam }),
-    // A refusal is the server's answer: asking again would only repeat it.
-    retry: (failures, failure) => !(failure instanceof JFormPageRefusal) && failures < MAX_RETRIES,
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, pages) => nextJFormPage(lastPage, pages),
-    enabled: firstPageRequest !== undefined,
-  });
-  const { error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (error) onApiError(error);
-  }, [error, errorUpdatedAt]);
-  return query;
-}
+  const requestText =
+    cropYear && commodity && mandi && loginData ? JSON.stringify(buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1)) : undefined;
+  const request = useMemo(() => (requestText ? (JSON.parse(requestText) as JFormListRequest) : undefined), [requestText]);
+  const pages = usePagedList(fetchPage, rowsOf);
+  const { refresh, loadNextPage } = pages;
 
-export const rowsOfPages = (pages: readonly JFormPage[] | undefined): JFormRecord[] =>
-  (pages ?? []).flatMap((page) => asList<JFormRecord>(page?.responseData));
+  /** Page 1 again; a failure or refusal has been shown, an overtaken page is dropped. */
+  const reload = useCallback(() => {
+    if (request) refresh(request).catch(() => undefined);
+  }, [request, refresh]);
+  useEffect(reload, [reload]);
+
+  const fetchNextPage = useCallback(() => {
+    if (request) loadNextPage(request);
+  }, [request, loadNextPage]);
+
+  return {
+    rows: request ? pages.rows : [],
+    isLoading: pages.isApiLoading,
+    hasNextPage: pages.hasMore,
+    firstPageFailed: request !== undefined && pages.firstPageFailed,
+    fetchNextPage,
+    reload,
+  };
+}
