@@ -47,7 +47,8 @@ describe('useApiMutation keeps the screen rules by itself', () => {
 
   it('sends one submission at a time: a double press sends once, the next press after the reply sends again', async () => {
     const replies = [deferred<{ success: boolean }>(), deferred<{ success: boolean }>()];
-    const call = jest.fn((_n: number) => replies[call.mock.calls.length - 1].promise);
+    let calls = 0;
+    const call = jest.fn((_n: number) => replies[calls++].promise);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useApiMutation(call, { onSuccess }), { wrapper });
     const first = result.current.hitAsync(1);
@@ -94,7 +95,8 @@ describe('useApiMutation keeps the screen rules by itself', () => {
 
   it('sends every read and keeps only the latest reply', async () => {
     const replies = [deferred<{ success: boolean; responseData: string }>(), deferred<{ success: boolean; responseData: string }>()];
-    const call = jest.fn((_n: number) => replies[call.mock.calls.length - 1].promise);
+    let calls = 0;
+    const call = jest.fn((_n: number) => replies[calls++].promise);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useApiMutation(call, { onSuccess, read: true }), { wrapper });
     const older = result.current.hitAsync(1);
