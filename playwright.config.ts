@@ -26,7 +26,9 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: 'npx tsx standin/serve.ts', url: 'http://localhost:4010/__standin/requests', reuseExistingServer: false },
+    // The stand-in servers keep the department's day, as the browser does, at any hour of the run.
+    { command: 'npx tsx standin/serve.ts', url: 'http://localhost:4010/__standin/requests', reuseExistingServer: false,
+      env: { TZ: 'Asia/Kolkata' } },
     { command: `node scripts/serveWeb.mjs dist-web`, url: `http://localhost:${WEB_PORT}/`, reuseExistingServer: false,
       env: { WEB_PORT: String(WEB_PORT) } },
   ],

@@ -11,6 +11,14 @@ interface PagedRequest {
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
 
+export interface PagedListOptions {
+  /**
+   * Keeps the rows of the last list in view while a new list's first page is awaited (for lists
+   * that dim them); `rowsAreLatest` then tells whether they may be acted on.
+   */
+  keepRowsUntilReplaced?: boolean;
+}
+
 /**
  * The one hook of every server-paged list. Page 1 replaces the rows, a later page is appended.
  * - The counter moves only when a page is accepted: a failed or refused page (its message has
@@ -20,13 +28,16 @@ const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIn
  *   are not shown while its first page is awaited.
  * - `firstPageFailed` tells a list that never came from an empty one.
  * A full page (`pageSize` rows) means another may follow.
+ * `rowsAreLatest` is false while the rows shown belong to an earlier list.
  */
 export function usePagedList<TRequest extends PagedRequest, TRow>(
   call: (request: TRequest) => Promise<unknown>,
   rowsOf: (reply: ApiResponse) => TRow[],
   pageSize: number = PAGE_SIZE,
+  { keepRowsUntilReplaced = false }: PagedListOptions = {},
 ) {
   const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
+  const [latestKey, setLatestKey] = useState('');
   const [hasMore, setHasMore] = useState(true);
   const [pending, setPending] = useState(0);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
@@ -78,10 +89,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       more.current = true;
       setHasMore(true);
       const key = listKeyOf(request);
-      setList((current) => (current.key === key ? current : { key, rows: [] }));
+      setLatestKey(key);
+      if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
       return send(request, 1, generation.current);
     },
-    [send],
+    [send, keepRowsUntilReplaced],
   );
 
   /** The page after the last accepted one, while there may be one and no page is awaited. */
@@ -93,5 +105,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     [send],
   );
 
-  return { rows: list.rows, isApiLoading: pending > 0, refresh, loadNextPage, hasMore, firstPageFailed };
+  return {
+    rows: list.rows,
+    rowsAreLatest: list.key === latestKey,
+    isApiLoading: pending > 0,
+    refresh,
+    loadNextPage,
+    hasMore,
+    firstPageFailed,
+  };
 }

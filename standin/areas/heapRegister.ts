@@ -237,6 +237,17 @@ function entryFields(body: Row): Row {
   };
 }
 
+/**
+ * A new entry's creation time: now, but never before the register's latest entry, whose sample
+ * times of the day may lie ahead of a run made early in the morning.
+ */
+function creationTime(rows: Row[]): string {
+  const now = serverDateTime();
+  const latest = rows.map((entry) => String(entry.CreatedDate ?? '')).reduce((a, b) => (b > a ? b : a), '');
+  if (latest < now) return now;
+  return serverDateTime(new Date(new Date(latest).getTime() + 1000));
+}
+
 function saveEntry(req: StandinRequest) {
   const body = bodyOf(req);
   const missing =
@@ -264,7 +275,7 @@ function saveEntry(req: StandinRequest) {
     AuctionRecorderId: gatePass - 800000,
     AgencyId: findPurchaser(body.AgencyBranchId)?.AgencyId ?? idOf(body.AgencyId),
     EnteryMode: heapNo,
-    CreatedDate: serverDateTime(),
+    CreatedDate: creationTime(rows),
     FarmerRegEnrollmentNumber: '',
     ...entryFields(body),
     IsActualWeightSubmitted: false,

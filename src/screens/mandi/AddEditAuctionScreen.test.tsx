@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { lastRequest, receivedRequests } from '../../../standin/jest';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 import type { HeapRegisterEntry } from './types';
 
@@ -52,13 +52,15 @@ describe('AddEditAuctionScreen', () => {
     expect(lastRequest('LicenseApi/GetAuctionPurchaserList')?.body).toMatchObject({ BranchId: 301, MandiId: 3011, IsGovt: 1, CropYearId: 12, CommodityId: 1412 });
     await pick('auction.purchaser', 'VORNIX Dhanpur');
 
-    for (const refused of ['0', '1e3']) {
-      fireEvent.changeText(screen.getByTestId('auction.weight'), refused);
-      fireEvent.press(screen.getByTestId('auction.submit'));
-      await settle();
-    }
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '1e3');
+    expect(screen.getByTestId('auction.weight').props.value).toBe('13');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '0');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await settle();
     expect(saves()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    // A second press while the first save runs sends nothing more.
+    fireEvent.press(screen.getByTestId('auction.submit'));
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
     expect(saves()).toHaveLength(1);
@@ -171,5 +173,34 @@ describe('AddEditAuctionScreen', () => {
     renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: '[object Object]' as never });
     expect(await screen.findByTestId('auction.prompt')).toBeTruthy();
     expect(screen.getByTestId('auction.mobile').props.value).toBe('');
+  });
+
+  it('reads ids sent as text as the same ids, and draws no record as text', async () => {
+    const record: HeapRegisterEntry = {
+      GatePassId: 880110, AuctionRecorderId: 80110, AgencyId: 2, EnteryMode: 10, AuctionDate: '2025-10-14T09:20:00',
+      MobileNumber: '9876543210', MandiId: 3011, DataSourceMode: 1, DataSourceDeviceId: 'Paddy Common', EstimateWeight: 40,
+      PurchaserId: 25, PruchserAgencyId: 2, PurchaserName: 'VORNIX Dhanpur', CropYearId: 12, IsActualWeightSubmitted: false,
+    };
+    const ok = (responseData: unknown[]) => ({ kind: 'status' as const, status: 200, body: { success: true, responseData } });
+    failNext({ ...ok([{ MandiId: '3011', MandiName: 'Dhanpur Grain Market', MCBranchId: '301' }]), path: 'CommonAPI/GetMandiesList' });
+    failNext({ ...ok([{ Id: '1', VarietyName: 'Paddy Common', MRPRate: '2369' }]), path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' });
+    failNext({ ...ok([{ AgencyId: '2', AgencyBranchId: '2011', FirmName: 'VORNIX Dhanpur' }]), path: 'LicenseApi/GetAuctionPurchaserList' });
+    failNext({
+      ...ok([
+        { AgencyBranchId: 85101, FirmName: { en: 'Singh Trading Company' } },
+        { AgencyBranchId: 85102, FirmName: 'Gill Commission Agents' },
+      ]),
+      path: 'LicenseApi/getArthiByPurchserType',
+    });
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
+    await screen.findByTestId('auction.farmer');
+    await waitFor(() => expect(screen.getByTestId('auction.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    expect(screen.getByTestId('auction.variety.field').props.value).toBe('Paddy Common');
+    await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2369'));
+    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field').props.value).toBe('VORNIX Dhanpur'));
+    expect(lastRequest('LicenseApi/getArthiByPurchserType')?.body).toMatchObject({ MandiId: 3011 });
+    fireEvent.press(await screen.findByTestId('auction.aarthiya'));
+    expect(await screen.findByText('Gill Commission Agents')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

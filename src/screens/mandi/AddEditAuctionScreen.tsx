@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -20,10 +20,9 @@ import { DATE_FORMAT } from '@/constants/dateFormat';
 import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
 import { useGetFarmerNameForGatePassApi } from '@/screens/farmer/consent/useGetFarmerNameForGatePassApi';
 import type { AuctionFormValues } from '@/screens/farmer/formSchemas';
-import { isRecord } from '@/api/hooks';
+import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
@@ -49,15 +48,15 @@ const PURCHASER_REQUIRED = 'Purchaser is required!';
 const AARTHIYA_REQUIRED = 'Aarthiya is required!';
 
 const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
-const varietyKey = (item: VarietyItem) => String(item.Id);
+const varietyKey = (item: VarietyItem) => displayText(item.Id) ?? '';
 const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';
-const mandiKey = (item: MandiItem) => String(item.MandiId);
+const mandiKey = (item: MandiItem) => displayText(item.MandiId) ?? '';
 const typeLabel = (item: IdNameItem) => item.name;
 const typeKey = (item: IdNameItem) => String(item.id);
 const purchaserLabel = (item: PurchaserItem) => displayText(item.FirmName) ?? '';
-const purchaserKey = (item: PurchaserItem) => String(item.AgencyId);
+const purchaserKey = (item: PurchaserItem) => displayText(item.AgencyId) ?? '';
 const aarthiyaLabel = (item: AarthiyaItem) => displayText(item.FirmName) ?? '';
-const aarthiyaKey = (item: AarthiyaItem) => `${String(item.AgencyBranchId)}.${String(item.FirmName)}`;
+const aarthiyaKey = (item: AarthiyaItem) => `${displayText(item.AgencyBranchId) ?? ''}.${displayText(item.FirmName) ?? ''}`;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
@@ -85,7 +84,6 @@ export function AddEditAuctionScreen() {
   const [formRound, setFormRound] = useState(0);
   const [aarthiyaChoice, setAarthiyaChoice] = useState<AarthiyaItem | undefined>(undefined);
   const [aarthiyaError, setAarthiyaError] = useState('');
-  const saving = useRef(false);
 
   const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: searching } = useGetFarmerNameForGatePassApi();
 
@@ -112,11 +110,9 @@ export function AddEditAuctionScreen() {
 
   // A Govt rate follows the chosen variety's MSP and is never typed; a Private rate is typed afresh.
   useEffect(() => {
-    const variety = varietyList.length > 0 && (varietyId ?? 0) > 0 ? varietyList.find((row) => row.Id === varietyId) : undefined;
+    const variety = varietyList.length > 0 && (varietyId ?? 0) > 0 ? varietyList.find((row) => sameId(row.Id, varietyId)) : undefined;
     const rate =
-      variety && purchaserType === GOVT_PURCHASER_TYPE && variety.MRPRate !== undefined && variety.MRPRate !== null
-        ? String(variety.MRPRate)
-        : '';
+      variety && purchaserType === GOVT_PURCHASER_TYPE ? (displayText(numberOrUndefined(variety.MRPRate)) ?? '') : '';
     setValue('mspRate', rate);
   }, [varietyId, purchaserType, varietyList, setValue]);
 
@@ -140,19 +136,14 @@ export function AddEditAuctionScreen() {
 
   const onSaved = useCallback(
     (reply: ApiResponse) => {
-      if (isApiSuccess(reply)) {
-        showToast(typeof reply.message === 'string' ? reply.message : '', 'success');
-        navigation.goBack();
-      } else {
-        onApiRefusal(reply, 'Auction details could not be saved!');
-      }
+      showToast(typeof reply.message === 'string' ? reply.message : '', 'success');
+      navigation.goBack();
     },
     [navigation],
   );
   const { hitInsertHeapRegisterDataApi } = useInsertHeapRegisterDataApi({ onResultSuccess: onSaved });
 
   const saveValidated = async (values: AuctionFormValues) => {
-    if (saving.current) return;
     const aarthiya = bookedAarthiya(aarthiyaList, aarthiyaChoice);
     if (aarthiyaList.length > 1 && !aarthiya) {
       setAarthiyaError(AARTHIYA_REQUIRED);
@@ -160,7 +151,7 @@ export function AddEditAuctionScreen() {
     }
     const purchaserTypeItem = purchaserTypeList.find((item) => item.id === values.purchaserType);
     const isGovt = purchaserTypeItem?.id === GOVT_PURCHASER_TYPE;
-    const purchaser = purchaserList.find((item) => item.AgencyId === values.purchaser);
+    const purchaser = purchaserList.find((item) => sameId(item.AgencyId, values.purchaser));
     // A Govt entry is booked to a purchaser of the chosen mandi, never to an empty name.
     if (isGovt && !purchaser) {
       setError('purchaser', { message: PURCHASER_REQUIRED });
@@ -168,9 +159,9 @@ export function AddEditAuctionScreen() {
     }
     const args = [
       loginData,
-      mandiList.find((item) => item.MandiId === values.mandi),
+      mandiList.find((item) => sameId(item.MandiId, values.mandi)),
       farmerData,
-      varietyList.find((item) => item.Id === values.variety),
+      varietyList.find((item) => sameId(item.Id, values.variety)),
       aarthiya,
       purchaser,
       purchaserTypeItem,
@@ -183,16 +174,15 @@ export function AddEditAuctionScreen() {
       showToast('Invalid Data!', 'warning');
       return;
     }
-    saving.current = true;
     dispatch(setShowLoader(true));
     await hitInsertHeapRegisterDataApi(body);
-    saving.current = false;
   };
   const submitPressHandler = () => void handleSubmit(saveValidated)();
 
-  const chooseMandi = (item: MandiItem, onChange: (value: number) => void) => {
-    onChange(item.MandiId);
-    if (item.MandiId === mandiId) return;
+  const chooseMandi = (item: MandiItem, onChange: (value: number | undefined) => void) => {
+    const chosen = numberOrUndefined(item.MandiId);
+    onChange(chosen);
+    if (sameId(chosen, mandiId)) return;
     // The purchasers and agents of the old mandi do not belong to the new one.
     if (purchaserType === GOVT_PURCHASER_TYPE) setValue('purchaser', null);
     setAarthiyaChoice(undefined);
@@ -273,8 +263,8 @@ export function AddEditAuctionScreen() {
                     data={varietyList}
                     keyExtractor={varietyKey}
                     renderLabel={varietyLabel}
-                    selectedValue={varietyList.find((item) => item.Id === field.value) ?? null}
-                    onSelect={(item) => field.onChange(item.Id)}
+                    selectedValue={varietyList.find((item) => sameId(item.Id, field.value)) ?? null}
+                    onSelect={(item) => field.onChange(numberOrUndefined(item.Id))}
                     errorValue={fieldState.error?.message ?? ''}
                   />
                 )}
@@ -291,7 +281,7 @@ export function AddEditAuctionScreen() {
                     data={mandiList}
                     keyExtractor={mandiKey}
                     renderLabel={mandiLabel}
-                    selectedValue={mandiList.find((item) => item.MandiId === field.value) ?? null}
+                    selectedValue={mandiList.find((item) => sameId(item.MandiId, field.value)) ?? null}
                     onSelect={(item) => chooseMandi(item, field.onChange)}
                     errorValue={fieldState.error?.message ?? ''}
                   />
@@ -374,9 +364,9 @@ export function AddEditAuctionScreen() {
                       keyExtractor={purchaserKey}
                       renderLabel={purchaserLabel}
                       listEmptyMsg={purchasersEmptyText}
-                      selectedValue={purchaserList.find((item) => item.AgencyId === field.value) ?? null}
+                      selectedValue={purchaserList.find((item) => sameId(item.AgencyId, field.value)) ?? null}
                       onSelect={(item) => {
-                        field.onChange(item.AgencyId);
+                        field.onChange(numberOrUndefined(item.AgencyId));
                         clearErrors('purchaser');
                       }}
                       errorValue={fieldState.error?.message ?? ''}

@@ -106,8 +106,8 @@ describe('HRegisterScreen', () => {
     expect(await screen.findByText('Disclaimer')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await pick('heap.weightSheet.packing', '50 KG Jute Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12a');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '1a2');
+    expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('12');
     expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('6.00');
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
@@ -156,6 +156,8 @@ describe('HRegisterScreen', () => {
       DataSourceDeviceName: 'Web',
       PackingId: 0,
     });
+    await waitFor(() => expect(screen.queryByTestId('heap.remarks.input')).toBeNull());
+    expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
@@ -200,5 +202,60 @@ describe('HRegisterScreen', () => {
     expect(screen.queryByText('Disclaimer')).toBeNull();
     await waitFor(() => expect(cardFarmers()).toHaveLength(2));
     expect(screen.getByTestId('heap.card.0.submitWeight').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it.each([
+    ['fails', { kind: 'network' as const }, undefined],
+    ['is refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Register is busy.' } }, 'Register is busy.'],
+  ])('asks a further page again when it %s, so none of its heaps is skipped', async (_case, failure, message) => {
+    await openRegister();
+    failNext({ ...failure, path: LIST_PATH });
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle();
+    if (message) expect(toastsShown()).toContainEqual([message, 'danger']);
+    expect(cardFarmers()).toHaveLength(10);
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(lastPage().pageModel.Page).toBe(2);
+    // The oldest heap of the day comes on page 2.
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'navjot');
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+  });
+
+  it('says why a refused packings list is empty, and offers none of its rows', async () => {
+    await openRegister();
+    failNext({
+      kind: 'status',
+      path: 'PackingApi/Getpackings/',
+      status: 200,
+      body: { success: false, message: 'Packings are not mapped to this mandi.', responseData: [{ PackingId: 9, PackingName: 'Refused Bag', PackingWeight: 50 }] },
+    });
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Packings are not mapped to this mandi.', 'danger']));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.packing'));
+    await settle();
+    expect(screen.queryByText('Refused Bag')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Heap is under review.' } }],
+    ['failed', { kind: 'network' as const }],
+  ])('keeps the typed remark and both sheets after a %s rejection', async (_case, failure) => {
+    await openRegister();
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.reject'));
+    failNext({ ...failure, path: 'HRegisterGatePassApi/RejectionAuctionRecorder' });
+    fireEvent.changeText(await screen.findByTestId('heap.remarks.input'), 'wet grain');
+    fireEvent.press(screen.getByTestId('heap.remarks.submit'));
+    fireEvent.press(screen.getByTestId('heap.remarks.submit'));
+    await waitFor(() => expect(toastsShown().some(([, kind]) => kind === 'danger')).toBe(true));
+    await settle();
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/RejectionAuctionRecorder' })).toHaveLength(1);
+    expect(screen.getByTestId('heap.remarks.input').props.value).toBe('wet grain');
+    expect(screen.queryByTestId('heap.weightSheet.bags')).not.toBeNull();
+    expect(listRequests()).toHaveLength(1);
   });
 });

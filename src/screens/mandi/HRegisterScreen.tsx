@@ -35,7 +35,7 @@ import {
   buildUpdateAWSRequest,
   searchHeapRows,
 } from './heapRegister/heapRegisterRequests';
-import { selectionKey, useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
+import { useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
 import { useDeleteGatePassAuctionApi } from './heapRegister/useDeleteGatePassAuctionApi';
 import { useRejectionAuctionRecorderApi } from './heapRegister/useRejectionAuctionRecorderApi';
 import { useUpdatetHeapRegisterAWSApi } from './heapRegister/useUpdatetHeapRegisterAWSApi';
@@ -89,7 +89,7 @@ export function HRegisterScreen() {
   const noMandiToList = !mandi && mandisSettled && !mandisLoading;
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
-  const rowsActionable = pages.rowsKey === selectionKey(mandi, status);
+  const rowsActionable = pages.rowsAreLatest;
   const shownRows = useMemo(() => searchHeapRows(pages.rows, debouncedSearch), [pages.rows, debouncedSearch]);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
@@ -105,14 +105,14 @@ export function HRegisterScreen() {
     [mandi, mandiList, status],
   );
 
-  const reloadWithLoader = useCallback(() => reloadFirstPage(true), [reloadFirstPage]);
+  const reloadWithLoader = useCallback(() => void reloadFirstPage(true), [reloadFirstPage]);
   // A pull asks page 1 again, or the mandis when none has come yet.
   const { refresh } = pages;
   const refreshing = pages.isRefreshing;
   const pullToRefresh = useCallback(() => {
     if (!refresh()) askMandis();
   }, [askMandis, refresh]);
-  const reloadQuietly = useCallback(() => reloadFirstPage(false), [reloadFirstPage]);
+  const reloadQuietly = useCallback(() => void reloadFirstPage(false), [reloadFirstPage]);
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
   const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadQuietly);
   const { hitRejectionAuctionRecorderApi } = useRejectionAuctionRecorderApi(reloadWithLoader);
@@ -176,9 +176,11 @@ export function HRegisterScreen() {
 
   const rejectHeap = useCallback(
     async (remarks: string) => {
-      if (!selectedEntry || !mandi || !loginData) return;
+      if (!selectedEntry || !mandi || !loginData) return false;
       const body = buildRejectionRequest(selectedEntry, mandiNameOf(selectedEntry), loginData, remarks);
-      if (await hitRejectionAuctionRecorderApi(body)) weightSheet.current?.dismiss();
+      const rejected = await hitRejectionAuctionRecorderApi(body);
+      if (rejected) weightSheet.current?.dismiss();
+      return rejected;
     },
     [hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry],
   );

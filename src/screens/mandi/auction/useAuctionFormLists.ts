@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { sameId } from '@/api/hooks';
 import type { LoginUserData } from '@/api/types';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { getCurrentDate } from '@/utils/format';
@@ -36,7 +37,7 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
   }, [farmer, login, hitGetMandiListApi, hitGetVarietiesByCommodityApi]);
 
   const mandi = useMemo(
-    () => (mandiId && mandiId > 0 ? mandiList.find((row) => row.MandiId === mandiId) : undefined),
+    () => (mandiId && mandiId > 0 ? mandiList.find((row) => sameId(row.MandiId, mandiId)) : undefined),
     [mandiId, mandiList],
   );
 
@@ -44,11 +45,11 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
     if (!mandi || !login) return;
     hitGetAarthiByPurchaserTypeApi({
       BranchId: mandi.MCBranchId,
-      MandiId: mandi.MandiId,
+      MandiId: mandiId ?? 0,
       UserId: login.ApplicationUserId,
       PurchaserType: 0,
     });
-  }, [mandi, login, hitGetAarthiByPurchaserTypeApi]);
+  }, [mandi, mandiId, login, hitGetAarthiByPurchaserTypeApi]);
 
   useEffect(() => {
     if (purchaserType !== GOVT_PURCHASER_TYPE || !login || !farmer || !mandiId || mandiId <= 0) return;

@@ -1,23 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommodity, insertHeapRegisterData } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
-import { acceptedData, reportRefusal } from '../replies';
-
-const listOf = <T,>(data: ApiResponse | undefined): T[] => asList<T>(acceptedData(data)?.responseData);
-
-/** A list the server refused says so; it is not taken for an empty one. */
-const sayRefusal = { onSuccess: reportRefusal };
+import { onApiRefusal } from '@/utils/apiError';
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
   const { data, hit, isApiLoading } = useApiMutation(
     ({ commodityTypeId, commodityId }: { commodityTypeId: number; commodityId: number }) =>
       getVarietiesByCommodity(commodityTypeId, commodityId) as Promise<ApiResponse>,
-    sayRefusal,
+    { read: true },
   );
-  const varietiesByCommodityList = useMemo(() => listOf<VarietyItem>(data), [data]);
+  const varietiesByCommodityList = useMemo(() => replyRows<VarietyItem>(data), [data]);
   return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading };
 }
 
@@ -32,9 +27,9 @@ export interface AarthiyaListRequest {
 export function useHRGetAarthiByPurchaserTypeApi() {
   const { data, hit, isApiLoading } = useApiMutation(
     (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
-    sayRefusal,
+    { read: true },
   );
-  const aarthiyaByPurchaseTypeList = useMemo(() => listOf<AarthiyaItem>(data), [data]);
+  const aarthiyaByPurchaseTypeList = useMemo(() => replyRows<AarthiyaItem>(data), [data]);
   return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading };
 }
 
@@ -51,9 +46,9 @@ export interface AuctionPurchaserListRequest {
 export function useHRGetAuctionPurchaserListApi() {
   const { data, hitAsync, isApiLoading } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
-    sayRefusal,
+    { read: true },
   );
-  const auctionPurchaserList = useMemo(() => listOf<PurchaserItem>(data), [data]);
+  const auctionPurchaserList = useMemo(() => replyRows<PurchaserItem>(data), [data]);
   // A failure has been shown by onApiError; the caller gets no reply then.
   const hitGetAuctionPurchaserListApi = useCallback(
     (body: AuctionPurchaserListRequest) => hitAsync(body).catch(() => undefined),
@@ -62,12 +57,18 @@ export function useHRGetAuctionPurchaserListApi() {
   return { auctionPurchaserList, hitGetAuctionPurchaserListApi, isApiLoading };
 }
 
-/** Saves a new or an edited heap entry; the busy overlay is lifted when the request settles. */
+/**
+ * Saves a new or an edited heap entry: an accepted reply goes to `onResultSuccess`, a refusal
+ * shows its message. The busy overlay is lifted when the request settles.
+ */
 export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSuccess: (reply: ApiResponse) => void }) {
   const dispatch = useAppDispatch();
   const { hitAsync, isApiLoading } = useApiMutation(
     (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
-    { onSuccess: onResultSuccess },
+    {
+      onSuccess: onResultSuccess,
+      onRefusal: (reply) => onApiRefusal(reply, 'Auction details could not be saved!'),
+    },
   );
   const hitInsertHeapRegisterDataApi = useCallback(
     (body: Record<string, unknown>) =>

@@ -28,8 +28,11 @@ export interface HeapRegisterActualWeightSubmissionSheetCompProps {
   itemData: HeapRegisterEntry | undefined;
   /** Sends the weight; the sheet stays busy until the returned promise settles. */
   onSubmit: (packing: PackingItem, bags: number, weight: number) => Promise<unknown> | void;
-  /** Sends the rejection with the remark as typed; busy in the same way. */
-  onReject: (remarks: string) => Promise<unknown> | void;
+  /**
+   * Sends the rejection with the remark as typed; busy in the same way. Resolves to false (or
+   * rejects) when nothing was rejected: the remarks sheet then stays open with the remark.
+   */
+  onReject: (remarks: string) => Promise<boolean> | boolean;
 }
 
 const packingLabel = (item: PackingItem) => shownValue(item.PackingName, '');
@@ -46,7 +49,6 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const [packing, setPacking] = useState<PackingItem | undefined>(undefined);
   const [bagsText, setBagsText] = useState('');
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const remarksRef = useRef<BottomSheetHandle>(null);
   const { packingsList, hitGetPackingsApi } = useGetPackingsApi();
 
@@ -61,14 +63,12 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
 
   const weightText = actualWeightText(packing, bagsText);
 
-  const runOnce = useCallback(async (send: () => Promise<unknown> | void) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
+  // A second press while a request runs sends nothing more: the request hooks keep to one at a time.
+  const whileBusy = useCallback(async <T,>(send: () => Promise<T> | T): Promise<T> => {
     setBusy(true);
     try {
-      await send();
+      return await send();
     } finally {
-      busyRef.current = false;
       setBusy(false);
     }
   }, []);
@@ -76,13 +76,14 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const submit = () => {
     const submission = actualWeightSubmission(packing, bagsText);
     if (!submission) return;
-    void runOnce(() => onSubmit(submission.packing, submission.bags, submission.weight));
+    void whileBusy(() => onSubmit(submission.packing, submission.bags, submission.weight));
   };
 
   const openRemarks = () => {
-    if (!busyRef.current) remarksRef.current?.present();
+    if (!busy) remarksRef.current?.present();
   };
-  const reject = (remarks: string) => void runOnce(() => onReject(remarks));
+  // The remarks sheet closes on a rejection that went through only; otherwise the remark stays.
+  const reject = (remarks: string) => whileBusy(() => onReject(remarks));
 
   return (
     <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">

@@ -49,6 +49,9 @@ describe('the heap receipt', () => {
     const html = getHeapReceiptHtml(entry, '');
     expect(html).toContain('<p class="header-sub">Commodity - -</p>');
     expect(heapReceiptOf({ EnteryMode: '' }, '').rows[0].pdf).toBe('-');
+    // A record where a text belongs is drawn as nothing, never as "[object Object]".
+    const odd = heapReceiptOf({ FarmerName: { first: 'Gurdev' } as never, StandardWeight: { qtl: 5 } as never }, '');
+    expect([odd.rows[5].screen, odd.rows[5].pdf, odd.rows[3].screen]).toEqual(['', '-', '0 Qtls']);
   });
 
   it('writes every outside value as text, never as markup', () => {

@@ -1,5 +1,6 @@
 import { DEPARTMENT_PORTAL_URL } from '@/config';
 import { DATE_FORMAT } from '@/constants/dateFormat';
+import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { escapeHtml } from '@/utils/format/html';
 import type { HeapRegisterEntry } from '../types';
@@ -14,9 +15,9 @@ export interface ReceiptLine {
   pdf: string;
 }
 
-const isAbsent = (value: unknown) => value === null || value === undefined;
-const onScreen = (value: unknown) => (isAbsent(value) ? '' : String(value));
-const inPdf = (value: unknown) => (isAbsent(value) ? '-' : String(value));
+// A record or other value with no text shows nothing, never "[object Object]".
+const onScreen = (value: unknown) => displayText(value) ?? '';
+const inPdf = (value: unknown) => (typeof value === 'string' ? (displayText(value) ?? value) : (displayText(value) ?? '-'));
 
 function line(label: string, value: unknown): ReceiptLine {
   return { label, screen: onScreen(value), pdf: inPdf(value) };
@@ -33,7 +34,7 @@ export interface HeapReceipt {
 export function heapReceiptOf(entry: HeapRegisterEntry, mandiName: string): HeapReceipt {
   const heapNo = heapNumberText(entry.EnteryMode);
   const heapDate = formatDate(entry.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED);
-  const quantity = `${isAbsent(entry.StandardWeight) ? 0 : String(entry.StandardWeight)} Qtls`;
+  const quantity = `${displayText(entry.StandardWeight) ?? 0} Qtls`;
   return {
     mandi: mandiName,
     commodity: line('Commodity - ', entry.CommodityName),

@@ -1,14 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getAuctionRecorderDetailList } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
+import { usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
 import type { IdLabelItem } from '@/constants/lists';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
 import type { HeapRegisterEntry } from '../types';
-import { buildAuctionListRequest, type AuctionRecorderDetailListRequest } from './heapRegisterRequests';
-
-const listPage = (body: AuctionRecorderDetailListRequest) => getAuctionRecorderDetailList(body) as Promise<ApiResponse>;
+import { buildAuctionListRequest } from './heapRegisterRequests';
 
 export interface RegisterSelection {
   login: LoginUserData | undefined;
@@ -16,86 +14,66 @@ export interface RegisterSelection {
   status: IdLabelItem | undefined;
 }
 
-/** Which mandi and status a set of rows was listed for. */
-export const selectionKey = (mandi: MandiItem | undefined, status: IdLabelItem | undefined) =>
-  mandi && status ? `${mandi.MandiId}:${status.id}` : '';
+interface RegisterPageRequest {
+  PageIndex: number;
+  login: LoginUserData;
+  mandi: MandiItem;
+  status: IdLabelItem;
+}
+
+const listPage = ({ PageIndex, login, mandi, status }: RegisterPageRequest) =>
+  getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex));
+const rowsOf = (reply: ApiResponse) => replyRows<HeapRegisterEntry>(reply);
 
 /**
- * The register's pages. Only the reply to the latest request is applied: a reply that a newer
- * request (another filter, a reload) has overtaken is dropped, so a late page is never appended
- * to the rows of another filter. `rowsKey` names the selection the rows were listed for.
+ * The register's pages. Only the reply to the latest request is applied, and a page that failed
+ * or was refused is asked again at the next end of the list. The rows of an earlier mandi or
+ * status stay in view until the new list's first page replaces them; `rowsAreLatest` is false
+ * while they are shown. `isLoading` is the loader footer: raised at first and by a reload that
+ * asks for it, lowered when the latest page 1 request has ended.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
-  const [rows, setRows] = useState<HeapRegisterEntry[]>([]);
-  const [rowsKey, setRowsKey] = useState('');
+  const paged = usePagedList(listPage, rowsOf, PAGE_SIZE, { keepRowsUntilReplaced: true });
+  const { refresh: refreshList, loadNextPage: loadNextListPage } = paged;
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const page = useRef(1);
-  const latestRequest = useRef(0);
-  const inFlight = useRef(false);
-  const { hitAsync } = useApiMutation(listPage, { onError: () => undefined });
-
-  const loadPage = useCallback(
-    (pageNumber: number) => {
-      if (!mandi || !login || !status) return;
-      const request = ++latestRequest.current;
-      const key = selectionKey(mandi, status);
-      inFlight.current = true;
-      hitAsync(buildAuctionListRequest(login, mandi, status, pageNumber)).then(
-        (reply) => {
-          if (request !== latestRequest.current) return;
-          if (isApiSuccess(reply)) {
-            const received = asList<HeapRegisterEntry>(reply.responseData);
-            setRows((current) => (page.current > 1 ? [...current, ...received] : received));
-            setRowsKey(key);
-            setHasMore(received.length === PAGE_SIZE);
-          } else {
-            // The rows stay as they were; a refused page is never shown as an empty register.
-            onApiRefusal(reply);
-          }
-          inFlight.current = false;
-          setIsLoading(false);
-          setIsRefreshing(false);
-        },
-        (error: unknown) => {
-          if (request !== latestRequest.current) return;
-          onApiError(error);
-          inFlight.current = false;
-          setIsLoading(false);
-          setIsRefreshing(false);
-        },
-      );
-    },
-    [hitAsync, login, mandi, status],
+  const latestReload = useRef(0);
+  const request = useMemo<RegisterPageRequest | undefined>(
+    () => (login && mandi && status ? { PageIndex: 1, login, mandi, status } : undefined),
+    [login, mandi, status],
   );
 
   /** Page 1 again; `showLoader` raises the loading footer until it arrives. */
   const reloadFirstPage = useCallback(
     (showLoader: boolean) => {
-      page.current = 1;
+      if (!request) return false;
+      const reload = ++latestReload.current;
       if (showLoader) setIsLoading(true);
-      loadPage(1);
+      const settle = () => {
+        if (reload !== latestReload.current) return;
+        setIsLoading(false);
+        setIsRefreshing(false);
+      };
+      refreshList(request).then(settle, settle);
+      return true;
     },
-    [loadPage],
+    [refreshList, request],
   );
 
   /** Page 1 again after a pull; `isRefreshing` holds until its reply has been handled. */
   const refresh = useCallback(() => {
-    if (!mandi || !login || !status) return false;
+    if (!request) return false;
     setIsRefreshing(true);
-    reloadFirstPage(true);
-    return true;
-  }, [login, mandi, reloadFirstPage, status]);
+    return reloadFirstPage(true);
+  }, [reloadFirstPage, request]);
 
   const loadNextPage = useCallback(
     (distanceFromEnd: number) => {
-      if (!(distanceFromEnd > 0) || isLoading || !hasMore || inFlight.current) return;
-      page.current += 1;
-      loadPage(page.current);
+      if (!(distanceFromEnd > 0) || isLoading || !request) return;
+      loadNextListPage(request);
     },
-    [hasMore, isLoading, loadPage],
+    [isLoading, loadNextListPage, request],
   );
 
-  return { rows, rowsKey, isLoading, isRefreshing, setIsLoading, reloadFirstPage, refresh, loadNextPage };
+  return { rows: paged.rows, rowsAreLatest: paged.rowsAreLatest, isLoading, isRefreshing, reloadFirstPage, refresh, loadNextPage };
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { deleteGatePassAuction } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { DeleteGatePassAuctionRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -13,13 +13,10 @@ const remove = (body: DeleteGatePassAuctionRequest) => deleteGatePassAuction(bod
 export function useDeleteGatePassAuctionApi(onDeleted: () => void) {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
-      if (isApiSuccess(reply)) {
-        showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
-        onDeleted();
-      } else {
-        onApiRefusal(reply, 'Error while deleting auction details!');
-      }
+      showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
+      onDeleted();
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Error while deleting auction details!'),
   });
   // A failed request has been shown by onApiError; the promise settles either way.
   const hitDeleteGatePassAuctionApi = useCallback(

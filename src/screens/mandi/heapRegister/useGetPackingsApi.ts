@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { getPackings } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PackingItem } from '@/api/types';
 
 export interface PackingsRequest {
@@ -9,12 +9,15 @@ export interface PackingsRequest {
   MandiId: unknown;
 }
 
-const isRow = (value: unknown): value is PackingItem => typeof value === 'object' && value !== null;
-
-/** The packings (bag kinds) of a heap's commodity, crop year and mandi; the latest reply's only. */
+/**
+ * The packings (bag kinds) of a heap's commodity, crop year and mandi: the rows of the latest
+ * accepted reply only. A refusal shows its message and offers no packing.
+ */
 export function useGetPackingsApi() {
-  const { data, hitAsync, isApiLoading } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>);
-  const packingsList = useMemo(() => asList<unknown>(data?.responseData).filter(isRow), [data]);
+  const { data, hitAsync, isApiLoading } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
+    read: true,
+  });
+  const packingsList = useMemo(() => replyRows<PackingItem>(data), [data]);
   // A failure has been shown by onApiError; the caller gets no reply then.
   const hitGetPackingsApi = useCallback((body: PackingsRequest) => hitAsync(body).catch(() => undefined), [hitAsync]);
   return { packingsList, hitGetPackingsApi, isApiLoading };

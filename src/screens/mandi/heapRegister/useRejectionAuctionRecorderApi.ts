@@ -13,13 +13,10 @@ const reject = (body: RejectionAuctionRecorderRequest) => rejectionAuctionRecord
 export function useRejectionAuctionRecorderApi(onRejected: () => void) {
   const { hitAsync, isApiLoading } = useApiMutation(reject, {
     onSuccess: (reply) => {
-      if (isApiSuccess(reply)) {
-        showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
-        onRejected();
-      } else {
-        onApiRefusal(reply, 'Heap could not be rejected!');
-      }
+      showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
+      onRejected();
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Heap could not be rejected!'),
   });
   const hitRejectionAuctionRecorderApi = useCallback(
     (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),

@@ -16,13 +16,10 @@ const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(bo
 export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
   const { hitAsync, data, isApiLoading } = useApiMutation(update, {
     onSuccess: (reply) => {
-      if (isApiSuccess(reply)) {
-        showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
-        onUpdated();
-      } else {
-        onApiRefusal(reply, 'Actual weight could not be submitted!');
-      }
+      showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
+      onUpdated();
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Actual weight could not be submitted!'),
   });
   const hitUpdatetHeapRegisterAWSApi = useCallback(
     (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),

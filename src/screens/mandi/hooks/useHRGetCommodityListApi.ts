@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { getCommodityList } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
-import { acceptedData, reportRefusal } from '../replies';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, CommodityItem } from '@/api/types';
 
 export interface CommodityListRequest {
@@ -11,9 +10,9 @@ export interface CommodityListRequest {
 
 const fetchCommodities = (body: CommodityListRequest) => getCommodityList(body) as Promise<ApiResponse<CommodityItem[]>>;
 
-/** The commodities of a crop year for the yard's filter sheets. */
+/** The commodities of a crop year for the yard's filter sheets; a refusal shows its message. */
 export function useHRGetCommodityListApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { onSuccess: reportRefusal });
-  const commodityList = useMemo(() => asList<CommodityItem>(acceptedData(data)?.responseData), [data]);
+  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { read: true });
+  const commodityList = useMemo(() => replyRows<CommodityItem>(data), [data]);
   return { commodityList, hitGetCommodityListApi: hit, isApiLoading };
 }

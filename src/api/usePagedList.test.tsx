@@ -1,0 +1,83 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { usePagedList } from './usePagedList';
+import { replyRows } from './replies';
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+interface Request {
+  PageIndex: number;
+  list: string;
+}
+type Row = { id: string };
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const page = (list: string, index: number, size = 2) => ({
+  success: true,
+  responseData: Array.from({ length: size }, (_, n) => ({ id: `${list}${index}.${n}` })),
+});
+const rowsOf = (reply: unknown) => replyRows<Row>(reply as { responseData?: unknown });
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+
+function pagedList() {
+  const calls: { request: Request; reply: ReturnType<typeof deferred<unknown>> }[] = [];
+  const call = (request: Request) => {
+    const reply = deferred<unknown>();
+    calls.push({ request, reply });
+    return reply.promise;
+  };
+  const hook = renderHook(() => usePagedList<Request, Row>(call, rowsOf, 2));
+  return { calls, hook };
+}
+
+describe('usePagedList', () => {
+  it.each([
+    ['fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+    ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
+  ])('asks a page again when it %s, and never skips it', async (_case, spoil) => {
+    const { calls, hook } = pagedList();
+    await act(async () => {
+      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+      calls[0].reply.resolve(page('a', 1));
+      await first;
+    });
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => spoil(calls[1].reply));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls[2].request.PageIndex).toBe(2);
+    await act(async () => calls[2].reply.resolve(page('a', 2, 1)));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1', 'a2.0']);
+    expect(hook.result.current.hasMore).toBe(false);
+  });
+
+  it('drops a late page of an older list', async () => {
+    const { calls, hook } = pagedList();
+    await act(async () => {
+      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+      calls[0].reply.resolve(page('a', 1));
+      await first;
+    });
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    let second: Promise<void> | undefined;
+    act(() => {
+      second = hook.result.current.refresh({ PageIndex: 1, list: 'b' });
+    });
+    await act(async () => {
+      calls[2].reply.resolve(page('b', 1));
+      await second;
+    });
+    await act(async () => calls[1].reply.resolve(page('a', 2)));
+    await waitFor(() => expect(ids(hook.result.current.rows)).toEqual(['b1.0', 'b1.1']));
+  });
+});
