@@ -67,7 +67,8 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getByTestId('machinery.notSent')).toHaveTextContent(/not sent from the app/);
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5');
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5.1');
-    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a');
+    expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.51');
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a.5');
     expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
     fireEvent.press(screen.getByTestId('machinery.isRecommended.no'));
     expect(screen.getByTestId('machinery.isRecommended.no')).toHaveProp('accessibilityState', { selected: true });
