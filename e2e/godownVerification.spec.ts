@@ -71,12 +71,16 @@ test('the AFSO filters the list, reads an inspection, and its remarks verify it'
   await standin.fail(request, { kind: 'status', status: 500, path: 'WI/UpdateAFSORemarks', body: { Message: 'Remarks service down.' } });
   await sendRemarks(page, 'Too short');
   await expect(page.getByText('Remarks service down.')).toBeVisible();
-  await expect(await openRemarks(page)).toHaveValue('Too short');
+  // A save that did not go through leaves the sheet open with the remarks typed.
+  const input = page.getByTestId('verifyGodown.remarks.input');
+  await expect(input).toHaveValue('Too short');
   await page.getByTestId('verifyGodown.remarks.submit').click();
   await expect(page.getByText('Remarks must be at least 10 characters.')).toBeVisible();
   await expect(page.getByText('Verify PV Godown')).toBeVisible();
+  await expect(input).toHaveValue('Too short');
 
-  await sendRemarks(page, 'Stacks counted, stock healthy.');
+  await input.fill('Stacks counted, stock healthy.');
+  await page.getByTestId('verifyGodown.remarks.submit').click();
   await expect(page.getByText('Remarks updated successfully.')).toBeVisible();
   await expect(page.getByText('Verify Health Inspection')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);

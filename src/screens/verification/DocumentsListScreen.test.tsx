@@ -89,6 +89,17 @@ describe('DocumentsListScreen', () => {
     expect(items[1]).toMatchObject({ DocumentVerifyStatus: 1, IsUpdatedVerifyByDept: 1, DocumentVerifyRemarks: '' });
   });
 
+  it('a double press of "Continue" saves the review once', async () => {
+    const { routeNames } = await openReview();
+    await screen.findByTestId('documents.item.310015.name');
+    for (const id of DOCUMENT_IDS) press(`documents.item.${id}.yes`);
+    press('documents.continue');
+    press('documents.continue');
+    await waitFor(() => expect(routeNames()).toEqual(['AllotmentVerificationScreen', 'DocumentsListScreen', 'VerificationCheckListScreen']));
+    await settle();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
+  });
+
   it('says a refused save, in the generic words when the reply has none, and stays', async () => {
     const { routeNames } = await openReview();
     await screen.findByTestId('documents.item.310015.name');

@@ -73,8 +73,7 @@ describe('GodownInspectionScreen', () => {
     await chooseOption(`${general}.q3`, 'No');
     await chooseOption(`${general}.q1`, 'Open Plinth (CAP)');
     // A count of stock in tonnes is a measure: one decimal point; a "-" is dropped.
-    fireEvent.changeText(screen.getByTestId(`${general}.q2`), '14250.5');
-    fireEvent.changeText(screen.getByTestId(`${general}.q2`), '-14');
+    fireEvent.changeText(screen.getByTestId(`${general}.q2`), '-14250.5');
     fireEvent.changeText(screen.getByTestId(`${general}.q4`), 'Jaswant Singh');
     await next('general');
 

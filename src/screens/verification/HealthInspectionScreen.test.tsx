@@ -52,6 +52,22 @@ describe('HealthInspectionScreen', () => {
     expect(afso.queryByText('Verify')).toBeNull();
   });
 
+  it('reads a status with stray blanks or another case as that status, and draws no record as text', async () => {
+    const returnObject = [
+      { ProfileId: 1, VerifyStatus: ' pending dfsc ', WarehouseName: 'Plinth A', WareHouseAddress: { line: 'Road 4' }, WareHouseCode: 7 },
+      { ProfileId: 2, VerifyStatus: 'VERIFIED BY DFSC', WarehouseName: 'Plinth B', WareHouseAddress: 'Road 5', WareHouseCode: '' },
+    ];
+    failNext({ kind: 'status', path: '/11', status: 200, body: { success: true, responseData: { returnObject } } });
+    await openList();
+    expect(cardNames()).toEqual(['Plinth A']);
+    const pending = within(cards()[0]);
+    expect(pending.getByTestId(/\.WareHouseAddress$/)).toHaveTextContent('-');
+    expect(pending.getByTestId(/\.WareHouseCode$/)).toHaveTextContent('7');
+    expect(pending.getByText('Verify')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.completed'));
+    expect(cardNames()).toEqual(['Plinth B']);
+  });
+
   it('"Verify" opens the inspection form of that godown', async () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('healthInspection.card.1')).getByText('Verify'));

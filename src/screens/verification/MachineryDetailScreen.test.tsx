@@ -36,6 +36,22 @@ describe('MachineryDetailScreen', () => {
     expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(1);
   });
 
+  it('draws no server record as text: a record where a name or figure belongs shows "-" or nothing', async () => {
+    const sections = [{ Id: 1, Name: { en: 'Husker' }, ChildList: [{ Name: { type: 'Sheller' }, No: ['RS-01'], Capacity: { tph: 2 } }] }];
+    failNext({ kind: 'status', status: 200, path: 'GetMillerMachineryDetails/7705/RM/DHN/2025/0041', body: { success: true, responseData: sections } });
+    failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: true, responseData: { ElectricityLoad: { kw: 250 }, OwnerName: { name: 'X' }, Khasra: 12 } } });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
+    const section = within(await screen.findByTestId('machinery.section.0'));
+    expect(section.getByText('MACHINERY NAME : -')).toBeTruthy();
+    expect(section.getByText('MACHINERY TYPE : -')).toBeTruthy();
+    expect(section.getByText('Machinery No. : RS-01')).toBeTruthy();
+    expect(section.getByText('Capacity (TPH Rice) : -')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('12'));
+    expect(landValues()[0]).toBe('');
+    expect(landValues()[8]).toBe('-');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('a mill without a record shows empty values and "-" for owner and khasra; a refusal says so', async () => {
     failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: false, message: 'Ownership not found.' } });
     renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), { millerId: 7709, applicationId: 'RM/DHN/2025/0063' });
@@ -67,7 +83,8 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getByTestId('machinery.notSent')).toHaveTextContent(/not sent from the app/);
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5');
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5.1');
-    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a');
+    expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.51');
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a.5');
     expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
     fireEvent.press(screen.getByTestId('machinery.isRecommended.no'));
     expect(screen.getByTestId('machinery.isRecommended.no')).toHaveProp('accessibilityState', { selected: true });

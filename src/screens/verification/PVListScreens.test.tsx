@@ -69,6 +69,23 @@ describe('PV lists', () => {
     expect(lastRequest(path)?.body).toMatchObject({ RequestType: requestType, PageIndex: 1 });
   });
 
+  it('reads the step flags and the completed flag sent as 1 or as text', async () => {
+    const row = (ID: number, flags: object) => ({ ID, Application_No: `RM/${ID}`, Mill_Name: `Mill ${ID}`, MillerId: 7705, PVStatus: 1, ...flags });
+    const milllist = [
+      row(1, { Status: 'true', IstStepDone: 1, LastStepDone: '1' }),
+      row(2, { Status: 0, IstStepDone: '1', LastStepDone: 'false' }),
+      row(3, { Status: 'false', IstStepDone: 0, LastStepDone: null }),
+    ];
+    failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: true, responseData: { milllist } } });
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    await waitFor(() => expect(rowIds('finalClosure')).toEqual([2, 3]));
+    expect(within(screen.getByTestId('finalClosure.row.2')).getByText('Continue')).toBeTruthy();
+    expect(within(screen.getByTestId('finalClosure.row.3')).getByText('Start PV')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('finalClosure.tabs.completed'));
+    expect(rowIds('finalClosure')).toEqual([1]);
+    expect(screen.queryByTestId('finalClosure.row.1.start')).toBeNull();
+  });
+
   it('offers "Start PV" on every review closure row, a completed one too', async () => {
     await openList('ReviewClosurePVScreen', LIST_PATH);
     fireEvent.press(await screen.findByTestId('reviewClosure.tabs.completed'));
@@ -108,10 +125,13 @@ describe('PV lists', () => {
     expect(screen.getByTestId('fortnightly.pv')).toHaveTextContent(/^PV: (First|Second) Fortnightly$/);
   });
 
-  it('asks a failed page again instead of skipping it', async () => {
+  it.each([
+    ['failed', { status: 500, body: { Message: 'List service busy' } }],
+    ['refused', { status: 200, body: { success: false, message: 'List service busy' } }],
+  ])('asks a %s page again instead of skipping it', async (_, reply) => {
     await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
-    failNext({ kind: 'status', path: STOCK_LIST_PATH, status: 500, body: { Message: 'List service busy' } });
+    failNext({ kind: 'status', path: STOCK_LIST_PATH, ...reply });
     endOfList('fortnightly');
     await waitFor(() => expect(toastsShown()).toEqual([['List service busy', 'danger']]));
     endOfList('fortnightly');

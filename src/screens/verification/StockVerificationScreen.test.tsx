@@ -85,8 +85,8 @@ describe('StockVerificationScreen', () => {
     await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
     fillCertificate();
     type('deliveredNoOfBags', '-3');
-    type('deliveredNoOfBags', '2.5');
-    type('deliveredNoOfBags', 'ten');
+    expect(valueOf('deliveredNoOfBags')).toBe('3');
+    type('deliveredNoOfBags', '1.0');
     expect(valueOf('deliveredNoOfBags')).toBe('10');
     type('riceDumpedBags', '0');
     expect(['riceDumpedWeight', 'paddyEquivDumpedWeight'].map(valueOf)).toEqual(['0.000', '0.000']);
@@ -94,6 +94,43 @@ describe('StockVerificationScreen', () => {
     fireEvent.press(screen.getByTestId('stock.save'));
     await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertRiceDumpedBags: 0, CertRiceDumpedWeight: 0, CertPaddyDumpedWeight: 0 });
+  });
+
+  it('a double press of "Save" sends one request and shows no refusal', async () => {
+    const { routeNames } = await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
+    fillCertificate();
+    fireEvent.press(screen.getByTestId('stock.save'));
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']), { timeout: 15000 });
+    await settle();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
+    expect(toastsShown().filter(([, kind]) => kind === 'danger')).toEqual([]);
+  });
+
+  it('takes a shortfall as a figure: the balance fields keep a leading minus', async () => {
+    await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
+    type('aClassBags', '10');
+    type('deliveredNoOfBags', '10');
+    expect([valueOf('balancePaddyRequiredWeight'), valueOf('balancePaddyRequiredBags')]).toEqual(['-3.713', '-10']);
+    type('balancePaddyRequiredWeight', '-3.7135');
+    type('balancePaddyRequiredBags', '-9');
+    expect([valueOf('balancePaddyRequiredWeight'), valueOf('balancePaddyRequiredBags')]).toEqual(['-3.7135', '-9']);
+    type('balancePaddyRequiredBags', '9-');
+    expect(valueOf('balancePaddyRequiredBags')).toBe('9');
+  });
+
+  it('counts no bag short when the stock comes out exactly even', async () => {
+    await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
+    fillCertificate();
+    type('aClassBags', '400');
+    type('bClassBags', '0');
+    type('deliveredNoOfBags', '1');
+    type('riceAvailableBags', '162');
+    type('riceDumpedBags', '38');
+    expect([valueOf('balancePaddyRequiredWeight'), valueOf('balancePaddyRequiredBags')]).toEqual(['0.000', '0']);
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
+    expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertPaddyRequiredBags: 0, CertPaddyRequiredWeight: '0.000' });
   });
 
   it('sends nothing while a field is empty', async () => {

@@ -166,6 +166,7 @@ const StockField = memo(function StockField({
         onChangeText={(text) => onChange(field.key, text)}
         numericOnly={field.kind === 'count' || field.kind === 'weight'}
         allowDecimal={field.kind === 'weight'}
+        allowNegative={field.signed}
         disabled={field.readOnly}
         editable={!field.readOnly}
         multiline={field.kind === 'longText'}

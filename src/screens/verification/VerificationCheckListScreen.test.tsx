@@ -84,18 +84,34 @@ describe('VerificationCheckListScreen', () => {
     expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']);
   });
 
-  it.each([
-    ['a failed list', { status: 500, body: { Message: 'Check list service unavailable' } }, [['Check list service unavailable', 'danger']]],
-    ['a list without questions of the group', { status: 200, body: { success: true, responseData: [{ id: 21, fromtype: 'FV', label: 'Boundary wall?' }] } }, []],
-  ])('saves nothing without loaded questions: %s leaves "Continue" off', async (_, reply, toasts) => {
-    failNext({ kind: 'status', path: QUESTIONS_PATH, ...reply });
+  it('saves nothing while the questions never came: a failed list leaves "Continue" off', async () => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
     await openCheckList();
     expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(toastsShown()).toEqual(toasts);
     fireEvent.press(continueButton());
     await settle();
-    expect(toastsShown()).toEqual(toasts);
+    expect(toastsShown()).toEqual([['Check list service unavailable', 'danger']]);
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
+  it('a group that came without questions sends its empty list and goes on to the upload', async () => {
+    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 200, body: { success: true, responseData: [{ id: 21, fromtype: 'FV', label: 'Boundary wall?' }] } });
+    const { routeNames } = await openCheckList();
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen', 'UploadPVDocumentScreen']));
+    expect(receivedRequests({ path: SAVE_PATH }).map((request) => request.body)).toEqual([[]]);
+  });
+
+  it('a double press of "Continue" saves once', async () => {
+    const { routeNames } = await openCheckList();
+    await screen.findByTestId('checkList.item.6.label');
+    for (const id of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen', 'UploadPVDocumentScreen']));
+    await settle();
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
   });
 
   it('asks a failed list again on a pull, and offers no pull once questions are answered', async () => {

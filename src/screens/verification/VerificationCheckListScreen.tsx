@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { sameId } from '@/api/hooks';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AnimatedLoaderButtonComp,
@@ -75,9 +76,10 @@ function CheckList() {
     [remembered, updateSelectedRemarksValue],
   );
 
-  // The step is done only by answering the questions it asks: none loaded, nothing to save.
+  // The step is done by answering the questions that came; a group that came without any is
+  // saved as it is. Questions that never came (a failed list) are not a list to save.
   const hasQuestions = isLoaded && millerCheckList.length > 0;
-  const allAnswered = hasQuestions && millerCheckList.every(isAnswered);
+  const allAnswered = isLoaded && millerCheckList.every(isAnswered);
 
   const save = () => {
     if (!allAnswered) {
@@ -96,7 +98,7 @@ function CheckList() {
     );
   };
 
-  const rememberedRemarks = millerCheckList.find((item) => String(item.id) === String(remembered))?.remarks ?? '';
+  const rememberedRemarks = millerCheckList.find((item) => sameId(item.id, remembered))?.remarks ?? '';
 
   return (
     <FullScreenContainerComp>

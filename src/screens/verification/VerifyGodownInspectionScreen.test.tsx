@@ -114,10 +114,10 @@ describe('VerifyGodownInspectionScreen', () => {
     failNext({ kind: 'slow', path: REMARKS_PATH, delayMs: 600 });
     await submitRemarks('First press of the remarks.');
     await settle(20);
-    // "Verify" is busy while the save runs: no second sheet, no second save.
-    fireEvent.press(screen.getByTestId('verifyGodown.verify'));
+    // The sheet stays open, busy, while the save runs: a second "Submit" sends nothing.
+    fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
     await settle(20);
-    expect(screen.queryByTestId('verifyGodown.remarks.input')).toBeNull();
+    expect(remarkSaves()).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('Services')).toBeTruthy());
     expect(remarkSaves()).toHaveLength(1);
   });

@@ -20,7 +20,8 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { godownFactRows } from './godown/godownFacts';
 import { isGodownRow } from './godown/godownParams';
 import { InfoGrid } from './godown/InfoGrid';
@@ -56,7 +57,6 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
   const [answersOpen, setAnswersOpen] = useState(false);
   // What was typed last, offered again when a save did not go through.
   const [keptRemarks, setKeptRemarks] = useState('');
-  const sending = useRef(false);
   const told = useRef(false);
 
   const phone = usePhonePosition();
@@ -69,11 +69,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
 
   const onSaved = useCallback(
     (reply: ApiResponse) => {
-      if (!isApiSuccess(reply)) {
-        onApiRefusal(reply);
-        return;
-      }
-      showToast(reply.message || REMARKS_SAVED, 'success');
+      showToast(displayText(reply.message) ?? REMARKS_SAVED, 'success');
       setKeptRemarks('');
       if (!told.current) {
         told.current = true;
@@ -85,22 +81,25 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
   );
   const { hitUpdateAFSORemarksApi, isApiLoading } = useUpdateAFSORemarksApi(onSaved);
 
+  /**
+   * The sheet's step: it closes the sheet only once the remarks are saved. A refusal (told by
+   * the save hook) or a failure (told by the error path) keeps the sheet open with the text.
+   */
   const submitRemarks = useCallback(
-    async (remarks: string) => {
+    async (remarks: string): Promise<boolean> => {
       setKeptRemarks(remarks);
       if (remarks.trim() === '') {
         showToast(REMARKS_REQUIRED, 'warning');
-        return;
+        return false;
       }
-      if (!loginData || sending.current) return;
-      sending.current = true;
-      try {
-        await hitUpdateAFSORemarksApi({ ProfileId: item.ProfileId, Remarks: remarks, ModifiedBy: loginData.UserIdentityKey, RoleId: loginData.RoleId });
-      } catch {
-        // The error path has shown the failure; the remarks stay for the next try.
-      } finally {
-        sending.current = false;
-      }
+      if (!loginData) return false;
+      const reply = await hitUpdateAFSORemarksApi({
+        ProfileId: item.ProfileId,
+        Remarks: remarks,
+        ModifiedBy: loginData.UserIdentityKey,
+        RoleId: loginData.RoleId,
+      });
+      return isApiSuccess(reply);
     },
     [hitUpdateAFSORemarksApi, item.ProfileId, loginData],
   );
@@ -159,7 +158,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
         testID="verifyGodown.remarks"
         submitButtonText="Submit"
         initialRemarksValue={keptRemarks}
-        onRemarksSubmit={(remarks) => void submitRemarks(remarks)}
+        onRemarksSubmit={submitRemarks}
       />
     </FullScreenContainerComp>
   );

@@ -48,9 +48,9 @@ export interface PVMillingRecord {
   PendingDocument?: ServerId | null;
   PaddyAllocationPreYear?: unknown;
   AgencyAllocationPreYear?: string | null;
-  Status?: boolean | null;
-  IstStepDone?: boolean | null;
-  LastStepDone?: boolean | null;
+  Status?: unknown;
+  IstStepDone?: unknown;
+  LastStepDone?: unknown;
   [field: string]: unknown;
 }
 

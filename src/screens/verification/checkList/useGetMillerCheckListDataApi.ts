@@ -1,7 +1,6 @@
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { useCallback, useState } from 'react';
 import { getMillerCheckListData } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { asList, sameId, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { ServerId } from '../types';
 import type { MillerCheckListItem } from './checkListTypes';
@@ -18,10 +17,6 @@ export function useGetMillerCheckListDataApi({ fromtype }: { fromtype: string })
 
   const applyReply = useCallback(
     (reply: ApiResponse) => {
-      if (!isApiSuccess(reply)) {
-        onApiRefusal(reply);
-        return;
-      }
       setMillerCheckList(
         asList<unknown>(reply.responseData)
           .filter(isQuestion)
@@ -32,11 +27,11 @@ export function useGetMillerCheckListDataApi({ fromtype }: { fromtype: string })
     },
     [fromtype],
   );
-  const { hit, isApiLoading } = useApiMutation(fetchQuestions, { onSuccess: applyReply });
+  const { hit, isApiLoading } = useApiMutation(fetchQuestions, { onSuccess: applyReply, read: true });
 
   const update = useCallback(
     (id: ServerId, change: Partial<MillerCheckListItem>) =>
-      setMillerCheckList((list) => list.map((item) => (String(item.id) === String(id) ? { ...item, ...change } : item))),
+      setMillerCheckList((list) => list.map((item) => (sameId(item.id, id) ? { ...item, ...change } : item))),
     [],
   );
   const updateSelectedValue = useCallback((id: ServerId, isSelected: boolean) => update(id, { isSelected }), [update]);

@@ -1,9 +1,8 @@
-import { displayText } from '@/utils/displayText';
 import { useCallback } from 'react';
 import { saveMillerCheckListData } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { MillerCheckListAnswer } from './checkListTypes';
 
@@ -11,16 +10,12 @@ export const CHECK_LIST_SAVED_MESSAGE = 'Data saved successfully';
 
 const save = (answers: MillerCheckListAnswer[]) => saveMillerCheckListData(answers) as Promise<ApiResponse>;
 
-/** The check-list save: an accepted reply is confirmed and handed on, a refused one is said. */
+/** The check-list save: an accepted reply is confirmed and handed on; the hook says a refused one. */
 export function useSaveMillerCheckListDataApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const handleReply = useCallback(
     (reply: ApiResponse) => {
-      if (isApiSuccess(reply)) {
-        showToast(displayText(reply.message) ?? CHECK_LIST_SAVED_MESSAGE, 'success');
-        onSuccess?.();
-      } else {
-        onApiRefusal(reply);
-      }
+      showToast(displayText(reply.message) ?? CHECK_LIST_SAVED_MESSAGE, 'success');
+      onSuccess?.();
     },
     [onSuccess],
   );

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { pssSubmissionDocumentsByApplicationNumber } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { asList, sameId, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { ServerId } from '../types';
 import type { DocumentAnswer, MillDocumentRecord } from './millDocuments';
 
@@ -21,10 +20,6 @@ export function usePssSubmissionDocumentsByApplicationNumberApi() {
   const [isLoaded, setIsLoaded] = useState(false);
 
   const applyReply = useCallback((reply: ApiResponse) => {
-    if (!isApiSuccess(reply)) {
-      onApiRefusal(reply);
-      return;
-    }
     setIsLoaded(true);
     setDocumentList(
       asList<MillDocumentRecord>(reply.responseData)
@@ -32,7 +27,7 @@ export function usePssSubmissionDocumentsByApplicationNumberApi() {
         .map((row) => ({ ...row, Remarks: '' })),
     );
   }, []);
-  const { hitAsync, isApiLoading: isFetching } = useApiMutation(fetchDocuments, { onSuccess: applyReply });
+  const { hitAsync, isApiLoading: isFetching } = useApiMutation(fetchDocuments, { onSuccess: applyReply, read: true });
 
   const hitPssSubmissionDocumentsByApplicationNumberApi = useCallback(
     (body: MillDocumentsRequest) =>
@@ -44,7 +39,7 @@ export function usePssSubmissionDocumentsByApplicationNumberApi() {
 
   const update = useCallback(
     (id: ServerId, change: Partial<MillDocumentRecord>) =>
-      setDocumentList((list) => list.map((document) => (String(document.Id) === String(id) ? { ...document, ...change } : document))),
+      setDocumentList((list) => list.map((document) => (sameId(document.Id, id) ? { ...document, ...change } : document))),
     [],
   );
   const updateListItemStatus = useCallback(

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { saveMillDocumentVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import type { MillDocumentVerificationItem } from './millDocuments';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -11,13 +10,10 @@ const save = (body: { millDocumentlist: MillDocumentVerificationItem[] }) => sav
 
 /** The document verification save: an accepted reply goes on, a refused one is said. */
 export function useSaveMillDocumentVerificationApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
-  const handleReply = useCallback(
-    (reply: ApiResponse) => {
-      if (isApiSuccess(reply)) onSuccess?.();
-      else onApiRefusal(reply, SOMETHING_WENT_WRONG);
-    },
-    [onSuccess],
-  );
-  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onSettled });
+  const { hit, isApiLoading } = useApiMutation(save, {
+    onSuccess: () => onSuccess?.(),
+    onRefusal: (reply) => onApiRefusal(reply, SOMETHING_WENT_WRONG),
+    onSettled,
+  });
   return { hitSaveMillDocumentVerificationApi: hit, isApiLoading };
 }

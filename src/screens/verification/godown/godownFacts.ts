@@ -1,4 +1,6 @@
 import { calculateDistanceInMeters, type LatLng } from '@/screens/location';
+import { numberOrUndefined, numberOrZero } from '@/api/hooks';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { formatDistance } from '@/utils/format';
 
 export interface InfoPair {
@@ -7,20 +9,15 @@ export interface InfoPair {
 }
 
 /** Texts of the card: "-" for an empty or absent text. */
-export const textOrDash = (value: unknown): string =>
-  value === null || value === undefined || String(value).trim() === '' ? '-' : String(value);
+export const textOrDash = (value: unknown): string => displayTextOrDash(value);
 
 /** A number in its shortest decimal form; nothing when absent; other text as it stands. */
 export function numberText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? String(number) : String(value);
+  const number = numberOrUndefined(value);
+  return number !== undefined ? String(number) : (displayText(value) ?? '');
 }
 
-const coordinate = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const coordinate = numberOrZero;
 
 /**
  * Metres from the phone to the godown centre; none when either lacks a position (a coordinate

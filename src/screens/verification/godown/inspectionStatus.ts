@@ -1,3 +1,4 @@
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { PENDING_DFSC, VERIFIED_BY_DFSC, type GodownListingItem } from './types';
 
 export type StatusTone = 'pending' | 'verified' | 'other';
@@ -8,8 +9,12 @@ export interface StatusBadge {
   icon: string;
 }
 
-export const isPendingInspection = (item: GodownListingItem) => item.VerifyStatus === PENDING_DFSC;
-export const isVerifiedInspection = (item: GodownListingItem) => item.VerifyStatus === VERIFIED_BY_DFSC;
+/** A status as the server wrote it, read without the blanks and the case it may come with. */
+const hasStatus = (item: GodownListingItem, status: string) =>
+  typeof item.VerifyStatus === 'string' && item.VerifyStatus.trim().toLowerCase() === status.toLowerCase();
+
+export const isPendingInspection = (item: GodownListingItem) => hasStatus(item, PENDING_DFSC);
+export const isVerifiedInspection = (item: GodownListingItem) => hasStatus(item, VERIFIED_BY_DFSC);
 
 /**
  * The badge of a card. Only "Verified By DFSC" reads as verified: any other status (one still
@@ -18,13 +23,8 @@ export const isVerifiedInspection = (item: GodownListingItem) => item.VerifyStat
 export function statusBadge(item: GodownListingItem): StatusBadge {
   if (isPendingInspection(item)) return { tone: 'pending', text: 'Pending Verification', icon: 'clock-outline' };
   if (isVerifiedInspection(item)) return { tone: 'verified', text: 'Verified', icon: 'check-circle' };
-  const status = typeof item.VerifyStatus === 'string' ? item.VerifyStatus.trim() : '';
-  return { tone: 'other', text: status || '-', icon: 'information-outline' };
+  return { tone: 'other', text: displayText(item.VerifyStatus)?.trim() ?? '-', icon: 'information-outline' };
 }
 
 /** A card's value, or "-" when it is empty or absent. */
-export function shownValue(value: unknown): string {
-  if (value === null || value === undefined) return '-';
-  const text = String(value).trim();
-  return text === '' ? '-' : String(value);
-}
+export const shownValue = (value: unknown): string => displayTextOrDash(value);

@@ -1,3 +1,4 @@
+import { sameId } from '@/api/hooks';
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '@/constants';
 import { parseServerDate } from '@/utils/format';
@@ -18,9 +19,7 @@ export const choicesOf = (question: InspectionQuestion): DropValue[] =>
 
 /** The choice a dropdown answer names, or none. */
 export function chosenChoice(question: InspectionQuestion): DropValue | undefined {
-  if (question.value === undefined || question.value === null || String(question.value).trim() === '') return undefined;
-  const id = Number(question.value);
-  return choicesOf(question).find((choice) => Number(choice.id) === id);
+  return choicesOf(question).find((choice) => sameId(choice.id, question.value));
 }
 
 /** A picked day as the app sends dates: its wall clock followed by a literal "Z". */

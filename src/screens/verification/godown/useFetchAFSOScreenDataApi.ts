@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { fetchAFSOScreenData } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PathValue } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { AFSOScreenData, InspectionQuestion } from './types';
 
 type ScreenDataReply = ApiResponse<AFSOScreenData | null, InspectionQuestion[] | null>;
@@ -18,11 +17,8 @@ export function useFetchAFSOScreenDataApi() {
     afsoScreenFormDataList: [],
   });
   const { hit, isApiLoading } = useApiMutation(askScreenData, {
+    read: true,
     onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) {
-        onApiRefusal(reply);
-        return;
-      }
       setHeld({ afsoScreenData: recordOrNothing(reply.responseData), afsoScreenFormDataList: asList<InspectionQuestion>(reply.responseData2) });
     },
   });

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { fetchGeneralInfoData } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { DropValue, InspectionQuestion, InspectionSection } from './types';
 
 /** The choices of every Yes/No question, whatever the server sent. */
@@ -24,10 +23,8 @@ export function heldQuestions(rows: unknown): InspectionQuestion[] {
 export function useFetchGeneralInfoDataApi() {
   const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
   const { hit, isApiLoading } = useApiMutation(askSection, {
-    onSuccess: (reply) => {
-      if (isApiSuccess(reply)) setInfoDataList(heldQuestions(reply.responseData));
-      else onApiRefusal(reply);
-    },
+    read: true,
+    onSuccess: (reply) => setInfoDataList(heldQuestions(reply.responseData)),
   });
   /**
    * Sets the answer of the question at `place` in the list: question ids are the server's and

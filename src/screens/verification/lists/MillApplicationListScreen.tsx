@@ -18,6 +18,7 @@ import {
   type ApplicationTab,
 } from './millApplications';
 import { numberOf } from './pvListRequest';
+import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
 const REFRESH_INDICATOR_MS = 1000;
@@ -82,7 +83,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
           confirmed = true;
           navigation.dispatch({
             ...StackActions.replace('DocumentsListScreen', {
-              applicationNumber: typeof row.Application_No === 'string' ? row.Application_No : String(row.Application_No ?? ''),
+              applicationNumber: displayText(row.Application_No) ?? '',
               pageType: requestKind,
               millerId: row.MillerId ?? '',
               requestId: row.RequestId ?? '',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isFlagSet } from '@/api/hooks';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
 import { displayTextOrDash } from '@/utils/displayText';
@@ -25,8 +26,8 @@ export const PVListItemComp = memo(function PVListItemComp({
   testID,
 }: PVListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
-  const showButton = alwaysStart || item.LastStepDone !== true;
-  const title = !alwaysStart && item.IstStepDone === true ? 'Continue' : 'Start PV';
+  const showButton = alwaysStart || !isFlagSet(item.LastStepDone);
+  const title = !alwaysStart && isFlagSet(item.IstStepDone) ? 'Continue' : 'Start PV';
   return (
     <CardViewComp style={styles.card}>
       <View testID={testID} style={styles.row}>

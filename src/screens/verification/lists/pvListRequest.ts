@@ -1,4 +1,5 @@
 import type { LoginUserData } from '@/api/types';
+import { numberOrZero } from '@/api/hooks';
 import { PAGE_SIZE } from '@/constants';
 import type { PVListRequest, PVMillingRecord, PVStepParams } from '../types';
 
@@ -21,10 +22,7 @@ export function buildPVListRequest(loginData: LoginUserData | undefined, request
 }
 
 /** A server number that may come as text; 0 when it is not one. */
-export const numberOf = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+export const numberOf = numberOrZero;
 
 export function pvStepParamsOf(row: PVMillingRecord, screenType: string): PVStepParams {
   return {

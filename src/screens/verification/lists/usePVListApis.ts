@@ -1,5 +1,5 @@
 import { getPVMillingList, getPVStockMillingList, savePVAddress } from '@/api';
-import { asList, asRecord, useApiMutation } from '@/api/hooks';
+import { asList, asRecord, replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVListRequest, PVMillingRecord } from '../types';
@@ -19,16 +19,15 @@ export const useGetPVMillingListApi = () => usePVPagedList(getPVMillingList);
 export const useGetPVStockMillingListApi = () => usePVPagedList(getPVStockMillingList);
 
 /** The profile the server gives a PV whose address is saved. */
-export const profileIdOf = (reply: unknown) => asRecord<{ ProfileId?: unknown }>(isApiSuccess(reply) ? (reply as ApiResponse).responseData : undefined)?.ProfileId;
+export const profileIdOf = (reply: unknown) =>
+  isApiSuccess(reply) ? replyRecord<{ ProfileId?: unknown }>(reply as ApiResponse)?.ProfileId : undefined;
 
 const saveAddress = (body: SavePVAddressRequest) => savePVAddress(body) as Promise<ApiResponse>;
 
 /** The save of a PV's address; failures go to the shared error path. */
 export function useSavePVAddressApi(options: { onSuccess?: (profileId: unknown) => void; onSettled?: () => void } = {}) {
   const { data, hitAsync, isApiLoading } = useApiMutation(saveAddress, {
-    onSuccess: (reply) => {
-      if (isApiSuccess(reply)) options.onSuccess?.(profileIdOf(reply));
-    },
+    onSuccess: (reply) => options.onSuccess?.(profileIdOf(reply)),
     onSettled: options.onSettled,
   });
   return { profileId: profileIdOf(data), hitSavePVAddressApi: hitAsync, isApiLoading };

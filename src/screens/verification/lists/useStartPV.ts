@@ -4,7 +4,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { useDialog } from '@/components';
 import type { InsideAreaResult } from '@/screens/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
 import type { PVMillingRecord } from '../types';
 import { buildSavePVAddressRequest } from './pvAddress';
 import { numberOf, pvStepOf, pvStepParamsOf } from './pvListRequest';
@@ -32,10 +32,8 @@ export function useStartPV(screenType: string) {
       dispatch(setShowLoader(true));
       try {
         const reply = await hitSavePVAddressApi(buildSavePVAddressRequest(row, result, loginData));
-        if (!isApiSuccess(reply)) {
-          onApiRefusal(reply);
-          return false;
-        }
+        // A refusal has been told by the save hook; the map display stays for another "Next".
+        if (!isApiSuccess(reply)) return false;
         // A new PV gets its profile from this reply; the steps after it need that profile.
         const profileId = numberOf(profileIdOf(reply)) || row.ProfileId || 0;
         const state = navigation.getState();

@@ -2,11 +2,12 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { LabelledValue } from './landDetails';
 import type { MachineryItem, MachinerySection } from './types';
 
-const orDash = (value: unknown) => (value === null || value === undefined || String(value).trim() === '' ? '-' : String(value));
+const orDash = displayTextOrDash;
 
 /** One machinery section: its name, then each item's type, number and capacity. */
 export const MachinerySectionCard = memo(function MachinerySectionCard({ section, testID }: { section: MachinerySection; testID: string }) {

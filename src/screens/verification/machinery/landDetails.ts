@@ -1,4 +1,5 @@
 import { DATE_FORMAT } from '@/constants';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import type { OwnershipDetails } from './types';
 
@@ -7,8 +8,8 @@ export interface LabelledValue {
   value: string;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const orDash = (value: unknown): string => (textOf(value).trim() === '' ? '-' : textOf(value));
+const textOf = (value: unknown): string => displayText(value) ?? '';
+const orDash = displayTextOrDash;
 const validity = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? formatDate(value, DATE_FORMAT.DD_MM_YYYY_hh_mm_A) : '';
 

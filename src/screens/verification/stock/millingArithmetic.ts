@@ -24,8 +24,12 @@ export function toNumber(value: string | number | null | undefined): number {
 
 /** Three decimals, nearest to the exact value, ties away from zero (what `toFixed` does). */
 export const weightText = (weight: number): string => (weight + 0).toFixed(3).replace(/^-(0\.0+)$/, '$1');
-/** A whole number of bags, rounded down. */
-export const bagText = (bags: number): string => String(Math.floor(bags) + 0);
+/**
+ * A whole number of bags, rounded down. The count is first rounded to a millionth of a bag, so
+ * that a binary result a hair off an exact multiple (5199.999999999999 bags in 1950 quintals,
+ * -7e-17 bags in a balance that is exactly even) counts as that multiple.
+ */
+export const bagText = (bags: number): string => String(Math.floor(Math.round(bags * 1e6) / 1e6) + 0);
 /** The shortest decimal text that reads back as the same number. */
 export const numberText = (value: number): string => String(value + 0);
 

@@ -10,6 +10,8 @@ export interface StockFieldSpec {
   kind: StockFieldKind;
   /** Filled by the milling arithmetic only. */
   readOnly?: boolean;
+  /** A figure that may be negative: a shortfall. */
+  signed?: boolean;
 }
 
 export interface StockSection {
@@ -83,8 +85,8 @@ export const STOCK_SECTIONS: StockSection[] = [
   }),
   pair(
     'Balance Paddy Required with Miller',
-    { key: 'balancePaddyRequiredBags', placeholder: 'Enter No. Of Bags', kind: 'count' },
-    { key: 'balancePaddyRequiredWeight', placeholder: 'Enter Weight (In Qtls)', kind: 'weight' },
+    { key: 'balancePaddyRequiredBags', placeholder: 'Enter No. Of Bags', kind: 'count', signed: true },
+    { key: 'balancePaddyRequiredWeight', placeholder: 'Enter Weight (In Qtls)', kind: 'weight', signed: true },
   ),
   pair(
     'Balance Paddy Available with Miller',

@@ -1,5 +1,3 @@
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
-import { useCallback } from 'react';
 import { updateStockVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -7,12 +5,8 @@ import type { UpdateStockVerificationRequest } from './stockRequest';
 
 const save = (request: UpdateStockVerificationRequest) => updateStockVerification(request) as Promise<ApiResponse>;
 
-/** The stock verification save; an accepted reply goes to `onSuccess`, a refused one is said. */
+/** The stock verification save; an accepted reply goes to `onSuccess`, a refused one is said by the hook. */
 export function useUpdateStockVerificationApi({ onSuccess }: { onSuccess: (reply: ApiResponse) => void }) {
-  const handleReply = useCallback(
-    (reply: ApiResponse) => (isApiSuccess(reply) ? onSuccess(reply) : onApiRefusal(reply)),
-    [onSuccess],
-  );
-  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply });
+  const { hit, isApiLoading } = useApiMutation(save, { onSuccess });
   return { hitUpdateStockVerificationApi: hit, isApiLoading };
 }

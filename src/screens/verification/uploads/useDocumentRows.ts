@@ -28,7 +28,11 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
     rowsRef.current = rows;
   }, [rows]);
 
-  const { hitAsync } = useApiMutation(documentMobileSubmitDetails, { onError: () => undefined });
+  const { hitAsync } = useApiMutation(documentMobileSubmitDetails, {
+    onRefusal: (reply) => onApiRefusal(reply, UPLOAD_FAILED_MESSAGE),
+    // A failed upload is told in the screen's own words, below.
+    onError: () => undefined,
+  });
 
   const handlePickImage = useCallback((id: string) => {
     rowBeingFilled.current = id;
@@ -61,8 +65,8 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
           dataModel: dataModelOf(row, loginData),
           file: { uri: image.uri ?? '', name: image.fileName ?? '', type: image.type ?? '' },
         });
+        // A refusal has been told by the hook; its row stays without a tick.
         if (isApiSuccess(reply)) updateDocument(id, image.uri ?? '', image.fileName ?? '');
-        else onApiRefusal(reply, UPLOAD_FAILED_MESSAGE);
       } catch {
         showToast(UPLOAD_FAILED_MESSAGE, 'danger');
       } finally {
