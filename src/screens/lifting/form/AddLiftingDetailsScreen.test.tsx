@@ -202,6 +202,22 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.queryByText(oldMill)).toBeNull();
   });
 
+  it.each([
+    ['failed', { kind: 'status', path: IFORMS_PATH, status: 500, body: { Message: 'I-Form service unavailable' } }, 'I-Form service unavailable'],
+    ['refused', { kind: 'status', path: IFORMS_PATH, status: 200, body: { success: false, message: 'I-Forms are being closed.' } }, 'I-Forms are being closed.'],
+  ] as const)('asks again for I-Forms whose request %s', async (_, failure, message) => {
+    failNext({ ...failure });
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(toastsShown()).toContainEqual({ text: message, type: 'danger' }));
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    const asked = receivedRequests({ path: IFORMS_PATH }).length;
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByTestId('lifting.iForm.1')).toBeTruthy();
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(asked + 1);
+  });
+
   it('clears the vehicle of another contractor', async () => {
     await openForm();
     await fillSource();
