@@ -49,8 +49,11 @@ describe('generateGatePassPrintData', () => {
   it.each([
     [1, 'Transport'],
     [2, 'Cartage'],
-    ['2', '-'],
+    ['2', 'Cartage'],
+    [' 1 ', 'Transport'],
     [3, '-'],
+    ['Cartage', '-'],
+    [{}, '-'],
     [null, '-'],
     [undefined, '-'],
   ])('prints transport type %p as %p', (TransportType, label) => {
