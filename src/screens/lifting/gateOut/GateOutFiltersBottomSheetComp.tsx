@@ -8,6 +8,7 @@ import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { useGetVehicleListAtGatePassApi, VEHICLE_LIST_AT_GATE_PASS_QUERY } from '../transport/useGetVehicleListAtGatePassApi';
 import { useBindMandiMarketCommitteeIdMobileApi } from './gateOutHooks';
 import { gateOutVehicleRequest, vehicleKey } from './gateOutRequests';
+import { sameId } from '@/api/hooks';
 
 export const GATE_OUT_FILTERS_MISSING_MESSAGE = 'Please selected all the filters to apply filters!';
 
@@ -61,7 +62,7 @@ function GateOutFiltersBottomSheetComp({
 
   const chooseMandi = useCallback(
     (mandi: MandiItem) => {
-      if (chosenMandi?.MandiId !== mandi.MandiId) setChosenVehicle(undefined);
+      if (!sameId(chosenMandi?.MandiId, mandi.MandiId)) setChosenVehicle(undefined);
       setChosenMandi(mandi);
     },
     [chosenMandi],

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { sameId } from '@/api/hooks';
+import { numberOrZero, sameId } from '@/api/hooks';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
 import { DATE_FORMAT, UserRole } from '@/constants';
@@ -88,8 +88,8 @@ export function vtsGateOutRequest(
 
 /** Where the vehicle's trip goes, from the row's numbers or numeric texts. */
 export const destinationOf = (vehicle: GatePassVehicleItem): LatLng => ({
-  lat: Number(vehicle.DestinationLat ?? 0),
-  lng: Number(vehicle.DestinationLong ?? 0),
+  lat: numberOrZero(vehicle.DestinationLat),
+  lng: numberOrZero(vehicle.DestinationLong),
 });
 
 /** Identity of a vehicle row in the drop-down. */

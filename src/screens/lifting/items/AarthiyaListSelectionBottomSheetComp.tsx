@@ -17,6 +17,8 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { textOrDash } from '../display';
 import { useGetIformsWiseAarthiApi } from './liftingItemHooks';
+import { sameId } from '@/api/hooks';
+import { displayText } from '@/utils/displayText';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -31,7 +33,7 @@ export interface AarthiyaListSelectionBottomSheetCompProps {
   selectedAarthiList: AarthiyaItem[];
 }
 
-const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => String(a.CommissionAgentId) === String(b.CommissionAgentId);
+const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => sameId(a.CommissionAgentId, b.CommissionAgentId);
 
 /** The commission agents to lift from: search, select all or clear all of those in view, apply. */
 function AarthiyaListSelectionBottomSheetComp({
@@ -66,7 +68,7 @@ function AarthiyaListSelectionBottomSheetComp({
   const shown = useMemo(() => {
     if (search === '') return aarthiList;
     const needle = search.toLowerCase();
-    return aarthiList.filter((row) => String(row.FirmName ?? '').toLowerCase().includes(needle));
+    return aarthiList.filter((row) => (displayText(row.FirmName) ?? '').toLowerCase().includes(needle));
   }, [aarthiList, search]);
 
   const isSelected = useCallback((row: AarthiyaItem) => selection.some((item) => sameAgent(item, row)), [selection]);

@@ -1,3 +1,4 @@
+import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatepassHTML } from './generateGatepassHTML';
 import { generateGatePassPrintData } from './gatePassPrintData';
@@ -69,6 +70,11 @@ describe('generateGatePassPrintData', () => {
     expect(data.transport.driverName).toBe('-');
     expect(data.aarthiDetails).toMatchObject({ totalBags: 0, totalWeight: 0, commodityName: '-' });
     expect(generateGatePassPrintData({ Qty: '12.500' }).aarthiDetails.totalWeight).toBe('12.500');
+    const odd = generateGatePassPrintData({ MandiName: { name: 'Dhanpur' }, DriverName: 'x'.repeat(50_000), Qty: 'y'.repeat(50_000), NoOfBags: {} });
+    expect(odd.purchaser.mandiName).toBe('-');
+    expect(odd.transport.driverName.length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+    expect(String(odd.aarthiDetails.totalWeight).length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+    expect(odd.aarthiDetails.totalBags).toBe(0);
   });
 });
 

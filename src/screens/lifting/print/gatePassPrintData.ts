@@ -38,8 +38,10 @@ const isEmpty = (value: unknown) =>
 const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (displayText(value) ?? fallback));
 
 /** Bags and weight are carried as received (number or text); a missing one is 0. */
-const totalOr0 = (value: unknown): number | string =>
-  isEmpty(value) || displayText(value) === undefined ? 0 : (value as number | string);
+const totalOr0 = (value: unknown): number | string => {
+  if (isEmpty(value)) return 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : (displayText(value) ?? 0);
+};
 
 /** The label of the transport kind of the row, sent as a number or as its text. */
 function transportTypeLabel(transportType: unknown): string {
