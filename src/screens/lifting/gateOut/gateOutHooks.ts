@@ -23,7 +23,9 @@ const fetchMandis = (request: BindMandiRequest | undefined) =>
 export function useBindMandiMarketCommitteeIdMobileApi(request: BindMandiRequest | undefined) {
   const query = useApiQuery([BIND_MANDI_MARKET_COMMITTEE_QUERY], fetchMandis, request, { enabled: request !== undefined });
   const reply = request ? query.accepted : undefined;
-  const { refetch, isError } = query;
+  const { refetch } = query;
+  // A refused list, like a failed one, is asked again when its sheet opens again.
+  const isError = request !== undefined && (query.isError || query.isRefused);
   const mandiList = useMemo(() => asList<MandiItem>(reply?.responseData), [reply]);
   return { mandiList, isApiLoading: request !== undefined && query.isLoading, isError, refetch };
 }
