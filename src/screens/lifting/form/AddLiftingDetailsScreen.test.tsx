@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
 import * as position from '@/screens/location/position';
 import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
 
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
@@ -216,6 +217,23 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByTestId('lifting.iForm.1')).toBeTruthy();
     expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(asked + 1);
+  });
+
+  it('draws odd mandi names of the server as text: nothing for a record, a clipped text for a page', async () => {
+    const page = 'Dhanpur '.repeat(6_000);
+    failNext({
+      kind: 'status',
+      path: 'CommonMasterDataAPI/GetMandiesList',
+      status: 200,
+      body: { success: true, responseData: [{ MandiId: 3011, MandiName: { en: 'Dhanpur' }, MCBranchId: 301 }, { MandiId: 3012, MandiName: page, MCBranchId: 301 }] },
+    });
+    await openForm();
+    fireEvent.press(screen.getByTestId('lifting.source'));
+    const options = await screen.findAllByTestId(/^lifting\.source\.option\.\d+$/);
+    expect(options).toHaveLength(2);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    const longest = Math.max(...screen.queryAllByText(/Dhanpur/).map((node) => String(node.props.children).length));
+    expect(longest).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
   });
 
   it('clears the vehicle of another contractor', async () => {
