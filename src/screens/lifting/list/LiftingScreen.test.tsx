@@ -176,8 +176,12 @@ describe('LiftingScreen', () => {
     expect(probe.props.children).toContain('PreviewOfPrintScreen');
     expect(probe.props.children).toContain('"deliveryChallan":"DC/3011/2025/000423"');
     expect(probe.props.children).toContain('"type":"Cartage"');
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 800 });
     fireEvent.press(screen.getByTestId('probe.back'));
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(requests + 1));
+    // The list asked again on return is awaited, not drawn as empty.
+    await settle(300);
+    expect(screen.queryByText('No Data Found')).toBeNull();
     await waitFor(() => expect(challans()).toHaveLength(4));
 
     fireEvent.press(screen.getByTestId('lifting.add'));

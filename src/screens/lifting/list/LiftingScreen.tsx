@@ -66,7 +66,7 @@ export function LiftingScreen() {
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
-  const { gatePassList, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
+  const { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
     onSettled: () => setLoading(false),
   });
 
@@ -162,7 +162,8 @@ export function LiftingScreen() {
             onDownload={() => download(item)}
           />
         )}
-        ListEmptyComponent={<ListFooterComp isLoading={loading} />}
+        // A list asked again (on return to the screen) is awaited, not drawn as empty.
+        ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
         contentContainerStyle={styles.listContent}
         keyboardDismissMode="on-drag"
       />
