@@ -9,6 +9,7 @@ import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
 const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
 const SAVE_PATH = 'ExitGatePassApi/SaveMandiExitGatePass';
+const AARTHIYAS_PATH = 'ExitGatePassApi/Get_IformsWiseAarthi';
 
 // Each test walks a whole screen as a user does; on a loaded machine that takes a while.
 jest.setTimeout(120_000);
@@ -278,6 +279,20 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     await screen.findByTestId('aarthiyaSheet.header');
     return screen;
   }
+
+  it.each([
+    ['failed', { kind: 'status', status: 500, body: { Message: 'Aarthiya service unavailable' } }],
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'No aarthiyas today.' } }],
+  ] as const)('asks again for an aarthiya list that %s when the sheet opens', async (_, failure) => {
+    failNext({ ...failure, path: AARTHIYAS_PATH });
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(1));
+    const sheet = await openAarthiyas();
+    await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(2));
+    expect(await sheet.findByText('Gill Commission Agents')).toBeTruthy();
+  });
 
   it('chooses aarthiyas with search, select all and clear all, and lifts from their I-Forms', async () => {
     await openForm('inspector');

@@ -48,12 +48,12 @@ function AarthiyaListSelectionBottomSheetComp({
 }: AarthiyaListSelectionBottomSheetCompProps) {
   const { colors } = useAppTheme();
   const { height, width } = useWindowDimensions();
-  const { aarthiList, hitGetIformsWiseAarthiApi } = useGetIformsWiseAarthiApi();
+  const { aarthiList, hitGetIformsWiseAarthiApi, isFailed } = useGetIformsWiseAarthiApi();
   const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
 
-  useEffect(() => {
+  const askAarthiyas = useCallback(() => {
     if (mandiId === undefined || commodityId === undefined || cropYearId === undefined || agencyId === undefined) return;
     if (purchaserId === undefined) return;
     hitGetIformsWiseAarthiApi({
@@ -64,6 +64,13 @@ function AarthiyaListSelectionBottomSheetComp({
       PurchaserId: purchaserId,
     });
   }, [mandiId, commodityId, cropYearId, agencyId, purchaserId, hitGetIformsWiseAarthiApi]);
+  useEffect(askAarthiyas, [askAarthiyas]);
+
+  const onOpen = () => {
+    setSelection(selectedAarthiList);
+    // A list that failed or was refused is asked again.
+    if (isFailed) askAarthiyas();
+  };
 
   const shown = useMemo(() => {
     if (search === '') return aarthiList;
@@ -99,7 +106,7 @@ function AarthiyaListSelectionBottomSheetComp({
   );
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={() => setSelection(selectedAarthiList)} testID="aarthiyaSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaSheet">
       <View style={{ height: height * 0.85 }}>
         <ModalHeaderComp title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
         <SearchBarComp
