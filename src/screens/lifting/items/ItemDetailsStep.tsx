@@ -74,6 +74,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const ready = Boolean(rowsKey && destination);
   const askAgentRows = useCallback(() => {
     const key = rowsKey;
+    // Asked already (running or answered): a second press of "Try Again" sends nothing.
+    if (askedKey.current === key) return;
     askedKey.current = key;
     setFailedKey(undefined);
     void fetchRows([]).then((outcome) => {
@@ -88,7 +90,6 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
       if (rowsKey !== askedKey.current) askedKey.current = undefined;
       return;
     }
-    if (askedKey.current === rowsKey) return;
     askAgentRows();
   }, [agent, ready, rowsKey, askAgentRows]);
   const agentRowsFailed = agent && ready && failedKey === rowsKey && iformsList.length === 0;
