@@ -67,6 +67,17 @@ describe('GateOutScreen', () => {
     expect(await screen.findByText('Please Select Mandi Filter!')).toBeTruthy();
   });
 
+  it('asks again for a refused mandi list when its sheet opens again', async () => {
+    failNext({ path: MANDIS_PATH, kind: 'status', status: 200, body: { success: false, message: 'Committee closed.' } });
+    await openGateOut();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Committee closed.', 'danger']));
+    fireEvent.press(screen.getByTestId('gateOutFilters.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('gateOutFilters.header')).toBeNull());
+    fireEvent.press(screen.getByTestId('gateOut.filters'));
+    await waitFor(() => expect(receivedRequests({ path: MANDIS_PATH })).toHaveLength(2));
+    await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');
+  });
+
   it('asks for the mandi\'s vehicles and shows the trip card with the distance to its destination', async () => {
     await openGateOut();
     await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');

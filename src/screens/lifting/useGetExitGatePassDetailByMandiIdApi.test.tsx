@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { failNext } from '../../../standin/jest';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import type { ExitGatePassListRequest } from './gatePassTypes';
-import { signedInStore, toastsShown } from './testing/liftingTestKit';
+import { settle, signedInStore, toastsShown } from './testing/liftingTestKit';
 import { useGetExitGatePassDetailByMandiIdApi } from './useGetExitGatePassDetailByMandiIdApi';
 
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useGetExitGatePassDetailByMandiIdApi', () => {
-  it('lists the latest request only, and settles after every request', async () => {
+  it('lists the latest request only, and settles when the latest request ends, not when an overtaken one does', async () => {
     const onSettled = jest.fn();
     const { result } = renderHook(() => useGetExitGatePassDetailByMandiIdApi({ onSettled }), { wrapper });
     expect(result.current.gatePassList).toEqual([]);
@@ -45,9 +45,12 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
-    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
     expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']);
     expect(result.current.isApiLoading).toBe(false);
+    await settle(400);
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']);
   });
 
   it('empties on a failure after a success, and tells a refusal', async () => {

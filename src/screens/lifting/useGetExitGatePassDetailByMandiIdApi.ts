@@ -3,7 +3,6 @@ import { getExitGatePassDetailByMandiId } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { ExitGatePassListRequest, ExitGatePassRecord } from './gatePassTypes';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 
 type GatePassListReply = ApiResponse<ExitGatePassRecord[] | null>;
 
@@ -18,13 +17,11 @@ export interface GatePassListOptions {
 /**
  * The exit gate passes of one mandi, for every list kind. The list is the reply to the latest
  * request only: it empties as a request starts, and an earlier reply arriving late is dropped.
- * A refused reply is told to the user; whatever rows it carries are listed.
+ * A refused reply is told to the user and lists nothing.
  */
 export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOptions = {}) {
   const { hitAsync, data, isApiLoading } = useApiMutation(fetchGatePasses, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) onApiRefusal(reply);
-    },
+    read: true,
     onSettled: options.onSettled,
   });
   const gatePassList = useMemo(() => asList<ExitGatePassRecord>(data?.responseData), [data]);

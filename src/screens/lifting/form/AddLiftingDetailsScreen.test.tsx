@@ -3,11 +3,13 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
 import * as position from '@/screens/location/position';
 import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
 
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
 const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
 const SAVE_PATH = 'ExitGatePassApi/SaveMandiExitGatePass';
+const AARTHIYAS_PATH = 'ExitGatePassApi/Get_IformsWiseAarthi';
 
 // Each test walks a whole screen as a user does; on a loaded machine that takes a while.
 jest.setTimeout(120_000);
@@ -202,6 +204,39 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.queryByText(oldMill)).toBeNull();
   });
 
+  it.each([
+    ['failed', { kind: 'status', path: IFORMS_PATH, status: 500, body: { Message: 'I-Form service unavailable' } }, 'I-Form service unavailable'],
+    ['refused', { kind: 'status', path: IFORMS_PATH, status: 200, body: { success: false, message: 'I-Forms are being closed.' } }, 'I-Forms are being closed.'],
+  ] as const)('asks again for I-Forms whose request %s', async (_, failure, message) => {
+    failNext({ ...failure });
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(toastsShown()).toContainEqual({ text: message, type: 'danger' }));
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    const asked = receivedRequests({ path: IFORMS_PATH }).length;
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByTestId('lifting.iForm.1')).toBeTruthy();
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(asked + 1);
+  });
+
+  it('draws odd mandi names of the server as text: nothing for a record, a clipped text for a page', async () => {
+    const page = 'Dhanpur '.repeat(6_000);
+    failNext({
+      kind: 'status',
+      path: 'CommonMasterDataAPI/GetMandiesList',
+      status: 200,
+      body: { success: true, responseData: [{ MandiId: 3011, MandiName: { en: 'Dhanpur' }, MCBranchId: 301 }, { MandiId: 3012, MandiName: page, MCBranchId: 301 }] },
+    });
+    await openForm();
+    fireEvent.press(screen.getByTestId('lifting.source'));
+    const options = await screen.findAllByTestId(/^lifting\.source\.option\.\d+$/);
+    expect(options).toHaveLength(2);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    const longest = Math.max(...screen.queryAllByText(/Dhanpur/).map((node) => String(node.props.children).length));
+    expect(longest).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+  });
+
   it('clears the vehicle of another contractor', async () => {
     await openForm();
     await fillSource();
@@ -244,6 +279,20 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     await screen.findByTestId('aarthiyaSheet.header');
     return screen;
   }
+
+  it.each([
+    ['failed', { kind: 'status', status: 500, body: { Message: 'Aarthiya service unavailable' } }],
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'No aarthiyas today.' } }],
+  ] as const)('asks again for an aarthiya list that %s when the sheet opens', async (_, failure) => {
+    failNext({ ...failure, path: AARTHIYAS_PATH });
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(1));
+    const sheet = await openAarthiyas();
+    await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(2));
+    expect(await sheet.findByText('Gill Commission Agents')).toBeTruthy();
+  });
 
   it('chooses aarthiyas with search, select all and clear all, and lifts from their I-Forms', async () => {
     await openForm('inspector');

@@ -3,11 +3,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
+import { isApiSuccess } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { useGetVehicleListAtGatePassApi, VEHICLE_LIST_AT_GATE_PASS_QUERY } from '../transport/useGetVehicleListAtGatePassApi';
 import { useBindMandiMarketCommitteeIdMobileApi } from './gateOutHooks';
 import { gateOutVehicleRequest, vehicleKey } from './gateOutRequests';
+import { sameId } from '@/api/hooks';
 
 export const GATE_OUT_FILTERS_MISSING_MESSAGE = 'Please selected all the filters to apply filters!';
 
@@ -19,9 +22,9 @@ export interface GateOutFiltersBottomSheetCompProps {
   testID?: string;
 }
 
-const mandiLabel = (mandi: MandiItem) => mandi.MandiName ?? '';
+const mandiLabel = (mandi: MandiItem) => displayText(mandi.MandiName) ?? '';
 const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
-const vehicleLabel = (vehicle: GatePassVehicleItem) => vehicle.VehicleNo;
+const vehicleLabel = (vehicle: GatePassVehicleItem) => displayText(vehicle.VehicleNo) ?? '';
 
 /** The mandi and the vehicle of a gate out. A vehicle belongs to its mandi: a new mandi clears it. */
 function GateOutFiltersBottomSheetComp({
@@ -55,13 +58,13 @@ function GateOutFiltersBottomSheetComp({
     if (mandisFailed) void askMandisAgain();
     void queryClient.refetchQueries({
       queryKey: [VEHICLE_LIST_AT_GATE_PASS_QUERY],
-      predicate: (query) => query.state.status === 'error',
+      predicate: (query) => query.state.status === 'error' || (query.state.data !== undefined && !isApiSuccess(query.state.data)),
     });
   }, [askMandisAgain, mandisFailed, queryClient, selectedMandi, selectedVehicle]);
 
   const chooseMandi = useCallback(
     (mandi: MandiItem) => {
-      if (chosenMandi?.MandiId !== mandi.MandiId) setChosenVehicle(undefined);
+      if (!sameId(chosenMandi?.MandiId, mandi.MandiId)) setChosenVehicle(undefined);
       setChosenMandi(mandi);
     },
     [chosenMandi],

@@ -1,3 +1,4 @@
+import { numberOrZero } from '@/api/hooks';
 import { DATE_FORMAT } from '@/constants';
 import { calculateDistanceInMeters, type LatLng } from '@/screens/location';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
@@ -10,13 +11,13 @@ const text = (value: unknown): string => displayText(value) ?? '';
 /** What the gate-out card shows of a vehicle row and the user's position. */
 export function gateOutCardValues(vehicle: GatePassVehicleItem, userPosition: LatLng) {
   const metres = calculateDistanceInMeters(userPosition, destinationOf(vehicle));
-  const bags = Number(vehicle.NoOfBags ?? 0);
+  const bags = numberOrZero(vehicle.NoOfBags);
   const coordinate = (value: number) => (value === 0 ? '-' : String(value));
   return {
     challan: displayTextOrDash(vehicle.DeliveryChallanNo),
     date: typeof vehicle.TripStartDate === 'string' ? formatDate(vehicle.TripStartDate, DATE_FORMAT.DD_MM_YYYY) : '',
     gatePassId: displayTextOrDash(vehicle.GatePassID),
-    bags: vehicle.NoOfBags === undefined || vehicle.NoOfBags === null || bags === 0 ? '-' : text(vehicle.NoOfBags),
+    bags: bags === 0 ? '-' : text(vehicle.NoOfBags),
     weight: `${text(vehicle.Weight)} Qtls`,
     from: displayTextOrDash(vehicle.SourceAddress),
     to: displayTextOrDash(vehicle.DestinationAddress),

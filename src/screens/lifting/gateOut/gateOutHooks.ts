@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { bindMandiMarketCommitteeIdMobile, vtsGateOut } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse, MandiItem } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { useTripAction, type TripActionOptions } from '../trips/tripActionHooks';
 import type { VtsGateOutRequest } from './gateOutRequests';
 
@@ -23,11 +22,10 @@ const fetchMandis = (request: BindMandiRequest | undefined) =>
  */
 export function useBindMandiMarketCommitteeIdMobileApi(request: BindMandiRequest | undefined) {
   const query = useApiQuery([BIND_MANDI_MARKET_COMMITTEE_QUERY], fetchMandis, request, { enabled: request !== undefined });
-  const reply = request ? query.data : undefined;
-  const { dataUpdatedAt, refetch, isError } = query;
-  useEffect(() => {
-    if (reply && !isApiSuccess(reply)) onApiRefusal(reply);
-  }, [reply, dataUpdatedAt]);
+  const reply = request ? query.accepted : undefined;
+  const { refetch } = query;
+  // A refused list, like a failed one, is asked again when its sheet opens again.
+  const isError = request !== undefined && (query.isError || query.isRefused);
   const mandiList = useMemo(() => asList<MandiItem>(reply?.responseData), [reply]);
   return { mandiList, isApiLoading: request !== undefined && query.isLoading, isError, refetch };
 }

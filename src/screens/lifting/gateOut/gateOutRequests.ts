@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { numberOrZero, sameId } from '@/api/hooks';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
 import { DATE_FORMAT, UserRole } from '@/constants';
@@ -12,7 +13,7 @@ const apiDateTime = (at: Date) => dayjs(at).format(DATE_FORMAT.ISO_API_DATE_TIME
 /** The vehicles whose trip waits to start at a mandi; a contractor's own ("C") or the mandi's ("M"). */
 export function gateOutVehicleRequest(mandi: MandiItem, user: LoginUserData, at = new Date()): VehicleListAtGatePassRequest {
   return {
-    PageType: user.RoleId === UserRole.BranchAdmin ? 'C' : 'M',
+    PageType: sameId(user.RoleId, UserRole.BranchAdmin) ? 'C' : 'M',
     Filter: '',
     CommodityId: 1412,
     CropYearId: user.CropYearId,
@@ -87,8 +88,8 @@ export function vtsGateOutRequest(
 
 /** Where the vehicle's trip goes, from the row's numbers or numeric texts. */
 export const destinationOf = (vehicle: GatePassVehicleItem): LatLng => ({
-  lat: Number(vehicle.DestinationLat ?? 0),
-  lng: Number(vehicle.DestinationLong ?? 0),
+  lat: numberOrZero(vehicle.DestinationLat),
+  lng: numberOrZero(vehicle.DestinationLong),
 });
 
 /** Identity of a vehicle row in the drop-down. */

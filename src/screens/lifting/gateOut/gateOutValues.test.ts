@@ -21,6 +21,9 @@ describe('gate-out requests', () => {
       FromType: 'StartPending',
     });
     expect(gateOutVehicleRequest(mandi, inspector, at).PageType).toBe('M');
+    // A role sent as text is the same role.
+    expect(gateOutVehicleRequest(mandi, { ...branchAdmin, RoleId: '2' as unknown as number }, at).PageType).toBe('C');
+    expect(gateOutVehicleRequest(mandi, { ...inspector, RoleId: ' ' as unknown as number }, at).PageType).toBe('M');
   });
 
   it('sends empty photo texts without photos, leaves out what the row lacks, and stamps the press time', () => {

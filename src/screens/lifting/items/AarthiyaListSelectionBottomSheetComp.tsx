@@ -17,6 +17,8 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { textOrDash } from '../display';
 import { useGetIformsWiseAarthiApi } from './liftingItemHooks';
+import { sameId } from '@/api/hooks';
+import { displayText } from '@/utils/displayText';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -31,7 +33,7 @@ export interface AarthiyaListSelectionBottomSheetCompProps {
   selectedAarthiList: AarthiyaItem[];
 }
 
-const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => String(a.CommissionAgentId) === String(b.CommissionAgentId);
+const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => sameId(a.CommissionAgentId, b.CommissionAgentId);
 
 /** The commission agents to lift from: search, select all or clear all of those in view, apply. */
 function AarthiyaListSelectionBottomSheetComp({
@@ -46,12 +48,12 @@ function AarthiyaListSelectionBottomSheetComp({
 }: AarthiyaListSelectionBottomSheetCompProps) {
   const { colors } = useAppTheme();
   const { height, width } = useWindowDimensions();
-  const { aarthiList, hitGetIformsWiseAarthiApi } = useGetIformsWiseAarthiApi();
+  const { aarthiList, hitGetIformsWiseAarthiApi, isFailed } = useGetIformsWiseAarthiApi();
   const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
 
-  useEffect(() => {
+  const askAarthiyas = useCallback(() => {
     if (mandiId === undefined || commodityId === undefined || cropYearId === undefined || agencyId === undefined) return;
     if (purchaserId === undefined) return;
     hitGetIformsWiseAarthiApi({
@@ -62,11 +64,18 @@ function AarthiyaListSelectionBottomSheetComp({
       PurchaserId: purchaserId,
     });
   }, [mandiId, commodityId, cropYearId, agencyId, purchaserId, hitGetIformsWiseAarthiApi]);
+  useEffect(askAarthiyas, [askAarthiyas]);
+
+  const onOpen = () => {
+    setSelection(selectedAarthiList);
+    // A list that failed or was refused is asked again.
+    if (isFailed) askAarthiyas();
+  };
 
   const shown = useMemo(() => {
     if (search === '') return aarthiList;
     const needle = search.toLowerCase();
-    return aarthiList.filter((row) => String(row.FirmName ?? '').toLowerCase().includes(needle));
+    return aarthiList.filter((row) => (displayText(row.FirmName) ?? '').toLowerCase().includes(needle));
   }, [aarthiList, search]);
 
   const isSelected = useCallback((row: AarthiyaItem) => selection.some((item) => sameAgent(item, row)), [selection]);
@@ -97,7 +106,7 @@ function AarthiyaListSelectionBottomSheetComp({
   );
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={() => setSelection(selectedAarthiList)} testID="aarthiyaSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaSheet">
       <View style={{ height: height * 0.85 }}>
         <ModalHeaderComp title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
         <SearchBarComp

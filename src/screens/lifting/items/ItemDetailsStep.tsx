@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AarthiyaItem } from '@/api/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, type BottomSheetHandle } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, EmptyFilterView, type BottomSheetHandle } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
-import { asList } from '@/api/hooks';
+import { isApiSuccess } from '@/utils/apiError';
+import { asList, isOvertakenRequest } from '@/api/hooks';
+import { displayTextOrDash } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
@@ -42,47 +43,60 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   useEffect(() => {
     currentKey.current = rowsKey;
   }, [rowsKey]);
-  const latestRequest = useRef(0);
 
+  /** Resolves true when the rows came, false after a failure or refusal, undefined when another request or choice overtook it. */
   const fetchRows = useCallback(
-    (aarthiyas: AarthiyaItem[]) => {
-      if (!source || !purchaser || !variety || !destination || !loginData) return;
+    (aarthiyas: AarthiyaItem[]): Promise<boolean | undefined> => {
+      if (!source || !purchaser || !variety || !destination || !loginData) return Promise.resolve(undefined);
       const request = iFormsRequest(source, purchaser, variety, loginData, aarthiyas);
       logger.log('Request ==> ', JSON.stringify(request));
-      const requestNumber = ++latestRequest.current;
       const keyOfRequest = currentKey.current;
-      const isCurrent = () => requestNumber === latestRequest.current && keyOfRequest === currentKey.current;
-      hitGetIformsForExitGatePassApi(request).then(
+      return hitGetIformsForExitGatePassApi(request).then(
         (reply) => {
-          if (!isCurrent()) return;
-          if (!isApiSuccess(reply)) onApiRefusal(reply);
-          const rows = isApiSuccess(reply) ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [];
-          dispatch({ type: 'iformsList', payload: rows });
+          if (keyOfRequest !== currentKey.current) return undefined;
+          // A refusal has been told; it leaves no rows.
+          const accepted = isApiSuccess(reply);
+          dispatch({ type: 'iformsList', payload: accepted ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [] });
+          return accepted;
         },
-        () => undefined, // told by onApiError; the rows stay
+        // A failure has been told by onApiError; the rows stay.
+        (failure: unknown) => (isOvertakenRequest(failure) ? undefined : false),
       );
     },
     [source, purchaser, variety, destination, loginData, hitGetIformsForExitGatePassApi, dispatch],
   );
 
   // A commission agent's own I-Forms come at once, and again for another mandi, purchaser or
-  // variety. Another mill, which the request does not carry, keeps the bags typed.
-  const fetchedKey = useRef<string | undefined>(undefined);
+  // variety. Another mill, which the request does not carry, keeps the bags typed. A request
+  // that failed or was refused can be made again.
+  const askedKey = useRef<string | undefined>(undefined);
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
   const ready = Boolean(rowsKey && destination);
+  const askAgentRows = useCallback(() => {
+    const key = rowsKey;
+    // Asked already (running or answered): a second press of "Try Again" sends nothing.
+    if (askedKey.current === key) return;
+    askedKey.current = key;
+    setFailedKey(undefined);
+    void fetchRows([]).then((outcome) => {
+      if (outcome !== false || askedKey.current !== key) return;
+      askedKey.current = undefined;
+      setFailedKey(key);
+    });
+  }, [rowsKey, fetchRows]);
   useEffect(() => {
     if (!agent) return;
     if (!ready) {
-      if (rowsKey !== fetchedKey.current) fetchedKey.current = undefined;
+      if (rowsKey !== askedKey.current) askedKey.current = undefined;
       return;
     }
-    if (fetchedKey.current === rowsKey) return;
-    fetchedKey.current = rowsKey;
-    fetchRows([]);
-  }, [agent, ready, rowsKey, fetchRows]);
+    askAgentRows();
+  }, [agent, ready, rowsKey, askAgentRows]);
+  const agentRowsFailed = agent && ready && failedKey === rowsKey && iformsList.length === 0;
 
   const applyAarthiyas = useCallback(
     (selection: AarthiyaItem[]) => {
-      if (selection.length > 0) fetchRows(selection);
+      if (selection.length > 0) void fetchRows(selection);
       dispatch({ type: 'aarthiyaList', payload: selection });
       aarthiyaSheet.current?.dismiss();
     },
@@ -131,7 +145,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
                 style={[styles.chip, { borderColor: colors.primary, borderRadius: radius.large }]}
               >
                 <BaseTextComp variant="labelMedium" style={{ color: colors.primary }}>
-                  {String(aarthiya.FirmName ?? '-')}
+                  {displayTextOrDash(aarthiya.FirmName)}
                 </BaseTextComp>
               </View>
             ))}
@@ -149,6 +163,17 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
             onChangeText={(text) => changeBags(item.IFormId, text)}
           />
         )}
+        ListEmptyComponent={
+          agentRowsFailed ? (
+            <EmptyFilterView
+              title="Could not load I-Forms"
+              subtitle="The I-Forms could not be loaded. Please try again."
+              buttonText="Try Again"
+              showButton
+              onSelectFilters={askAgentRows}
+            />
+          ) : null
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />

@@ -3,6 +3,7 @@ import { UserRole } from '@/constants/enums';
 import type { LiftingIFormItem } from '../form/liftingFormState';
 import { numberOf, roundWeight } from '../display';
 import { isCommissionAgent } from '../source/sourceRequests';
+import { sameId } from '@/api/hooks';
 
 export interface IFormsForExitGatePassRequest {
   MandiId: string;
@@ -50,14 +51,14 @@ export type LiftedBagsResult = { rows: LiftingIFormItem[] } | { refusedBalance: 
  * refuses it. The empty text lifts 0.
  */
 export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormItem['IFormId'], text: string): LiftedBagsResult {
-  const row = rows.find((item) => item.IFormId === iFormId);
+  const row = rows.find((item) => sameId(item.IFormId, iFormId));
   if (!row) return { rows };
   const bags = text === '' ? 0 : Number.parseInt(text, 10);
   const balance = numberOf(row.TotalNoOfBags);
   if (!Number.isFinite(bags) || bags > balance) return { refusedBalance: balance };
   return {
     rows: rows.map((item) =>
-      item.IFormId === iFormId ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOf(item.PackingWeight)) } : item,
+      sameId(item.IFormId, iFormId) ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOf(item.PackingWeight)) } : item,
     ),
   };
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { getIFormsWiseAarthi, getIformsForExitGatePass } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { AarthiyaItem, ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { IFormsForExitGatePassRequest } from './iFormRows';
 
 export interface AarthiyaListRequest {
@@ -17,22 +16,18 @@ const fetchAarthiyas = (request: AarthiyaListRequest) => getIFormsWiseAarthi(req
 
 /** The commission agents with I-Forms of a mandi and purchaser. */
 export function useGetIformsWiseAarthiApi() {
-  const { hit, data, isApiLoading } = useApiMutation(fetchAarthiyas, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) onApiRefusal(reply);
-    },
-  });
+  const { hit, data, isApiLoading, isError, isRefused } = useApiMutation(fetchAarthiyas, { read: true });
   const aarthiList = useMemo(
     () => asList<AarthiyaItem>(data?.responseData).filter((row) => row.CommissionAgentId !== undefined && row.CommissionAgentId !== null),
     [data],
   );
-  return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading };
+  return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading, isFailed: isError || isRefused };
 }
 
 const fetchIForms = (request: IFormsForExitGatePassRequest) => getIformsForExitGatePass(request) as Promise<ApiResponse>;
 
 /** The I-Forms that can be lifted; the step decides what each reply does to its rows. */
 export function useGetIformsForExitGatePassApi() {
-  const { hitAsync, isApiLoading } = useApiMutation(fetchIForms);
+  const { hitAsync, isApiLoading } = useApiMutation(fetchIForms, { read: true });
   return { hitGetIformsForExitGatePassApi: hitAsync, isApiLoading };
 }

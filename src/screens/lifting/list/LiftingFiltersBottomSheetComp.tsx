@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { sameId } from '@/api/hooks';
 import type { MandiItem, PurchaserItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { useLiftingMandiFilterApi, useLiftingPurchaserFilterApi } from '../source/sourceListHooks';
 import { mandiListRequest, purchaserListRequest } from '../source/sourceRequests';
@@ -49,16 +51,23 @@ function LiftingFiltersBottomSheetComp({
   const mandi = current ? current.mandi : mandiList[0];
   const purchaser = current?.purchaser;
 
+  // The purchaser list is the reply to the latest request: it belongs to the mandi last asked for.
+  const purchasersOf = useRef<MandiItem | undefined>(undefined);
   const askPurchasers = useCallback(() => {
-    if (mandi && loginData) hitLiftingPurchaserFilterApi(purchaserListRequest(mandi, loginData));
+    if (!mandi || !loginData) return;
+    purchasersOf.current = mandi;
+    hitLiftingPurchaserFilterApi(purchaserListRequest(mandi, loginData));
   }, [mandi, loginData, hitLiftingPurchaserFilterApi]);
   useEffect(askPurchasers, [askPurchasers]);
 
   useEffect(() => {
     if (!firstTime.current) return;
-    if (mandiList.length > 0 && purchaserList.length > 0) {
+    const firstMandi = mandiList[0];
+    if (firstMandi && purchaserList.length > 0) {
       firstTime.current = false;
-      onSubmit(mandiList[0], purchaserList[0]);
+      // A mandi goes only with its own purchasers; one the user chose meanwhile waits for Apply.
+      if (sameId(purchasersOf.current?.MandiId, firstMandi.MandiId)) onSubmit(firstMandi, purchaserList[0]);
+      else onNothingToApply?.();
       return;
     }
     // No mandi, or no purchaser for the first one: the screen stops waiting for a list.
@@ -98,7 +107,7 @@ function LiftingFiltersBottomSheetComp({
         testID="liftingFilters.mandi"
         choiceName="Mandi"
         data={mandiList}
-        renderLabel={(item) => String(item.MandiName ?? '')}
+        renderLabel={(item) => displayText(item.MandiName) ?? ''}
         keyExtractor={(item) => item.MandiId}
         selectedValue={mandi ?? null}
         onSelect={chooseMandi}
@@ -107,7 +116,7 @@ function LiftingFiltersBottomSheetComp({
         testID="liftingFilters.purchaser"
         choiceName="Purchaser"
         data={purchaserList}
-        renderLabel={(item) => String(item.FirmName ?? '')}
+        renderLabel={(item) => displayText(item.FirmName) ?? ''}
         keyExtractor={(item) => item.AgencyId}
         selectedValue={purchaser ?? null}
         onSelect={choosePurchaser}

@@ -3,7 +3,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { AGENT, renderStack, signedInStore, toastsShown } from '../testing/liftingTestKit';
+import { AGENT, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
 import { LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
 
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
@@ -114,6 +114,47 @@ describe('LiftingScreen', () => {
     expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre$/);
   });
 
+  it('applies a mandi only with its own purchaser when another mandi is chosen before the purchasers arrive', async () => {
+    failNext({ kind: 'slow', path: PURCHASERS_PATH, delayMs: 1500 });
+    const otherPurchaser = { AgencyBranchId: 7012, AgencyId: 7, FirmName: 'Rampura Only Traders', LicenseId: 9712 };
+    failNext({ kind: 'status', path: PURCHASERS_PATH, status: 200, body: { success: true, responseData: [otherPurchaser] } });
+    await openList();
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
+    await waitFor(() => expect(lastRequest(PURCHASERS_PATH)?.body).toMatchObject({ MandiId: '3012' }));
+    await settle(2000);
+    for (const { body } of receivedRequests({ path: LIST_PATH })) {
+      expect(body).not.toMatchObject({ mandiId: '3011', agencyBranchId: otherPurchaser.AgencyBranchId });
+    }
+    expect(screen.getByTestId('lifting.chip.purchaser')).not.toHaveTextContent(/Rampura Only Traders$/);
+    fireEvent.press(screen.getByTestId('liftingFilters.purchaser'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.purchaser.option.0'));
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ mandiId: '3012', agencyBranchId: 7012 }));
+    expect(screen.getByTestId('lifting.chip.purchaser')).toHaveTextContent(/Rampura Only Traders$/);
+  });
+
+  it('keeps its loader while a newer pair is awaited, though an older request ends first', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
+    await waitFor(() => expect(lastRequest(PURCHASERS_PATH)?.body).toMatchObject({ MandiId: '3012' }));
+    fireEvent.press(screen.getByTestId('liftingFilters.purchaser'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.purchaser.option.0'));
+    fireEvent.press(screen.getByTestId('liftingFilters.apply'));
+    await settle(700);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await waitFor(() => expect(challans()).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']));
+  });
+
   it('opens the trip on the tracking page, and says so when it cannot', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));
     await openList();
@@ -135,8 +176,12 @@ describe('LiftingScreen', () => {
     expect(probe.props.children).toContain('PreviewOfPrintScreen');
     expect(probe.props.children).toContain('"deliveryChallan":"DC/3011/2025/000423"');
     expect(probe.props.children).toContain('"type":"Cartage"');
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 800 });
     fireEvent.press(screen.getByTestId('probe.back'));
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(requests + 1));
+    // The list asked again on return is awaited, not drawn as empty.
+    await settle(300);
+    expect(screen.queryByText('No Data Found')).toBeNull();
     await waitFor(() => expect(challans()).toHaveLength(4));
 
     fireEvent.press(screen.getByTestId('lifting.add'));

@@ -17,6 +17,7 @@ import {
 import { MaterialIcon } from '@/constants';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { searchList } from '@/utils/search';
@@ -65,7 +66,7 @@ export function LiftingScreen() {
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
-  const { gatePassList, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
+  const { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
     onSettled: () => setLoading(false),
   });
 
@@ -103,7 +104,7 @@ export function LiftingScreen() {
       return;
     }
     try {
-      const link = await openLiftingJourney(String(row.TripId ?? ''), String(row.VehicleNo ?? ''));
+      const link = await openLiftingJourney(displayText(row.TripId) ?? '', displayText(row.VehicleNo) ?? '');
       await Linking.openURL(link);
     } catch (error) {
       logger.error('Failed to open browser URL', error);
@@ -143,10 +144,10 @@ export function LiftingScreen() {
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsBar} contentContainerStyle={styles.chips}>
         <Chip testID="lifting.chip.mandi" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {applied ? String(applied.mandi.MandiName ?? '-') : 'Select Mandi'}
+          {applied ? displayTextOrDash(applied.mandi.MandiName) : 'Select Mandi'}
         </Chip>
         <Chip testID="lifting.chip.purchaser" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {applied ? String(applied.purchaser.FirmName ?? '-') : 'Select Purchaser'}
+          {applied ? displayTextOrDash(applied.purchaser.FirmName) : 'Select Purchaser'}
         </Chip>
       </ScrollView>
       <FlatList
@@ -161,7 +162,8 @@ export function LiftingScreen() {
             onDownload={() => download(item)}
           />
         )}
-        ListEmptyComponent={<ListFooterComp isLoading={loading} />}
+        // A list asked again (on return to the screen) is awaited, not drawn as empty.
+        ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
         contentContainerStyle={styles.listContent}
         keyboardDismissMode="on-drag"
       />

@@ -1,3 +1,4 @@
+import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatepassHTML } from './generateGatepassHTML';
 import { generateGatePassPrintData } from './gatePassPrintData';
@@ -49,8 +50,11 @@ describe('generateGatePassPrintData', () => {
   it.each([
     [1, 'Transport'],
     [2, 'Cartage'],
-    ['2', '-'],
+    ['2', 'Cartage'],
+    [' 1 ', 'Transport'],
     [3, '-'],
+    ['Cartage', '-'],
+    [{} as unknown as number, '-'],
     [null, '-'],
     [undefined, '-'],
   ])('prints transport type %p as %p', (TransportType, label) => {
@@ -66,6 +70,17 @@ describe('generateGatePassPrintData', () => {
     expect(data.transport.driverName).toBe('-');
     expect(data.aarthiDetails).toMatchObject({ totalBags: 0, totalWeight: 0, commodityName: '-' });
     expect(generateGatePassPrintData({ Qty: '12.500' }).aarthiDetails.totalWeight).toBe('12.500');
+    // A server may send a record where a text is meant, or a whole page as a text.
+    const odd = generateGatePassPrintData({
+      MandiName: { name: 'Dhanpur' },
+      DriverName: 'x'.repeat(50_000),
+      Qty: 'y'.repeat(50_000),
+      NoOfBags: {},
+    } as unknown as ExitGatePassRecord);
+    expect(odd.purchaser.mandiName).toBe('-');
+    expect(odd.transport.driverName.length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+    expect(String(odd.aarthiDetails.totalWeight).length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+    expect(odd.aarthiDetails.totalBags).toBe(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { sameId } from '@/api/hooks';
 import { liftingTransportTypeList } from '@/constants/lists';
 import { displayText } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
@@ -37,13 +38,14 @@ const isEmpty = (value: unknown) =>
 const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (displayText(value) ?? fallback));
 
 /** Bags and weight are carried as received (number or text); a missing one is 0. */
-const totalOr0 = (value: unknown): number | string =>
-  isEmpty(value) || displayText(value) === undefined ? 0 : (value as number | string);
+const totalOr0 = (value: unknown): number | string => {
+  if (isEmpty(value)) return 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : (displayText(value) ?? 0);
+};
 
-/** The label of the transport kind whose value, read as a number, equals the row's number. */
+/** The label of the transport kind of the row, sent as a number or as its text. */
 function transportTypeLabel(transportType: unknown): string {
-  if (typeof transportType !== 'number') return '-';
-  return liftingTransportTypeList.find((entry) => Number(entry.value) === transportType)?.label ?? '-';
+  return liftingTransportTypeList.find((entry) => sameId(entry.value, transportType))?.label ?? '-';
 }
 
 /** The print data of one exit gate pass row; missing fields give their fallbacks. */

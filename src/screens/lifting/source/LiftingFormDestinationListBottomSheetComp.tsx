@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { DestinationMillItem } from '../form/liftingFormState';
 import { textOrDash, valueOr0 } from '../display';
+import { sameId } from '@/api/hooks';
 
 export interface LiftingFormDestinationListBottomSheetCompProps {
   reff: BottomSheetRef;
@@ -58,7 +59,7 @@ function LiftingFormDestinationListBottomSheetComp({
             </View>
           }
           renderItem={({ item, index }) => {
-            const selected = selectedItem !== undefined && selectedItem.MillerId === item.MillerId;
+            const selected = selectedItem !== undefined && sameId(selectedItem.MillerId, item.MillerId);
             return (
               <Pressable
                 testID={`destinationSheet.mill.${index}`}

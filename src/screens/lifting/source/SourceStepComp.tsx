@@ -25,6 +25,8 @@ import {
   useLiftingPurchaserFilterApi,
 } from './sourceListHooks';
 import { destinationMillRequest, mandiListRequest, PADDY_COMMODITY_ID, purchaserListRequest } from './sourceRequests';
+import { sameId } from '@/api/hooks';
+import { displayText } from '@/utils/displayText';
 
 export interface SourceStepCompProps {
   /** Handed on by the lifting list; the form still opens empty. */
@@ -34,7 +36,7 @@ export interface SourceStepCompProps {
 }
 
 const samePurchaser = (a: PurchaserItem | undefined, b: PurchaserItem) =>
-  a !== undefined && a.AgencyId === b.AgencyId && a.AgencyBranchId === b.AgencyBranchId && a.LicenseId === b.LicenseId;
+  a !== undefined && sameId(a.AgencyId, b.AgencyId) && sameId(a.AgencyBranchId, b.AgencyBranchId) && sameId(a.LicenseId, b.LicenseId);
 
 /** Step one: the source mandi, the purchaser, the variety, the lifting type and the destination mill. */
 export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
@@ -74,7 +76,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   const chooseSource = useCallback(
     (mandi: MandiItem) => {
       dispatch({ type: 'source', payload: mandi });
-      if (source?.MandiId === mandi.MandiId) return;
+      if (sameId(source?.MandiId, mandi.MandiId)) return;
       dispatch({ type: 'purchaser', payload: undefined });
       dispatch({ type: 'destination', payload: undefined });
       dispatch({ type: 'iformsList', payload: [] });
@@ -96,7 +98,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   );
   const chooseVariety = useCallback(
     (item: VarietyItem) => {
-      if (variety?.Id === item.Id && variety?.VarietyCode === item.VarietyCode) return;
+      if (sameId(variety?.Id, item.Id) && sameId(variety?.VarietyCode, item.VarietyCode)) return;
       dispatch({ type: 'variety', payload: item });
       dispatch({ type: 'destination', payload: undefined });
       dispatch({ type: 'iformsList', payload: [] });
@@ -137,7 +139,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Source"
           placeholder="Select Source..."
           data={mandiList}
-          renderLabel={(item) => String(item.MandiName ?? '')}
+          renderLabel={(item) => (displayText(item.MandiName) ?? '')}
           keyExtractor={(item) => item.MandiId}
           selectedValue={source ?? null}
           onSelect={chooseSource}
@@ -148,7 +150,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Purchaser"
           placeholder="Select Purchaser..."
           data={purchaserList}
-          renderLabel={(item) => String(item.FirmName ?? '')}
+          renderLabel={(item) => (displayText(item.FirmName) ?? '')}
           keyExtractor={(item) => item.AgencyId}
           selectedValue={purchaser ?? null}
           onSelect={choosePurchaser}
@@ -159,7 +161,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Variety"
           placeholder="Select Variety..."
           data={varietyList}
-          renderLabel={(item) => String(item.VarietyName ?? '')}
+          renderLabel={(item) => (displayText(item.VarietyName) ?? '')}
           keyExtractor={(item) => String(item.VarietyCode ?? '')}
           selectedValue={variety ?? null}
           onSelect={chooseVariety}
@@ -188,7 +190,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
               numberOfLines={1}
               style={[styles.grow, { color: destination ? colors.onSurface : colors.onSurfaceVariant }]}
             >
-              {destination ? String(destination.MillerName ?? '') : 'Select Destination'}
+              {destination ? (displayText(destination.MillerName) ?? '') : 'Select Destination'}
             </BaseTextComp>
             <Icon source={MaterialIcon.CHEVRON_DOWN} size={ms(22)} color={colors.onSurfaceVariant} />
           </Pressable>

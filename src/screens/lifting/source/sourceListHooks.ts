@@ -3,21 +3,18 @@ import { getCommodityVarieties, getExitGatePassMillerQuantity, getMandiesList, g
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import type { DestinationMillItem } from '../form/liftingFormState';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { DestinationMillRequest, MandiListRequest, PurchaserListRequest } from './sourceRequests';
 
 /**
- * A list over one call: the rows of the latest reply, empty while a request runs, after a
- * failure and for a reply without rows. A refusal is told with the server's text.
+ * A list over one call: the rows of the latest request's accepted reply, empty while a request
+ * runs, after a failure, after a refusal (told with the server's text) and for a reply without rows.
  */
 function useReplyList<TArgs extends unknown[], TRow extends object>(
   call: (...args: TArgs) => Promise<unknown>,
   onSettled?: () => void,
 ) {
   const { hit, data, isApiLoading, reset } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) onApiRefusal(reply);
-    },
+    read: true,
     onSettled,
   });
   const list = useMemo(() => asList<TRow>(data?.responseData), [data]);

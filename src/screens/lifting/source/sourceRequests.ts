@@ -3,6 +3,7 @@ import type { LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { UserRole } from '@/constants/enums';
 import type { LiftingTypeItem } from '@/constants/lists';
+import { sameId } from '@/api/hooks';
 
 /** Paddy: the one commodity lifted from the mandis. */
 export const PADDY_COMMODITY_ID = 1412;
@@ -33,7 +34,7 @@ export interface DestinationMillRequest {
   LiftingType: string;
 }
 
-export const isCommissionAgent = (login: LoginUserData | undefined) => Number(login?.RoleId) === UserRole.CommissionAgent;
+export const isCommissionAgent = (login: LoginUserData | undefined) => sameId(login?.RoleId, UserRole.CommissionAgent);
 
 /** The local time with a literal "Z", as the servers take it. */
 export const apiNow = () => dayjs().format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);

@@ -18,6 +18,8 @@ import { generateSaveLiftingFormRequest } from './generateSaveLiftingFormRequest
 import { useGetTransporterDetailsApi, useGetVehicleTypeApi, useSaveMandiExitGatePassApi } from './transportHooks';
 import { useGetVehicleListAtGatePassApi } from './useGetVehicleListAtGatePassApi';
 import type { GatePassVehicleItem, TransporterItem, VehicleListAtGatePassRequest, VehicleTypeItem } from './vehicleTypes';
+import { sameId } from '@/api/hooks';
+import { displayText } from '@/utils/displayText';
 
 export interface TransportStepProps {
   /** Closes the form after a successful save. */
@@ -80,7 +82,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   );
   const chooseContractor = useCallback(
     (item: TransporterItem) => {
-      if (contractor?.Id === item.Id) return;
+      if (sameId(contractor?.Id, item.Id)) return;
       dispatch({ type: 'contractor', payload: item });
       dispatch({ type: 'vehicleNumber', payload: undefined });
     },
@@ -163,7 +165,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           headerTitle="Select Mode of Transport"
           placeholder="Select Mode of Transport"
           data={vehicleTypeList}
-          renderLabel={(item) => String(item.VehicleTypeName ?? '')}
+          renderLabel={(item) => (displayText(item.VehicleTypeName) ?? '')}
           keyExtractor={(item) => item.VehicleTypeId}
           selectedValue={modeOfTransport ?? null}
           onSelect={(item) => dispatch({ type: 'modeOfTransport', payload: item })}
@@ -174,7 +176,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           headerTitle="Select Contractor"
           placeholder="Select Contractor"
           data={transporterList}
-          renderLabel={(item) => String(item.Name ?? '')}
+          renderLabel={(item) => (displayText(item.Name) ?? '')}
           keyExtractor={(item) => item.Id}
           selectedValue={contractor ?? null}
           onSelect={chooseContractor}

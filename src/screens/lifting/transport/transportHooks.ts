@@ -2,20 +2,16 @@ import { useMemo } from 'react';
 import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '@/api';
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { SaveMandiExitGatePassRequest } from './generateSaveLiftingFormRequest';
 import type { TransporterItem, VehicleTypeItem } from './vehicleTypes';
 
-const tellRefusal = (reply: ApiResponse) => {
-  if (!isApiSuccess(reply)) onApiRefusal(reply);
-};
-
 const fetchVehicleTypes = () => getVehicleTypeApi() as Promise<ApiResponse>;
 
 export function useGetVehicleTypeApi() {
-  const { hit, data, isApiLoading } = useApiMutation(fetchVehicleTypes, { onSuccess: tellRefusal });
+  const { hit, data, isApiLoading } = useApiMutation(fetchVehicleTypes, { read: true });
   const vehicleTypeList = useMemo(() => asList<VehicleTypeItem>(data?.responseData), [data]);
   return { vehicleTypeList, hitGetVehicleTypeApi: hit, isApiLoading };
 }
@@ -31,7 +27,7 @@ export interface TransporterDetailRequest {
 const fetchTransporters = (request: TransporterDetailRequest) => getTransporterDetail(request) as Promise<ApiResponse>;
 
 export function useGetTransporterDetailsApi() {
-  const { hit, data, isApiLoading } = useApiMutation(fetchTransporters, { onSuccess: tellRefusal });
+  const { hit, data, isApiLoading } = useApiMutation(fetchTransporters, { read: true });
   const transporterList = useMemo(
     () => asList<TransporterItem>(asRecord(data?.responseData)?.contractorlist),
     [data],
@@ -48,13 +44,10 @@ const sendGatePass = (request: SaveMandiExitGatePassRequest) => saveMandiExitGat
 export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const { hitAsync, isApiLoading } = useApiMutation(sendGatePass, {
     onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) {
-        onApiRefusal(reply, SAVE_REFUSED_MESSAGE);
-        return;
-      }
       showToast(displayText(reply.message) ?? SAVE_SUCCESS_MESSAGE, 'success');
       onSuccess?.();
     },
+    onRefusal: (reply) => onApiRefusal(reply, SAVE_REFUSED_MESSAGE),
     onSettled,
   });
   return { hitSaveMandiExitGatePassApi: hitAsync, isApiLoading };

@@ -4,6 +4,7 @@ import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetR
 import { liftingTypeList, type LiftingTypeItem } from '@/constants';
 import { useAppSelector } from '@/state';
 import { employeeMandiRequest, useGetEmployeeMandiesApi } from './useGetEmployeeMandiesApi';
+import { displayText } from '@/utils/displayText';
 
 export interface TripFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
@@ -15,7 +16,7 @@ export interface TripFiltersBottomSheetCompProps {
   testID?: string;
 }
 
-const mandiLabel = (mandi: MandiItem) => mandi.MandiName ?? '';
+const mandiLabel = (mandi: MandiItem) => displayText(mandi.MandiName) ?? '';
 const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
 const typeLabel = (type: LiftingTypeItem) => type.name;
 const typeKey = (type: LiftingTypeItem) => type.id ?? 0;

@@ -39,8 +39,6 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const filtersRef = useRef<BottomSheetHandle>(null);
   const actionSheetRef = useRef<BottomSheetHandle>(null);
   const [pending, setPending] = useState<{ action: TripAction; row: ExitGatePassRecord } | undefined>(undefined);
-  const sending = useRef(false);
-  const [isSending, setSending] = useState(false);
   const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList('Verification');
 
   useImperativeHandle(ref, () => ({ onFilterPress: () => filtersRef.current?.present() }), []);
@@ -49,14 +47,11 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
     actionSheetRef.current?.dismiss();
     onRefresh();
   }, [onRefresh]);
-  const onActionEnded = useCallback(() => {
-    sending.current = false;
-    setSending(false);
-    dispatch(setShowLoader(false));
-  }, [dispatch]);
+  const onActionEnded = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
   const actionOptions = { onSuccess: onActionTaken, onSettled: onActionEnded };
-  const { hitVTSGatePassVerificationApi } = useVTSGatePassVerificationApi(actionOptions);
-  const { hitRefusedLiftingApi } = useRefusedLiftingApi(actionOptions);
+  const { hitVTSGatePassVerificationApi, isApiLoading: verifying } = useVTSGatePassVerificationApi(actionOptions);
+  const { hitRefusedLiftingApi, isApiLoading: rejecting } = useRefusedLiftingApi(actionOptions);
+  const isSending = verifying || rejecting;
 
   const openAction = useCallback((action: TripAction, row: ExitGatePassRecord) => {
     setPending({ action, row });
@@ -71,13 +66,11 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
 
   const onSubmit = useCallback(
     (remarks: string, photo?: PickedImageAsset) => {
-      if (!pending || !loginData || sending.current) return;
+      if (!pending || !loginData || isSending) return;
       if (pending.action === 'reject' && !photo) {
         showToast(DOCUMENT_REQUIRED_MESSAGE, 'warning');
         return;
       }
-      sending.current = true;
-      setSending(true);
       dispatch(setShowLoader(true));
       if (pending.action === 'accept') {
         void hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData));
@@ -85,7 +78,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         void hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData));
       }
     },
-    [dispatch, hitRefusedLiftingApi, hitVTSGatePassVerificationApi, loginData, pending],
+    [dispatch, hitRefusedLiftingApi, hitVTSGatePassVerificationApi, isSending, loginData, pending],
   );
 
   return (

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { refusedLifting, vtsGatePassVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { GatePassVerificationRequest, RefusedLiftingRequest } from './tripRequests';
 
 export interface TripActionOptions {
@@ -19,18 +18,10 @@ export interface TripActionOptions {
 export function useTripAction<TBody extends object>(call: (body: TBody) => Promise<unknown>, options: TripActionOptions) {
   const { onSuccess, onSettled } = options;
   const { hitAsync, isApiLoading } = useApiMutation((body: TBody) => call(body) as Promise<ApiResponse | undefined>, {
-    onSuccess: (reply) => {
-      if (isApiSuccess(reply)) onSuccess?.();
-      else onApiRefusal(reply);
-    },
+    onSuccess: () => onSuccess?.(),
+    onSettled: () => onSettled?.(),
   });
-  const hit = useCallback(
-    (body: TBody): Promise<ApiResponse | undefined> =>
-      hitAsync(body)
-        .catch(() => undefined)
-        .finally(() => onSettled?.()),
-    [hitAsync, onSettled],
-  );
+  const hit = useCallback((body: TBody): Promise<ApiResponse | undefined> => hitAsync(body).catch(() => undefined), [hitAsync]);
   return { hit, isApiLoading };
 }
 

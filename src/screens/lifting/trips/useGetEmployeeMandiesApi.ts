@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { getEmployeeMandies } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MandiItem } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 
 /** The body of the employee mandi request, fields in this order. */
 export interface EmployeeMandiRequest {
@@ -21,11 +20,7 @@ export const employeeMandiRequest = (userIdentityKey: number | string): Employee
 
 /** The mandis of the signed-in employee, for the trip filters. A refused reply is told to the user. */
 export function useGetEmployeeMandiesApi() {
-  const { hitAsync, data, isApiLoading } = useApiMutation(fetchMandis, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) onApiRefusal(reply);
-    },
-  });
+  const { hitAsync, data, isApiLoading } = useApiMutation(fetchMandis, { read: true });
   const mandiList = useMemo(() => asList<MandiItem>(data?.responseData), [data]);
   /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
   const hitGetEmployeeMandiesApi = useCallback(
