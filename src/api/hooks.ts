@@ -70,6 +70,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   });
   const running = useRef<Promise<TReply> | null>(null);
   const lastCall = useRef(0);
+  // The arguments of the latest request that ended in a failure or a refusal, to ask again.
+  const unanswered = useRef<TArgs | null>(null);
 
   const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
     const read = latest.current.options.read ?? false;
@@ -77,6 +79,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     lastCall.current += 1;
     const id = lastCall.current;
     const isLatest = () => id === lastCall.current;
+    unanswered.current = null;
     setState({ ...IDLE, pending: true });
     const request = (async () => {
       let reply: TReply;
@@ -84,6 +87,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         reply = readableReply(await latest.current.call(...args));
       } catch (failure) {
         if (!isLatest()) throw new OvertakenRequest();
+        unanswered.current = args;
         setState({ ...IDLE, failed: true });
         const { onError } = latest.current.options;
         if (onError) onError(failure);
@@ -93,6 +97,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       if (!isLatest()) throw new OvertakenRequest();
       const { accepts = isApiSuccess, onSuccess, onRefusal } = latest.current.options;
       const accepted = accepts(reply);
+      if (!accepted) unanswered.current = args;
       setState({ ...IDLE, reply, accepted });
       if (accepted) onSuccess?.(reply);
       else if (onRefusal) onRefusal(reply);
@@ -116,9 +121,18 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     [hitAsync],
   );
 
+  /**
+   * Asks the latest request again when it failed or was refused (a list whose sheet opens again);
+   * after an accepted reply, or while a request runs, it sends nothing.
+   */
+  const askAgainIfUnanswered = useCallback(() => {
+    if (unanswered.current) hit(...unanswered.current);
+  }, [hit]);
+
   /** Forgets the last reply; a request still running is dropped when it ends. */
   const reset = useCallback(() => {
     lastCall.current += 1;
+    unanswered.current = null;
     running.current = null;
     setState(IDLE);
   }, []);
@@ -129,6 +143,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     isRefused: state.reply !== undefined && !state.accepted,
     hit,
     hitAsync,
+    askAgainIfUnanswered,
     isApiLoading: state.pending,
     isError: state.failed,
     reset,

@@ -42,6 +42,8 @@ export interface BottomSheetDropDownComponentProps<T> {
   searchPlaceholder?: string;
   /** The field does not open the sheet. */
   disabled?: boolean;
+  /** Runs each time the sheet opens: a list that failed or was refused is asked again there. */
+  onOpen?: () => void;
   /** Test id of the field; the search input and the rows take it as a prefix. */
   testID?: string;
 }
@@ -63,6 +65,7 @@ function BottomSheetDropDownComponent<T>({
   enableSearch = false,
   searchPlaceholder = 'Search...',
   disabled = false,
+  onOpen,
   testID = 'dropDown',
 }: BottomSheetDropDownComponentProps<T>) {
   const { colors, fonts, dimensions } = useAppTheme();
@@ -77,8 +80,10 @@ function BottomSheetDropDownComponent<T>({
   const openSheet = useCallback(() => {
     Keyboard.dismiss();
     setSearchText('');
-    if (!disabled) sheetRef.current?.present();
-  }, [disabled]);
+    if (disabled) return;
+    onOpen?.();
+    sheetRef.current?.present();
+  }, [disabled, onOpen]);
 
   const closeSheet = useCallback(() => {
     sheetRef.current?.dismiss();

@@ -237,6 +237,22 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(longest).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
   });
 
+  it.each([
+    ['failed', { kind: 'status', status: 503 }],
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'Mandis are not available.' } }],
+  ] as const)('asks a %s source list again when its drop-down opens, and an answered one not', async (_case, failure) => {
+    const MANDIS_PATH = 'CommonMasterDataAPI/GetMandiesList';
+    failNext({ ...failure, path: MANDIS_PATH });
+    await openForm();
+    await waitFor(() => expect(toastsShown().some((toast) => toast.type === 'danger')).toBe(true));
+    expect(receivedRequests({ path: MANDIS_PATH })).toHaveLength(1);
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    expect(receivedRequests({ path: MANDIS_PATH })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('lifting.source'));
+    await settle();
+    expect(receivedRequests({ path: MANDIS_PATH })).toHaveLength(2);
+  });
+
   it('clears the vehicle of another contractor', async () => {
     await openForm();
     await fillSource();

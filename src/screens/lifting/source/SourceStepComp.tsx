@@ -47,9 +47,9 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   const { source, purchaser, variety, liftingType, destination } = state;
   const destinationSheet = useRef<BottomSheetHandle>(null);
 
-  const { mandiList, hitLiftingMandiFilterApi } = useLiftingMandiFilterApi();
-  const { purchaserList, hitLiftingPurchaserFilterApi } = useLiftingPurchaserFilterApi();
-  const { varietyList, hitGetCommodityVarietiesApi } = useGetCommodityVarietiesApi();
+  const { mandiList, hitLiftingMandiFilterApi, askMandisAgain } = useLiftingMandiFilterApi();
+  const { purchaserList, hitLiftingPurchaserFilterApi, askPurchasersAgain } = useLiftingPurchaserFilterApi();
+  const { varietyList, hitGetCommodityVarietiesApi, askVarietiesAgain } = useGetCommodityVarietiesApi();
   const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList } =
     useGetExitGatePassMillerQuantityApi();
 
@@ -143,6 +143,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           keyExtractor={(item) => item.MandiId}
           selectedValue={source ?? null}
           onSelect={chooseSource}
+          onOpen={askMandisAgain}
         />
         <BottomSheetDropDownComponent<PurchaserItem>
           testID="lifting.purchaser"
@@ -154,6 +155,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           keyExtractor={(item) => item.AgencyId}
           selectedValue={purchaser ?? null}
           onSelect={choosePurchaser}
+          onOpen={askPurchasersAgain}
         />
         <BottomSheetDropDownComponent<VarietyItem>
           testID="lifting.variety"
@@ -165,6 +167,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           keyExtractor={(item) => String(item.VarietyCode ?? '')}
           selectedValue={variety ?? null}
           onSelect={chooseVariety}
+          onOpen={askVarietiesAgain}
         />
         <BottomSheetDropDownComponent<LiftingTypeItem>
           testID="lifting.type"

@@ -13,12 +13,12 @@ function useReplyList<TArgs extends unknown[], TRow extends object>(
   call: (...args: TArgs) => Promise<unknown>,
   onSettled?: () => void,
 ) {
-  const { hit, data, isApiLoading, reset } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
+  const { hit, data, isApiLoading, reset, askAgainIfUnanswered } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
     read: true,
     onSettled,
   });
   const list = useMemo(() => asList<TRow>(data?.responseData), [data]);
-  return { hit, list, isApiLoading, reset };
+  return { hit, list, isApiLoading, reset, askAgainIfUnanswered };
 }
 
 export interface ListHookOptions {
@@ -27,18 +27,27 @@ export interface ListHookOptions {
 }
 
 export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
-  const { hit, list, isApiLoading } = useReplyList<[MandiListRequest], MandiItem>(getMandiesList, onSettled);
-  return { mandiList: list, hitLiftingMandiFilterApi: hit, isApiLoading };
+  const { hit, list, isApiLoading, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(getMandiesList, onSettled);
+  return { mandiList: list, hitLiftingMandiFilterApi: hit, isApiLoading, askMandisAgain: askAgainIfUnanswered };
 }
 
 export function useLiftingPurchaserFilterApi({ onSettled }: ListHookOptions = {}) {
-  const { hit, list, isApiLoading, reset } = useReplyList<[PurchaserListRequest], PurchaserItem>(getPurchaseList, onSettled);
-  return { purchaserList: list, hitLiftingPurchaserFilterApi: hit, isApiLoading, resetPurchaserList: reset };
+  const { hit, list, isApiLoading, reset, askAgainIfUnanswered } = useReplyList<[PurchaserListRequest], PurchaserItem>(
+    getPurchaseList,
+    onSettled,
+  );
+  return {
+    purchaserList: list,
+    hitLiftingPurchaserFilterApi: hit,
+    isApiLoading,
+    resetPurchaserList: reset,
+    askPurchasersAgain: askAgainIfUnanswered,
+  };
 }
 
 export function useGetCommodityVarietiesApi() {
-  const { hit, list, isApiLoading } = useReplyList<[number], VarietyItem>(getCommodityVarieties);
-  return { varietyList: list, hitGetCommodityVarietiesApi: hit, isApiLoading };
+  const { hit, list, isApiLoading, askAgainIfUnanswered } = useReplyList<[number], VarietyItem>(getCommodityVarieties);
+  return { varietyList: list, hitGetCommodityVarietiesApi: hit, isApiLoading, askVarietiesAgain: askAgainIfUnanswered };
 }
 
 export function useGetExitGatePassMillerQuantityApi() {

@@ -36,8 +36,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   const { state, dispatch } = useLiftingFormContext();
   const { source, variety, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber } = state;
 
-  const { vehicleTypeList, hitGetVehicleTypeApi } = useGetVehicleTypeApi();
-  const { transporterList, hitGetTransporterDetailApi } = useGetTransporterDetailsApi();
+  const { vehicleTypeList, hitGetVehicleTypeApi, askVehicleTypesAgain } = useGetVehicleTypeApi();
+  const { transporterList, hitGetTransporterDetailApi, askTransportersAgain } = useGetTransporterDetailsApi();
 
   useEffect(() => hitGetVehicleTypeApi(), [hitGetVehicleTypeApi]);
 
@@ -169,6 +169,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           keyExtractor={(item) => item.VehicleTypeId}
           selectedValue={modeOfTransport ?? null}
           onSelect={(item) => dispatch({ type: 'modeOfTransport', payload: item })}
+          onOpen={askVehicleTypesAgain}
         />
         <BottomSheetDropDownComponent<TransporterItem>
           testID="lifting.contractor"
@@ -180,6 +181,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           keyExtractor={(item) => item.Id}
           selectedValue={contractor ?? null}
           onSelect={chooseContractor}
+          onOpen={askTransportersAgain}
         />
         <BottomSheetDropDownComponent<GatePassVehicleItem>
           testID="lifting.vehicle"

@@ -11,9 +11,9 @@ import type { TransporterItem, VehicleTypeItem } from './vehicleTypes';
 const fetchVehicleTypes = () => getVehicleTypeApi() as Promise<ApiResponse>;
 
 export function useGetVehicleTypeApi() {
-  const { hit, data, isApiLoading } = useApiMutation(fetchVehicleTypes, { read: true });
+  const { hit, data, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchVehicleTypes, { read: true });
   const vehicleTypeList = useMemo(() => asList<VehicleTypeItem>(data?.responseData), [data]);
-  return { vehicleTypeList, hitGetVehicleTypeApi: hit, isApiLoading };
+  return { vehicleTypeList, hitGetVehicleTypeApi: hit, isApiLoading, askVehicleTypesAgain: askAgainIfUnanswered };
 }
 
 export interface TransporterDetailRequest {
@@ -27,12 +27,12 @@ export interface TransporterDetailRequest {
 const fetchTransporters = (request: TransporterDetailRequest) => getTransporterDetail(request) as Promise<ApiResponse>;
 
 export function useGetTransporterDetailsApi() {
-  const { hit, data, isApiLoading } = useApiMutation(fetchTransporters, { read: true });
+  const { hit, data, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchTransporters, { read: true });
   const transporterList = useMemo(
     () => asList<TransporterItem>(asRecord(data?.responseData)?.contractorlist),
     [data],
   );
-  return { transporterList, hitGetTransporterDetailApi: hit, isApiLoading };
+  return { transporterList, hitGetTransporterDetailApi: hit, isApiLoading, askTransportersAgain: askAgainIfUnanswered };
 }
 
 export const SAVE_SUCCESS_MESSAGE = 'Data saved successfully';
