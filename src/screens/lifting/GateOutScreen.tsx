@@ -21,7 +21,7 @@ import { getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import GateOutFiltersBottomSheetComp from './gateOut/GateOutFiltersBottomSheetComp';
 import { useVtsGateOutApi } from './gateOut/gateOutHooks';
-import { MAX_GATE_OUT_PHOTOS, vehicleKey, vtsGateOutRequest } from './gateOut/gateOutRequests';
+import { MAX_GATE_OUT_PHOTOS, vehicleKey } from './gateOut/gateOutRequests';
 import GateOutTripCardComp from './gateOut/GateOutTripCardComp';
 import type { GatePassVehicleItem } from './transport/vehicleTypes';
 
@@ -44,8 +44,6 @@ export function GateOutScreen() {
   const [userPosition, setUserPosition] = useState<LatLng>(NO_POSITION);
   const [photos, setPhotos] = useState<PickedImageAsset[]>([]);
   const [expanded, setExpanded] = useState(false);
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
 
   useEffect(() => {
     if (!appliedMandi && !appliedVehicle) filtersRef.current?.present();
@@ -81,20 +79,12 @@ export function GateOutScreen() {
   const onSaved = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const onSaveEnded = useCallback(() => {
-    saving.current = false;
-    setSaving(false);
-    dispatch(setShowLoader(false));
-  }, [dispatch]);
-  const { hitVtsGateOutApi } = useVtsGateOutApi({ onSuccess: onSaved, onSettled: onSaveEnded });
+  const onSaveEnded = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
+  const { hitVtsGateOutApi, isApiLoading: isSaving } = useVtsGateOutApi({ onSuccess: onSaved, onSettled: onSaveEnded });
 
-  const save = useCallback(async () => {
-    if (!appliedMandi || !appliedVehicle || !loginData || saving.current) return;
-    saving.current = true;
-    setSaving(true);
-    const pressedAt = new Date();
-    const position = await getCurrentUserLatLng();
-    void hitVtsGateOutApi(vtsGateOutRequest(appliedVehicle, loginData, position, photos, pressedAt));
+  const save = useCallback(() => {
+    if (!appliedMandi || !appliedVehicle || !loginData) return;
+    void hitVtsGateOutApi({ vehicle: appliedVehicle, user: loginData, photos, pressedAt: new Date() });
     dispatch(setShowLoader(true));
   }, [appliedMandi, appliedVehicle, dispatch, hitVtsGateOutApi, loginData, photos]);
 

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import { bindMandiMarketCommitteeIdMobile, vtsGateOut } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
-import type { ApiResponse, MandiItem } from '@/api/types';
+import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
+import { getCurrentUserLatLng } from '@/screens/location';
+import type { PickedImageAsset } from '@/components';
+import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { useTripAction, type TripActionOptions } from '../trips/tripActionHooks';
-import type { VtsGateOutRequest } from './gateOutRequests';
+import { vtsGateOutRequest } from './gateOutRequests';
 
 export const BIND_MANDI_MARKET_COMMITTEE_QUERY = 'bindMandiMarketCommitteeIdMobile';
 
@@ -32,6 +35,18 @@ export function useBindMandiMarketCommitteeIdMobileApi(request: BindMandiRequest
 
 /** The gate out of a vehicle: `onSuccess` only after an accepted reply, a refusal's message otherwise. */
 export function useVtsGateOutApi(options: TripActionOptions = {}) {
-  const { hit, isApiLoading } = useTripAction<VtsGateOutRequest>(vtsGateOut, options);
+  const { hit, isApiLoading } = useTripAction<GateOutInput>(sendGateOut, options);
   return { hitVtsGateOutApi: hit, isApiLoading };
 }
+
+export interface GateOutInput {
+  vehicle: GatePassVehicleItem;
+  user: LoginUserData;
+  photos: readonly PickedImageAsset[];
+  pressedAt: Date;
+}
+
+// The position is read inside the request, so one gate out runs from the press until its reply,
+// the position read included.
+const sendGateOut = async ({ vehicle, user, photos, pressedAt }: GateOutInput) =>
+  vtsGateOut(vtsGateOutRequest(vehicle, user, await getCurrentUserLatLng(), photos, pressedAt));
