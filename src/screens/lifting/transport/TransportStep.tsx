@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AnimatedLoaderButtonComp, BaseTextInputComp, BottomSheetDropDownComponent } from '@/components';
 import { liftingTransportTypeList, type LabelValueItem } from '@/constants/lists';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { getCurrentUserLatLng } from '@/screens/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { firstWordCapital } from '@/utils/format';
-import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
@@ -89,9 +85,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
     [dispatch, contractor],
   );
 
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const { hitSaveMandiExitGatePassApi } = useSaveMandiExitGatePassApi({
+  const { hitSaveMandiExitGatePassApi, isApiLoading: saving } = useSaveMandiExitGatePassApi({
     onSuccess: handleOnSaveForm,
     onSettled: () => appDispatch(setShowLoader(false)),
   });
@@ -100,8 +94,6 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   const complete = transportComplete && !isBlank(driverName) && !isBlank(mobileNumber);
 
   const save = useCallback(async () => {
-    // One save from the first press until its reply has been handled, the waits included.
-    if (savingRef.current) return;
     const request = generateSaveLiftingFormRequest(
       state.source,
       state.purchaser,
@@ -120,29 +112,10 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
     if (!isValidIndianMobileNumber(mobileNumber)) return showToast('Invalid Mobile Number! Please check and try again.', 'warning');
     if (!request || !loginData) return showToast('Invalid Request Data!', 'warning');
 
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const deviceId = await deviceInfo.getUniqueId();
-      const position = await getCurrentUserLatLng();
-      const body = {
-        ...request,
-        createdBy: loginData.ApplicationUserId,
-        purchaserId: loginData.LicenseId,
-        cropYearId: loginData.CropYearId,
-        currentLat: String(position.lat),
-        currentLong: String(position.lng),
-        deviceId,
-        SourceType: firstWordCapital('android'),
-      };
-      logger.log('Request ==> ', JSON.stringify(body));
-      appDispatch(setShowLoader(true));
-      await hitSaveMandiExitGatePassApi(body).catch(() => undefined);
-    } finally {
-      appDispatch(setShowLoader(false));
-      savingRef.current = false;
-      setSaving(false);
-    }
+    appDispatch(setShowLoader(true));
+    await hitSaveMandiExitGatePassApi({ request, login: loginData })
+      .catch(() => undefined)
+      .finally(() => appDispatch(setShowLoader(false)));
   }, [state, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber, complete, loginData, appDispatch, hitSaveMandiExitGatePassApi]);
 
   return (

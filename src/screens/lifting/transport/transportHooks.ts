@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '@/api';
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
-import type { ApiResponse } from '@/api/types';
+import type { ApiResponse, LoginUserData } from '@/api/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getCurrentUserLatLng } from '@/screens/location';
+import { firstWordCapital } from '@/utils/format';
+import { logger } from '@/utils/logger';
 import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -38,7 +42,29 @@ export function useGetTransporterDetailsApi() {
 export const SAVE_SUCCESS_MESSAGE = 'Data saved successfully';
 export const SAVE_REFUSED_MESSAGE = 'Failed to save lifting data! Please try after some time.';
 
-const sendGatePass = (request: SaveMandiExitGatePassRequest) => saveMandiExitGatePass(request) as Promise<ApiResponse>;
+export interface GatePassSaveInput {
+  request: SaveMandiExitGatePassRequest;
+  login: LoginUserData;
+}
+
+// The device id and the position are read inside the request, so one save runs from the press
+// until its reply, those waits included.
+async function sendGatePass({ request, login }: GatePassSaveInput) {
+  const deviceId = await deviceInfo.getUniqueId();
+  const position = await getCurrentUserLatLng();
+  const body = {
+    ...request,
+    createdBy: login.ApplicationUserId,
+    purchaserId: login.LicenseId,
+    cropYearId: login.CropYearId,
+    currentLat: String(position.lat),
+    currentLong: String(position.lng),
+    deviceId,
+    SourceType: firstWordCapital('android'),
+  };
+  logger.log('Request ==> ', JSON.stringify(body));
+  return saveMandiExitGatePass(body) as Promise<ApiResponse>;
+}
 
 /** The save of the pass: a success toast and `onSuccess`, a refusal's danger toast, `onSettled` after either or a failure. */
 export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
