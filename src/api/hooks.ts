@@ -65,6 +65,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   const [state, setState] = useState<MutationState<TReply>>(IDLE);
   // The latest call function and callbacks: callers pass them inline, the hit functions stay stable.
   const latest = useRef({ call, options });
+  // Read only by the hit functions, which run after the render that handed these in.
+  // eslint-disable-next-line react-hooks/refs
   latest.current = { call, options };
   const running = useRef<Promise<TReply> | null>(null);
   const lastCall = useRef(0);

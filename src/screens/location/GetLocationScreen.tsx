@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
-import type { AppStackParamList, CapturedGeofence } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import {
   AppBarView,
   BounceViewComp,
@@ -32,7 +33,7 @@ import {
   siteOrigin,
 } from './locationRequests';
 import { LOCATION_LIST_QUERY, useGetMandiStorageMillerDropDownListApi } from './useGetMandiStorageMillerDropDownListApi';
-import { useLocationCheck } from './useLocationCheck';
+import { useLocationCheck } from '@/location/useLocationCheck';
 import { useVerificationAddresApi } from './useVerificationAddresApi';
 
 const SEARCH_DEBOUNCE_MS = 300;

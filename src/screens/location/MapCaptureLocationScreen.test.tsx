@@ -9,9 +9,10 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext } from '../../../standin/jest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList, MapCaptureLocationParams } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MapCaptureLocationParams } from '@/location';
 import { CROSSED_BOUNDARY_MESSAGE, MapCaptureLocationScreen } from './MapCaptureLocationScreen';
-import type { LatLng } from './types';
+import type { LatLng } from '@/location/types';
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;

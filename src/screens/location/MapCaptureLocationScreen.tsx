@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { getLocationFromLatLng } from '@/api';
 import { useApiMutation } from '@/api/hooks';
-import type { AppStackScreenProps, CapturedGeofence } from '@/app/navigation/types';
+import type { AppStackScreenProps } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec } from '@/platform/map';
@@ -33,10 +34,10 @@ import {
   isPositionInRing,
   isSelfIntersecting,
   toMapPosition,
-} from './geometry';
+} from '@/location/geometry';
 import { readCaptureParams } from './mapParams';
-import { getCurrentUserLatLng } from './position';
-import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from './types';
+import { getCurrentUserLatLng } from '@/location/position';
+import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
 const ZOOM_LEVEL = 15;
 const FLY_MS = 500;

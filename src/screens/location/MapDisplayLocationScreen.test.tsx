@@ -7,10 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList, MapDisplayLocationParams } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MapDisplayLocationParams } from '@/location';
 import { NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
 import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
-import type { LatLng } from './types';
+import type { LatLng } from '@/location/types';
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;

@@ -29,10 +29,10 @@ import {
   hasBothCoordinates,
   isPositionInRing,
   toMapPosition,
-} from './geometry';
+} from '@/location/geometry';
 import { readDisplayParams } from './mapParams';
-import { getCurrentUserLatLng } from './position';
-import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from './types';
+import { getCurrentUserLatLng } from '@/location/position';
+import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
 /** The gate: "Next" goes on only this close to the site. */
 export const MAX_DISTANCE_METERS = 100;

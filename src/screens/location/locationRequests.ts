@@ -1,8 +1,8 @@
 import type { LoginUserData } from '@/api/types';
-import type { CapturedGeofence } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import { LocationTypeId } from '@/constants';
 import type { LocationFilter, LocationItem, LocationListRequest, LocationTab, VerificationAddressRequest } from './listTypes';
-import type { LatLng } from './types';
+import type { LatLng } from '@/location/types';
 
 const finiteOrZero = (value: unknown): number => {
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;

@@ -1,5 +1,5 @@
-import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/app/navigation/types';
-import { NO_POSITION, type LatLng } from './types';
+import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/location';
+import { NO_POSITION, type LatLng } from '@/location/types';
 
 // The map screens read their params once. In the app they arrive as typed records; a web address
 // (development preview) brings texts, and never the callbacks: such a screen opens as the

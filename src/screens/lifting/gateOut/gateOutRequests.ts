@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
 import { DATE_FORMAT, UserRole } from '@/constants';
-import type { LatLng } from '@/screens/location';
+import type { LatLng } from '@/location';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from '../transport/vehicleTypes';
 
 export const MAX_GATE_OUT_PHOTOS = 3;

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AnimatedLoaderButtonComp, BaseTextInputComp, BottomSheetDropDownComponent } from '@/components';
 import { liftingTransportTypeList, type LabelValueItem } from '@/constants/lists';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getCurrentUserLatLng } from '@/screens/location';
+import { getCurrentUserLatLng } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { firstWordCapital } from '@/utils/format';

@@ -1,4 +1,4 @@
-import { calculateDistanceInMeters, type LatLng } from '@/screens/location';
+import { calculateDistanceInMeters, type LatLng } from '@/location';
 import { formatDistance } from '@/utils/format';
 
 export interface InfoPair {
