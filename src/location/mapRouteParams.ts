@@ -38,6 +38,9 @@ export interface MapCaptureLocationParams {
   locationId?: number | string;
   locationName?: string;
   showUserLocation?: boolean;
-  /** Runs once per opening, with the saved geofence. Passed in the app only. */
-  onCoordinatesSaved?: (geofence: CapturedGeofence) => void;
+  /**
+   * Runs with the geofence on "Save Boundary". Resolving true (saved) takes the screen back;
+   * false keeps the boundary for another try. Passed in the app only.
+   */
+  onCoordinatesSaved?: (geofence: CapturedGeofence) => void | Promise<boolean>;
 }

@@ -20,6 +20,7 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { logger } from '@/utils/logger';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
@@ -91,12 +92,12 @@ export function GetLocationScreen() {
     },
   });
 
-  const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => (captured: CapturedGeofence) => {
-    navigation.popTo('GetLocationScreen');
-    if (!user) return;
+  // The capture map goes back once this resolves true; otherwise it stays with the boundary.
+  const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => async (captured: CapturedGeofence) => {
+    if (!user) return false;
     const request = buildVerificationAddressRequest(site, captured, appliedFilter, user);
     dispatch(setShowLoader(true));
-    void hitVerificationAddresApi(request);
+    return isApiSuccess(await hitVerificationAddresApi(request));
   };
 
   const handleLocationPressed = (site: LocationItem) => {

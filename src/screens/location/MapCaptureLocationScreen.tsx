@@ -19,9 +19,12 @@ import {
   MapBackButton,
   MapInfoSheet,
   MapLoadingOverlay,
+  MAP_NOT_LOADED_MESSAGE,
+  MapUnavailableNotice,
   NO_MAP_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
+  useMapLoadTimedOut,
 } from './components/MapScreenChrome';
 import { CornerGrid } from './components/CornerGrid';
 import {
@@ -68,6 +71,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   const { customLatLng, locationName, showUserLocation, onCoordinatesSaved } = params;
 
   const [mapLoaded, setMapLoaded] = useState(false);
+  const mapTimedOut = useMapLoadTimedOut(mapLoaded);
   const [userPosition, setUserPosition] = useState<LatLng>(NO_POSITION);
   const [center, setCenter] = useState<MapPosition>();
   const [corners, setCorners] = useState<BoundaryCorner[]>([]);
@@ -83,7 +87,13 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   // Set by the first accepted press of "Save Boundary": one save per opening.
   const savedRef = useRef(false);
 
-  const { hitAsync: lookUp } = useApiMutation(getLocationFromLatLng, { onError: () => undefined });
+  // A lookup for each new centre (a read: the latest one counts); the vendor's replies carry no
+  // `success`, every readable one is an answer.
+  const { hitAsync: lookUp } = useApiMutation(getLocationFromLatLng, {
+    read: true,
+    accepts: () => true,
+    onError: () => undefined,
+  });
 
   const moveCenter = useCallback(
     (next: MapPosition, nextCorners: BoundaryCorner[]) => {
@@ -172,13 +182,20 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       showToast(CROSSED_BOUNDARY_MESSAGE, 'danger');
       return;
     }
-    // Map edits are held while the centre's address is still being looked up.
+    // Map edits are held while the centre's address is looked up and while the caller saves.
     savedRef.current = true;
     setSaveState('waiting');
     const savedAddress = await latestLookup.current;
-    setSaveState('saved');
     const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
-    onCoordinatesSaved?.(captured);
+    const saved = await Promise.resolve(onCoordinatesSaved?.(captured)).catch(() => false);
+    if (saved === false) {
+      // Not saved (told by the caller): the boundary stays, and may be saved again.
+      savedRef.current = false;
+      setSaveState('idle');
+      return;
+    }
+    setSaveState('saved');
+    if (saved === true && navigation.isFocused()) navigation.goBack();
   };
 
   const ring = boundaryRing(corners);
@@ -312,8 +329,12 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
           Save Boundary
         </Button>
       </MapInfoSheet>
-      {!(mapLoaded && center) && (
-        <MapLoadingOverlay failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : undefined} onBack={goBack} />
+      {mapTimedOut && center && <MapUnavailableNotice />}
+      {!((mapLoaded || mapTimedOut) && center) && (
+        <MapLoadingOverlay
+          failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : mapTimedOut ? MAP_NOT_LOADED_MESSAGE : undefined}
+          onBack={goBack}
+        />
       )}
     </View>
   );

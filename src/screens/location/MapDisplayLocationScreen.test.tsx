@@ -9,9 +9,11 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MapDisplayLocationParams } from '@/location';
-import { NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
+import { MAP_NOT_LOADED_MESSAGE, NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
 import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
 import type { LatLng } from '@/location/types';
+
+jest.mock('./components/mapLoadTimeout', () => ({ MAP_LOAD_TIMEOUT_MS: 200 }));
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;
@@ -184,5 +186,16 @@ describe('MapDisplayLocationScreen', () => {
     const [lng, lat] = screen.getByTestId('map.marker.corner.sw').props.coordinate;
     expect(lat).toBeCloseTo(SITE.lat - 0.000898311, 9);
     expect(lng).toBeLessThan(SITE.lng);
+  });
+
+  it('says so when the map never loads, and still shows the site and the distance with a way back', async () => {
+    await openDisplay();
+    expect(screen.getByText('Loading map...')).toBeTruthy();
+    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 2000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
+    expect(screen.queryByText('Loading map...')).toBeNull();
+    expect(screen.getByTestId('mapDisplay.distance')).toHaveTextContent('40m away');
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Sarangpur Storage Complex');
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
   });
 });
