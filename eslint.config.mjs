@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import expoConfig from 'eslint-config-expo/flat.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -16,6 +17,23 @@ const NATIVE_LIBRARIES = [
   'react-native-device-info',
   'react-native-keyboard-controller',
 ];
+
+// Layers: a screen area (src/screens/<area>) is imported by the navigator alone, so no area imports
+// another and no shared module imports a screen. What two areas need goes into a shared module.
+const SCREEN_AREAS = readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenAreaZones = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'A screen area imports no other screen area: move what both use to a shared module.',
+}));
+const sharedModuleZone = {
+  target: ['./src/!(screens|app)/**', './src/*.{ts,tsx}', './src/app/!(navigation)/**', './src/app/*.{ts,tsx}'],
+  from: './src/screens',
+  message: 'Shared modules import no screen; only the navigator (src/app/navigation) does.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/'] },
@@ -37,6 +55,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...screenAreaZones, sharedModuleZone] }] },
+  },
+  {
+    // A test of a shared module may drive it with a screen's helper (the login encryption).
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenAreaZones }] },
   },
   {
     files: ['src/platform/**', 'test/**', 'jest.setup.ts', 'jest.afterEnv.ts'],

@@ -31,6 +31,13 @@ async function standAt(page: Page, position: { latitude: number; longitude: numb
   await page.evaluate((stored) => window.localStorage.setItem('velmora.geolocation', stored), JSON.stringify(position));
 }
 
+/** Back on the list, ready for another press (the map screen has gone). */
+async function backOnList(page: Page) {
+  await page.getByTestId('map.back').click();
+  await expect(page.getByTestId('map.view')).toHaveCount(0);
+  await expect(page.getByTestId('appBar.title')).toHaveText('Lat Long List');
+}
+
 async function mapReady(page: Page) {
   await expect(page.getByTestId('map.view')).toBeVisible();
   await expect(page.getByTestId('map.loading')).toHaveCount(0);
@@ -82,7 +89,7 @@ test('a captured site from far away is OUTSIDE with "Next" disabled, and from on
   await expect(page.getByTestId('mapDisplay.distance')).toHaveText(/^\d+\.\d\d kms away$/);
   await expect(page.getByTestId('mapDisplay.next')).toBeDisabled();
 
-  await page.getByTestId('map.back').click();
+  await backOnList(page);
   await standAt(page, { latitude: OPEN_PLINTH.latitude + 0.0002, longitude: OPEN_PLINTH.longitude });
   await card(page, 6101).getByText('View Location').click();
   await mapReady(page);
@@ -141,7 +148,7 @@ test('a pending site is captured: tap, drag, the address follows, and it is save
   await expect(card(page, 6102)).toContainText('LOCATED');
 });
 
-test('a refused save says why and leaves the site pending', async ({ page }) => {
+test('a refused save says why, keeps the boundary on the map, and leaves the site pending', async ({ page }) => {
   await steerDevicePosition(page, { latitude: 30.7101, longitude: 76.2254 });
   await openList(page);
   await page.getByTestId('location.filters.open').click();
@@ -149,8 +156,12 @@ test('a refused save says why and leaves the site pending', async ({ page }) => 
   await page.getByTestId('location.filters.apply').click();
   await card(page, 6301).getByText('Get Location').click();
   await mapReady(page);
+  await expect(page.getByTestId('mapCapture.address')).toBeVisible();
   await page.getByTestId('mapCapture.save').click();
   await expect(page.getByText('Dhanpur Railhead is locked while its land record is under review.')).toBeVisible();
+  await expect(page.getByTestId('map.marker.corner.ne')).toBeVisible();
+  await expect(page.getByTestId('mapCapture.save')).toBeEnabled();
+  await backOnList(page);
   await expect(card(page, 6301)).toContainText('PENDING');
 });
 

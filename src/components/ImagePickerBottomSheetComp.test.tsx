@@ -5,11 +5,11 @@ import { mockedImagePicker } from '../../test/mocks/react-native-image-picker';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { BottomSheetHandle } from './bottomSheet/types';
 import ImagePickerBottomSheetComp from './ImagePickerBottomSheetComp';
-import { requestAppPermission } from '@/screens/location/permissions';
+import { requestAppPermission } from '@/location/permissions';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 
-jest.mock('@/screens/location/permissions', () => ({ requestAppPermission: jest.fn(async () => 'granted') }));
+jest.mock('@/location/permissions', () => ({ requestAppPermission: jest.fn(async () => 'granted') }));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ logger: { log: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickGalleryPhoto, takeCameraPhoto, type PickedImageAsset } from '@/platform/imagePicker';
-import { requestAppPermission } from '@/screens/location/permissions';
+import { requestAppPermission } from '@/location/permissions';
 import { useAppTheme } from '@/theme';
 import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';

@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AddEditAuctionParams } from '@/screens/mandi/types';
-import type { AddLiftingDetailsParams } from '@/screens/lifting/form/AddLiftingDetailsScreen';
-import type { PreviewOfPrintParams } from '@/screens/lifting/print/PreviewOfPrintScreen';
-import type { GeofenceCorners, LatLng } from '@/screens/location/types';
+import type { AddLiftingDetailsParams } from '@/screens/lifting/form/addLiftingDetailsParams';
+import type { PreviewOfPrintParams } from '@/screens/lifting/print/previewOfPrintParams';
+import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/location/mapRouteParams';
 import type { MachineryDetailParams } from '@/screens/verification/machinery/types';
 import type { GodownInspectionParams, VerifyGodownInspectionParams } from '@/screens/verification/godown/types';
 import type { DocumentsListParams, PVStepParams, UploadAllotmentDocumentParams } from '@/screens/verification/types';
@@ -25,45 +25,6 @@ export type DashboardTabParamList = {
   HomeScreen: undefined;
   ServicesScreen: undefined;
 };
-
-/** What the map display hands its caller when the user stands within 100 m of the site. */
-export interface InsideAreaResult {
-  userCurrentCoords: LatLng;
-  /** The address of the user's position; empty while none has arrived. */
-  address: string;
-  /** Metres from the user to the site, never above 100. */
-  distance: number;
-}
-
-/** Params of the map display (the location gate, and the view of a captured site). */
-export interface MapDisplayLocationParams {
-  /** The site's position; a member 0 means the site has none. */
-  customLatLng: LatLng;
-  locationId?: number | string;
-  locationName: string;
-  showUserLocation: boolean;
-  address?: string;
-  /** The geofence corners sw, se, ne, nw; used only when exactly four are given. */
-  boundaryCorners?: LatLng[];
-  /** Runs once per opening, when "Next" is pressed within 100 m. Passed in the app only. */
-  onInsideAreaConfirmed?: (result: InsideAreaResult) => void;
-}
-
-/** What the map capture hands back on "Save Boundary". */
-export interface CapturedGeofence extends GeofenceCorners {
-  center: LatLng;
-  address: string;
-}
-
-/** Params of the map capture; every member optional. */
-export interface MapCaptureLocationParams {
-  customLatLng?: LatLng;
-  locationId?: number | string;
-  locationName?: string;
-  showUserLocation?: boolean;
-  /** Runs once per opening, with the saved geofence. Passed in the app only. */
-  onCoordinatesSaved?: (geofence: CapturedGeofence) => void;
-}
 
 /** Routes of the app stack and their params. Feature areas keep their own entries up to date. */
 export type AppStackParamList = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getCurrentPosition } from '@/platform/geolocation';
-import { requestAppPermission } from '@/screens/location/permissions';
+import { requestAppPermission } from '@/location/permissions';
 import { logger } from '@/utils/logger';
 
 export const POSITION_READ_DELAY_MS = 2000;

@@ -24,7 +24,7 @@ import { ConsentDetailsPanel } from './consent/ConsentDetailsPanel';
 import { buildFarmerConsentUploadRequest, matchedBankOf } from './consent/consentRequests';
 import { useGetBanksApi } from './consent/useGetBanksApi';
 import { FARMER_CONSENT_LIST_QUERY } from './consent/useGetFarmerConsentApi';
-import { useGetFarmerNameForGatePassApi } from './consent/useGetFarmerNameForGatePassApi';
+import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
 import { useGetFarmerPaymentOptionsDetailsApi } from './consent/useGetFarmerPaymentOptionsDetailsApi';
 import { useUploadFarmerConsentApi } from './consent/useUploadFarmerConsentApi';
 

@@ -10,7 +10,7 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
-import { useLocationCheck } from '@/screens/location/useLocationCheck';
+import { useLocationCheck } from '@/location/useLocationCheck';
 import { useAppTheme } from '@/theme';
 import { isValidIndianMobileNumber } from '@/utils/validators';
 import { ms, vs } from '@/utils/scaling';

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/api/types';
+import type { ServerId } from '@/farmers/types';
 
-/** Ids arrive as numbers or texts; they are sent back as received. */
-export type ServerId = number | string;
+export type { ServerId };
 
 /** One person of the KYC search reply (`responseData.returnObject`). */
 export interface FarmerRelative {
@@ -89,22 +89,6 @@ export interface FarmerRelativeInsertItem {
   MobileNo: string;
   Name: string;
   Type: string;
-}
-
-/** The farmer found by mobile number for a gate pass, a consent or an auction. */
-export interface GatePassFarmer {
-  FarmerId: ServerId;
-  FarmerName?: string;
-  FatherName?: string;
-  GrandFatherName?: string;
-  CompleteAddress?: string;
-  VillageName?: string;
-  tehsilName?: string;
-  DistrictName?: string;
-  RegEnrollmentNo?: string;
-  MobileNumber?: string;
-  AadharNumber?: string;
-  [field: string]: unknown;
 }
 
 /** The farmer's registered bank account. */

@@ -14,7 +14,7 @@ import {
   type PickedImageAsset,
 } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
-import { getCurrentUserLatLng, useLocationCheck, type LatLng } from '@/screens/location';
+import { getCurrentUserLatLng, useLocationCheck, type LatLng } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';

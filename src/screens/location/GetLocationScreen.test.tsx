@@ -21,6 +21,7 @@ const positionMock = Geolocation.getCurrentPosition as jest.Mock;
 const USER = STANDIN_USERS.branchAdmin.record;
 const LIST_PATH = 'MillerRegistrationsMobileApi/GetMandiStorageMillerDropDownList';
 const SAVE_PATH = 'MillerRegistrationsMobileApi/verificationAddres';
+const DISTRICTS_PATH = 'CommonMasterDataAPI/GetDistricts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.type]);
@@ -187,7 +188,47 @@ describe('GetLocationScreen', () => {
     );
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ TableType: 'RAILHEAD' });
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH }).length).toBeGreaterThanOrEqual(3));
+    // Said once, and the capture map stays with its boundary for another try.
+    expect(toasts().filter(([text]) => text === 'Dhanpur Railhead is locked while its land record is under review.')).toHaveLength(1);
+    expect(screen.getByTestId('map.view')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('mapCapture.save').props.accessibilityState?.disabled).toBeFalsy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map.back'));
+    });
     expect(cardIds()).toEqual([6301]);
+  });
+
+  it('keeps the placed boundary after a failed save, and a second save goes back to the list', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    await act(async () => {
+      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
+    });
+    await waitFor(() => expect(screen.queryByText('Fetching address...')).toBeNull());
+    const placed = screen.getByTestId('map.marker.corner.ne').props.coordinate;
+    failNext({ kind: 'status', status: 500, path: SAVE_PATH });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    await waitFor(() => expect(screen.getByTestId('mapCapture.save').props.accessibilityState?.disabled).toBeFalsy());
+    expect(screen.getByTestId('map.marker.corner.ne').props.coordinate).toEqual(placed);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    await waitFor(() => expect(toasts()).toContainEqual(['Location details saved successfully.', 'success']));
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('map.view')).toBeNull());
+  });
+
+  it('says a refused district list, and the sheet asks for it again when it opens again', async () => {
+    failNext({ kind: 'status', status: 200, path: DISTRICTS_PATH, body: { success: false, message: 'District register is closed.' } });
+    await openList();
+    await waitFor(() => expect(toasts()).toContainEqual(['District register is closed.', 'danger']));
+    expect(receivedRequests({ path: DISTRICTS_PATH })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('location.filters.open'));
+    await waitFor(() => expect(receivedRequests({ path: DISTRICTS_PATH })).toHaveLength(2));
+    await choose('type', 'Mandi Location');
+    await choose('district', 'Dhanpur');
   });
 
   it('opens a captured site on the display map without a callback', async () => {

@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
-import type { AppStackParamList, CapturedGeofence } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import {
   AppBarView,
   BounceViewComp,
@@ -19,6 +20,7 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { logger } from '@/utils/logger';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
@@ -32,7 +34,7 @@ import {
   siteOrigin,
 } from './locationRequests';
 import { LOCATION_LIST_QUERY, useGetMandiStorageMillerDropDownListApi } from './useGetMandiStorageMillerDropDownListApi';
-import { useLocationCheck } from './useLocationCheck';
+import { useLocationCheck } from '@/location/useLocationCheck';
 import { useVerificationAddresApi } from './useVerificationAddresApi';
 
 const SEARCH_DEBOUNCE_MS = 300;
@@ -90,12 +92,12 @@ export function GetLocationScreen() {
     },
   });
 
-  const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => (captured: CapturedGeofence) => {
-    navigation.popTo('GetLocationScreen');
-    if (!user) return;
+  // The capture map goes back once this resolves true; otherwise it stays with the boundary.
+  const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => async (captured: CapturedGeofence) => {
+    if (!user) return false;
     const request = buildVerificationAddressRequest(site, captured, appliedFilter, user);
     dispatch(setShowLoader(true));
-    void hitVerificationAddresApi(request);
+    return isApiSuccess(await hitVerificationAddresApi(request));
   };
 
   const handleLocationPressed = (site: LocationItem) => {

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { numberOrUndefined } from '@/api/replies';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
 import { MaterialIcon } from '@/constants';
 import type { LocationTypeFilterItem } from '@/constants/lists';
 import { useAppTheme } from '@/theme';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { LocationItem } from './listTypes';
 
@@ -15,8 +17,6 @@ export interface LocationListItemCompProps {
   testID?: string;
 }
 
-const textOrDash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
-
 /** One site: its capture state, name and place line, and the button that opens its map. */
 export const LocationListItemComp = memo(function LocationListItemComp({
   item,
@@ -25,7 +25,7 @@ export const LocationListItemComp = memo(function LocationListItemComp({
   testID,
 }: LocationListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
-  const located = item.Extra3 !== 0 && item.Extra3 !== '0';
+  const located = numberOrUndefined(item.Extra3) !== 0;
   const nameLabel = selectedType ? `${selectedType.label} Name` : 'Name';
   return (
     <CardViewComp style={styles.card}>
@@ -46,14 +46,14 @@ export const LocationListItemComp = memo(function LocationListItemComp({
           <View style={styles.flex}>
             <BaseTextComp variant="labelSmall">{nameLabel.toUpperCase()}</BaseTextComp>
             <BaseTextComp testID={testID ? `${testID}.name` : undefined} variant="titleSmall">
-              {textOrDash(item.Name)}
+              {displayTextOrDash(item.Name)}
             </BaseTextComp>
           </View>
         </View>
         <View style={styles.row}>
           <Icon source={MaterialIcon.MAP_MARKER} size={ms(20)} color="#7C3AED" />
           <BaseTextComp variant="bodySmall" style={styles.flex}>
-            {textOrDash(item.Extra1).toUpperCase()}
+            {displayTextOrDash(item.Extra1).toUpperCase()}
           </BaseTextComp>
         </View>
         <View style={styles.button}>

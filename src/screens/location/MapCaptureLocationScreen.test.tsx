@@ -9,9 +9,13 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext } from '../../../standin/jest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList, MapCaptureLocationParams } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MapCaptureLocationParams } from '@/location';
+import { MAP_NOT_LOADED_MESSAGE } from './components/MapScreenChrome';
 import { CROSSED_BOUNDARY_MESSAGE, MapCaptureLocationScreen } from './MapCaptureLocationScreen';
-import type { LatLng } from './types';
+import type { LatLng } from '@/location/types';
+
+jest.mock('./components/mapLoadTimeout', () => ({ MAP_LOAD_TIMEOUT_MS: 200 }));
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;
@@ -32,7 +36,7 @@ function standAt(position: LatLng | 'no fix') {
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1 ?? options.text2);
 
-async function openCapture(params: MapCaptureLocationParams = {}) {
+async function openCapture({ mapLoads = true, ...params }: MapCaptureLocationParams & { mapLoads?: boolean } = {}) {
   const navigation = createNavigationContainerRef<AppStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -45,6 +49,7 @@ async function openCapture(params: MapCaptureLocationParams = {}) {
   await act(async () =>
     navigation.navigate('MapCaptureLocationScreen', { locationName: 'Kalyan Warehouse Complex', showUserLocation: true, ...params }),
   );
+  if (!mapLoads) return;
   await act(async () => {
     fireEvent(screen.getByTestId('map.view'), 'didFinishLoadingMap');
   });
@@ -200,5 +205,40 @@ describe('MapCaptureLocationScreen', () => {
     });
     expect(toasts()).toContain('Unable to get current location');
     expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
+  });
+
+  it('says so when the map never loads, and still shows the centre and the corners with a way back', async () => {
+    await openCapture({ customLatLng: GRAIN_MARKET, mapLoads: false });
+    expect(screen.getByText('Loading map...')).toBeTruthy();
+    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 2000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
+    expect(screen.queryByText('Loading map...')).toBeNull();
+    expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
+    expect(screen.getByText('South West')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
+  });
+
+  it('stays with the placed boundary after a save that did not succeed, and goes back after one that did', async () => {
+    const outcomes = [false, true];
+    const onCoordinatesSaved = jest.fn(async (_captured: unknown) => outcomes.shift() ?? false);
+    await openCapture({ customLatLng: GRAIN_MARKET, onCoordinatesSaved });
+    await addressShown(GRAIN_MARKET_ADDRESS);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map.view'), pointFeature([76.2201, 30.7051]));
+    });
+    const placed = cornerAt('ne');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    await waitFor(() => expect(onCoordinatesSaved).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    expect(cornerAt('ne')).toEqual(placed);
+    expect(screen.queryByText('Caller')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    expect(onCoordinatesSaved).toHaveBeenCalledTimes(2);
+    expect(onCoordinatesSaved.mock.calls[1][0]).toEqual(onCoordinatesSaved.mock.calls[0][0]);
+    expect(await screen.findByText('Caller')).toBeTruthy();
   });
 });

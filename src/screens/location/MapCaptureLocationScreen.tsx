@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { getLocationFromLatLng } from '@/api';
 import { useApiMutation } from '@/api/hooks';
-import type { AppStackScreenProps, CapturedGeofence } from '@/app/navigation/types';
+import type { AppStackScreenProps } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec } from '@/platform/map';
@@ -18,9 +19,12 @@ import {
   MapBackButton,
   MapInfoSheet,
   MapLoadingOverlay,
+  MAP_NOT_LOADED_MESSAGE,
+  MapUnavailableNotice,
   NO_MAP_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
+  useMapLoadTimedOut,
 } from './components/MapScreenChrome';
 import { CornerGrid } from './components/CornerGrid';
 import {
@@ -33,10 +37,10 @@ import {
   isPositionInRing,
   isSelfIntersecting,
   toMapPosition,
-} from './geometry';
+} from '@/location/geometry';
 import { readCaptureParams } from './mapParams';
-import { getCurrentUserLatLng } from './position';
-import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from './types';
+import { getCurrentUserLatLng } from '@/location/position';
+import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
 const ZOOM_LEVEL = 15;
 const FLY_MS = 500;
@@ -67,6 +71,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   const { customLatLng, locationName, showUserLocation, onCoordinatesSaved } = params;
 
   const [mapLoaded, setMapLoaded] = useState(false);
+  const mapTimedOut = useMapLoadTimedOut(mapLoaded);
   const [userPosition, setUserPosition] = useState<LatLng>(NO_POSITION);
   const [center, setCenter] = useState<MapPosition>();
   const [corners, setCorners] = useState<BoundaryCorner[]>([]);
@@ -82,7 +87,13 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   // Set by the first accepted press of "Save Boundary": one save per opening.
   const savedRef = useRef(false);
 
-  const { hitAsync: lookUp } = useApiMutation(getLocationFromLatLng, { onError: () => undefined });
+  // A lookup for each new centre (a read: the latest one counts); the vendor's replies carry no
+  // `success`, every readable one is an answer.
+  const { hitAsync: lookUp } = useApiMutation(getLocationFromLatLng, {
+    read: true,
+    accepts: () => true,
+    onError: () => undefined,
+  });
 
   const moveCenter = useCallback(
     (next: MapPosition, nextCorners: BoundaryCorner[]) => {
@@ -171,13 +182,20 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       showToast(CROSSED_BOUNDARY_MESSAGE, 'danger');
       return;
     }
-    // Map edits are held while the centre's address is still being looked up.
+    // Map edits are held while the centre's address is looked up and while the caller saves.
     savedRef.current = true;
     setSaveState('waiting');
     const savedAddress = await latestLookup.current;
-    setSaveState('saved');
     const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
-    onCoordinatesSaved?.(captured);
+    const saved = await Promise.resolve(onCoordinatesSaved?.(captured)).catch(() => false);
+    if (saved === false) {
+      // Not saved (told by the caller): the boundary stays, and may be saved again.
+      savedRef.current = false;
+      setSaveState('idle');
+      return;
+    }
+    setSaveState('saved');
+    if (saved === true && navigation.isFocused()) navigation.goBack();
   };
 
   const ring = boundaryRing(corners);
@@ -311,8 +329,12 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
           Save Boundary
         </Button>
       </MapInfoSheet>
-      {!(mapLoaded && center) && (
-        <MapLoadingOverlay failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : undefined} onBack={goBack} />
+      {mapTimedOut && center && <MapUnavailableNotice />}
+      {!((mapLoaded || mapTimedOut) && center) && (
+        <MapLoadingOverlay
+          failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : mapTimedOut ? MAP_NOT_LOADED_MESSAGE : undefined}
+          onBack={goBack}
+        />
       )}
     </View>
   );

@@ -7,10 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList, MapDisplayLocationParams } from '@/app/navigation/types';
-import { NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
+import type { AppStackParamList } from '@/app/navigation/types';
+import type { MapDisplayLocationParams } from '@/location';
+import { MAP_NOT_LOADED_MESSAGE, NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
 import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
-import type { LatLng } from './types';
+import type { LatLng } from '@/location/types';
+
+jest.mock('./components/mapLoadTimeout', () => ({ MAP_LOAD_TIMEOUT_MS: 200 }));
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;
@@ -183,5 +186,16 @@ describe('MapDisplayLocationScreen', () => {
     const [lng, lat] = screen.getByTestId('map.marker.corner.sw').props.coordinate;
     expect(lat).toBeCloseTo(SITE.lat - 0.000898311, 9);
     expect(lng).toBeLessThan(SITE.lng);
+  });
+
+  it('says so when the map never loads, and still shows the site and the distance with a way back', async () => {
+    await openDisplay();
+    expect(screen.getByText('Loading map...')).toBeTruthy();
+    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 2000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
+    expect(screen.queryByText('Loading map...')).toBeNull();
+    expect(screen.getByTestId('mapDisplay.distance')).toHaveTextContent('40m away');
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Sarangpur Storage Complex');
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
   });
 });

@@ -15,9 +15,12 @@ import {
   MapBackButton,
   MapInfoSheet,
   MapLoadingOverlay,
+  MAP_NOT_LOADED_MESSAGE,
+  MapUnavailableNotice,
   NO_MAP_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
+  useMapLoadTimedOut,
 } from './components/MapScreenChrome';
 import { CoordinateRows, LabelledText, SheetSectionTitle } from './components/SheetTexts';
 import {
@@ -29,10 +32,10 @@ import {
   hasBothCoordinates,
   isPositionInRing,
   toMapPosition,
-} from './geometry';
+} from '@/location/geometry';
 import { readDisplayParams } from './mapParams';
-import { getCurrentUserLatLng } from './position';
-import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from './types';
+import { getCurrentUserLatLng } from '@/location/position';
+import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
 /** The gate: "Next" goes on only this close to the site. */
 export const MAX_DISTANCE_METERS = 100;
@@ -58,6 +61,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
 
   const mapRef = useRef<MapViewHandle>(null);
   const [mapLoaded, setMapLoaded] = useState(false);
+  const mapTimedOut = useMapLoadTimedOut(mapLoaded);
   const [center, setCenter] = useState<MapPosition>();
   const [corners, setCorners] = useState<BoundaryCorner[]>([]);
   const [startFailed, setStartFailed] = useState(false);
@@ -262,8 +266,12 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
           Next
         </Button>
       </MapInfoSheet>
-      {!(mapLoaded && centerSet) && (
-        <MapLoadingOverlay failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : undefined} onBack={goBack} />
+      {mapTimedOut && centerSet && <MapUnavailableNotice />}
+      {!((mapLoaded || mapTimedOut) && centerSet) && (
+        <MapLoadingOverlay
+          failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : mapTimedOut ? MAP_NOT_LOADED_MESSAGE : undefined}
+          onBack={goBack}
+        />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
 import type { LocationTypeFilterItem } from '@/constants/lists';
-import type { GeofenceCorners } from './types';
+import type { GeofenceCorners } from '@/location/types';
 
 /** One site of the location list, as the server sends it. */
 export interface LocationItem {

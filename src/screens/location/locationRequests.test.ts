@@ -1,5 +1,5 @@
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
-import type { CapturedGeofence } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import { locationTypeFilterList } from '@/constants/lists';
 import type { LoginUserData } from '@/api/types';
 import { buildLocationListRequest, buildVerificationAddressRequest, filterLocations, siteOrigin } from './locationRequests';

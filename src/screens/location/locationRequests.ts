@@ -1,14 +1,10 @@
+import { numberOrUndefined, numberOrZero } from '@/api/replies';
 import type { LoginUserData } from '@/api/types';
-import type { CapturedGeofence } from '@/app/navigation/types';
+import type { CapturedGeofence } from '@/location';
 import { LocationTypeId } from '@/constants';
+import { searchList } from '@/utils/search';
 import type { LocationFilter, LocationItem, LocationListRequest, LocationTab, VerificationAddressRequest } from './listTypes';
-import type { LatLng } from './types';
-
-const finiteOrZero = (value: unknown): number => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+import type { LatLng } from '@/location/types';
 
 /** The list body; none without a signed-in user. */
 export function buildLocationListRequest(
@@ -20,8 +16,8 @@ export function buildLocationListRequest(
   const branchId = committee?.BranchID;
   return {
     AgencyId: user.AgencyId,
-    DistrictId: districtId && finiteOrZero(districtId) !== 0 ? districtId : user.DistrictId,
-    BranchId: branchId && finiteOrZero(branchId) !== 0 ? branchId : user.BranchId,
+    DistrictId: districtId && numberOrZero(districtId) !== 0 ? districtId : user.DistrictId,
+    BranchId: branchId && numberOrZero(branchId) !== 0 ? branchId : user.BranchId,
     Type: type?.id ?? LocationTypeId.STORAGE,
     searchText: '',
     userId: user.ApplicationUserId,
@@ -32,29 +28,22 @@ export function buildLocationListRequest(
 
 /** Captured: `Extra3` is 1 (as a number or as its text). */
 export const captureState = (site: LocationItem): LocationTab | undefined => {
-  const state = site.Extra3;
-  if (state === 0 || state === '0') return 'pending';
-  if (state === 1 || state === '1') return 'captured';
+  const state = numberOrUndefined(site.Extra3);
+  if (state === 0) return 'pending';
+  if (state === 1) return 'captured';
   return undefined;
 };
 
 /** The site's stored centre; 0 for a missing or non-numeric member. */
 export const siteOrigin = (site: LocationItem): LatLng => ({
-  lat: finiteOrZero(site.OriginLat),
-  lng: finiteOrZero(site.OriginLon),
+  lat: numberOrZero(site.OriginLat),
+  lng: numberOrZero(site.OriginLon),
 });
-
-const lowerText = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value).toLowerCase();
 
 /** The sites of a tab that contain the search text (as typed, blanks included) in a name field. */
 export function filterLocations(sites: readonly LocationItem[], tab: LocationTab, search: string): LocationItem[] {
   const onTab = sites.filter((site) => captureState(site) === tab);
-  if (search.trim() === '') return onTab;
-  const needle = search.toLowerCase();
-  return onTab.filter((site) =>
-    [site.Name, site.Extra1, site.Extra2].some((field) => lowerText(field)?.includes(needle) ?? false),
-  );
+  return searchList(onTab, search, ['Name', 'Extra1', 'Extra2']);
 }
 
 /** The save body of a captured geofence, for the pressed site and the applied kind. */

@@ -1,14 +1,10 @@
-import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/app/navigation/types';
-import { NO_POSITION, type LatLng } from './types';
+import { numberOrZero } from '@/api/replies';
+import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/location';
+import { NO_POSITION, type LatLng } from '@/location/types';
 
 // The map screens read their params once. In the app they arrive as typed records; a web address
 // (development preview) brings texts, and never the callbacks: such a screen opens as the
 // location list opens it.
-
-const finite = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 function readLatLng(value: unknown): LatLng {
   let candidate = value;
@@ -22,7 +18,7 @@ function readLatLng(value: unknown): LatLng {
   }
   if (typeof candidate !== 'object' || candidate === null) return { ...NO_POSITION };
   const { lat, lng } = candidate as { lat?: unknown; lng?: unknown };
-  return { lat: finite(lat), lng: finite(lng) };
+  return { lat: numberOrZero(lat), lng: numberOrZero(lng) };
 }
 
 const readText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

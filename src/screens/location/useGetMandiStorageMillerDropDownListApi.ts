@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { getMandiStorageMillerDropDownList } from '@/api';
-import { asList, asRecord, useApiQuery } from '@/api/hooks';
+import { asList, replyRecord, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { LocationItem, LocationListRequest } from './listTypes';
 
 export const LOCATION_LIST_QUERY = 'mandiStorageMillerList';
@@ -15,15 +14,9 @@ export function useGetMandiStorageMillerDropDownListApi(body: LocationListReques
     body,
     { enabled: body !== undefined },
   );
-  const { data, dataUpdatedAt } = query;
-  useEffect(() => {
-    if (data && !isApiSuccess(data)) onApiRefusal(data);
-  }, [data, dataUpdatedAt]);
-  const locationList = useMemo(
-    () => (isApiSuccess(data) ? asList<LocationItem>(asRecord(data?.responseData)?.milllist) : []),
-    [data],
-  );
+  const { accepted, isRefused } = query;
+  const locationList = useMemo(() => asList<LocationItem>(replyRecord(accepted)?.milllist), [accepted]);
   // A refusal or a failed first load is no empty list: the screen says the sites could not be read.
-  const loadFailed = !query.isFetching && (data !== undefined ? !isApiSuccess(data) : query.isError);
+  const loadFailed = !query.isFetching && (query.data !== undefined ? isRefused : query.isError);
   return { locationList, isApiLoading: query.isFetching, loadFailed };
 }

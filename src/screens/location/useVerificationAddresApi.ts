@@ -1,37 +1,28 @@
 import { verificationAddres } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError } from '@/utils/apiError';
+import { onApiError, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { VerificationAddressRequest } from './listTypes';
 
 export interface VerificationAddresOptions {
-  onSuccess?: (reply: ApiResponse) => void;
   /** Runs when the save has settled, whatever its outcome. */
   onSettled?: () => void;
 }
 
-/** Saves a site's captured centre, address and geofence. */
-export function useVerificationAddresApi({ onSuccess, onSettled }: VerificationAddresOptions = {}) {
-  const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, { onError: () => undefined });
-  const hitVerificationAddresApi = async (body: VerificationAddressRequest): Promise<ApiResponse | undefined> => {
-    try {
-      const reply = await hitAsync(body);
-      if (isApiSuccess(reply)) {
-        const message = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
-        showToast(message ?? 'Address Successfully Saved', 'success');
-        onSuccess?.(reply);
-      } else {
-        const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : undefined;
-        showToast(message ?? 'Error while verifying address!', 'danger');
-      }
-      return reply;
-    } catch (error) {
-      onApiError(error);
-      return undefined;
-    } finally {
-      onSettled?.();
-    }
-  };
+/**
+ * Saves a site's captured centre, address and geofence. The promise brings the reply (nothing
+ * after a failure) once a refusal or a failure has been shown.
+ */
+export function useVerificationAddresApi({ onSettled }: VerificationAddresOptions = {}) {
+  const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, {
+    onSuccess: (reply: ApiResponse) => showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success'),
+    onRefusal: (reply) => onApiRefusal(reply, 'Error while verifying address!'),
+    onError: onApiError,
+    onSettled,
+  });
+  const hitVerificationAddresApi = (body: VerificationAddressRequest): Promise<ApiResponse | undefined> =>
+    hitAsync(body).catch(() => undefined);
   return { isApiLoading, hitVerificationAddresApi };
 }

@@ -18,8 +18,8 @@ import {
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
-import { useGetFarmerNameForGatePassApi } from '@/screens/farmer/consent/useGetFarmerNameForGatePassApi';
-import type { AuctionFormValues } from '@/screens/farmer/formSchemas';
+import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
+import type { AuctionFormValues } from '@/farmers/formSchemas';
 import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';

@@ -4,16 +4,16 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { PV_PREMISE_CORNERS } from '@/config';
-import { getCurrentUserLatLng } from '@/screens/location/position';
+import { getCurrentUserLatLng } from '@/location/position';
 import { setLocationCheckEnabled } from '@/state';
-import type { MapDisplayLocationParams } from '@/screens/location';
+import type { MapDisplayLocationParams } from '@/location';
 import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 import { PV_LIST_SCREENS } from './testing/verificationScreens';
 
-jest.mock('@/screens/location/position', () => ({ getCurrentUserLatLng: jest.fn() }));
+jest.mock('@/location/position', () => ({ getCurrentUserLatLng: jest.fn() }));
 const position = getCurrentUserLatLng as jest.Mock;
 
 const LIST_PATH = 'MillerRegistrationsApi/GetPVMillingList';

@@ -6,7 +6,8 @@ import type { BankItem } from '@/api/types';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import type { FarmerPaymentOptionsDetails, GatePassFarmer } from '../types';
+import type { GatePassFarmer } from '@/farmers/types';
+import type { FarmerPaymentOptionsDetails } from '../types';
 
 const NOTE_ONE =
   'ਕਿਰਪਾ ਕਰਕੇ ਪਿਆਨ ਦਿਓ: ਸਵੈ-ਘੋਸ਼ਣਾ ਪੱਤਰ ਅਪਲੋਡ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ, ਇਹ ਯਕੀਨੀ ਬਣਾਓ ਕਿ ਤੁਹਾਡੇ ਬੈਂਕ ਖਾਤੇ ਦੇ ਵੇਰਵੇ ਸਹੀ ਹਨ। ਜੇਕਰ ਤੁਹਾਡੀ ਬੈਂਕ ਖਾਤੇ ਦੀ ਜਾਣਕਾਰੀ ਗਲਤ ਹੈ, ਤਾਂ ਤੁਸੀਂ ਇਸਨੂੰ ਫਾਰਮਰ-ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਰਾਹੀਂ ਅਪਡੇਟ ਕਰ ਸਕਦੇ ਹੋ।';

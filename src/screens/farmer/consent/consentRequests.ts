@@ -3,12 +3,8 @@ import { APP_CONFIG } from '@/config';
 import { displayText } from '@/utils/displayText';
 import type { BankItem, LoginUserData } from '@/api/types';
 import { searchList } from '@/utils/search';
-import type {
-  FarmerConsentRecord,
-  FarmerConsentUploadRequest,
-  FarmerPaymentOptionsDetails,
-  GatePassFarmer,
-} from '../types';
+import type { GatePassFarmer } from '@/farmers/types';
+import type { FarmerConsentRecord, FarmerConsentUploadRequest, FarmerPaymentOptionsDetails } from '../types';
 import type { FarmerConsentDeleteRequest } from './useDeleteFarmerConsentApi';
 
 export const CONSENT_DOCUMENT_FOLDER = 'Upload/Upload/FarmerCancelBankCheque/';

@@ -13,7 +13,7 @@ import {
 import { SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import { PersonSchema, relationsList, type PersonFormValues } from '../formSchemas';
+import { PersonSchema, relationsList, type PersonFormValues } from '@/farmers/formSchemas';
 
 const EMPTY_PERSON: PersonFormValues = { name: '', mobileNumber: '', aadhaarNumber: '', type: '' };
 

@@ -1,5 +1,5 @@
 import type { LoginUserData } from '@/api/types';
-import type { PersonFormValues } from '../formSchemas';
+import type { PersonFormValues } from '@/farmers/formSchemas';
 import type {
   AadhaarOtpReply,
   AadhaarOtpRequest,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppSelector } from '@/state';
 import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import type { PersonFormValues } from '../formSchemas';
+import type { PersonFormValues } from '@/farmers/formSchemas';
 import type { FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 import { buildRepresentativeItems } from './kycRequests';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
-import * as position from '@/screens/location/position';
+import * as position from '@/location/position';
 import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
 import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';

@@ -11,12 +11,6 @@ import { TransportStep } from '../transport/TransportStep';
 import { LiftingFormProvider } from './LiftingFormProvider';
 import LiftingStepIndicator, { LIFTING_STEPS } from './LiftingStepIndicator';
 
-/** What the lifting list hands on: its chosen mandi and purchaser (the form still opens empty). */
-export interface AddLiftingDetailsParams {
-  mandiId?: number;
-  purchaserId?: number;
-}
-
 const LAST_STEP = LIFTING_STEPS.length - 1;
 
 function LiftingWizard() {

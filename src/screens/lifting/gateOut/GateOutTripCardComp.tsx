@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, CardViewComp, type PickedImageAsset } from '@/components';
 import { MaterialIcon } from '@/constants';
-import type { LatLng } from '@/screens/location';
+import type { LatLng } from '@/location';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';

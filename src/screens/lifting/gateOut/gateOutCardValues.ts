@@ -1,6 +1,6 @@
 import { numberOrZero } from '@/api/hooks';
 import { DATE_FORMAT } from '@/constants';
-import { calculateDistanceInMeters, type LatLng } from '@/screens/location';
+import { calculateDistanceInMeters, type LatLng } from '@/location';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { formatDate, formatDistance } from '@/utils/format';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { bindMandiMarketCommitteeIdMobile, vtsGateOut } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
-import { getCurrentUserLatLng } from '@/screens/location';
+import { getCurrentUserLatLng } from '@/location';
 import type { PickedImageAsset } from '@/components';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { useTripAction, type TripActionOptions } from '../trips/tripActionHooks';

@@ -3,7 +3,7 @@ import { numberOrZero, sameId } from '@/api/hooks';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
 import { DATE_FORMAT, UserRole } from '@/constants';
-import type { LatLng } from '@/screens/location';
+import type { LatLng } from '@/location';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from '../transport/vehicleTypes';
 
 export const MAX_GATE_OUT_PHOTOS = 3;

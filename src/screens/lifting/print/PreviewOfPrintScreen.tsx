@@ -23,10 +23,6 @@ import { gatePassTables, type GatePassTable } from './gatePassTables';
 
 const companyLogo = require('@/assets/images/kestria-govt-logo.png');
 
-export interface PreviewOfPrintParams {
-  printData: GatePassPrintData;
-}
-
 /** Writes the gate pass as a PDF file; `createPDF` tells the user either way. */
 async function downloadGatePass(printData: GatePassPrintData) {
   try {

@@ -3,7 +3,7 @@ import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData } from '@/api/types';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getCurrentUserLatLng } from '@/screens/location';
+import { getCurrentUserLatLng } from '@/location';
 import { firstWordCapital } from '@/utils/format';
 import { logger } from '@/utils/logger';
 import { onApiRefusal } from '@/utils/apiError';

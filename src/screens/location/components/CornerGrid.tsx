@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseTextComp, CardViewComp } from '@/components';
 import { ms, vs } from '@/utils/scaling';
-import type { BoundaryCorner } from '../types';
+import type { BoundaryCorner } from '@/location/types';
 
 const CORNER_LABELS: Record<string, string> = {
   sw: 'South West',

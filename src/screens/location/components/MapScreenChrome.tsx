@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { BaseTextComp, CustomLoaderComp } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { MAP_LOAD_TIMEOUT_MS } from './mapLoadTimeout';
 
 /** Pieces both map screens share: the back button, the loading cover, the badge and the sheet. */
 
@@ -38,6 +39,36 @@ export function MapBackButton({ onPress }: { onPress: () => void }) {
 
 export const NO_MAP_POSITION_MESSAGE =
   'Your position could not be read. Check that location services are on, then open the map again.';
+
+export const MAP_NOT_LOADED_MESSAGE =
+  'The map could not be loaded. Check the internet connection, then open the map again.';
+
+/** True once the map has kept its loading wait past the time limit (and has still not loaded). */
+export function useMapLoadTimedOut(mapLoaded: boolean): boolean {
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    if (mapLoaded) return;
+    const timer = setTimeout(() => setTimedOut(true), MAP_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [mapLoaded]);
+  return timedOut && !mapLoaded;
+}
+
+/** Said over the map's place when it never loaded; the back button and the sheet stay usable. */
+export function MapUnavailableNotice() {
+  const { colors } = useAppTheme();
+  const offset = useMapControlOffset();
+  return (
+    <View
+      testID="map.unavailable"
+      style={[styles.notice, { top: offset.top + ms(56), left: offset.side, right: offset.side, backgroundColor: colors.surface }]}
+    >
+      <BaseTextComp variant="titleSmall" style={styles.centredText}>
+        {MAP_NOT_LOADED_MESSAGE}
+      </BaseTextComp>
+    </View>
+  );
+}
 
 export interface MapLoadingOverlayProps {
   /** Set when no position could be read for the map's centre: the wait is over. */
@@ -114,6 +145,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', margin: 0 },
   overlay: { alignItems: 'center', justifyContent: 'center', gap: vs(12), padding: ms(24), zIndex: 10 },
   centredText: { textAlign: 'center' },
+  notice: { position: 'absolute', padding: ms(12), borderRadius: ms(8), elevation: 2 },
   badge: { paddingHorizontal: ms(10), paddingVertical: vs(3), borderRadius: ms(12) },
   badgeText: { fontWeight: 'bold', color: '#1f2937' },
   sheetBody: { paddingHorizontal: ms(16), paddingBottom: vs(24), gap: vs(10) },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp, DividerViewComp } from '@/components';
 import { FONT_BOLD } from '@/constants';
-import type { GatePassFarmer } from '@/screens/farmer/types';
+import type { GatePassFarmer } from '@/farmers/types';
 import { useAppTheme } from '@/theme';
 import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';

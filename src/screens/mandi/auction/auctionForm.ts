@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import type { AarthiyaItem } from '@/api/types';
-import { AuctionSchema, toNumber } from '@/screens/farmer/formSchemas';
+import { AuctionSchema, toNumber } from '@/farmers/formSchemas';
 import { numberOf } from '../heapRegister/heapRegisterRequests';
 import type { HeapRegisterEntry } from '../types';
 

@@ -1,6 +1,6 @@
 import type { LoginUserData } from '@/api/types';
 import { purchaserTypeList } from '@/constants/lists';
-import type { AuctionFormValues } from '@/screens/farmer/formSchemas';
+import type { AuctionFormValues } from '@/farmers/formSchemas';
 import type { HeapRegisterEntry } from '../types';
 import { insertNewAuctionRequest, updateExistingAuctionRequest, type AuctionBuilderArgs } from './auctionRequests';
 

@@ -1,7 +1,7 @@
 import type { AarthiyaItem, LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import type { IdNameItem } from '@/constants/lists';
-import type { GatePassFarmer } from '@/screens/farmer/types';
-import type { AuctionFormValues } from '@/screens/farmer/formSchemas';
+import type { GatePassFarmer } from '@/farmers/types';
+import type { AuctionFormValues } from '@/farmers/formSchemas';
 import type { HeapRegisterEntry } from '../types';
 
 /** The auction register is kept for paddy. */

@@ -3,7 +3,7 @@ import { sameId } from '@/api/hooks';
 import type { LoginUserData } from '@/api/types';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { getCurrentDate } from '@/utils/format';
-import type { GatePassFarmer } from '@/screens/farmer/types';
+import type { GatePassFarmer } from '@/farmers/types';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { REGISTER_COMMODITY_ID } from '../heapRegister/heapRegisterRequests';
 import { GOVT_PURCHASER_TYPE } from './auctionForm';

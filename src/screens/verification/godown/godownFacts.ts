@@ -1,4 +1,4 @@
-import { calculateDistanceInMeters, type LatLng } from '@/screens/location';
+import { calculateDistanceInMeters, type LatLng } from '@/location';
 import { numberOrUndefined, numberOrZero } from '@/api/hooks';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { formatDistance } from '@/utils/format';

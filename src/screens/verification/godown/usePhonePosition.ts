@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getCurrentUserLatLng, NO_POSITION, type LatLng } from '@/screens/location';
+import { getCurrentUserLatLng, NO_POSITION, type LatLng } from '@/location';
 import { showToast } from '@/utils/toast';
 
 export const NO_POSITION_MESSAGE = 'Error while fetching user location!';

@@ -1,5 +1,5 @@
 import type { LoginUserData } from '@/api/types';
-import type { InsideAreaResult } from '@/screens/location';
+import type { InsideAreaResult } from '@/location';
 import { truncateToDigits } from '@/utils/format';
 import type { PVMillingRecord } from '../types';
 import type { SavePVAddressRequest } from './pvListRequest';

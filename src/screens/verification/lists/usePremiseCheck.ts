@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDialog } from '@/components';
 import { PV_PREMISE_CORNERS } from '@/config';
-import { getCurrentUserLatLng, isUserWithinBoundary } from '@/screens/location';
+import { getCurrentUserLatLng, isUserWithinBoundary } from '@/location';
 import { useAppSelector } from '@/state';
 
 export const OUTSIDE_PREMISE_MESSAGE = 'User is not within location premise!';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useDialog } from '@/components';
-import type { InsideAreaResult } from '@/screens/location';
+import type { InsideAreaResult } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVMillingRecord } from '../types';

@@ -21,4 +21,4 @@ export type {
   InsideAreaResult,
   MapCaptureLocationParams,
   MapDisplayLocationParams,
-} from '@/app/navigation/types';
+} from './mapRouteParams';

@@ -3,7 +3,7 @@ import { getFarmerNameForGatePass } from '@/api';
 import { asRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
-import type { GatePassFarmer } from '../types';
+import type { GatePassFarmer } from './types';
 
 const findFarmer = (mobileNumber: string) =>
   getFarmerNameForGatePass(mobileNumber) as Promise<ApiResponse<GatePassFarmer | null>>;

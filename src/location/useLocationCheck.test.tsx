@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { openSettings, request } from 'react-native-permissions';
 /* eslint-enable no-restricted-imports */
-import { pressHardwareBack } from '../../../test/backPress';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pressHardwareBack } from '../../test/backPress';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { useLocationCheck } from './useLocationCheck';
 
 const requestMock = request as jest.MockedFunction<typeof request>;
