@@ -75,6 +75,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             keyExtractor={districtKey}
             selectedValue={picks.district}
             onSelect={filters.pickDistrict}
+            errorValue={filters.districtsFailed ? 'The districts could not be loaded.' : undefined}
           />
           <BottomSheetDropDownComponent
             testID="dashboard.filters.mandi"
@@ -86,6 +87,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             keyExtractor={mandiKey}
             selectedValue={picks.mandi}
             onSelect={filters.pickMandi}
+            errorValue={filters.mandisFailed ? 'The mandis could not be loaded.' : undefined}
           />
         </View>
         <View style={styles.buttons}>
