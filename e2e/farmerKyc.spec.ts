@@ -35,7 +35,8 @@ test('the search refuses an empty and an invalid number', async ({ page }) => {
   await search(page, '5876543210');
   await expect(page.getByText('Invalid mobile number! Please check and try again')).toBeVisible();
   await search(page, SAMPLE_MOBILES.unknown);
-  await expect(page.getByText('No farmer found for this mobile number.')).toBeVisible();
+  await expect(page.getByTestId('toast.message').filter({ hasText: 'No farmer found for this mobile number.' })).toBeVisible();
+  await expect(page.getByTestId('kyc.empty.problem')).toContainText('No farmer found for this mobile number.');
 });
 
 test('a relative is authenticated by fingerprint and the card shows the new status', async ({ page, request }) => {

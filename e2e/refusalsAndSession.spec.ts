@@ -25,13 +25,15 @@ async function search(page: Page, mobile: string) {
 test('the farmer search shows a refusal and a broken reply as messages, keeping the number', async ({ page, request }) => {
   await openFarmerKyc(page);
   await search(page, SAMPLE_MOBILES.unknown);
-  await expect(page.getByText('No farmer found for this mobile number.')).toBeVisible();
+  await expect(page.getByTestId('toast.message').filter({ hasText: 'No farmer found for this mobile number.' })).toBeVisible();
+  await expect(page.getByTestId('kyc.empty.problem')).toContainText('No farmer found for this mobile number.');
   await expect(page.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByTestId('kyc.mobile.input')).toHaveValue(SAMPLE_MOBILES.unknown);
 
   await standin.fail(request, { kind: 'html', path: 'HRegisterGatePassApi/GetFarmerRelativesOnlyMobile' });
   await search(page, SAMPLE_MOBILES.farmerWithRelatives);
-  await expect(page.getByText(SERVER_ERROR)).toBeVisible();
+  await expect(page.getByTestId('toast.message').filter({ hasText: SERVER_ERROR })).toBeVisible();
+  await expect(page.getByTestId('kyc.empty.problem')).toContainText(SERVER_ERROR);
   await expect(page.getByTestId('kyc.mobile.input')).toHaveValue(SAMPLE_MOBILES.farmerWithRelatives);
   await expect(page.getByText('No Data Found')).toHaveCount(0);
 

@@ -45,9 +45,11 @@ export {
   EmptyFilterView,
   ListFooterComp,
   ListLoader,
+  LoadFailedNote,
   NoDataFoundView,
   type EmptyFilterViewProps,
   type ListFooterCompProps,
+  type LoadFailedNoteProps,
   type NoDataFoundViewProps,
 } from './listStates';
 export {

@@ -1,28 +1,27 @@
 import { useCallback, useState } from 'react';
 import { getFarmerNameForGatePass } from '@/api';
-import { asRecord, useApiMutation } from '@/api/hooks';
+import { replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { onApiError, onApiRefusal } from '@/utils/apiError';
 import type { GatePassFarmer } from './types';
 
 const findFarmer = (mobileNumber: string) =>
   getFarmerNameForGatePass(mobileNumber) as Promise<ApiResponse<GatePassFarmer | null>>;
 
-const farmerOf = (reply: ApiResponse<GatePassFarmer | null> | undefined): GatePassFarmer | undefined =>
-  isApiSuccess(reply) ? asRecord<GatePassFarmer>(reply?.responseData) : undefined;
-
 /**
- * The farmer registered under a mobile number. Each reply, in the order the replies arrive,
- * sets `farmerData`; a refusal or a failure leaves no farmer. A refusal shows its message; a
- * failure (also a reply that cannot be read) shows its toast and then runs `onFailure`.
+ * The farmer registered under a mobile number, from the latest search. A refusal says why and
+ * leaves no farmer (the screen then shows "No Farmer Found"); a failure (also a reply that cannot
+ * be read) shows its toast, leaves no farmer and then runs `onFailure`.
  */
 export function useGetFarmerNameForGatePassApi(options: { onFailure?: () => void } = {}) {
   const { onFailure } = options;
   const [farmerData, setFarmerData] = useState<GatePassFarmer | undefined>(undefined);
   const { hit, isApiLoading } = useApiMutation(findFarmer, {
-    onSuccess: (reply) => {
-      setFarmerData(farmerOf(reply));
-      if (!isApiSuccess(reply)) onApiRefusal(reply);
+    read: true,
+    onSuccess: (reply) => setFarmerData(replyRecord<GatePassFarmer>(reply)),
+    onRefusal: (reply) => {
+      setFarmerData(undefined);
+      onApiRefusal(reply);
     },
     onError: (error) => {
       setFarmerData(undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { failNext, setStandinSettings } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -82,5 +83,15 @@ describe('RootNavigator', () => {
     renderWithProviders(<RootNavigator />);
     expect(await screen.findByTestId('login.email.input', {}, SPLASH_TIMEOUT)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Update Required')).toBeNull());
+  });
+
+  it('stays usable and silent when the version check is refused, whatever build it names', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    failNext({ kind: 'status', status: 200, path: 'CommonMasterDataAPI/ValidateAPKVersion', body: { success: false, message: 'No', responseData: { NewVersion: 2 } } });
+    renderWithProviders(<RootNavigator />);
+    expect(await screen.findByTestId('login.email.input', {}, SPLASH_TIMEOUT)).toBeTruthy();
+    expect(screen.queryByText('Update Required')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 });

@@ -43,8 +43,11 @@ export function useSessionRevalidation(): void {
     void performLogout(dispatch);
     showToast(SESSION_EXPIRED_MESSAGE, 'danger');
   };
+  // Every return is checked, also one that comes while an earlier check runs; the latest counts.
   const { hit } = useApiMutation(validateToken, {
-    onSuccess: (reply) => {
+    read: true,
+    // A refusal changes nothing unless it says the token is not valid; nothing else is told.
+    onRefusal: (reply) => {
       if (isRefusalReply(reply)) signOut();
     },
     onError: (error) => {

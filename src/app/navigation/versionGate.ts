@@ -24,7 +24,8 @@ export function useVersionGate(): { isBlocked: boolean } {
     onSuccess: (reply) => {
       if (isBuildOutdated(reply as ApiResponse<{ NewVersion?: unknown }>)) setBlocked(true);
     },
-    // No message here: the app simply stays usable.
+    // No message for a refusal or a failure: the app simply stays usable.
+    onRefusal: () => undefined,
     onError: (error) => logger.info('Version check failed', (error as { code?: unknown } | undefined)?.code),
   });
 

@@ -2,3 +2,4 @@ export { default as EmptyFilterView, type EmptyFilterViewProps } from './EmptyFi
 export { default as ListFooterComp, type ListFooterCompProps } from './ListFooterComp';
 export { default as ListLoader } from './ListLoader';
 export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataFoundView';
+export { default as LoadFailedNote, type LoadFailedNoteProps } from './LoadFailedNote';

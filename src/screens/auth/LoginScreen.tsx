@@ -14,8 +14,7 @@ import { useAppDispatch } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { performLogin } from '@/utils/session';
-import { showToast } from '@/utils/toast';
-import { buildLoginRequest, loginRefusalMessage, signedInRecord } from './login';
+import { buildLoginRequest, signedInRecord } from './login';
 import { LoginSchema, type LoginFormValues } from './loginSchema';
 import { useAuthLoginApi, useValidateUserAuthTokenApi } from './useLoginApi';
 import { useLoginPosition } from './useLoginPosition';
@@ -45,18 +44,12 @@ export function LoginScreen() {
     async (values: LoginFormValues) => {
       setBusy(true);
       try {
-        // A failed call has shown its toast already (onApiError); a refusal shows ours.
+        // A refusal or a failure has been told by the call's own path.
         const reply = await hitAuthLoginApi(buildLoginRequest(values, position.current));
         const record = signedInRecord(reply);
-        if (!record) {
-          showToast(loginRefusalMessage(reply), 'danger');
-          return;
-        }
+        if (!record) return;
         const check = await hitValidateUserAuthTokenApi(record.AuthToken ?? '');
-        if (check?.IsSucess !== true) {
-          showToast(loginRefusalMessage(check), 'danger');
-          return;
-        }
+        if (check?.IsSucess !== true) return;
         await performLogin(dispatch, record);
       } catch {
         // reported by the call's error path

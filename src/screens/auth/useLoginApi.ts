@@ -1,14 +1,26 @@
 import { authLogin, validateUserAuthToken } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import type { LoginResponse } from '@/api/types';
+import { showToast } from '@/utils/toast';
+import { loginRefusalMessage, signedInRecord } from './login';
 
-/** The sign-in call; failures go to `onApiError`. */
+// The sign-on server's replies carry `IsSucess`, not `success`.
+const tellLoginRefusal = (reply: LoginResponse) => showToast(loginRefusalMessage(reply), 'danger');
+
+/** The sign-in call: accepted when it brings the signed-in record; failures go to `onApiError`. */
 export function useAuthLoginApi() {
-  const { hitAsync, data, isApiLoading } = useApiMutation(authLogin);
+  const { hitAsync, data, isApiLoading } = useApiMutation(authLogin, {
+    accepts: (reply) => signedInRecord(reply) !== undefined,
+    onRefusal: tellLoginRefusal,
+  });
   return { hitAuthLoginApi: hitAsync, loginData: data, isApiLoading };
 }
 
 /** The check of the token that sign-in issued; failures go to `onApiError`. */
 export function useValidateUserAuthTokenApi() {
-  const { hitAsync, data, isApiLoading } = useApiMutation(validateUserAuthToken);
+  const { hitAsync, data, isApiLoading } = useApiMutation(validateUserAuthToken, {
+    accepts: (reply) => reply.IsSucess === true,
+    onRefusal: tellLoginRefusal,
+  });
   return { hitValidateUserAuthTokenApi: hitAsync, validateTokenData: data, isApiLoading };
 }

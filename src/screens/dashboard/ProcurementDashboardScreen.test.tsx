@@ -163,6 +163,71 @@ describe('ProcurementDashboardScreen', () => {
     expect(await screen.findByTestId('dashboard.home')).toBeTruthy();
   });
 
+  it('does not draw the figures of a refused reply, tells its message once and says the figures did not load', async () => {
+    const refused = { success: false, message: 'Season is closed.', responseData: { FileProcurmentData: { AuctionFARMER: 999 } } };
+    failNext({ kind: 'status', status: 200, path: FETCH, body: refused });
+    renderDashboard();
+    expect(await screen.findByTestId('dashboard.loadFailed')).toBeTruthy();
+    expect(textOf('dashboard.home.auction.farmers')).toBe('0');
+    const dangers = toast.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
+    expect(dangers).toEqual(['Season is closed.']);
+
+    // The next accepted reply takes the notice away.
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    fireEvent.press(await screen.findByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('6395'));
+    expect(screen.queryByTestId('dashboard.loadFailed')).toBeNull();
+  });
+
+  it('reads figures sent as text', async () => {
+    const record = { AuctionFARMER: '1520', AuctionQty: '12345', AuctionPayment: '1234567', MSPSuccessPaidAmount: '600', MSPInprogressPaidAmount: '300', MSPPendingApprovalForDCFAReceiver: '100' };
+    failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, responseData: { FileProcurmentData: record } } });
+    renderDashboard();
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1520'));
+    expect(textOf('dashboard.home.auction.quantity')).toBe('1,234.500');
+    expect(textOf('dashboard.home.auction.amount')).toBe('0.123');
+    fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
+    expect(await screen.findByTestId('pieChart')).toBeTruthy();
+    expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('60 %');
+  });
+
+  it.each([
+    ['district', 'DistrictApi/AllDistricts/5', 'Ambrel'],
+    ['mandi', 'MandiApi/GetMandiFile', 'Ambrel Grain Market'],
+  ] as const)('says a refused %s list did not load, tells each refusal once, and asks again at each opening', async (field, path, label) => {
+    const ghost = { DistrictId: 99, DistrictName: 'Ghost', MandiId: 99, MandiName: 'Ghost', AgencyId: 0, AssociatedDistrictId: 0 };
+    // Refused when the sheet is created and again at its first opening.
+    failNext({ kind: 'status', status: 200, path, times: 2, body: { success: false, message: 'List is down.', responseData: JSON.stringify([ghost]) } });
+    const listRequests = () => receivedRequests().filter((req) => req.path === path);
+    await openDashboard();
+    expect(listRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await screen.findByTestId('dashboard.filters.content');
+    const failedText = field === 'district' ? 'The districts could not be loaded.' : 'The mandis could not be loaded.';
+    expect(await screen.findByText(failedText)).toBeTruthy();
+    expect(listRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(`dashboard.filters.${field}`));
+    expect(screen.queryByText('Ghost')).toBeNull();
+    fireEvent.press(screen.getByTestId(`dashboard.filters.${field}.header.close`));
+    const dangers = toast.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
+    expect(dangers).toEqual(['List is down.', 'List is down.']);
+
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
+    if (field === 'district') await choose('district', label);
+    else {
+      await choose('district', 'Ambrel');
+      await choose('mandi', label);
+    }
+    // A list that loaded is not asked for again.
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await screen.findByTestId('dashboard.filters.content');
+    expect(listRequests()).toHaveLength(3);
+  });
+
   it('where nothing was submitted or paid shows shares of 0 and an empty chart', async () => {
     const store = createAppStore({
       dashboardFilters: {

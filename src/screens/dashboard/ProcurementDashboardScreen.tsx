@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from 'react-native-paper';
 import { useStore } from 'react-redux';
-import { AppBarView, BounceViewComp, FullScreenContainerComp, ListLoader, type BottomSheetHandle } from '@/components';
+import {
+  AppBarView,
+  BounceViewComp,
+  FullScreenContainerComp,
+  ListLoader,
+  LoadFailedNote,
+  type BottomSheetHandle,
+} from '@/components';
 import { MaterialIcon } from '@/constants';
 import { clearDashboardFilters, useAppDispatch, type RootState } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -19,7 +26,8 @@ export function ProcurementDashboardScreen() {
   const dispatch = useAppDispatch();
   const filterSheetRef = useRef<BottomSheetHandle>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading } = useFetchLocalProcurementData();
+  const { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed } =
+    useFetchLocalProcurementData();
 
   // Read at call time: the filter sheet stores its picks just before it asks for a fetch.
   const fetchWithStoredFilters = useCallback(() => {
@@ -58,7 +66,12 @@ export function ProcurementDashboardScreen() {
       {isApiLoading ? (
         <ListLoader />
       ) : (
-        <DashboardTabView data={localProcurementData} index={tabIndex} onIndexChange={setTabIndex} />
+        <>
+          {isLoadFailed ? (
+            <LoadFailedNote testID="dashboard.loadFailed" text="The figures could not be loaded. The values below are not the season's." />
+          ) : null}
+          <DashboardTabView data={localProcurementData} index={tabIndex} onIndexChange={setTabIndex} />
+        </>
       )}
       <DashboardFilterBottomSheetComp reff={filterSheetRef} onSubmit={onSubmit} onClear={onClear} />
     </FullScreenContainerComp>

@@ -1,3 +1,5 @@
+import { numberOrZero } from '@/api/replies';
+
 /** The body of the dashboard request, fields in the order the server expects them. */
 export interface LocalProcurementDataRequest {
   CreatedBy: number;
@@ -26,10 +28,10 @@ export function buildLocalProcurementDataRequest(filters: DashboardFilterPicks):
   return {
     CreatedBy: 0,
     RoleId: 0,
-    DistrictId: Number(filters.district?.DistrictId ?? 0),
+    DistrictId: numberOrZero(filters.district?.DistrictId),
     Agencyid: String(filters.agency?.value ?? '0'),
     BranchId: 0,
-    MandiId: Number(filters.mandi?.MandiId ?? 0),
+    MandiId: numberOrZero(filters.mandi?.MandiId),
     CropYearId: DASHBOARD_CROP_YEAR_ID,
     CommodityId: DASHBOARD_COMMODITY_ID,
   };

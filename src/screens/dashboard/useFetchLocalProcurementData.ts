@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { fetchLocalProcurementData, type ApiResponse } from '@/api';
 import { isRecord, useApiMutation } from '@/api/hooks';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { LocalProcurementDataRequest } from './dashboardRequest';
 import type { FileProcurmentData } from './types';
 
@@ -13,16 +12,12 @@ export function procurementRecordOf(reply: unknown): FileProcurmentData | undefi
 }
 
 /**
- * The dashboard's one request. Only the latest fetch is shown; every failure shows its toast,
- * and so does a refusal that brings no record, so that it is not taken for a season of zeros.
+ * The dashboard's one request. Only the latest fetch is shown; a failure or a refusal shows its
+ * toast, brings no record and sets `isLoadFailed`, so that it is not taken for a season of zeros.
  */
 export function useFetchLocalProcurementData() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchLocalProcurementData, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply) && !procurementRecordOf(reply)) onApiRefusal(reply);
-    },
-  });
+  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(fetchLocalProcurementData, { read: true });
   const localProcurementData = useMemo(() => procurementRecordOf(data), [data]);
   const hitFetchLocalProcurementDataApi = useCallback((body: LocalProcurementDataRequest) => hit(body), [hit]);
-  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading };
+  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed: isError || isRefused };
 }

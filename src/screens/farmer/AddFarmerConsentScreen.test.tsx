@@ -116,4 +116,28 @@ describe('AddFarmerConsentScreen', () => {
     await waitFor(() => expect(toastsShown()).toEqual([['Payment details are being updated.', 'danger']]));
     expect(valueOf('addConsent.accountNumber')).toBe('');
   });
+
+  it('does not fill the account from refused payment options, and sends nothing', async () => {
+    await openAddConsent();
+    const options = { BankId: 11, AccountHolderName: 'Ghost Holder', LastAccountNumberDigit: 'XXXX9999', AccountNo: '9999', IFSCCode: 'GHST0000001' };
+    failNext({ kind: 'status', status: 200, server: 'farmerRegistration', body: { success: false, message: 'Account under review.', responseData: options } });
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    expect(await screen.findByTestId('addConsent.bankDetails.loadFailed')).toBeTruthy();
+    expect(valueOf('addConsent.accountHolderName')).toBe('');
+    expect(valueOf('addConsent.bankName')).toBe('');
+    expect(toastsShown()).toEqual([['Account under review.', 'danger']]);
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await settle();
+    expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
+  });
+
+  it('does not match a bank of a refused bank list, and says the bank details did not load', async () => {
+    failNext({ kind: 'status', status: 200, path: 'CommonAPI/GetBanks', body: { success: false, message: 'Banks are being updated.', responseData: [{ BankId: 11, BankName: 'Ghost Bank' }] } });
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX4521'));
+    expect(valueOf('addConsent.bankName')).toBe('');
+    expect(screen.getByTestId('addConsent.bankDetails.loadFailed')).toBeTruthy();
+    expect(toastsShown()).toEqual([['Banks are being updated.', 'danger']]);
+  });
 });

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isValidIndianMobileNumber } from '@/utils/validators';
 import { ms, vs } from '@/utils/scaling';
+import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { IntroPanel, NotFoundPanel, SearchingPanel } from './consent/AddConsentPanels';
 import { ConsentDetailsPanel } from './consent/ConsentDetailsPanel';
@@ -44,8 +45,10 @@ export function AddFarmerConsentScreen() {
   const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: isSearching } = useGetFarmerNameForGatePassApi({
     onFailure: onSearchFailed,
   });
-  const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = useGetFarmerPaymentOptionsDetailsApi();
-  const { banksList, hitGetBanksApi } = useGetBanksApi();
+  const paymentOptions = useGetFarmerPaymentOptionsDetailsApi();
+  const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = paymentOptions;
+  const banks = useGetBanksApi();
+  const { banksList, hitGetBanksApi } = banks;
 
   const onUploaded = useCallback(() => {
     // The consent list under this screen shows the new consent on return.
@@ -59,7 +62,7 @@ export function AddFarmerConsentScreen() {
   }, [hitGetBanksApi]);
 
   useEffect(() => {
-    if (farmerData) void hitGetFarmerPaymentOptionsDetailsApi(String(farmerData.FarmerId));
+    if (farmerData) void hitGetFarmerPaymentOptionsDetailsApi(displayText(farmerData.FarmerId) ?? '');
   }, [farmerData, hitGetFarmerPaymentOptionsDetailsApi]);
 
   const matchedBank = useMemo(
@@ -89,7 +92,18 @@ export function AddFarmerConsentScreen() {
   const showDetails = searched && !isSearching && !!farmerData;
   let panel;
   if (isSearching) panel = <SearchingPanel />;
-  else if (showDetails) panel = <ConsentDetailsPanel farmer={farmerData} paymentOptions={farmerPaymentOptionsDetails} bank={matchedBank} />;
+  else if (showDetails) {
+    const bankDetailsFailed =
+      (paymentOptions.isLoadFailed && !paymentOptions.isApiLoading) || (banks.isLoadFailed && !banks.isApiLoading);
+    panel = (
+      <ConsentDetailsPanel
+        farmer={farmerData}
+        paymentOptions={farmerPaymentOptionsDetails}
+        bank={matchedBank}
+        bankDetailsFailed={bankDetailsFailed}
+      />
+    );
+  }
   else if (searched) panel = <NotFoundPanel mobile={mobile} onSearchAgain={searchAgain} />;
   else panel = <IntroPanel />;
 

@@ -109,6 +109,9 @@ describe('FarmerConsentScreen', () => {
     await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
     expect(screen.queryByTestId('appBar.subtitle')).toBeNull();
     expect(screen.queryByTestId('consent.card.0')).toBeNull();
+    expect(await screen.findByText('The consent records could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(toastsShown().filter(([text]) => text === message)).toHaveLength(1);
   });
 
   it('draws the rows of a list holding null rows and text numbers', async () => {

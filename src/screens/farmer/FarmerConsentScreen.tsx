@@ -50,7 +50,8 @@ export function FarmerConsentScreen() {
   const [recordOnView, setRecordOnView] = useState<FarmerConsentRecord | undefined>(undefined);
   const [viewerVisible, setViewerVisible] = useState(false);
 
-  const { cropYearList, isApiLoading: cropYearsLoading } = useGetCropYearListApi(CROP_YEAR_BODY);
+  const cropYears = useGetCropYearListApi(CROP_YEAR_BODY);
+  const { cropYearList, isApiLoading: cropYearsLoading } = cropYears;
   // A new crop-year list chooses its first entry; the user's choice stands until the list changes.
   const cropYear: CropYearItem | undefined =
     cropYearChoice?.list === cropYearList ? cropYearChoice.item : isListEmpty(cropYearList) ? undefined : cropYearList[0];
@@ -61,7 +62,14 @@ export function FarmerConsentScreen() {
       cropYear && loginData ? { CropYearId: cropYear.CropYearId, CreatedBy: loginData.ApplicationUserId } : undefined,
     [cropYear, loginData],
   );
-  const { farmerConsentList, isListAnswered, isApiLoading: consentsLoading } = useGetFarmerConsentApi(consentBody);
+  const consents = useGetFarmerConsentApi(consentBody);
+  const { farmerConsentList, isListAnswered, isApiLoading: consentsLoading } = consents;
+  // A refused or failed list (of crop years or of consents) is not drawn as an empty one.
+  const listFailed = cropYears.isLoadFailed || !isListAnswered;
+  const askAgain = useCallback(() => {
+    if (cropYears.isLoadFailed) void cropYears.refetch();
+    else void consents.refetch();
+  }, [consents, cropYears]);
 
   const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
   const consentView = useMemo(
@@ -147,7 +155,18 @@ export function FarmerConsentScreen() {
           />
         )}
         ListEmptyComponent={
-          cropYearsLoading || consentsLoading ? <ListLoader /> : <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />
+          cropYearsLoading || consentsLoading ? (
+            <ListLoader />
+          ) : listFailed ? (
+            <EmptyFilterView
+              title="Could not load consents"
+              subtitle="The consent records could not be loaded. Please try again."
+              buttonText="Try Again"
+              onSelectFilters={askAgain}
+            />
+          ) : (
+            <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />
+          )
         }
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.listContent}

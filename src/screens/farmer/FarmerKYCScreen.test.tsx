@@ -92,6 +92,33 @@ describe('FarmerKYCScreen search', () => {
     expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
   });
 
+  it.each([
+    ['a refusal', undefined, 'No farmer found for this mobile number.'],
+    ['a failure', { kind: 'status', status: 503, body: { Message: 'Search is down' } }, 'Search is down'],
+  ] as const)('after %s shows the searched state with its message, never the introduction again', async (_case, rule, message) => {
+    await openKyc();
+    if (rule) failNext({ ...rule, path: SEARCH_PATH });
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByTestId('kyc.empty.problem')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('kyc.empty.intro')).toBeNull();
+    expect(toastsShown()).toEqual([[message, 'danger']]);
+
+    // An accepted reply without rows then says "No Data Found".
+    failNext({ kind: 'status', status: 200, path: SEARCH_PATH, body: { success: true, responseData: { returnObject: [] } } });
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.empty.problem')).toBeNull();
+  });
+
+  it('does not draw the rows of a refused search', async () => {
+    await openKyc();
+    const row = { FarmerId: 9, ID: 9, Type: 'Self', Name: 'Ghost', Result: 'n' };
+    failNext({ kind: 'status', status: 200, path: SEARCH_PATH, body: { success: false, message: 'Search refused.', responseData: { returnObject: [row] } } });
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByTestId('kyc.empty.problem')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.person.9')).toBeNull();
+  });
+
   it('shows "No Data Found" for a successful reply without rows, dropping null rows', async () => {
     await openKyc();
     failNext({ kind: 'status', status: 200, path: SEARCH_PATH, body: { success: true, responseData: { returnObject: [null] } } });

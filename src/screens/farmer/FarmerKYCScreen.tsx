@@ -9,6 +9,7 @@ import {
   globalStyle,
   type BottomSheetHandle,
 } from '@/components';
+import { numberOrZero, sameId } from '@/api/hooks';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
 import { useLocationCheck } from '@/location/useLocationCheck';
 import { useAppTheme } from '@/theme';
@@ -52,14 +53,12 @@ export function FarmerKYCScreen() {
   const representativeSheetCare = useSheetAftercare(representativeSheet);
 
   const { checkAndExecute } = useLocationCheck();
-  const { deviceList } = useGetRDServiceDevicesListApi();
+  const { deviceList, isLoadFailed: devicesFailed } = useGetRDServiceDevicesListApi();
 
-  // A search of the user's runs alone: the keyboard's submit is refused while one is pending.
-  const userSearchPending = useRef(false);
+  const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
 
   const onSearchReply = useCallback((rows: FarmerRelative[]) => {
-    userSearchPending.current = false;
-    setSearched(true);
+    setSearchProblem(undefined);
     setResults(rows);
     clearTimeout(blurTimer.current);
     blurTimer.current = setTimeout(() => {
@@ -69,14 +68,14 @@ export function FarmerKYCScreen() {
   }, []);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
-  const onSearchFailure = useCallback(() => {
-    userSearchPending.current = false;
-  }, []);
+  const {
+    hitGetFarmerRelativesOnlyMobileApi,
+    searchAsync,
+    isApiLoading: isSearching,
+  } = useGetFarmerRelativesOnlyMobileApi({ onSuccess: onSearchReply, onFailure: setSearchProblem });
 
-  const { hitGetFarmerRelativesOnlyMobileApi, isApiLoading: isSearching } = useGetFarmerRelativesOnlyMobileApi({
-    onSuccess: onSearchReply,
-    onFailure: onSearchFailure,
-  });
+  // A search of the user's runs alone: the keyboard's submit is refused while one is pending.
+  const userSearchPending = useRef(false);
 
   const repeatSearch = useCallback(
     () => hitGetFarmerRelativesOnlyMobileApi(mobileRef.current),
@@ -108,8 +107,13 @@ export function FarmerKYCScreen() {
       return;
     }
     userSearchPending.current = true;
-    hitGetFarmerRelativesOnlyMobileApi(mobile);
-  }, [hitGetFarmerRelativesOnlyMobileApi, mobile]);
+    setSearched(true);
+    searchAsync(mobile)
+      .catch(() => undefined)
+      .finally(() => {
+        userSearchPending.current = false;
+      });
+  }, [mobile, searchAsync]);
 
   const startKyc = useCallback(
     (person: FarmerRelative) =>
@@ -126,7 +130,7 @@ export function FarmerKYCScreen() {
       if (!person) return;
       // Every path starts once the sheet has closed.
       methodSheetCare.closeThen(() => {
-        switch (device.Id ?? RDServiceDeviceType.Invalid_Device) {
+        switch (numberOrZero(device.Id)) {
           case RDServiceDeviceType.Invalid_Device:
             showToast(KYC_MESSAGES.invalidDevice, 'warning');
             return;
@@ -148,7 +152,7 @@ export function FarmerKYCScreen() {
 
   const sections = useMemo(() => buildSections(results), [results]);
   const sheetDevices = useMemo(
-    () => (IS_IOS ? deviceList.filter((device) => device.Id === RDServiceDeviceType.OTP) : deviceList),
+    () => (IS_IOS ? deviceList.filter((device) => sameId(device.Id, RDServiceDeviceType.OTP)) : deviceList),
     [deviceList],
   );
 
@@ -182,7 +186,7 @@ export function FarmerKYCScreen() {
             </View>
           ) : null
         }
-        ListEmptyComponent={<KycListEmptyView isSearching={isSearching} searched={searched} />}
+        ListEmptyComponent={<KycListEmptyView isSearching={isSearching} searched={searched} problem={searchProblem} />}
         stickySectionHeadersEnabled={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -204,6 +208,7 @@ export function FarmerKYCScreen() {
       <KYCOptionSelectionSheet
         reff={methodSheet}
         deviceList={sheetDevices}
+        isLoadFailed={devicesFailed}
         onItemPress={onVerificationMethodSelected}
         onOpen={methodSheetCare.onOpen}
         onDismiss={methodSheetCare.onDismiss}

@@ -99,6 +99,43 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
   });
 
+  const dangerToasts = () => toastShow.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
+
+  it('does not draw the licence of a refused reply, tells its message once and says the details did not load', async () => {
+    const licence = { LicenseDetailsDetail: [{ LicenseNumber: 'REFUSED/1', IsAccountVerified: true }], MandiDetailsDetails: [] };
+    failNext({ kind: 'status', status: 200, path: LICENCE, body: { success: false, message: 'Licence is under review.', responseData: licence } });
+    renderHomeAs('commissionAgent');
+    expect(await screen.findByTestId('home.licence.loadFailed')).toBeTruthy();
+    expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
+    expect(screen.queryByText('Account Verified')).toBeNull();
+    expect(dangerToasts()).toEqual(['Licence is under review.']);
+  });
+
+  it('says the licence details did not load after a failed request', async () => {
+    failNext({ kind: 'status', status: 500, path: LICENCE, body: { Message: 'Licence service down' } });
+    renderHomeAs('commissionAgent');
+    expect(await screen.findByTestId('home.licence.loadFailed')).toBeTruthy();
+    expect(dangerToasts()).toEqual(['Licence service down']);
+  });
+
+  it('does not offer the committees of a refused reply and says they did not load', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: 'CommonMasterDataAPI/CommonDropDown',
+      body: { success: false, message: 'Committees are being updated.', responseData: [{ BranchId: 301, FirmName: 'Market Committee Dhanpur' }] },
+    });
+    const { store } = renderHomeAs('commissionAgent');
+    await waitFor(() => expect(dangerToasts()).toEqual(['Committees are being updated.']));
+    expect(store.getState().appData.selectedMarketCommittee).toBeUndefined();
+    expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('home.committee.selector'));
+    expect(await screen.findByText('The market committees could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Filter Data Found!')).toBeNull();
+    expect(screen.queryByTestId('committeeSheet.row.301')).toBeNull();
+    expect(dangerToasts()).toHaveLength(1);
+  });
+
   it('turns the location check lenient 3 s after the tab opens', async () => {
     const { store } = renderHomeAs('afso');
     expect(store.getState().appData.isLocationCheckEnabled).toBe(true);
@@ -123,6 +160,18 @@ describe('HomeScreen', () => {
     expect(store.getState().loginData.isUserLoggedIn).toBe(true);
     await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true), { timeout: 3500 });
     expect(store.getState().appData.showLoader).toBe(false);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('logs out silently after a refused logout call', async () => {
+    const { store } = renderHomeAs('afso');
+    await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(1));
+    failNext({ kind: 'status', status: 200, path: 'Auth/logout', body: { success: false, message: 'Already logged out' } });
+    fireEvent.press(screen.getByTestId('home.logout.button'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true), { timeout: 3500 });
     expect(toastShow).not.toHaveBeenCalled();
   });
 });

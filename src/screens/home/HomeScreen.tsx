@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkLocationCheckEnabled } from '@/api';
-import { FullScreenContainerComp, type BottomSheetHandle } from '@/components';
+import { asList, isFlagSet } from '@/api/hooks';
+import { FullScreenContainerComp, LoadFailedNote, type BottomSheetHandle } from '@/components';
 import { setLocationCheckEnabled, useAppDispatch, useAppSelector } from '@/state';
+import { displayText } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { BankCard } from './cards/BankCard';
 import { LicenseStatusComp } from './cards/LicenseStatusComp';
@@ -12,6 +14,7 @@ import { VerificationBanner } from './cards/VerificationBanner';
 import { buildLicenseRequest, noteStatusOf } from './licenseRequest';
 import { MarketCommitteeSelectionSheetComp } from './MarketCommitteeSelectionSheetComp';
 import { ProfileHeader } from './ProfileHeader';
+import type { LicenseDetailItem } from './types';
 import { useGetLicenseBankDetailsApi } from './useGetLicenseBankDetailsApi';
 
 /** The first tab: the user's committee, licence, profile and bank account. */
@@ -20,7 +23,7 @@ export function HomeScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const committee = useAppSelector((state) => state.appData.selectedMarketCommittee);
-  const { dashboardProfileData, hitGetLicenseBankDetailsApi } = useGetLicenseBankDetailsApi();
+  const { dashboardProfileData, hitGetLicenseBankDetailsApi, isLoadFailed } = useGetLicenseBankDetailsApi();
 
   // The premise check of the verification lists turns lenient shortly after the dashboard opens.
   useEffect(() => {
@@ -31,13 +34,11 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (!loginData || !committee) return;
-    // A failure has shown its toast already; the cards keep their empty state.
+    // A refusal or failure has been told already; the cards keep their empty state.
     hitGetLicenseBankDetailsApi(buildLicenseRequest(loginData, committee)).catch(() => undefined);
   }, [loginData, committee, hitGetLicenseBankDetailsApi]);
 
-  const firstRow = Array.isArray(dashboardProfileData?.LicenseDetailsDetail)
-    ? dashboardProfileData.LicenseDetailsDetail[0]
-    : undefined;
+  const firstRow = asList<LicenseDetailItem>(dashboardProfileData?.LicenseDetailsDetail)[0];
 
   return (
     <FullScreenContainerComp paddingBottom={0}>
@@ -49,8 +50,11 @@ export function HomeScreen() {
         contentContainerStyle={styles.content}
       >
         <ProfileHeader onMarketCommitteePressed={() => sheet.current?.present()} />
+        {isLoadFailed ? (
+          <LoadFailedNote testID="home.licence.loadFailed" text="Your licence and bank details could not be loaded." />
+        ) : null}
         <LicenseStatusComp data={firstRow} />
-        {firstRow?.IsAccountVerified === true && <VerificationBanner />}
+        {isFlagSet(firstRow?.IsAccountVerified) && <VerificationBanner />}
         <ProfileCard profile={dashboardProfileData} />
         <BankCard
           bankName={stringOr(firstRow?.BankName)}
@@ -66,7 +70,7 @@ export function HomeScreen() {
   );
 }
 
-const stringOr = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const stringOr = (value: unknown): string => displayText(value) ?? '';
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 0 },

@@ -2,6 +2,7 @@ import { displayText } from '@/utils/displayText';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { sameId } from '@/api/hooks';
 import type { MarketCommitteeItem } from '@/api/types';
 import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, type BottomSheetRef } from '@/components';
 import { setMarketCommitteeData, useAppDispatch, useAppSelector } from '@/state';
@@ -33,7 +34,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
     },
     [dispatch, fromHome, reff],
   );
-  const { marketCommetteeList, hitGetMarketCommitteeListApi } = useGetMarketCommitteeListApi(chooseByItself);
+  const { marketCommetteeList, hitGetMarketCommitteeListApi, isLoadFailed } = useGetMarketCommitteeListApi(chooseByItself);
 
   useEffect(() => {
     if (!loginData) return;
@@ -62,16 +63,16 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
       </View>
       {marketCommetteeList.length === 0 ? (
         <BaseTextComp variant="titleMedium" style={styles.empty}>
-          No Filter Data Found!
+          {isLoadFailed ? 'The market committees could not be loaded.' : 'No Filter Data Found!'}
         </BaseTextComp>
       ) : (
         <ScrollView style={{ maxHeight: 0.75 * dimensions.height }}>
           {marketCommetteeList.map((row, index) => {
-            const isChosen = selected?.BranchId !== undefined && row.BranchId === selected.BranchId;
+            const isChosen = sameId(row.BranchId, selected?.BranchId);
             return (
               <Pressable
                 key={`${row.BranchId ?? 'none'}-${index}`}
-                testID={`committeeSheet.row.${row.BranchId}`}
+                testID={`committeeSheet.row.${displayText(row.BranchId) ?? index}`}
                 onPress={() => choose(row)}
                 style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
               >

@@ -1,12 +1,18 @@
 import { getLicenseBankDetails } from '@/api';
-import { useApiMutation } from '@/api/hooks';
-import type { ApiResponse } from '@/api/types';
+import { replyRecord, useApiMutation } from '@/api/hooks';
 import type { LicenseBankDetails } from './types';
 
-/** The user's licence, profile and bank record under a market committee. */
+/**
+ * The user's licence, profile and bank record under a market committee; only the latest
+ * request's reply counts. A refused or failed request brings no record and sets `isLoadFailed`.
+ */
 export function useGetLicenseBankDetailsApi() {
-  const { hitAsync, data, isApiLoading } = useApiMutation(getLicenseBankDetails);
-  const reply = data as ApiResponse<LicenseBankDetails | null> | undefined;
-  const dashboardProfileData = reply?.responseData && typeof reply.responseData === 'object' ? reply.responseData : undefined;
-  return { dashboardProfileData, hitGetLicenseBankDetailsApi: hitAsync, isApiLoading };
+  const { hitAsync, data, isApiLoading, isError, isRefused } = useApiMutation(getLicenseBankDetails, { read: true });
+  const dashboardProfileData = replyRecord<LicenseBankDetails>(data);
+  return {
+    dashboardProfileData,
+    hitGetLicenseBankDetailsApi: hitAsync,
+    isApiLoading,
+    isLoadFailed: isError || isRefused,
+  };
 }

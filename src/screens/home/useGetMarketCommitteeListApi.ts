@@ -1,12 +1,21 @@
 import { getMarketCommitteeList } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
-import type { ApiResponse, MarketCommitteeItem } from '@/api/types';
+import { replyRows, useApiMutation } from '@/api/hooks';
+import type { MarketCommitteeItem } from '@/api/types';
 
-/** The market committees the signed-in user works for. */
+/**
+ * The market committees the signed-in user works for. `onList` gets the rows of each accepted
+ * reply; a refused or failed request offers none and sets `isLoadFailed`.
+ */
 export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem[]) => void) {
-  const { hit, data, isApiLoading } = useApiMutation(getMarketCommitteeList, {
-    onSuccess: (reply) => onList?.(asList<MarketCommitteeItem>((reply as ApiResponse).responseData)),
+  const { hit, data, isApiLoading, isError, isRefused } = useApiMutation(getMarketCommitteeList, {
+    read: true,
+    onSuccess: (reply) => onList?.(replyRows<MarketCommitteeItem>(reply)),
   });
-  const marketCommetteeList = asList<MarketCommitteeItem>((data as ApiResponse | undefined)?.responseData);
-  return { marketCommetteeList, hitGetMarketCommitteeListApi: hit, isApiLoading };
+  const marketCommetteeList = replyRows<MarketCommitteeItem>(data);
+  return {
+    marketCommetteeList,
+    hitGetMarketCommitteeListApi: hit,
+    isApiLoading,
+    isLoadFailed: isError || isRefused,
+  };
 }

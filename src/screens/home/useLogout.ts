@@ -12,7 +12,7 @@ export function useLogout() {
   const dispatch = useAppDispatch();
   const { showDialog } = useDialog();
   // The reply is not read and a failure shows nothing: the local sign-out follows either way.
-  const { hitAsync: hitUserLogoutApi } = useApiMutation(userLogout, { onError: () => undefined });
+  const { hitAsync: hitUserLogoutApi } = useApiMutation(userLogout, { onRefusal: () => undefined, onError: () => undefined });
 
   const signOut = useCallback(() => {
     dispatch(setShowLoader(true));

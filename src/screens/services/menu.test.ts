@@ -22,6 +22,14 @@ describe('servicesMenu with the shipped table', () => {
   it('is empty without a login record', () => {
     expect(servicesMenu(undefined)).toEqual([]);
   });
+
+  it.each([
+    ['a role sent as text', { RoleId: '4' }, ['Farmer: Farmer KYC']],
+    ['role 2 and agency 1 sent as text', { RoleId: '2', AgencyId: '1' }, ['Farmer: Farmer KYC']],
+  ])('finds the menu for %s', (_case, user, expected) => {
+    expect(titles(servicesMenu(user as never))).toEqual(expected);
+    expect(othersHomeMenu(user as never)).toEqual(othersHomeMenu({ RoleId: Number(user.RoleId) }));
+  });
 });
 
 const option = (id: number, isVisible?: (roleId: number, agencyId: number) => boolean) => ({

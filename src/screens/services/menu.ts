@@ -1,8 +1,10 @@
+import { numberOrZero, sameId } from '@/api/replies';
 import { AUCTION_RECORDER_AGENCY_ID, MenuList, UserRole, UserRoleName, type MenuSection, type RoleMenu } from '@/constants';
 
+/** The ids of the login record, as the server sent them (a number or its text). */
 interface MenuUser {
-  RoleId?: number;
-  AgencyId?: number;
+  RoleId?: unknown;
+  AgencyId?: unknown;
 }
 
 /**
@@ -13,12 +15,13 @@ interface MenuUser {
 export function servicesMenu(user: MenuUser | undefined, table: readonly RoleMenu[] = MenuList): MenuSection[] {
   if (!user) return [];
   let entry: RoleMenu | undefined;
-  if (user.RoleId === UserRole.BranchAdmin) {
-    const roleName =
-      user.AgencyId === AUCTION_RECORDER_AGENCY_ID ? UserRoleName.AuctionRecorder : UserRoleName.BranchAdmin;
+  if (sameId(user.RoleId, UserRole.BranchAdmin)) {
+    const roleName = sameId(user.AgencyId, AUCTION_RECORDER_AGENCY_ID)
+      ? UserRoleName.AuctionRecorder
+      : UserRoleName.BranchAdmin;
     entry = table.find((menu) => menu.roleName === roleName);
   } else {
-    entry = table.find((menu) => menu.roleType === user.RoleId);
+    entry = table.find((menu) => sameId(menu.roleType, user.RoleId));
   }
   return (entry?.menuList ?? []).filter((section) => section.options.length > 0);
 }
@@ -29,10 +32,10 @@ export function servicesMenu(user: MenuUser | undefined, table: readonly RoleMen
  */
 export function othersHomeMenu(user: MenuUser | undefined, table: readonly RoleMenu[] = MenuList): MenuSection[] {
   if (!user) return [];
-  const entry = table.find((menu) => menu.roleType === user.RoleId);
+  const entry = table.find((menu) => sameId(menu.roleType, user.RoleId));
   if (!entry) return [];
-  const roleId = user.RoleId ?? 0;
-  const agencyId = user.AgencyId ?? 0;
+  const roleId = numberOrZero(user.RoleId);
+  const agencyId = numberOrZero(user.AgencyId);
   return entry.menuList
     .map((section) => ({
       ...section,

@@ -1,7 +1,8 @@
+import { numberOrUndefined } from '@/api/replies';
 import { getFormattedNumber } from '@/utils/format';
 
-/** A figure as a number; a missing field or a value of another type is not a number. */
-export const figure = (value: unknown): number => (typeof value === 'number' ? value : NaN);
+/** A figure as a number, also when sent as text; a missing field or a value that is no number is not a number. */
+export const figure = (value: unknown): number => numberOrUndefined(value) ?? NaN;
 
 /** Quintals as metric tonnes, three decimals ("1,234.500"); 0.000 for what is not a number. */
 export const inMetricTonnes = (quintals: number): string => getFormattedNumber(quintals, false, true);

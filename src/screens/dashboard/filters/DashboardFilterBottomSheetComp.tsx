@@ -11,6 +11,7 @@ import {
 } from '@/components';
 import { DashboardAgencyFilterList } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import { useDashboardFilterPicks } from './useDashboardFilterPicks';
 
@@ -22,7 +23,7 @@ export interface DashboardFilterBottomSheetCompProps {
   onClear: () => void;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => displayText(value) ?? '';
 const key = (value: unknown) => text(value ?? '0') || '0';
 
 const agencyLabel = (item: AgencyFilterItem) => text(item.label);
@@ -75,6 +76,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             keyExtractor={districtKey}
             selectedValue={picks.district}
             onSelect={filters.pickDistrict}
+            errorValue={filters.districtsFailed ? 'The districts could not be loaded.' : undefined}
           />
           <BottomSheetDropDownComponent
             testID="dashboard.filters.mandi"
@@ -86,6 +88,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             keyExtractor={mandiKey}
             selectedValue={picks.mandi}
             onSelect={filters.pickMandi}
+            errorValue={filters.mandisFailed ? 'The mandis could not be loaded.' : undefined}
           />
         </View>
         <View style={styles.buttons}>

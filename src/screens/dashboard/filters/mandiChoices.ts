@@ -1,10 +1,12 @@
+import { numberOrZero } from '@/api/replies';
+
 /** The mandi fields that the dashboard's narrowing reads; ids may arrive as numbers or text. */
 interface NarrowableMandi {
   AgencyId?: number | string | null;
   AssociatedDistrictId?: number | string | null;
 }
 
-const asId = (value: unknown): number => Number(value ?? 0);
+const asId = numberOrZero;
 
 /** The mandis of one district; a district id of 0 (or none) keeps the whole list. */
 export function mandisOfDistrict<T extends NarrowableMandi>(mandis: T[], districtId?: number | null): T[] {

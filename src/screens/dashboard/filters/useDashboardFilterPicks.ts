@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { AgencyFilterItem, DistrictItem, MandiItem } from '@/api';
+import { numberOrZero } from '@/api/replies';
 import { DashboardAgencyFilterList, defaultDistrictItem, defaultMandiItem } from '@/constants';
 import { setAgency, setDistrict, setMandi, useAppDispatch, type RootState } from '@/state';
 import { mandiChoices } from './mandiChoices';
@@ -22,7 +23,7 @@ const picksOf = ({ dashboardFilters }: RootState): Picks => ({
 });
 
 const isAllOf = ({ agency, district, mandi }: Picks) =>
-  String(agency.value ?? '0') === '0' && Number(district.DistrictId ?? 0) === 0 && Number(mandi.MandiId ?? 0) === 0;
+  numberOrZero(agency.value) === 0 && numberOrZero(district.DistrictId) === 0 && numberOrZero(mandi.MandiId) === 0;
 
 /**
  * The filter sheet's own picks, which reach the store only on submit, with the district and
@@ -32,8 +33,10 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [picks, setPicks] = useState<Picks>(() => picksOf(store.getState()));
-  const { districtList, hitGetAllDistrictsListApi } = useGetAllDistrictsListApi();
-  const { mandiList, hitGetAllMandisListApi } = useGetAllMandiListApi({ districtId: picks.district.DistrictId });
+  const districts = useGetAllDistrictsListApi();
+  const mandisOfPick = useGetAllMandiListApi({ districtId: picks.district.DistrictId });
+  const { districtList, hitGetAllDistrictsListApi } = districts;
+  const { mandiList, hitGetAllMandisListApi } = mandisOfPick;
 
   useEffect(() => {
     hitGetAllDistrictsListApi();
@@ -41,12 +44,19 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
   }, [hitGetAllDistrictsListApi, hitGetAllMandisListApi]);
 
   const mandis = useMemo(
-    () => mandiChoices(mandiList, String(picks.agency.value ?? '0'), Number(picks.district.DistrictId ?? 0)),
+    () => mandiChoices(mandiList, String(picks.agency.value ?? '0'), numberOrZero(picks.district.DistrictId)),
     [mandiList, picks.agency, picks.district],
   );
 
-  /** Each opening starts again from what the store holds. */
-  const resetToStore = useCallback(() => setPicks(picksOf(store.getState())), [store]);
+  const districtsFailed = districts.isLoadFailed && !districts.isApiLoading;
+  const mandisFailed = mandisOfPick.isLoadFailed && !mandisOfPick.isApiLoading;
+
+  /** Each opening starts again from what the store holds, and asks again for a list that failed. */
+  const resetToStore = useCallback(() => {
+    setPicks(picksOf(store.getState()));
+    if (districtsFailed) hitGetAllDistrictsListApi();
+    if (mandisFailed) hitGetAllMandisListApi();
+  }, [store, districtsFailed, mandisFailed, hitGetAllDistrictsListApi, hitGetAllMandisListApi]);
 
   const pickAgency = useCallback(
     (agency: AgencyFilterItem) => {
@@ -81,6 +91,8 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     picks,
     districtList,
     mandis,
+    districtsFailed,
+    mandisFailed,
     resetToStore,
     pickAgency,
     pickDistrict,

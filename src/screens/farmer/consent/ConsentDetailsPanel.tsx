@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, TextInput } from 'react-native-paper';
-import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
+import { BaseTextComp, BaseTextInputComp, CardViewComp, LoadFailedNote } from '@/components';
 import type { BankItem } from '@/api/types';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { GatePassFarmer } from '@/farmers/types';
 import type { FarmerPaymentOptionsDetails } from '../types';
@@ -14,7 +15,7 @@ const NOTE_ONE =
 const NOTE_TWO =
   'ਡਾਊਨਲੋਡ ਕੀਤੇ ਗਏ ਸਹਿਮਤੀ ਫਾਰਮ ਨੂੰ ਅਪਲੋਡ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਹ ਸੁਨਿਸ਼ਚਿਤ ਕੀਤਾ ਜਾਵੇ ਕਿ ਸਹਿਮਤੀ ਫਾਰਮ ਵਿੱਚ ਦਰਸਾਈ ਬੈਂਕ ਖਾਤੇ ਦਾ ਵੇਰਵਾ ਸਹੀ ਹੈ ਅਤੇ ਇਸ ਬੈਂਕ ਖਾਤੇ ਦੀ ਕਿੰਦ੍ਰੀ ਵੇਰਵੇਈ ਕਰਨ ਦੇ ਬਾਅਦ ਹੀ ਆਪਣੇ ਹਸਤਾਖਰ ਹਿੱਤ ਮੁੱਖ ਤੇ ਇਸ ਸਹਿਮਤੀ ਫਾਰਮ ਨੂੰ ਅਪਡੇਟ ਤੇ ਦਰਸਾਏ ਤੇ ਅਪਲੋਡ ਕਰ ਦਿੱਤਾ ਜਾਵੇ।';
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const shown = (value: unknown): string => displayText(value) ?? '';
 
 function Section({ icon, title, badgeColors, children }: {
   icon: string;
@@ -49,10 +50,17 @@ export interface ConsentDetailsPanelProps {
   farmer: GatePassFarmer;
   paymentOptions: FarmerPaymentOptionsDetails | undefined;
   bank: BankItem | undefined;
+  /** The account or the bank list was refused or failed: the empty bank fields are not the farmer's. */
+  bankDetailsFailed?: boolean;
 }
 
 /** The farmer and the registered bank account, read-only, with the note for the farmer. */
-export const ConsentDetailsPanel = memo(function ConsentDetailsPanel({ farmer, paymentOptions, bank }: ConsentDetailsPanelProps) {
+export const ConsentDetailsPanel = memo(function ConsentDetailsPanel({
+  farmer,
+  paymentOptions,
+  bank,
+  bankDetailsFailed = false,
+}: ConsentDetailsPanelProps) {
   const { colors, dimensions, fonts } = useAppTheme();
   return (
     <View testID="addConsent.details" style={styles.panel}>
@@ -80,11 +88,14 @@ export const ConsentDetailsPanel = memo(function ConsentDetailsPanel({ farmer, p
       </Section>
 
       <Section icon="bank" title="Bank Details" badgeColors={{ background: colors.secondaryContainer, text: colors.secondary }}>
+        {bankDetailsFailed ? (
+          <LoadFailedNote testID="addConsent.bankDetails.loadFailed" text="The bank details could not be loaded." />
+        ) : null}
         <BaseTextInputComp
           testID="addConsent.bankName"
           label="Bank Name "
           required
-          value={bank?.BankName ?? ''}
+          value={shown(bank?.BankName)}
           placeholder="Select Bank"
           editable={false}
           disabled

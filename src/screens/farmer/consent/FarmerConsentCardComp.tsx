@@ -4,12 +4,12 @@ import { Icon } from 'react-native-paper';
 import { BaseTextComp, BounceViewComp, CardViewComp } from '@/components';
 import { DATE_FORMAT } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { displayTextOrDash } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { FarmerConsentRecord } from '../types';
 
-const orDash = (value: unknown): string =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
+const orDash = displayTextOrDash;
 
 export interface FarmerConsentCardCompProps {
   item: FarmerConsentRecord;

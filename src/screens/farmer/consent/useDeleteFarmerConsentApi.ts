@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { deleteFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentRecord } from '../types';
@@ -15,15 +15,18 @@ export type FarmerConsentDeleteRequest = FarmerConsentRecord & {
 
 const remove = (body: FarmerConsentDeleteRequest) => deleteFarmerConsent(body) as Promise<ApiResponse<unknown>>;
 
-/** Deletes a consent and says how it went; `onSuccss` runs before the toast of a successful reply. */
+/**
+ * Deletes a consent and says how it went; `onSuccss` runs before the toast of a successful reply.
+ * One delete at a time: a "Yes" while one runs sends nothing.
+ */
 export function useDeleteFarmerConsentApi(options: { onSuccss?: () => void } = {}) {
   const { onSuccss } = options;
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) return onApiRefusal(reply, 'Failed to delete farmer consent');
       onSuccss?.();
       showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success');
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Failed to delete farmer consent'),
   });
   // A failed request has been shown by onApiError; the caller gets no reply then.
   const hitDeleteFarmerConsentApi = useCallback(

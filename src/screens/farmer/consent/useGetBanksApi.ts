@@ -1,5 +1,5 @@
 import { getBanks } from '@/api';
-import { asList, useApiMutation } from '@/api/hooks';
+import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, BankItem } from '@/api/types';
 
 export interface BanksRequest {
@@ -10,8 +10,8 @@ export interface BanksRequest {
 
 const fetchBanks = (body: BanksRequest) => getBanks(body) as Promise<ApiResponse<BankItem[]>>;
 
-/** The bank list of the latest reply, or an empty list. */
+/** The bank list of the latest accepted reply, or an empty list; `isLoadFailed` after a refusal or failure. */
 export function useGetBanksApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchBanks);
-  return { banksList: asList<BankItem>(data?.responseData), hitGetBanksApi: hit, isApiLoading };
+  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(fetchBanks, { read: true });
+  return { banksList: replyRows<BankItem>(data), hitGetBanksApi: hit, isApiLoading, isLoadFailed: isError || isRefused };
 }

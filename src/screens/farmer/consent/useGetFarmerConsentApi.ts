@@ -22,5 +22,5 @@ export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefine
   const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.accepted?.responseData), [query.accepted]);
   /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
   const isListAnswered = !query.isError && (query.data === undefined || isApiSuccess(query.data));
-  return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching };
+  return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching, refetch: query.refetch };
 }

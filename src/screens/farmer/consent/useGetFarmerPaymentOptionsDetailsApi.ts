@@ -1,30 +1,28 @@
 import { useCallback } from 'react';
 import { getFarmerPaymentOptionsDetails } from '@/api';
-import { asRecord, useApiMutation } from '@/api/hooks';
+import { replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import type { FarmerPaymentOptionsDetails } from '../types';
 
 type PaymentOptionsReply = ApiResponse<FarmerPaymentOptionsDetails | null>;
 
 const fetchPaymentOptions = (farmerId: string) => getFarmerPaymentOptionsDetails(farmerId) as Promise<PaymentOptionsReply>;
 
-const recordOf = (value: unknown) => asRecord<FarmerPaymentOptionsDetails>(value);
-
 /**
- * The farmer's registered bank account: the data of the latest reply, whatever its success
- * flag. A refusal without such data says why, so that the missing account is explained.
+ * The farmer's registered bank account, from the accepted reply of the latest request. A
+ * refusal shows its message and brings no account; `isLoadFailed` then tells it from none.
  */
 export function useGetFarmerPaymentOptionsDetailsApi() {
-  const { data, hitAsync, isApiLoading } = useApiMutation(fetchPaymentOptions, {
-    onSuccess: (reply) => {
-      if (!isApiSuccess(reply) && !recordOf(reply.responseData)) onApiRefusal(reply);
-    },
-  });
+  const { data, hitAsync, isApiLoading, isError, isRefused } = useApiMutation(fetchPaymentOptions, { read: true });
   // A failure has been shown by onApiError; the caller then gets no reply.
   const hitGetFarmerPaymentOptionsDetailsApi = useCallback(
     (farmerId: string): Promise<PaymentOptionsReply | undefined> => hitAsync(farmerId).catch(() => undefined),
     [hitAsync],
   );
-  return { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails: recordOf(data?.responseData), isApiLoading };
+  return {
+    hitGetFarmerPaymentOptionsDetailsApi,
+    farmerPaymentOptionsDetails: replyRecord<FarmerPaymentOptionsDetails>(data),
+    isApiLoading,
+    isLoadFailed: isError || isRefused,
+  };
 }

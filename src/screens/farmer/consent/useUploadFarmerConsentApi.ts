@@ -1,22 +1,25 @@
 import { uploadFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentUploadRequest } from '../types';
 
 const upload = (body: FarmerConsentUploadRequest) => uploadFarmerConsent(body) as Promise<ApiResponse<unknown>>;
 
-/** Sends a consent and says how it went; `onSuccess` runs after the toast of a successful reply. */
+/**
+ * Sends a consent and says how it went; `onSuccess` runs after the toast of a successful reply.
+ * One upload at a time: a press while one runs sends nothing.
+ */
 export function useUploadFarmerConsentApi(options: { onSuccess?: () => void } = {}) {
   const { onSuccess } = options;
   const { hit, isApiLoading } = useApiMutation(upload, {
     onSuccess: (reply) => {
-      if (!isApiSuccess(reply)) return onApiRefusal(reply, 'Failed to upload farmer consent');
       showToast(displayText(reply.message) ?? 'farmer consent uploaded successfully.', 'success');
       onSuccess?.();
     },
+    onRefusal: (reply) => onApiRefusal(reply, 'Failed to upload farmer consent'),
   });
   return { hitUploadFarmerConsentApi: hit, isApiLoading };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { FarmerRelative } from '../types';
 import { isKycPending } from './kycRequests';
@@ -74,7 +75,7 @@ export const FarmerRelativesListItemComp = memo(function FarmerRelativesListItem
         </View>
         <View style={[styles.badge, { backgroundColor: badge.background, borderRadius: radius.large }]}>
           <BaseTextComp testID={`${testID}.status`} variant="labelSmall" style={{ color: badge.text }}>
-            {orDash(item.resultS) === '-' ? 'Pending' : String(item.resultS)}
+            {displayText(item.resultS) ?? 'Pending'}
           </BaseTextComp>
         </View>
       </View>

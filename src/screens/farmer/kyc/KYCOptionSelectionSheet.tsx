@@ -16,6 +16,8 @@ import { getColorByIndex, getIconName } from './deviceTiles';
 export interface KYCOptionSelectionSheetProps {
   reff: BottomSheetRef;
   deviceList: RDServiceDevice[];
+  /** The device list was refused or failed: an empty sheet is not "no methods". */
+  isLoadFailed?: boolean;
   onItemPress: (device: RDServiceDevice) => void;
   onOpen?: () => void;
   onDismiss?: () => void;
@@ -25,6 +27,7 @@ export interface KYCOptionSelectionSheetProps {
 export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
   reff,
   deviceList,
+  isLoadFailed = false,
   onItemPress,
   onOpen,
   onDismiss,
@@ -44,7 +47,9 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
         <ScrollView style={{ maxHeight: dimensions.height * 0.5 }}>
           {deviceList.length === 0 ? (
             <BaseTextComp variant="bodyMedium" style={[styles.empty, { color: colors.onSurfaceVariant }]}>
-              No verification methods are available. Please try again later.
+              {isLoadFailed
+                ? 'The verification methods could not be loaded. Please try again later.'
+                : 'No verification methods are available. Please try again later.'}
             </BaseTextComp>
           ) : (
             <View style={[styles.tiles, { gap }]}>

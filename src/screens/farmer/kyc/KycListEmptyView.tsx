@@ -6,13 +6,19 @@ import { vs } from '@/utils/scaling';
 
 const farmerLogo = require('@/assets/images/farmer-logo.png');
 
-/** What the result list shows while it is empty: searching, nothing found, or the introduction. */
+/**
+ * What the result list shows while it is empty: searching, what went wrong with the last search,
+ * nothing found, or the introduction (before any search only).
+ */
 export const KycListEmptyView = memo(function KycListEmptyView({
   isSearching,
   searched,
+  problem,
 }: {
   isSearching: boolean;
   searched: boolean;
+  /** What the last search's refusal or failure said; it stands in the place of "No Data Found". */
+  problem?: string;
 }) {
   const { colors, dimensions } = useAppTheme();
   if (isSearching) {
@@ -22,6 +28,16 @@ export const KycListEmptyView = memo(function KycListEmptyView({
         <BaseTextComp variant="titleMedium">Searching...</BaseTextComp>
         <BaseTextComp variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
           Please wait while we fetch the data
+        </BaseTextComp>
+      </View>
+    );
+  }
+  if (searched && problem) {
+    return (
+      <View testID="kyc.empty.problem" style={styles.column}>
+        <BaseTextComp style={styles.symbol}>📱</BaseTextComp>
+        <BaseTextComp variant="titleMedium" style={styles.problem}>
+          {problem}
         </BaseTextComp>
       </View>
     );
@@ -52,4 +68,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: vs(8), paddingTop: vs(40) },
   symbol: { fontSize: 48, lineHeight: 60 },
   caption: { fontWeight: '700', textAlign: 'center' },
+  problem: { textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -170,6 +170,15 @@ describe('method sheet', () => {
     expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
   });
 
+  it('offers none of the methods of a refused device list, tells its message once and says they did not load', async () => {
+    failNext({ kind: 'status', path: DEVICES_PATH, status: 200, body: { success: false, message: 'Devices are being set up.', responseData: RD_SERVICE_DEVICES } });
+    await openFamily();
+    await initiateKyc(FATHER);
+    expect(await screen.findByText('The verification methods could not be loaded. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.method.0')).toBeNull();
+    expect(toastsShown().filter(([text]) => text === 'Devices are being set up.')).toHaveLength(1);
+  });
+
   it('does not open when the location permission is refused', async () => {
     const permissions = jest.requireMock('react-native-permissions');
     await openFamily();

@@ -59,6 +59,23 @@ describe('OTP authentication', () => {
     expect(store.getState().appData.showLoader).toBe(false);
   });
 
+  it('sends one check for a double press and tells its outcome once', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    verify();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    await settle();
+    expect(receivedRequests({ path: CHECK_PATH })).toHaveLength(1);
+    expect(toastsShown().filter(([text]) => text === 'Aadhar Authenticated Successfully!')).toHaveLength(1);
+    expect(searches()).toHaveLength(2);
+  });
+
   it('sends the transaction id of the kept OTP reply', async () => {
     await openKyc();
     await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);

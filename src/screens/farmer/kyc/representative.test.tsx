@@ -97,6 +97,17 @@ describe('representatives', () => {
     expect(screen.getByTestId('kyc.representative.name').props.value).toBe('Tejinder Singh');
   });
 
+  it('sends one save for a double press', async () => {
+    await openSheet();
+    failNext({ kind: 'slow', path: INSERT_PATH, delayMs: 200 });
+    fill({ name: 'Tejinder Singh', mobile: '9123456789', aadhaar: '111122223333' });
+    save();
+    save();
+    await waitFor(() => expect(toastsShown()).toEqual([['Representative Added Successfully.', 'success']]));
+    await settle();
+    expect(receivedRequests({ path: INSERT_PATH })).toHaveLength(1);
+  });
+
   it('opens with an empty form every time', async () => {
     await openSheet();
     fill({ name: 'Draft' });

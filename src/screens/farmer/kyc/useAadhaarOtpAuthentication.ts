@@ -1,8 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { asRecord } from '@/api/hooks';
 import { onApiError } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import type { AadhaarOtpReply, FarmerRelative } from '../types';
+import type { ApiResponse } from '@/api/types';
+import type { AadhaarAuthReply, AadhaarOtpReply, FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 import { buildOtpRequest, buildOtpValidateRequest, parseOtpReply } from './kycRequests';
 import { useGetOTPAuthenticateAadhaarApi } from './useGetOTPAuthenticateAadhaarApi';
@@ -20,25 +22,53 @@ const ignoreShownFailure = () => undefined;
 export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered: () => void) {
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const { hitGetOTPAuthenticateAadhaarApi } = useGetOTPAuthenticateAadhaarApi();
-  const { closeThen } = otpSheet;
-  const onCheckFailed = useCallback((error: unknown) => closeThen(() => onApiError(error)), [closeThen]);
-  const { hitValidateOTPAuthenticateAadhaarApi } = useValidateOTPAuthenticateAadhaarApi({ onError: onCheckFailed });
   const keptOtpReply = useRef<AadhaarOtpReply | undefined>(undefined);
+  const { closeThen, sheet } = otpSheet;
+
+  // Each outcome is handled once per request, however often its button was pressed meanwhile.
+  const onOtpReply = useCallback(
+    (reply: ApiResponse<unknown>) => {
+      const otpReply = parseOtpReply(reply.responseData);
+      keptOtpReply.current = otpReply;
+      if (otpReply) sheet.current?.present();
+      else showToast(KYC_MESSAGES.otpNotGenerated, 'danger');
+    },
+    [sheet],
+  );
+  const onOtpRefused = useCallback(() => {
+    keptOtpReply.current = undefined;
+    showToast(KYC_MESSAGES.otpNotGenerated, 'danger');
+  }, []);
+  const { hitGetOTPAuthenticateAadhaarApi } = useGetOTPAuthenticateAadhaarApi({ onSuccess: onOtpReply, onRefusal: onOtpRefused });
+
+  const onCheckReply = useCallback(
+    (reply: AadhaarAuthReply) =>
+      closeThen(() => {
+        if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
+        else showToast(KYC_MESSAGES.otpAuthenticationFailed, 'danger');
+        onAnswered();
+      }),
+    [closeThen, onAnswered],
+  );
+  const onCheckRefused = useCallback(
+    () => closeThen(() => showToast(KYC_MESSAGES.authenticationFailed, 'danger')),
+    [closeThen],
+  );
+  const onCheckFailed = useCallback((error: unknown) => closeThen(() => onApiError(error)), [closeThen]);
+  const { hitValidateOTPAuthenticateAadhaarApi } = useValidateOTPAuthenticateAadhaarApi({
+    onSuccess: onCheckReply,
+    onRefusal: onCheckRefused,
+    onError: onCheckFailed,
+  });
 
   const requestAadhaarOtp = useCallback(
     (person: FarmerRelative) => {
       dispatch(setShowLoader(true));
       hitGetOTPAuthenticateAadhaarApi(buildOtpRequest(person))
-        .then((reply) => {
-          const otpReply = reply?.success === true ? parseOtpReply(reply.responseData) : undefined;
-          keptOtpReply.current = otpReply;
-          if (otpReply) otpSheet.sheet.current?.present();
-          else showToast(KYC_MESSAGES.otpNotGenerated, 'danger');
-        }, ignoreShownFailure)
+        .catch(ignoreShownFailure)
         .finally(() => dispatch(setShowLoader(false)));
     },
-    [dispatch, hitGetOTPAuthenticateAadhaarApi, otpSheet.sheet],
+    [dispatch, hitGetOTPAuthenticateAadhaarApi],
   );
 
   const verifyAadhaarOtp = useCallback(
@@ -47,22 +77,10 @@ export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered
       if (!otpReply || !person || !loginData) return;
       dispatch(setShowLoader(true));
       hitValidateOTPAuthenticateAadhaarApi(buildOtpValidateRequest(person, loginData, otpReply, code))
-        .then(
-          (reply) =>
-            closeThen(() => {
-              if (reply?.success !== true) {
-                showToast(KYC_MESSAGES.authenticationFailed, 'danger');
-                return;
-              }
-              if (reply.responseData?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
-              else showToast(KYC_MESSAGES.otpAuthenticationFailed, 'danger');
-              onAnswered();
-            }),
-          ignoreShownFailure,
-        )
+        .catch(ignoreShownFailure)
         .finally(() => dispatch(setShowLoader(false)));
     },
-    [closeThen, dispatch, hitValidateOTPAuthenticateAadhaarApi, loginData, onAnswered],
+    [dispatch, hitValidateOTPAuthenticateAadhaarApi, loginData],
   );
 
   return { requestAadhaarOtp, verifyAadhaarOtp };

@@ -3,7 +3,7 @@ import { useDialog } from '@/components';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
 import { NativeRdFaceScanModule, NativeRdFingerprintScanModule } from '@/platform/rdCapture';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
-import { asRecord } from '@/api/hooks';
+import { asRecord, sameId } from '@/api/hooks';
 import { apiRefusalMessage, isApiSuccess } from '@/utils/apiError';
 import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
@@ -34,19 +34,21 @@ export function useBiometricAuthentication(onAnswered: () => void) {
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { showDialog } = useDialog();
-  const { hitMobileAuthenticateAadhaarApi } = useMobileAuthenticateAadhaarApi();
+  const showRefusal = useCallback(
+    (reply: AadhaarAuthReply) =>
+      showDialog({ actionType: 'error', message: apiRefusalMessage(reply, KYC_MESSAGES.authenticationRefused) }),
+    [showDialog],
+  );
+  const { hitMobileAuthenticateAadhaarApi } = useMobileAuthenticateAadhaarApi({ onRefusal: showRefusal });
 
   const handleReply = useCallback(
     (reply: AadhaarAuthReply) => {
-      if (!isApiSuccess(reply)) {
-        showDialog({ actionType: 'error', message: apiRefusalMessage(reply, KYC_MESSAGES.authenticationRefused) });
-        return;
-      }
+      if (!isApiSuccess(reply)) return; // told by the refusal path
       if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
       else showToast(KYC_MESSAGES.authenticationFailed, 'danger');
       onAnswered();
     },
-    [onAnswered, showDialog],
+    [onAnswered],
   );
 
   /** The wrapped PID data, ready to post, or nothing after the user was told why not. */
@@ -72,7 +74,7 @@ export function useBiometricAuthentication(onAnswered: () => void) {
             ? await NativeRdFaceScanModule.captureFaceData(packageName, getPidOptionsForAadharFaceRd())
             : await NativeRdFingerprintScanModule.captureFingerprint(packageName, intentAction, pidOptions);
         // The Access RD service app writes its own XML declaration.
-        const withDeclaration = kind === 'face' || (device.Id ?? 0) !== RDServiceDeviceType.Access;
+        const withDeclaration = kind === 'face' || !sameId(device.Id, RDServiceDeviceType.Access);
         const pushXml = typeof pidData === 'string' ? wrapPidData(pidData, withDeclaration) : '';
         if (!pushXml || !hasCapturedData(pushXml)) {
           showToast(KYC_MESSAGES.noCaptureData, 'danger');

@@ -1,7 +1,7 @@
 import { getFarmerRelativesOnlyMobile } from '@/api';
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiError, onApiRefusal } from '@/utils/apiError';
+import { apiErrorMessage, apiRefusalMessage, onApiError, onApiRefusal } from '@/utils/apiError';
 import type { FarmerRelative, FarmerRelativesReply } from '../types';
 
 type RelativesReply = ApiResponse<FarmerRelativesReply | null>;
@@ -15,30 +15,35 @@ const searchRelatives = (mobileNumber: string) =>
   getFarmerRelativesOnlyMobile({ MobileNumber: mobileNumber }) as Promise<RelativesReply>;
 
 export interface RelativesSearchHandlers {
-  /** The rows of each reply that holds rows or is a success, in arrival order. */
+  /** The rows of each accepted reply of the latest search. */
   onSuccess?: (rows: FarmerRelative[]) => void;
-  /** After a refusal without rows or a failure, once the user has been told; the list stays. */
-  onFailure?: () => void;
+  /** After a refusal or a failure, once the user has been told, with what was told; the list stays. */
+  onFailure?: (message: string) => void;
 }
 
 /**
- * The farmer and relatives registered under a mobile number. A refusal shows its message
- * (rows it still carries are shown); a refusal without rows and a failure leave the list.
+ * The farmer and relatives registered under a mobile number; only the latest search counts. A
+ * refusal shows its message and draws none of the rows it may carry; a refusal and a failure
+ * leave the list as it was.
  */
 export function useGetFarmerRelativesOnlyMobileApi(options: RelativesSearchHandlers = {}) {
   const { onSuccess, onFailure } = options;
-  const { hit, data, isApiLoading } = useApiMutation(searchRelatives, {
-    onSuccess: (reply) => {
-      const rows = relativesOf(reply);
-      if (isApiSuccess(reply)) return onSuccess?.(rows);
+  const { hit, hitAsync, data, isApiLoading } = useApiMutation(searchRelatives, {
+    read: true,
+    onSuccess: (reply) => onSuccess?.(relativesOf(reply)),
+    onRefusal: (reply) => {
       onApiRefusal(reply);
-      if (rows.length > 0) onSuccess?.(rows);
-      else onFailure?.();
+      onFailure?.(apiRefusalMessage(reply));
     },
     onError: (error) => {
       onApiError(error);
-      onFailure?.();
+      onFailure?.(apiErrorMessage(error));
     },
   });
-  return { hitGetFarmerRelativesOnlyMobileApi: hit, farmerRelatives: relativesOf(data), isApiLoading };
+  return {
+    hitGetFarmerRelativesOnlyMobileApi: hit,
+    searchAsync: hitAsync,
+    farmerRelatives: relativesOf(data),
+    isApiLoading,
+  };
 }

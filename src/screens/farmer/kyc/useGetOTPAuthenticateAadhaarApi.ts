@@ -1,12 +1,17 @@
 import { getOTPAuthenticateAadhaar } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { useApiMutation, type ApiMutationOptions } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { AadhaarOtpRequest } from '../types';
 
-const requestOtp = (request: AadhaarOtpRequest) => getOTPAuthenticateAadhaar(request) as Promise<ApiResponse<unknown>>;
+type OtpReply = ApiResponse<unknown>;
 
-/** Asks for an Aadhaar OTP; the promise rejects after `onApiError` has shown a failure. */
-export function useGetOTPAuthenticateAadhaarApi() {
-  const { hitAsync, isApiLoading } = useApiMutation(requestOtp);
+const requestOtp = (request: AadhaarOtpRequest) => getOTPAuthenticateAadhaar(request) as Promise<OtpReply>;
+
+/**
+ * Asks for an Aadhaar OTP, one request at a time; an accepted reply goes to `onSuccess` (once per
+ * request), a refusal to `onRefusal`, and the promise rejects after `onApiError` has shown a failure.
+ */
+export function useGetOTPAuthenticateAadhaarApi(options: Pick<ApiMutationOptions<OtpReply>, 'onSuccess' | 'onRefusal'> = {}) {
+  const { hitAsync, isApiLoading } = useApiMutation(requestOtp, { onSuccess: options.onSuccess, onRefusal: options.onRefusal });
   return { hitGetOTPAuthenticateAadhaarApi: hitAsync, isApiLoading };
 }

@@ -1,13 +1,14 @@
 import { getAadhaarDeviceDetailsList } from '@/api';
-import { asList, useApiQuery } from '@/api/hooks';
+import { replyRows, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import type { RDServiceDevice } from '../types';
 
 export const AADHAAR_DEVICE_LIST_QUERY = 'getAadhaarDeviceDetailsList';
 
 /**
- * The capture devices and methods the procurement server offers. A failed fetch is not reported:
- * the list keeps the rows of the last good reply (the method sheet says when there are none).
+ * The capture devices and methods the procurement server offers, from accepted replies only. A
+ * failed fetch is not reported (the list keeps the rows of the last good reply); a refusal shows
+ * its message once. `isLoadFailed` lets the method sheet say the methods did not load.
  */
 export function useGetRDServiceDevicesListApi() {
   const query = useApiQuery(
@@ -16,8 +17,7 @@ export function useGetRDServiceDevicesListApi() {
     undefined,
     { reportErrors: false },
   );
-  const deviceList = asList<RDServiceDevice>(query.data?.responseData).filter(
-    (device) => typeof device === 'object' && device !== null,
-  );
-  return { deviceList, isFetching: query.isFetching };
+  const deviceList = replyRows<RDServiceDevice>(query.accepted);
+  const isLoadFailed = deviceList.length === 0 && (query.isError || query.isRefused);
+  return { deviceList, isFetching: query.isFetching, isLoadFailed };
 }

@@ -1,12 +1,22 @@
 import { insertFarmerRelatives } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { onApiRefusal } from '@/utils/apiError';
 import type { FarmerRelativeInsertItem } from '../types';
+import { KYC_MESSAGES } from './kycMessages';
 
-const insert = (items: FarmerRelativeInsertItem[]) => insertFarmerRelatives(items) as Promise<ApiResponse<unknown>>;
+type InsertReply = ApiResponse<unknown>;
 
-/** Saves representatives (always a list); the promise rejects after `onApiError` has shown a failure. */
-export function useInsertFarmerRelativesApi() {
-  const { hitAsync, isApiLoading } = useApiMutation(insert);
-  return { hitInsertFarmerRelativesApi: hitAsync, isApiLoading };
+const insert = (items: FarmerRelativeInsertItem[]) => insertFarmerRelatives(items) as Promise<InsertReply>;
+
+/**
+ * Saves representatives (always a list), one save at a time; `onSuccess` runs once per accepted
+ * save. A refusal shows its message (or the save's own text); a failure goes to `onApiError`.
+ */
+export function useInsertFarmerRelativesApi(options: { onSuccess?: () => void } = {}) {
+  const { hit, isApiLoading } = useApiMutation(insert, {
+    onSuccess: () => options.onSuccess?.(),
+    onRefusal: (reply) => onApiRefusal(reply, KYC_MESSAGES.representativeNotAdded),
+  });
+  return { hitInsertFarmerRelativesApi: hit, isApiLoading };
 }

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/state';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { PersonFormValues } from '@/farmers/formSchemas';
 import type { FarmerRelative } from '../types';
@@ -15,31 +14,29 @@ import type { SheetAftercare } from './useSheetAftercare';
  */
 export function useSaveRepresentative(results: FarmerRelative[], sheet: SheetAftercare, onSaved: () => void) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi();
-
-  const saveRepresentative = useCallback(
-    async (values: PersonFormValues) => {
-      const farmer = results[0];
-      if (!farmer || !loginData) {
-        sheet.closeThen(() => undefined);
-        return;
-      }
-      let reply;
-      try {
-        reply = await hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
-      } catch {
-        return; // onApiError has told the user; the sheet stays open with the entries
-      }
-      if (!isApiSuccess(reply)) {
-        onApiRefusal(reply, KYC_MESSAGES.representativeNotAdded);
-        return;
-      }
-      sheet.closeThen(() => {
+  const { closeThen } = sheet;
+  // Runs once per accepted save, however often "Save" was pressed meanwhile.
+  const onAccepted = useCallback(
+    () =>
+      closeThen(() => {
         showToast(KYC_MESSAGES.representativeAdded, 'success');
         onSaved();
-      });
+      }),
+    [closeThen, onSaved],
+  );
+  // A refusal or a failure has been told; the sheet stays open with the entries.
+  const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi({ onSuccess: onAccepted });
+
+  const saveRepresentative = useCallback(
+    (values: PersonFormValues) => {
+      const farmer = results[0];
+      if (!farmer || !loginData) {
+        closeThen(() => undefined);
+        return;
+      }
+      hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
     },
-    [hitInsertFarmerRelativesApi, loginData, onSaved, results, sheet],
+    [closeThen, hitInsertFarmerRelativesApi, loginData, results],
   );
 
   return { saveRepresentative, isSavingRepresentative: isApiLoading };
