@@ -91,6 +91,13 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     });
     expect(plain.result.current.data).toEqual({ rows: [] });
     expect(toastTexts()).toEqual([]);
+    const silent = renderHook(() => useApiMutation(jest.fn().mockResolvedValue({ success: false, message: ' ' }), { refusalFallback: 'Not saved!' }), {
+      wrapper,
+    });
+    await act(async () => {
+      await silent.result.current.hitAsync();
+    });
+    expect(toastTexts()).toEqual(['Not saved!']);
   });
 
   it('sends every read and keeps only the latest reply', async () => {

@@ -11,6 +11,8 @@ export interface ApiMutationOptions<TReply> {
    * (`onApiRefusal`). The refused reply is never handed to `onSuccess`.
    */
   onRefusal?: (reply: TReply) => void;
+  /** The text of the default refusal path when the refused reply brings no message of its own. */
+  refusalFallback?: string;
   /** Replaces the default error path (`onApiError`), for the few calls that show texts of their own. */
   onError?: (error: unknown) => void;
   /** Runs once each request has ended, after its reply or its failure has been handled. */
@@ -95,13 +97,13 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         throw failure;
       }
       if (!isLatest()) throw new OvertakenRequest();
-      const { accepts = isApiSuccess, onSuccess, onRefusal } = latest.current.options;
+      const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback } = latest.current.options;
       const accepted = accepts(reply);
       if (!accepted) unanswered.current = args;
       setState({ ...IDLE, reply, accepted });
       if (accepted) onSuccess?.(reply);
       else if (onRefusal) onRefusal(reply);
-      else onApiRefusal(reply);
+      else onApiRefusal(reply, refusalFallback);
       return reply;
     })();
     running.current = request;

@@ -1,7 +1,7 @@
 import { verificationAddres } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiError, onApiRefusal } from '@/utils/apiError';
+import { onApiError } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { VerificationAddressRequest } from './listTypes';
@@ -18,7 +18,7 @@ export interface VerificationAddresOptions {
 export function useVerificationAddresApi({ onSettled }: VerificationAddresOptions = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, {
     onSuccess: (reply: ApiResponse) => showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success'),
-    onRefusal: (reply) => onApiRefusal(reply, 'Error while verifying address!'),
+    refusalFallback: 'Error while verifying address!',
     onError: onApiError,
     onSettled,
   });

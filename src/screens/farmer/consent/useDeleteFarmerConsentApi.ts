@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { deleteFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentRecord } from '../types';
@@ -26,7 +25,7 @@ export function useDeleteFarmerConsentApi(options: { onSuccss?: () => void } = {
       onSuccss?.();
       showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success');
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Failed to delete farmer consent'),
+    refusalFallback: 'Failed to delete farmer consent',
   });
   // A failed request has been shown by onApiError; the caller gets no reply then.
   const hitDeleteFarmerConsentApi = useCallback(

@@ -1,7 +1,6 @@
 import { uploadFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { FarmerConsentUploadRequest } from '../types';
@@ -19,7 +18,7 @@ export function useUploadFarmerConsentApi(options: { onSuccess?: () => void } = 
       showToast(displayText(reply.message) ?? 'farmer consent uploaded successfully.', 'success');
       onSuccess?.();
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Failed to upload farmer consent'),
+    refusalFallback: 'Failed to upload farmer consent',
   });
   return { hitUploadFarmerConsentApi: hit, isApiLoading };
 }

@@ -1,7 +1,6 @@
 import { insertFarmerRelatives } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import type { FarmerRelativeInsertItem } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 
@@ -16,7 +15,7 @@ const insert = (items: FarmerRelativeInsertItem[]) => insertFarmerRelatives(item
 export function useInsertFarmerRelativesApi(options: { onSuccess?: () => void } = {}) {
   const { hit, isApiLoading } = useApiMutation(insert, {
     onSuccess: () => options.onSuccess?.(),
-    onRefusal: (reply) => onApiRefusal(reply, KYC_MESSAGES.representativeNotAdded),
+    refusalFallback: KYC_MESSAGES.representativeNotAdded,
   });
   return { hitInsertFarmerRelativesApi: hit, isApiLoading };
 }

@@ -6,7 +6,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getCurrentUserLatLng } from '@/location';
 import { firstWordCapital } from '@/utils/format';
 import { logger } from '@/utils/logger';
-import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { SaveMandiExitGatePassRequest } from './generateSaveLiftingFormRequest';
@@ -73,7 +72,7 @@ export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSucces
       showToast(displayText(reply.message) ?? SAVE_SUCCESS_MESSAGE, 'success');
       onSuccess?.();
     },
-    onRefusal: (reply) => onApiRefusal(reply, SAVE_REFUSED_MESSAGE),
+    refusalFallback: SAVE_REFUSED_MESSAGE,
     onSettled,
   });
   return { hitSaveMandiExitGatePassApi: hitAsync, isApiLoading };

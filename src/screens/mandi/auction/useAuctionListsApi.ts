@@ -3,7 +3,6 @@ import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommod
 import { replyRows, useApiMutation } from '@/api/hooks';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
-import { onApiRefusal } from '@/utils/apiError';
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
@@ -67,7 +66,7 @@ export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSucc
     (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
     {
       onSuccess: onResultSuccess,
-      onRefusal: (reply) => onApiRefusal(reply, 'Auction details could not be saved!'),
+      refusalFallback: 'Auction details could not be saved!',
     },
   );
   const hitInsertHeapRegisterDataApi = useCallback(

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { deleteGatePassAuction } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { DeleteGatePassAuctionRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -16,7 +15,7 @@ export function useDeleteGatePassAuctionApi(onDeleted: () => void) {
       showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
       onDeleted();
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Error while deleting auction details!'),
+    refusalFallback: 'Error while deleting auction details!',
   });
   // A failed request has been shown by onApiError; the promise settles either way.
   const hitDeleteGatePassAuctionApi = useCallback(

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { rejectionAuctionRecorder } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { RejectionAuctionRecorderRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -16,7 +16,7 @@ export function useRejectionAuctionRecorderApi(onRejected: () => void) {
       showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
       onRejected();
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Heap could not be rejected!'),
+    refusalFallback: 'Heap could not be rejected!',
   });
   const hitRejectionAuctionRecorderApi = useCallback(
     (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),

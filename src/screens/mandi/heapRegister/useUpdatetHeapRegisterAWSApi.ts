@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { updatetHeapRegisterAWS } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { UpdateHeapRegisterAWSRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -19,7 +19,7 @@ export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
       showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
       onUpdated();
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Actual weight could not be submitted!'),
+    refusalFallback: 'Actual weight could not be submitted!',
   });
   const hitUpdatetHeapRegisterAWSApi = useCallback(
     (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),

@@ -1,7 +1,6 @@
 import { deleteIFormDetail } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { IFormDeleteRequest } from './iFormRequests';
@@ -15,7 +14,7 @@ export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void 
       onSuccess?.();
       showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
     },
-    onRefusal: (reply) => onApiRefusal(reply, 'Error while deleting i-form! Please try after some time.'),
+    refusalFallback: 'Error while deleting i-form! Please try after some time.',
   });
   return { hitDeleteIFormDetailApi: hit, isApiLoading };
 }

@@ -1,7 +1,6 @@
 import { saveMillDocumentVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { onApiRefusal } from '@/utils/apiError';
 import type { MillDocumentVerificationItem } from './millDocuments';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -12,7 +11,7 @@ const save = (body: { millDocumentlist: MillDocumentVerificationItem[] }) => sav
 export function useSaveMillDocumentVerificationApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const { hit, isApiLoading } = useApiMutation(save, {
     onSuccess: () => onSuccess?.(),
-    onRefusal: (reply) => onApiRefusal(reply, SOMETHING_WENT_WRONG),
+    refusalFallback: SOMETHING_WENT_WRONG,
     onSettled,
   });
   return { hitSaveMillDocumentVerificationApi: hit, isApiLoading };

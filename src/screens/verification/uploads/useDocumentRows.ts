@@ -1,4 +1,4 @@
-import { isApiSuccess, onApiRefusal } from '@/utils/apiError';
+import { isApiSuccess } from '@/utils/apiError';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { documentMobileSubmitDetails } from '@/api';
 import { useApiMutation } from '@/api/hooks';
@@ -29,7 +29,7 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
   }, [rows]);
 
   const { hitAsync } = useApiMutation(documentMobileSubmitDetails, {
-    onRefusal: (reply) => onApiRefusal(reply, UPLOAD_FAILED_MESSAGE),
+    refusalFallback: UPLOAD_FAILED_MESSAGE,
     // A failed upload is told in the screen's own words, below.
     onError: () => undefined,
   });
