@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { createOfflineApiError } from '@/utils/apiError';
 import { OvertakenRequest, useApiMutation, useApiQuery } from './hooks';
+import { deferred } from '../../test/deferred';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
@@ -35,15 +36,6 @@ describe('useApiMutation', () => {
 });
 
 describe('useApiMutation keeps the screen rules by itself', () => {
-  const deferred = <T,>() => {
-    let resolve!: (value: T) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  };
 
   it('sends one submission at a time: a double press sends once, the next press after the reply sends again', async () => {
     const replies = [deferred<{ success: boolean }>(), deferred<{ success: boolean }>()];

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { usePagedList } from './usePagedList';
 import { replyRows } from './replies';
+import { deferred } from '../../test/deferred';
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -12,15 +13,6 @@ interface Request {
 }
 type Row = { id: string };
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const page = (list: string, index: number, size = 2) => ({
   success: true,
