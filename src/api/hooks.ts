@@ -143,6 +143,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     data: state.accepted ? state.reply : undefined,
     refusal: !state.accepted ? state.reply : undefined,
     isRefused: state.reply !== undefined && !state.accepted,
+    /** The latest request failed or was refused: what it asked for never came. */
+    isUnanswered: state.failed || (state.reply !== undefined && !state.accepted),
     hit,
     hitAsync,
     askAgainIfUnanswered,
@@ -211,7 +213,12 @@ export function useApiQuery<TBody, TReply>(
     // Once per reply: a refetch that brings the same refusal again shows it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dataUpdatedAt]);
-  return Object.assign(query, { accepted: isAccepted ? data : undefined, isRefused });
+  return Object.assign(query, {
+    accepted: isAccepted ? data : undefined,
+    isRefused,
+    /** The latest request failed or was refused: what it asked for never came. */
+    isUnanswered: query.isError || isRefused,
+  });
 }
 
 export { asList, asRecord, isFlagSet, isRecord, numberOrUndefined, numberOrZero, replyRecord, replyRows, sameId } from './replies';

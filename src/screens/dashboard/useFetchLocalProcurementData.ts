@@ -16,8 +16,8 @@ export function procurementRecordOf(reply: unknown): FileProcurmentData | undefi
  * toast, brings no record and sets `isLoadFailed`, so that it is not taken for a season of zeros.
  */
 export function useFetchLocalProcurementData() {
-  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(fetchLocalProcurementData, { read: true });
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchLocalProcurementData, { read: true });
   const localProcurementData = useMemo(() => procurementRecordOf(data), [data]);
   const hitFetchLocalProcurementDataApi = useCallback((body: LocalProcurementDataRequest) => hit(body), [hit]);
-  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed: isError || isRefused };
+  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed: isUnanswered };
 }

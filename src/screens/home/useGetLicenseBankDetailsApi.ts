@@ -7,12 +7,12 @@ import type { LicenseBankDetails } from './types';
  * request's reply counts. A refused or failed request brings no record and sets `isLoadFailed`.
  */
 export function useGetLicenseBankDetailsApi() {
-  const { hitAsync, data, isApiLoading, isError, isRefused } = useApiMutation(getLicenseBankDetails, { read: true });
+  const { hitAsync, data, isApiLoading, isUnanswered } = useApiMutation(getLicenseBankDetails, { read: true });
   const dashboardProfileData = replyRecord<LicenseBankDetails>(data);
   return {
     dashboardProfileData,
     hitGetLicenseBankDetailsApi: hitAsync,
     isApiLoading,
-    isLoadFailed: isError || isRefused,
+    isLoadFailed: isUnanswered,
   };
 }

@@ -7,7 +7,7 @@ import type { MarketCommitteeItem } from '@/api/types';
  * reply; a refused or failed request offers none and sets `isLoadFailed`.
  */
 export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem[]) => void) {
-  const { hit, data, isApiLoading, isError, isRefused } = useApiMutation(getMarketCommitteeList, {
+  const { hit, data, isApiLoading, isUnanswered } = useApiMutation(getMarketCommitteeList, {
     read: true,
     onSuccess: (reply) => onList?.(replyRows<MarketCommitteeItem>(reply)),
   });
@@ -16,6 +16,6 @@ export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem
     marketCommetteeList,
     hitGetMarketCommitteeListApi: hit,
     isApiLoading,
-    isLoadFailed: isError || isRefused,
+    isLoadFailed: isUnanswered,
   };
 }

@@ -8,7 +8,7 @@ import { defaultDistrictItem } from '@/constants';
  * or failed list holds only "All Districts" and sets `isLoadFailed`.
  */
 export function useGetAllDistrictsListApi() {
-  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(getAllDistrictsList, { read: true });
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(getAllDistrictsList, { read: true });
   const districtList = useMemo<DistrictItem[]>(() => [defaultDistrictItem, ...replyRows<DistrictItem>(data)], [data]);
-  return { districtList, hitGetAllDistrictsListApi: hit, isApiLoading, isLoadFailed: isError || isRefused };
+  return { districtList, hitGetAllDistrictsListApi: hit, isApiLoading, isLoadFailed: isUnanswered };
 }

@@ -12,6 +12,6 @@ const fetchBanks = (body: BanksRequest) => getBanks(body) as Promise<ApiResponse
 
 /** The bank list of the latest accepted reply, or an empty list; `isLoadFailed` after a refusal or failure. */
 export function useGetBanksApi() {
-  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(fetchBanks, { read: true });
-  return { banksList: replyRows<BankItem>(data), hitGetBanksApi: hit, isApiLoading, isLoadFailed: isError || isRefused };
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchBanks, { read: true });
+  return { banksList: replyRows<BankItem>(data), hitGetBanksApi: hit, isApiLoading, isLoadFailed: isUnanswered };
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { getFarmerConsent } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
-import { isApiSuccess } from '@/utils/apiError';
 import type { ApiResponse } from '@/api/types';
 import type { FarmerConsentRecord, ServerId } from '../types';
 
@@ -21,6 +20,6 @@ export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefine
   const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, { enabled: body !== undefined });
   const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.accepted?.responseData), [query.accepted]);
   /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
-  const isListAnswered = !query.isError && (query.data === undefined || isApiSuccess(query.data));
+  const isListAnswered = !query.isUnanswered;
   return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching, refetch: query.refetch };
 }

@@ -13,7 +13,7 @@ const fetchPaymentOptions = (farmerId: string) => getFarmerPaymentOptionsDetails
  * refusal shows its message and brings no account; `isLoadFailed` then tells it from none.
  */
 export function useGetFarmerPaymentOptionsDetailsApi() {
-  const { data, hitAsync, isApiLoading, isError, isRefused } = useApiMutation(fetchPaymentOptions, { read: true });
+  const { data, hitAsync, isApiLoading, isUnanswered } = useApiMutation(fetchPaymentOptions, { read: true });
   // A failure has been shown by onApiError; the caller then gets no reply.
   const hitGetFarmerPaymentOptionsDetailsApi = useCallback(
     (farmerId: string): Promise<PaymentOptionsReply | undefined> => hitAsync(farmerId).catch(() => undefined),
@@ -23,6 +23,6 @@ export function useGetFarmerPaymentOptionsDetailsApi() {
     hitGetFarmerPaymentOptionsDetailsApi,
     farmerPaymentOptionsDetails: replyRecord<FarmerPaymentOptionsDetails>(data),
     isApiLoading,
-    isLoadFailed: isError || isRefused,
+    isLoadFailed: isUnanswered,
   };
 }

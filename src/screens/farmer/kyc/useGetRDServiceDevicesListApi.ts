@@ -18,6 +18,6 @@ export function useGetRDServiceDevicesListApi() {
     { reportErrors: false },
   );
   const deviceList = replyRows<RDServiceDevice>(query.accepted);
-  const isLoadFailed = deviceList.length === 0 && (query.isError || query.isRefused);
+  const isLoadFailed = deviceList.length === 0 && query.isUnanswered;
   return { deviceList, isFetching: query.isFetching, isLoadFailed };
 }

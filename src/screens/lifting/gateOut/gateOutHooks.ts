@@ -28,7 +28,7 @@ export function useBindMandiMarketCommitteeIdMobileApi(request: BindMandiRequest
   const reply = request ? query.accepted : undefined;
   const { refetch } = query;
   // A refused list, like a failed one, is asked again when its sheet opens again.
-  const isError = request !== undefined && (query.isError || query.isRefused);
+  const isError = request !== undefined && query.isUnanswered;
   const mandiList = useMemo(() => asList<MandiItem>(reply?.responseData), [reply]);
   return { mandiList, isApiLoading: request !== undefined && query.isLoading, isError, refetch };
 }

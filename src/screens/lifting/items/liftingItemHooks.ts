@@ -16,12 +16,12 @@ const fetchAarthiyas = (request: AarthiyaListRequest) => getIFormsWiseAarthi(req
 
 /** The commission agents with I-Forms of a mandi and purchaser. */
 export function useGetIformsWiseAarthiApi() {
-  const { hit, data, isApiLoading, isError, isRefused } = useApiMutation(fetchAarthiyas, { read: true });
+  const { hit, data, isApiLoading, isUnanswered } = useApiMutation(fetchAarthiyas, { read: true });
   const aarthiList = useMemo(
     () => asList<AarthiyaItem>(data?.responseData).filter((row) => row.CommissionAgentId !== undefined && row.CommissionAgentId !== null),
     [data],
   );
-  return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading, isFailed: isError || isRefused };
+  return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading, isFailed: isUnanswered };
 }
 
 const fetchIForms = (request: IFormsForExitGatePassRequest) => getIformsForExitGatePass(request) as Promise<ApiResponse>;

@@ -30,14 +30,13 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
     iFormRelatedPrintJFormsList: purchases,
     iFormRelatedPrintExpenseList: charges,
     hitGetIFormRelatedPrintJFormsApi,
-    isError,
-    isRefused,
+    isUnanswered,
   } = useGetIFormRelatedPrintJFormsApi();
   const requestedFor = useRef<IFormRecord | undefined>(undefined);
   const lastFailed = useRef(false);
   useEffect(() => {
-    lastFailed.current = isError || isRefused;
-  }, [isError, isRefused]);
+    lastFailed.current = isUnanswered;
+  }, [isUnanswered]);
 
   // Asked when the view opens on a row not asked for yet, or again after a failure or a
   // refusal; so its message shows while the user looks at this view, never behind another dialog.

@@ -9,11 +9,11 @@ const fetchPrint = (body: IFormRecord) =>
 
 /**
  * The purchases and charges of a generated I-Form; both lists are those of the latest accepted
- * reply only. `isAnswered` is false until a request was accepted, and again after a failure or
- * a refusal, so that a caller asks once per row and again after either.
+ * reply only. `isUnanswered` tells a failure or a refusal of the latest request, so that a caller
+ * asks once per row and again after either.
  */
 export function useGetIFormRelatedPrintJFormsApi() {
-  const { data, hit, isApiLoading, isError, isRefused } = useApiMutation(fetchPrint, { read: true });
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchPrint, { read: true });
   const iFormRelatedPrintJFormsList = useMemo(() => replyRows<IFormPrintJFormItem>(data), [data]);
   const iFormRelatedPrintExpenseList = useMemo(() => asList<IFormPrintExpenseItem>(data?.responseData2), [data]);
   return {
@@ -21,7 +21,6 @@ export function useGetIFormRelatedPrintJFormsApi() {
     iFormRelatedPrintExpenseList,
     hitGetIFormRelatedPrintJFormsApi: hit,
     isApiLoading,
-    isError,
-    isRefused,
+    isUnanswered,
   };
 }
