@@ -154,19 +154,6 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   };
 }
 
-/**
- * A fire-and-forget form of a mutation's `hitAsync`. Every mutation sends one submission at a
- * time by itself now; this only drops the promise.
- */
-export function useOneRequestAtATime<TArgs extends unknown[]>(hitAsync: (...args: TArgs) => Promise<unknown>) {
-  return useCallback(
-    (...args: TArgs) => {
-      hitAsync(...args).catch(() => undefined);
-    },
-    [hitAsync],
-  );
-}
-
 export interface ApiQueryOptions<TReply = unknown> {
   enabled?: boolean;
   /** false for the few lists whose failures stay silent. */
