@@ -15,7 +15,13 @@ import { MAP_NOT_LOADED_MESSAGE } from './components/MapScreenChrome';
 import { CROSSED_BOUNDARY_MESSAGE, MapCaptureLocationScreen } from './MapCaptureLocationScreen';
 import type { LatLng } from '@/location/types';
 
-jest.mock('./components/mapLoadTimeout', () => ({ MAP_LOAD_TIMEOUT_MS: 200 }));
+// The map's time limit: longer than any test unless a test of the limit itself shortens it.
+let mockMapLoadTimeout = 600_000;
+jest.mock('./components/mapLoadTimeout', () => ({
+  get MAP_LOAD_TIMEOUT_MS() {
+    return mockMapLoadTimeout;
+  },
+}));
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;
@@ -62,6 +68,7 @@ const addressShown = (text: string) =>
 const saveIsEnabled = () => !screen.getByTestId('mapCapture.save').props.accessibilityState?.disabled;
 
 beforeEach(() => {
+  mockMapLoadTimeout = 600_000;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   standAt(GRAIN_MARKET);
   requestMock.mockResolvedValue('granted');
@@ -208,9 +215,10 @@ describe('MapCaptureLocationScreen', () => {
   });
 
   it('says so when the map never loads, and still shows the centre and the corners with a way back', async () => {
+    mockMapLoadTimeout = 1_000;
     await openCapture({ customLatLng: GRAIN_MARKET, mapLoads: false });
     expect(screen.getByText('Loading map...')).toBeTruthy();
-    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 2000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
+    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 5000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
     expect(screen.queryByText('Loading map...')).toBeNull();
     expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
     expect(screen.getByText('South West')).toBeTruthy();

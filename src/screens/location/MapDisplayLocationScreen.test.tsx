@@ -13,7 +13,13 @@ import { MAP_NOT_LOADED_MESSAGE, NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE 
 import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
 import type { LatLng } from '@/location/types';
 
-jest.mock('./components/mapLoadTimeout', () => ({ MAP_LOAD_TIMEOUT_MS: 200 }));
+// The map's time limit: longer than any test unless a test of the limit itself shortens it.
+let mockMapLoadTimeout = 600_000;
+jest.mock('./components/mapLoadTimeout', () => ({
+  get MAP_LOAD_TIMEOUT_MS() {
+    return mockMapLoadTimeout;
+  },
+}));
 
 const requestMock = request as jest.MockedFunction<typeof request>;
 const positionMock = Geolocation.getCurrentPosition as jest.Mock;
@@ -69,6 +75,7 @@ async function loadMap() {
 const nextIsEnabled = () => !screen.getByTestId('mapDisplay.next').props.accessibilityState?.disabled;
 
 beforeEach(() => {
+  mockMapLoadTimeout = 600_000;
   standAt(northOfSite(40));
   requestMock.mockResolvedValue('granted');
 });
@@ -189,9 +196,10 @@ describe('MapDisplayLocationScreen', () => {
   });
 
   it('says so when the map never loads, and still shows the site and the distance with a way back', async () => {
+    mockMapLoadTimeout = 1_000;
     await openDisplay();
     expect(screen.getByText('Loading map...')).toBeTruthy();
-    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 2000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
+    expect(await screen.findByTestId('map.unavailable', {}, { timeout: 5000 })).toHaveTextContent(MAP_NOT_LOADED_MESSAGE);
     expect(screen.queryByText('Loading map...')).toBeNull();
     expect(screen.getByTestId('mapDisplay.distance')).toHaveTextContent('40m away');
     expect(screen.getByTestId('map.title')).toHaveTextContent('Sarangpur Storage Complex');
