@@ -1,6 +1,6 @@
-// The whole test run: typecheck and lint, jest beside the web bundle's export, then the browser
-// tests against that bundle. Steps that do not depend on each other run at the same time; the
-// output of each is printed whole once it has ended, so logs do not interleave.
+// The whole test run: typecheck and lint side by side, jest, the web bundle's export, then the
+// browser tests against that bundle. The output of each step is printed whole once it has ended,
+// so the logs of the two that run together do not interleave.
 import { spawn } from 'node:child_process';
 import chromium from './chromium.js';
 
@@ -32,10 +32,9 @@ function run(title, command, env = {}, { live = false } = {}) {
 try {
   const browser = ensureChromium();
   await Promise.all([run('typecheck', 'npx tsc --noEmit'), run('lint', 'npx eslint . --max-warnings=0')]);
-  await Promise.all([
-    run('unit and component tests', 'npx jest --ci'),
-    run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { EXPO_OFFLINE: '1', CI: '1' }),
-  ]);
+  // Jest takes every core; the screen tests wait on timers, so nothing else runs beside it.
+  await run('unit and component tests', 'npx jest --ci');
+  await run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { EXPO_OFFLINE: '1', CI: '1' });
   await run('browser tests', 'npx playwright test', { CHROMIUM_PATH: browser }, { live: true });
 } catch (failure) {
   console.error(failure instanceof Error ? failure.message : failure);

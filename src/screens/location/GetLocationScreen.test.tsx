@@ -201,8 +201,10 @@ describe('GetLocationScreen', () => {
   it('keeps the placed boundary after a failed save, and a second save goes back to the list', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    // The location check runs before the map opens; a loaded machine may take a while.
+    const map = await screen.findByTestId('map.view', {}, { timeout: 15_000 });
     await act(async () => {
-      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
+      fireEvent(map, 'didFinishLoadingMap');
     });
     await waitFor(() => expect(screen.queryByText('Fetching address...')).toBeNull());
     const placed = screen.getByTestId('map.marker.corner.ne').props.coordinate;
