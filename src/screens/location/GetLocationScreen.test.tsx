@@ -73,6 +73,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits for the map that a card opened (the location check runs first: on a loaded machine it takes a while), then loads it. */
+async function loadOpenedMap() {
+  const map = await screen.findByTestId('map.view', {}, { timeout: 15_000 });
+  await act(async () => {
+    fireEvent(map, 'didFinishLoadingMap');
+  });
+}
+
 describe('GetLocationScreen', () => {
   it('asks once for the storage points of the user\'s district and splits them into pending and captured', async () => {
     await openList();
@@ -133,9 +141,7 @@ describe('GetLocationScreen', () => {
     const { store, navigation } = await openList();
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
-    await act(async () => {
-      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
-    });
+    await loadOpenedMap();
     expect(navigation.getRootState()?.routes.filter((route) => route.name === 'MapCaptureLocationScreen')).toHaveLength(1);
     await waitFor(() =>
       expect(screen.getByTestId('mapCapture.address')).toHaveTextContent('14 Grain Market Road, Dhanpur, Kestria - 141401, India'),
@@ -176,9 +182,7 @@ describe('GetLocationScreen', () => {
     await applyFilter('Railhead');
     await waitFor(() => expect(cardIds()).toEqual([6301]));
     fireEvent.press(screen.getByTestId('location.card.6301.open'));
-    await act(async () => {
-      fireEvent(await screen.findByTestId('map.view'), 'didFinishLoadingMap');
-    });
+    await loadOpenedMap();
     await waitFor(() => expect(screen.queryByText('Fetching address...')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByTestId('mapCapture.save'));
@@ -201,11 +205,7 @@ describe('GetLocationScreen', () => {
   it('keeps the placed boundary after a failed save, and a second save goes back to the list', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
-    // The location check runs before the map opens; a loaded machine may take a while.
-    const map = await screen.findByTestId('map.view', {}, { timeout: 15_000 });
-    await act(async () => {
-      fireEvent(map, 'didFinishLoadingMap');
-    });
+    await loadOpenedMap();
     await waitFor(() => expect(screen.queryByText('Fetching address...')).toBeNull());
     const placed = screen.getByTestId('map.marker.corner.ne').props.coordinate;
     failNext({ kind: 'status', status: 500, path: SAVE_PATH });
