@@ -73,4 +73,14 @@ export default tseslint.config(
     files: ['src/utils/logger.ts', 'standin/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A walk's browser reaches its own worker's stand-in only through the fixtures' test.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures'." }] },
+      ],
+    },
+  },
 );

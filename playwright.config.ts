@@ -1,15 +1,21 @@
+import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.js';
 
-const WEB_PORT = 8090;
+// The stand-in servers run inside each worker (see e2e/fixtures.ts) and keep the department's
+// day, as the browser does, at any hour of the run.
+process.env.TZ = 'Asia/Kolkata';
+
+/** Each worker has a browser and a stand-in of its own; a walk mostly waits on the app's timers. */
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
@@ -17,7 +23,6 @@ export default defineConfig({
     // The department's zone: every walk reads dates as its field staff do.
     timezoneId: 'Asia/Kolkata',
     browserName: 'chromium',
-    baseURL: `http://localhost:${WEB_PORT}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -25,11 +30,4 @@ export default defineConfig({
         '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    // The stand-in servers keep the department's day, as the browser does, at any hour of the run.
-    { command: 'npx tsx standin/serve.ts', url: 'http://localhost:4010/__standin/requests', reuseExistingServer: false,
-      env: { TZ: 'Asia/Kolkata' } },
-    { command: `node scripts/serveWeb.mjs dist-web`, url: `http://localhost:${WEB_PORT}/`, reuseExistingServer: false,
-      env: { WEB_PORT: String(WEB_PORT) } },
-  ],
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {

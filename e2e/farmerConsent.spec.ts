@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { standinAddress } from './standinAddress';
 import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
 import { loginAs, openRoute } from './session';
 import { standin } from './standin';
@@ -34,7 +35,7 @@ test('the consent list searches, filters by crop year and opens a document', asy
 
   await page.getByTestId('consent.card.0.view').click();
   await expect(page.getByTestId('pdfViewer')).toBeVisible();
-  const document = await request.get('http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/Consent_511_20241011.pdf');
+  const document = await request.get(standinAddress('http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/Consent_511_20241011.pdf'));
   expect(document.headers()['content-type']).toBe('application/pdf');
   await page.getByTestId('pdfViewer.close').click();
   await expect(page.getByTestId('pdfViewer')).toHaveCount(0);

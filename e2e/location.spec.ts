@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { loginAs, openRoute, steerDevicePosition, steerPermission } from './session';
 import { standin } from './standin';
 
@@ -24,6 +24,8 @@ async function openList(page: Page) {
 async function choose(page: Page, dropDown: string, option: string) {
   await page.getByTestId(`location.filters.${dropDown}`).click();
   await page.getByTestId(new RegExp(`^location\\.filters\\.${dropDown}\\.option\\.\\d+$`)).filter({ hasText: option }).click();
+  // The next drop-down's list follows this choice: go on once the field shows it.
+  await expect(page.getByTestId(`location.filters.${dropDown}.field`)).toHaveValue(option);
 }
 
 /** Sets the web position stand-in on the open page, without a reload. */

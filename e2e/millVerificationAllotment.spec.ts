@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { standinAddress } from './standinAddress';
 import { loginAs, openRoute, steerDevicePosition } from './session';
 import { standin } from './standin';
 
@@ -22,7 +23,7 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await expect(page.getByText('Documents List', { exact: true })).toBeVisible();
   await page.getByTestId('documents.item.310011.view').click();
   await expect(page.getByTestId('pdfViewer')).toBeVisible();
-  const file = await request.get('http://localhost:4010/Upload/Document/MillerDocument/PA-DHN-2025-0031/land-ownership.pdf');
+  const file = await request.get(standinAddress('http://localhost:4010/Upload/Document/MillerDocument/PA-DHN-2025-0031/land-ownership.pdf'));
   expect(file.headers()['content-type']).toBe('application/pdf');
   await page.getByTestId('pdfViewer.close').click();
 

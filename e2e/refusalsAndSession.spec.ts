@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
 import { loginAs, openRoute } from './session';
 import { standin } from './standin';

@@ -1,13 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { FailureRule } from '../standin';
+import { standinAddress } from './standinAddress';
 
-/** Drives the stand-in servers from a browser test. */
-const CONTROL = 'http://localhost:4010/__standin';
+/** Drives this worker's stand-in servers from a browser test. */
+const control = (action: string) => standinAddress(`http://localhost:4010/__standin/${action}`);
 
 export const standin = {
-  reset: (request: APIRequestContext) => request.post(`${CONTROL}/reset`),
-  fail: (request: APIRequestContext, rule: FailureRule) => request.post(`${CONTROL}/fail`, { data: rule }),
+  reset: (request: APIRequestContext) => request.post(control('reset')),
+  fail: (request: APIRequestContext, rule: FailureRule) => request.post(control('fail'), { data: rule }),
   settings: (request: APIRequestContext, values: Record<string, unknown>) =>
-    request.post(`${CONTROL}/settings`, { data: values }),
-  requests: async (request: APIRequestContext) => (await request.get(`${CONTROL}/requests`)).json(),
+    request.post(control('settings'), { data: values }),
+  requests: async (request: APIRequestContext) => (await request.get(control('requests'))).json(),
 };

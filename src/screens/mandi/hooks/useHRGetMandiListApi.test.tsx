@@ -50,9 +50,10 @@ describe('the mandis of the signed-in branch', () => {
     failNext({ kind: 'status', path, status: 200, body: { success: false, message: 'Branch is not mapped.', responseData: [{ MandiId: 1 }] } });
     const { result } = renderMandiHook();
     act(() => result.current.hitGetMandiListApi(mandiListRequestOf(agent)));
-    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Branch is not mapped.', type: 'danger' })));
+    // The toast is raised before the request counts as ended: wait for the end itself.
+    await waitFor(() => expect(result.current.hasSettled).toBe(true));
+    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Branch is not mapped.', type: 'danger' }));
     expect(result.current.mandiList).toEqual([]);
-    expect(result.current.hasSettled).toBe(true);
   });
 
   it.each([
