@@ -2,7 +2,6 @@
 // the app for Android outside CI (the benchmark): a production Android bundle takes release
 // settings, never the development ones.
 const { readFileSync } = require('node:fs');
-const path = require('node:path');
 
 function readSettingsFile(file) {
   return Object.fromEntries(
@@ -14,7 +13,7 @@ function readSettingsFile(file) {
   );
 }
 
-const PLACEHOLDER_RELEASE_SETTINGS = readSettingsFile(path.join(__dirname, 'placeholderRelease.env'));
+const PLACEHOLDER_RELEASE_SETTINGS = readSettingsFile(require.resolve('./placeholderRelease.env'));
 
 /** The environment of a bundle for the platform: the stand-in's on the web, placeholders on Android. */
 const benchBundleEnv = (platform) =>

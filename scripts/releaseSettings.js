@@ -64,6 +64,9 @@ function addressProblem(value, { withPath = true } = {}) {
   if (isLoopbackHost(url.hostname)) return `names this device (${url.hostname}), not a server`;
   if (url.username || url.password || value.slice(0, value.indexOf(url.host)).includes('@'))
     return 'carries a user or password';
+  const writtenHost = value.slice(`${url.protocol}//`.length).split(/[/?#]/)[0];
+  if (!value.startsWith('https://') || writtenHost.toLowerCase() !== url.host.toLowerCase())
+    return `does not name its host plainly (it reaches "${url.host}")`;
   if (url.search || value.includes('?')) return 'carries a query';
   if (url.hash || value.includes('#')) return 'carries a fragment';
   if (withPath) {
