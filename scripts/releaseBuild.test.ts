@@ -93,7 +93,7 @@ describe('the settings of a bundle', () => {
     ['a production Android bundle named development', { dev: false, platform: 'android' }, { APP_ENV: 'development' }, /a production android bundle takes the release settings/],
     ['a production Android bundle named development with the settings', { dev: false, platform: 'android' }, { ...complete, APP_ENV: 'development' }, /a production android bundle takes the release settings/],
   ])('refuses %s', (_case, bundle, env, problem) => {
-    expect(bundleProblems(bundle, env as NodeJS.ProcessEnv).join('\n')).toMatch(problem);
+    expect(bundleProblems(bundle, env).join('\n')).toMatch(problem);
   });
 
   it.each([
@@ -102,11 +102,11 @@ describe('the settings of a bundle', () => {
     ['a development Android build named development', { dev: true, platform: 'android' }, { APP_ENV: 'development' }],
     ['a production Android bundle with the settings, whatever starts it', { dev: false, platform: 'android' }, complete],
   ])('lets through %s', (_case, bundle, env) => {
-    expect(bundleProblems(bundle, env as NodeJS.ProcessEnv)).toEqual([]);
+    expect(bundleProblems(bundle, env)).toEqual([]);
   });
 
   it('refuses an environment name it does not know rather than guess', () => {
-    expect(() => bundleProblems({ dev: false, platform: 'android' }, { APP_ENV: 'prod' } as NodeJS.ProcessEnv)).toThrow(
+    expect(() => bundleProblems({ dev: false, platform: 'android' }, { APP_ENV: 'prod' })).toThrow(
       /APP_ENV must be "release" or "development" \(got "prod"\)/,
     );
   });
