@@ -1,18 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 import { withReleaseSigning } from './plugins/withReleaseSigning.js';
-import { checkReleaseSettings } from './scripts/releaseSettings.js';
+import { buildEnvName, checkReleaseSettings, refusal } from './scripts/releaseSettings.js';
 
-const isRelease = process.env.APP_ENV === 'release';
-
-// A release build must name the real department servers; a development build falls
-// back to the local stand-in servers (src/config/development.json).
+// Only a build that names development (APP_ENV=development) falls back to the local stand-in
+// servers (src/config/development.json); every other build is a release build: it must name the
+// real department servers and is signed with the department's key. The bundler checks each
+// bundle again (metro.config.js), since Gradle bundles from its own environment.
+const isRelease = buildEnvName(process.env) === 'release';
 if (isRelease) {
   const problems = checkReleaseSettings(process.env);
-  if (problems.length > 0) {
-    throw new Error(`Release build refused:\n- ${problems.join('\n- ')}`);
-  }
-  // Inlined into the bundle, where it leaves the development settings out.
-  process.env.EXPO_PUBLIC_APP_ENV = 'release';
+  if (problems.length > 0) throw new Error(refusal(problems));
 }
 
 /** One file per family name of the type scale; the web page declares the same files. */
@@ -37,6 +34,14 @@ export const ANDROID_PERMISSIONS = [
 /** Asked for by the template or libraries but never used: removed from the merged manifest. */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The libraries' own manifests: the app keeps no wake lock, reads no Wi-Fi details (the
+  // network state library asks only when it has the permission), lets every download show its
+  // notification, and keeps the session in the keychain without a fingerprint or face check.
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.READ_MEDIA_IMAGES',
@@ -64,7 +69,7 @@ const config: ExpoConfig = {
   // The map view's native code: its SDK download token, where the build needs one, comes from
   // the RNMAPBOX_MAPS_DOWNLOAD_TOKEN environment variable, never from this file.
   plugins: [['expo-font', { fonts: APP_FONT_FILES }], '@rnmapbox/maps'],
-  extra: { appEnv: process.env.APP_ENV ?? 'development' },
+  extra: { appEnv: isRelease ? 'release' : 'development' },
 };
 
 export default withReleaseSigning(config, { isRelease });

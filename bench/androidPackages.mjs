@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import placeholderRelease from '../scripts/placeholderRelease.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APPS = [
@@ -69,7 +70,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const results = APPS.map((app) => {
   execSync(`npx expo export --platform android --no-bytecode --source-maps --output-dir ${app.out} --clear`, {
     cwd: app.dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...placeholderRelease.benchBundleEnv('android'), EXPO_OFFLINE: '1', CI: '1' },
     stdio: 'pipe',
   });
   const bundle = filesUnder(app.out).find((file) => /_expo\/static\/js\/android\/.*\.js$/.test(file));

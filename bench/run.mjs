@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import chromiumPath from '../scripts/chromium.js';
+import placeholderRelease from '../scripts/placeholderRelease.js';
 import { serveStatic } from '../scripts/serveWeb.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,7 +39,11 @@ const FIGURES = [
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const exportBundle = (app, platform) => {
   const outDir = path.join(ROOT, `${app.out}-${platform}`);
-  execSync(`npx expo export --platform ${platform} --output-dir ${outDir} --clear`, { cwd: app.dir, env: exportEnv, stdio: 'pipe' });
+  execSync(`npx expo export --platform ${platform} --output-dir ${outDir} --clear`, {
+    cwd: app.dir,
+    env: { ...exportEnv, ...placeholderRelease.benchBundleEnv(platform) },
+    stdio: 'pipe',
+  });
   return outDir;
 };
 

@@ -5,6 +5,7 @@
  * prebuild without them stops here with a clear message.
  */
 const { withAppBuildGradle } = require('expo/config-plugins');
+const { buildEnvName } = require('../scripts/releaseSettings.js');
 
 const SIGNING_SETTINGS = {
   storeFile: 'VELMORA_RELEASE_KEYSTORE',
@@ -48,8 +49,11 @@ function signReleaseWithOwnKey(gradle) {
   return text;
 }
 
-/** Runs when the native project is made (prebuild), not when only the JS bundle is exported. */
-const withReleaseSigning = (config, { isRelease = process.env.APP_ENV === 'release', env = process.env } = {}) => {
+/**
+ * Runs when the native project is made (prebuild), not when only the JS bundle is exported. Every
+ * prebuild that does not name development (APP_ENV=development) is a release prebuild.
+ */
+const withReleaseSigning = (config, { isRelease = buildEnvName(process.env) === 'release', env = process.env } = {}) => {
   if (!isRelease) return config;
   return withAppBuildGradle(config, (gradleConfig) => {
     const missing = missingSigningSettings(env);

@@ -1,9 +1,13 @@
 // Fails when the Android bundle carries any of the web and test stand-ins (RD capture, position,
 // map) or any value of the development settings (the login key, the map token, local addresses).
-import { readdirSync, readFileSync } from 'node:fs';
+// Usage: node scripts/checkAndroidBundle.mjs [exportDir | bundleFile]  (an `expo export` output
+// directory, or the file `expo export:embed` writes as Gradle makes it)
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const dir = path.resolve(process.argv[2] ?? 'dist-android', '_expo/static/js/android');
+const given = path.resolve(process.argv[2] ?? 'dist-android');
+const isFile = statSync(given).isFile();
+const dir = isFile ? path.dirname(given) : path.join(given, '_expo/static/js/android');
 const development = JSON.parse(readFileSync(new URL('../src/config/development.json', import.meta.url), 'utf8'));
 const DEVELOPMENT_MARKERS = [development.LOGIN_FIELD_KEY, development.MAP_BOX_TOKEN, 'localhost:401'];
 const STANDIN_MARKERS = [
@@ -15,7 +19,7 @@ const STANDIN_MARKERS = [
   ...DEVELOPMENT_MARKERS,
 ];
 
-const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+const bundles = isFile ? [path.basename(given)] : readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
 if (bundles.length === 0) throw new Error(`No Android bundle in ${dir}`);
 const found = bundles.flatMap((name) => {
   const text = readFileSync(path.join(dir, name)).toString('latin1');

@@ -1,8 +1,9 @@
 // After a release prebuild: the release build is signed with the given key, not the template's
-// public debug key, and the manifest asks for exactly the permissions the app uses.
+// public debug key, and the manifest, merged with the installed libraries' own manifests, asks
+// for exactly the permissions the app uses.
 // Usage: node scripts/checkReleaseAndroid.mjs [androidDir]   (signing settings in the environment)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -53,18 +54,49 @@ else {
 // --- manifest -------------------------------------------------------------------------
 const appConfig = readFileSync(path.resolve('app.config.ts'), 'utf8');
 const listOf = (name) =>
-  [...(new RegExp(`${name} = \\[([\\s\\S]*?)\\];`).exec(appConfig)?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  [...(new RegExp(`${name} = \\[([\\s\\S]*?)\\];`).exec(appConfig)?.[1] ?? '').matchAll(/'([\w.]+\.permission\.\w+)'/g)].map((m) => m[1]);
 const expected = new Set(listOf('ANDROID_PERMISSIONS'));
 const blocked = new Set(listOf('BLOCKED_ANDROID_PERMISSIONS'));
 const manifest = readFileSync(path.join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8');
-const declared = new Set();
-const removed = new Set();
-for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
-  const name = /android:name="([^"]+)"/.exec(tag)?.[1];
-  if (!name) continue;
-  (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
+
+/** The permissions a manifest asks for, and those it removes from the merge. */
+function permissionsOf(text) {
+  const asked = new Set();
+  const removes = new Set();
+  for (const [tag] of text.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(tag) ? removes : asked).add(name);
+  }
+  return { asked, removes };
 }
-for (const name of declared) if (!expected.has(name)) fail(`the manifest asks for ${name}, which the app does not use`);
+
+/**
+ * The installed libraries' own manifests, which Gradle merges into the app's: what they ask for
+ * is in the release unless the app's manifest removes it.
+ */
+function libraryManifests(modulesDir) {
+  const packages = readdirSync(modulesDir).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(path.join(modulesDir, name)).map((inner) => `${name}/${inner}`) : [name],
+  );
+  return packages
+    .map((name) => ({ name, file: path.join(modulesDir, name, 'android/src/main/AndroidManifest.xml') }))
+    .filter(({ file }) => existsSync(file));
+}
+
+const app = permissionsOf(manifest);
+const removed = app.removes;
+const declared = new Set([...app.asked].filter((name) => !removed.has(name)));
+const askedBy = new Map();
+for (const { name: library, file } of libraryManifests(path.resolve('node_modules'))) {
+  for (const name of permissionsOf(readFileSync(file, 'utf8')).asked) {
+    if (removed.has(name)) continue;
+    declared.add(name);
+    if (!app.asked.has(name)) askedBy.set(name, [...(askedBy.get(name) ?? []), library]);
+  }
+}
+const source = (name) => (askedBy.has(name) ? ` (from ${askedBy.get(name).join(', ')})` : '');
+for (const name of declared) if (!expected.has(name)) fail(`the merged manifest asks for ${name}${source(name)}, which the app does not use`);
 for (const name of expected) if (!declared.has(name)) fail(`the manifest does not declare ${name}, which the app uses`);
 for (const name of blocked) if (!removed.has(name)) fail(`the manifest does not block ${name}`);
 if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) fail('the application allows backups of its data');
@@ -73,4 +105,4 @@ if (problems.length > 0) {
   console.error(`Release Android project refused:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Release Android project: own signing key, ${declared.size} permissions as declared, no backup`);
+console.log(`Release Android project: own signing key, ${declared.size} permissions as declared once merged, no backup`);

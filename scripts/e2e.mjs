@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import chromium from './chromium.js';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const env = { ...process.env, APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' };
 const args = process.argv.slice(2).join(' ');
 try {
   execSync('npx expo export --platform web --output-dir dist-web', { stdio: 'inherit', env });

@@ -1,4 +1,4 @@
-import { checkReleaseSettings } from './releaseSettings';
+import { bundleProblems, checkReleaseSettings } from './releaseSettings';
 import { missingSigningSettings, signReleaseWithOwnKey, withReleaseSigning } from '../plugins/withReleaseSigning';
 
 const complete = {
@@ -35,6 +35,80 @@ describe('release settings', () => {
     ['a premise centre that is no position', { EXPO_PUBLIC_PV_PREMISE_CENTRE: '30.7121' }, /PV_PREMISE_CENTRE must be "latitude,longitude"/],
   ])('refuses %s', (_case, change, problem) => {
     expect(checkReleaseSettings({ ...complete, ...change }).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['https://tracking.gov.example@evil.example/', /user or password/],
+    ['https://user:secret@tracking.example.in/', /user or password/],
+    ['https://@tracking.example.in/', /user or password/],
+    ['https://evil.example\\@tracking.example.in/', /backslash/],
+    ['https://tracking.example.in\\', /backslash/],
+    ['https://localhost/', /names this device/],
+    ['https://LOCALHOST:4010/', /names this device/],
+    ['https://127.0.0.1/', /names this device/],
+    ['https://127.1.2.3/', /names this device/],
+    ['https://2130706433/', /names this device/],
+    ['https://[::1]/', /names this device/],
+    ['https://0.0.0.0/', /names this device/],
+    ['https://tracking.example.in/?next=evil', /carries a query/],
+    ['https://tracking.example.in/?', /carries a query/],
+    ['https://tracking.example.in/#x', /carries a fragment/],
+    ['https://tracking.example.in/#', /carries a fragment/],
+    ['https://tracking.example.in', /does not end in "\/"/],
+    ['https:///tracking/', /does not name its host plainly/],
+    ['https://tracking.example.in.:443/', /does not name its host plainly/],
+    ['ftp://tracking.example.in/', /is not https/],
+    ['tracking.example.in/', /not an address/],
+  ])('refuses the tracking page %p', (address, problem) => {
+    expect(checkReleaseSettings({ ...complete, EXPO_PUBLIC_TRACKING_PAGE_URL: address }).join('\n')).toMatch(
+      new RegExp(`TRACKING_PAGE_URL must be an https address of a server ending in "/": it .*${problem.source}`),
+    );
+  });
+
+  it.each([
+    ['https://documents.example.in/', /has a path/],
+    ['https://admin@documents.example.in', /user or password/],
+    ['https://127.0.0.1', /names this device/],
+    ['https://documents.example.in?x=1', /carries a query/],
+    ['', /is not set/],
+  ])('refuses the document host %p', (address, problem) => {
+    expect(checkReleaseSettings({ ...complete, EXPO_PUBLIC_MILL_DOCUMENT_BASE_URL: address }).join('\n')).toMatch(problem);
+  });
+
+  it('keeps a path and a port of a real server', () => {
+    expect(
+      checkReleaseSettings({ ...complete, EXPO_PUBLIC_TRACKING_PAGE_URL: 'https://tracking.example.in:8443/gps/' }),
+    ).toEqual([]);
+  });
+});
+
+describe('the settings of a bundle', () => {
+  const missing = /EXPO_PUBLIC_BASE_URL is not set[\s\S]*EXPO_PUBLIC_PV_PREMISE_CENTRE/;
+
+  it.each([
+    ['a production Android bundle without settings', { dev: false, platform: 'android' }, {}, missing],
+    ['a production web bundle without settings', { dev: false, platform: 'web' }, {}, missing],
+    ['a development server bundle without settings', { dev: true, platform: 'android' }, {}, missing],
+    ['a release bundle with an incomplete environment', { dev: false, platform: 'android' }, { APP_ENV: 'release', EXPO_PUBLIC_BASE_URL: 'https://main.example.in/api/' }, /SSO_BASE_URL is not set/],
+    ['a production Android bundle named development', { dev: false, platform: 'android' }, { APP_ENV: 'development' }, /a production android bundle takes the release settings/],
+    ['a production Android bundle named development with the settings', { dev: false, platform: 'android' }, { ...complete, APP_ENV: 'development' }, /a production android bundle takes the release settings/],
+  ])('refuses %s', (_case, bundle, env, problem) => {
+    expect(bundleProblems(bundle, env).join('\n')).toMatch(problem);
+  });
+
+  it.each([
+    ['the web preview named development', { dev: true, platform: 'web' }, { APP_ENV: 'development' }],
+    ['the browser tests\' production web bundle named development', { dev: false, platform: 'web' }, { APP_ENV: 'development' }],
+    ['a development Android build named development', { dev: true, platform: 'android' }, { APP_ENV: 'development' }],
+    ['a production Android bundle with the settings, whatever starts it', { dev: false, platform: 'android' }, complete],
+  ])('lets through %s', (_case, bundle, env) => {
+    expect(bundleProblems(bundle, env)).toEqual([]);
+  });
+
+  it('refuses an environment name it does not know rather than guess', () => {
+    expect(() => bundleProblems({ dev: false, platform: 'android' }, { APP_ENV: 'prod' })).toThrow(
+      /APP_ENV must be "release" or "development" \(got "prod"\)/,
+    );
   });
 });
 
@@ -73,6 +147,24 @@ describe('release signing', () => {
       'VELMORA_RELEASE_STORE_PASSWORD',
       'VELMORA_RELEASE_KEY_PASSWORD',
     ]);
+  });
+
+  it.each([
+    ['without APP_ENV', undefined, true],
+    ['named release', 'release', true],
+    ['named development', 'development', false],
+  ])('takes a prebuild %s as a release prebuild: %p', (_case, appEnv, signed) => {
+    const before = process.env.APP_ENV;
+    if (appEnv === undefined) delete process.env.APP_ENV;
+    else process.env.APP_ENV = appEnv;
+    try {
+      const config = { name: 'Velmora', slug: 'velmora' };
+      const result = withReleaseSigning(config) as { mods?: { android?: { appBuildGradle?: unknown } } };
+      expect(Boolean(result.mods?.android?.appBuildGradle)).toBe(signed);
+    } finally {
+      if (before === undefined) delete process.env.APP_ENV;
+      else process.env.APP_ENV = before;
+    }
   });
 
   it('stops a release prebuild without the key, and leaves other builds alone', async () => {

@@ -66,6 +66,7 @@ setInterval(() => {
 start('stand-in', 'npx', ['tsx', 'standin/serve.ts']);
 start('web preview', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
   BROWSER: 'none',
+  APP_ENV: 'development',
   EXPO_OFFLINE: '1',
   ...(isCI ? { CI: '1' } : {}),
 });

@@ -34,7 +34,7 @@ try {
   await Promise.all([run('typecheck', 'npx tsc --noEmit'), run('lint', 'npx eslint . --max-warnings=0')]);
   // Jest takes every core; the screen tests wait on timers, so nothing else runs beside it.
   await run('unit and component tests', 'npx jest --ci');
-  await run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { EXPO_OFFLINE: '1', CI: '1' });
+  await run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' });
   await run('browser tests', 'npx playwright test', { CHROMIUM_PATH: browser }, { live: true });
 } catch (failure) {
   console.error(failure instanceof Error ? failure.message : failure);

@@ -3,21 +3,22 @@ import type developmentSettings from './development.json';
 type Settings = typeof developmentSettings;
 
 /**
- * The local stand-in addresses and keys, for development builds only. A release build names
- * `EXPO_PUBLIC_APP_ENV` "release", which the bundler inlines, so this branch and the file
- * with it are left out of the release bundle (scripts/checkAndroidBundle.mjs checks it).
+ * The local stand-in addresses and keys, only for a build that names development (the bundler
+ * inlines `EXPO_PUBLIC_APP_ENV`, see metro.config.js) and for the unit tests, which talk to the
+ * stand-in. Every other bundle leaves this branch and the file with it out
+ * (scripts/checkAndroidBundle.mjs checks it).
  */
 const development: Partial<Settings> =
-  process.env.EXPO_PUBLIC_APP_ENV === 'release'
-    ? {}
-    : (require('./development.json') as Settings);
+  process.env.EXPO_PUBLIC_APP_ENV === 'development' || process.env.NODE_ENV === 'test'
+    ? (require('./development.json') as Settings)
+    : {};
 
 const setting = (value: string | undefined, name: keyof Settings): string => value || development[name] || '';
 
 /**
  * Settings given to the build through EXPO_PUBLIC_* variables (inlined when the bundle is
- * made). A development build without them talks to the local stand-in servers; a release
- * build is refused by app.config.ts unless every address is set.
+ * made). A build named development without them talks to the local stand-in servers; any
+ * other bundle is refused by metro.config.js unless every setting is given.
  */
 export const BUILD_SETTINGS = {
   BASE_URL: setting(process.env.EXPO_PUBLIC_BASE_URL, 'BASE_URL'),

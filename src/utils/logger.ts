@@ -1,5 +1,7 @@
-/* The one module that writes to the console, and only in development builds. Never pass
-   tokens, passwords or personal data to it. */
+/* The one module that writes to the console, and only in development builds. Whatever it is
+   given is masked first (passwords, tokens, personal numbers: src/utils/logMask.ts); still,
+   pass it only what a developer needs. */
+import { redactLogValue } from './logMask';
 
 type LogArgs = unknown[];
 
@@ -15,7 +17,7 @@ export function silenceLogs(value = true): void {
 
 function write(level: 'log' | 'info' | 'warn' | 'error', args: LogArgs): void {
   if (!__DEV__ || silent) return;
-  console[level](...args);
+  console[level](...args.map(redactLogValue));
 }
 
 export const logger = {
