@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import fs from 'fs';
 import path from 'path';
 
+// The unit tests are a development build: the stand-in answers them (app.config.ts reads this).
+process.env.APP_ENV = 'development';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,6 @@
-// The whole test run: typecheck and lint side by side, jest, the web bundle's export, then the
+// The whole test run: typecheck, lint and the web bundle's export side by side, jest, then the
 // browser tests against that bundle. The output of each step is printed whole once it has ended,
-// so the logs of the two that run together do not interleave.
+// so the logs of the steps that run together do not interleave.
 import { spawn } from 'node:child_process';
 import chromium from './chromium.js';
 
@@ -31,10 +31,14 @@ function run(title, command, env = {}, { live = false } = {}) {
 
 try {
   const browser = ensureChromium();
-  await Promise.all([run('typecheck', 'npx tsc --noEmit'), run('lint', 'npx eslint . --max-warnings=0')]);
+  // The web bundle of the browser tests is made beside the typecheck and the lint, which use a core each.
+  await Promise.all([
+    run('typecheck', 'npx tsc --noEmit'),
+    run('lint', 'npx eslint . --max-warnings=0'),
+    run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' }),
+  ]);
   // Jest takes every core; the screen tests wait on timers, so nothing else runs beside it.
   await run('unit and component tests', 'npx jest --ci');
-  await run('web bundle', 'npx expo export --platform web --output-dir dist-web --clear', { APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' });
   await run('browser tests', 'npx playwright test', { CHROMIUM_PATH: browser }, { live: true });
 } catch (failure) {
   console.error(failure instanceof Error ? failure.message : failure);
