@@ -28,9 +28,10 @@ function renderToast(type: ToastType) {
 
 /**
  * Where the one toast host draws a toast: below the status bar and the app bar, so that the back
- * button, the title and the bar's own buttons stay free to press while a toast shows.
+ * button, the title and the bar's own buttons stay free to press while a toast shows. The gap
+ * also clears the header and close button of a tall centred modal (0.9 of the window).
  */
-export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + APP_BAR_MIN_HEIGHT + ms(12);
+export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + APP_BAR_MIN_HEIGHT + ms(24);
 
 /** The band at the top of the screen that toasts use (two lines of text); sheets stay below it. */
 export const toastBandHeight = (): number => toastTopOffset() + ms(88);

@@ -208,7 +208,11 @@ function ChargeRate({ label, testID }: { label: string; testID: string }) {
   const { colors } = useAppTheme();
   return (
     <>
-      {label.startsWith(RUPEE_SYMBOL) ? null : <Icon source="percent" size={ms(14)} color={colors.onSurfaceVariant} />}
+      {label.startsWith(RUPEE_SYMBOL) ? null : (
+        <View testID={`${testID}.icon`}>
+          <Icon source="percent" size={ms(14)} color={colors.onSurfaceVariant} />
+        </View>
+      )}
       <BaseTextComp testID={testID} variant="labelSmall">
         {label}
       </BaseTextComp>
