@@ -22,23 +22,28 @@ export function MainApp() {
   const theme = useMemo(() => buildAppTheme(isDarkTheme, { width, height }), [isDarkTheme, width, height]);
 
   return (
-    <PaperProvider theme={theme}>
-      <View testID="app.root" style={styles.fill}>
-        <SafeAreaProvider>
-          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-            <AppDialogProvider>
-              <AppLoaderComp>
-                <BottomSheetModalProvider>
-                  <RootNavigator />
-                </BottomSheetModalProvider>
-              </AppLoaderComp>
-            </AppDialogProvider>
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </View>
-      {/* The one toast host, drawn last: above every screen and every sheet. */}
+    <>
+      <PaperProvider theme={theme}>
+        <View testID="app.root" style={styles.fill}>
+          <SafeAreaProvider>
+            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+              <AppDialogProvider>
+                <AppLoaderComp>
+                  <BottomSheetModalProvider>
+                    <RootNavigator />
+                  </BottomSheetModalProvider>
+                </AppLoaderComp>
+              </AppDialogProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </View>
+      </PaperProvider>
+      {/*
+        The one toast host, drawn last: above every screen, every sheet, and the UI kit's portal layer
+        where modals and dialogs are drawn (it sits outside the provider that hosts that layer).
+      */}
       <Toast config={toastConfig} topOffset={toastTopOffset()} />
-    </PaperProvider>
+    </>
   );
 }
 

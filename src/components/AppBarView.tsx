@@ -9,6 +9,9 @@ import { BaseTextComp } from './BaseTextComp';
 
 const LONG_TITLE_LENGTH = 40;
 
+/** The bar's least height (a title and a subtitle take about as much); toasts are drawn below it. */
+export const APP_BAR_MIN_HEIGHT = vs(64);
+
 /** Titles of 40 characters or more take the smaller title style. */
 export function getTitleTextSize(title: string, theme: Pick<AppTheme, 'fonts'>) {
   return title.length < LONG_TITLE_LENGTH ? theme.fonts.titleMedium : theme.fonts.titleSmall;
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: ms(16),
     paddingVertical: vs(12),
-    minHeight: vs(64),
+    minHeight: APP_BAR_MIN_HEIGHT,
   },
   back: { width: ms(40), height: ms(40), margin: 0, marginRight: ms(15) },
   titleBlock: { flex: 1 },

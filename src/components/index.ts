@@ -26,6 +26,7 @@ export { FiltersBottomSheetComp, type FiltersBottomSheetCompProps } from './bott
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';
 export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';
+export { FilterChipsRow, numberedChips, type FilterChip, type FilterChipsRowProps } from './FilterChipsRow';
 export { PDFViewerModalComp, type PDFViewerModalCompProps } from './PDFViewerModalComp';
 export {
   BaseBottomSheetTextInputComp,

@@ -1,5 +1,5 @@
 import { Alert, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showAlert } from './alert';
 import { showToast, type ToastType } from './toast';
@@ -62,8 +62,25 @@ describe('toast host drawing', () => {
     ['warning', '#D97706'],
   ] as [ToastType, string][])('draws a %s toast on %s', (type, colour) => {
     const Drawn = toastConfig[type]!;
-    render(<>{Drawn({ text1: 'Message text' } as ToastConfigParams<unknown>)}</>);
+    render(<>{Drawn({ text1: 'Message text', isVisible: true } as ToastConfigParams<unknown>)}</>);
     expect(screen.getByText('Message text')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId(`toast.${type}`).props.style).backgroundColor).toBe(colour);
+  });
+
+  it.each([
+    ['a toast hides after 3000 ms', true, 3000, false],
+    ['a lasting toast stays past 10 s', false, 10000, true],
+  ])('%s', (_case, autoHide, elapsed, shown) => {
+    jest.useFakeTimers();
+    try {
+      render(<Toast config={toastConfig} />);
+      act(() => showToast('Please add remarks!', 'warning', autoHide));
+      act(() => jest.advanceTimersByTime(2900));
+      expect(screen.queryByText('Please add remarks!')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(elapsed - 2900 + 100));
+      expect(screen.queryByText('Please add remarks!') !== null).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,15 @@
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { APP_BAR_MIN_HEIGHT } from '@/components/AppBarView';
 import { FONT_SEMI_BOLD } from '@/constants/constants';
 import { ms } from './scaling';
 import { TOAST_COLORS, type ToastType } from './toast';
 
 function renderToast(type: ToastType) {
-  function AppToast({ text1 }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, isVisible }: ToastConfigParams<unknown>) {
+    // The host keeps a hidden toast mounted (faded out, above the screen's edge): drop it, so that
+    // its text is not left behind for screen readers and searches once it has hidden.
+    if (!isVisible) return null;
     return (
       <Pressable
         testID={`toast.${type}`}
@@ -22,8 +26,12 @@ function renderToast(type: ToastType) {
   return AppToast;
 }
 
-/** Where the one toast host draws a toast: below the status bar. */
-export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + ms(8);
+/**
+ * Where the one toast host draws a toast: below the status bar and the app bar, so that the back
+ * button, the title and the bar's own buttons stay free to press while a toast shows. The gap
+ * also clears the header and close button of a tall centred modal (0.9 of the window).
+ */
+export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + APP_BAR_MIN_HEIGHT + ms(24);
 
 /** The band at the top of the screen that toasts use (two lines of text); sheets stay below it. */
 export const toastBandHeight = (): number => toastTopOffset() + ms(88);

@@ -111,9 +111,12 @@ function BottomSheetDropDownComponent<T>({
           {label}
         </RequiredTextComp>
       ) : null}
-      <Pressable testID={testID} accessibilityRole="button" onPress={openSheet}>
-        {/* One press area: the field and its chevron take no touches of their own. */}
-        <View pointerEvents="box-only">
+      {/*
+        One press area over the field, beside it rather than around it: the chevron is a button of
+        its own on the web, and a button may not hold another. The field takes no touches.
+      */}
+      <View>
+        <View pointerEvents="none">
           <BaseTextInputComp
             testID={`${testID}.field`}
             editable={false}
@@ -123,7 +126,8 @@ function BottomSheetDropDownComponent<T>({
             right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
           />
         </View>
-      </Pressable>
+        <Pressable testID={testID} accessibilityRole="button" onPress={openSheet} style={StyleSheet.absoluteFill} />
+      </View>
 
       <BaseBottomSheetModalComp reff={sheetRef} testID={`${testID}.sheet`}>
         <View

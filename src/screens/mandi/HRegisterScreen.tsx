@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { Chip, Icon } from 'react-native-paper';
+import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MandiItem, PackingItem } from '@/api/types';
 import {
@@ -9,6 +9,7 @@ import {
   BaseTextComp,
   BounceViewComp,
   EmptyFilterView,
+  FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
   ListFooterComp,
@@ -242,14 +243,13 @@ export function HRegisterScreen() {
         setValue={setSearchText}
         placeholder="Search by name, mobile, or bank..."
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
-        <Chip testID="heap.chip.mandi" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {mandi?.MandiName ?? 'Select Mandi'}
-        </Chip>
-        <Chip testID="heap.chip.status" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {status?.label ?? 'Select Status'}
-        </Chip>
-      </ScrollView>
+      <FilterChipsRow
+        onPress={openFilters}
+        chips={[
+          { testID: 'heap.chip.mandi', label: mandi?.MandiName ?? 'Select Mandi' },
+          { testID: 'heap.chip.status', label: status?.label ?? 'Select Status' },
+        ]}
+      />
       <FlatList
         testID="heap.list"
         data={shownRows}
@@ -302,8 +302,6 @@ export function HRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexGrow: 0 },
-  chipRow: { gap: ms(8), paddingHorizontal: ms(12), paddingVertical: vs(8) },
   listContent: { flexGrow: 1, alignItems: 'center', paddingBottom: vs(90) },
   fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
 });

@@ -6,8 +6,10 @@ import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
   EmptyFilterView,
+  FilterChipsRow,
   FullScreenContainerComp,
   ListFooterComp,
+  numberedChips,
   useDialog,
   type BottomSheetHandle,
 } from '@/components';
@@ -16,7 +18,6 @@ import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
-import { FilterChipsRow } from './components/FilterChipsRow';
 import { cardStyles } from './components/YardCardParts';
 import { GenerateIFormModalComp } from './iForm/GenerateIFormModalComp';
 import { IFormDetailModalComp } from './iForm/IFormDetailModalComp';
@@ -187,14 +188,13 @@ export function IFormScreen() {
     <FullScreenContainerComp>
       <AppBarView title="I-Form" right={<FilterButton testID="iForm.filterButton" onPress={openFilters} />} />
       <FilterChipsRow
-        testID="iForm.chip"
         onPress={openFilters}
-        labels={[
+        chips={numberedChips('iForm.chip', [
           filters.cropYear?.CropYearName ?? 'Select Crop Year',
           filters.commodity?.CommodityName ?? 'Select Commodity',
           filters.mandi?.MandiName ?? 'Select Mandi',
           filters.status?.label ?? 'Pending',
-        ]}
+        ])}
       />
       <FlatList
         testID="iForm.list"

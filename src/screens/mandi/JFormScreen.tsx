@@ -4,14 +4,15 @@ import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
   EmptyFilterView,
+  FilterChipsRow,
   FullScreenContainerComp,
   ListFooterComp,
+  numberedChips,
   type BottomSheetHandle,
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { FilterButton } from './components/FilterButton';
-import { FilterChipsRow } from './components/FilterChipsRow';
 import { cardStyles } from './components/YardCardParts';
 import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
 import { JFormListItemComp } from './jForm/JFormListItemComp';
@@ -61,13 +62,12 @@ export function JFormScreen() {
     <FullScreenContainerComp>
       <AppBarView title="J-Form" right={<FilterButton testID="jForm.filterButton" onPress={openFilters} />} />
       <FilterChipsRow
-        testID="jForm.chip"
         onPress={openFilters}
-        labels={[
+        chips={numberedChips('jForm.chip', [
           filters.cropYear?.CropYearName ?? 'Select Crop Year',
           filters.commodity?.CommodityName ?? 'Select Commodity',
           filters.mandi?.MandiName ?? 'Select Mandi',
-        ]}
+        ])}
       />
       <FlatList
         testID="jForm.list"

@@ -1,13 +1,14 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Linking, ScrollView, StyleSheet } from 'react-native';
-import { Chip, Icon } from 'react-native-paper';
+import { FlatList, Linking, StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MandiItem, PurchaserItem } from '@/api/types';
 import {
   AppBarView,
   BaseTextComp,
   BounceViewComp,
+  FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
   ListFooterComp,
@@ -142,14 +143,16 @@ export function LiftingScreen() {
         setValue={setSearchText}
         placeholder="Search with Challan or Vehicle no."
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsBar} contentContainerStyle={styles.chips}>
-        <Chip testID="lifting.chip.mandi" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {applied ? displayTextOrDash(applied.mandi.MandiName) : 'Select Mandi'}
-        </Chip>
-        <Chip testID="lifting.chip.purchaser" mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={openFilters}>
-          {applied ? displayTextOrDash(applied.purchaser.FirmName) : 'Select Purchaser'}
-        </Chip>
-      </ScrollView>
+      <FilterChipsRow
+        onPress={openFilters}
+        chips={[
+          { testID: 'lifting.chip.mandi', label: applied ? displayTextOrDash(applied.mandi.MandiName) : 'Select Mandi' },
+          {
+            testID: 'lifting.chip.purchaser',
+            label: applied ? displayTextOrDash(applied.purchaser.FirmName) : 'Select Purchaser',
+          },
+        ]}
+      />
       <FlatList
         testID="lifting.list"
         data={shownList}
@@ -191,8 +194,6 @@ export function LiftingScreen() {
 
 const styles = StyleSheet.create({
   filterButton: { padding: ms(6) },
-  chipsBar: { flexGrow: 0 },
-  chips: { gap: ms(8), paddingHorizontal: ms(16), paddingVertical: vs(8) },
   listContent: { flexGrow: 1, paddingBottom: vs(100) },
   fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
 });

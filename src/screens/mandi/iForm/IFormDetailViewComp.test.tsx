@@ -28,6 +28,7 @@ describe('IFormDetailViewComp', () => {
         responseData2: [
           { ExpenseName: 'Labour Charges', ExpenseType: 'Per Bag', Rate: 5.24, Price: 1000 },
           { ExpenseName: 'Cleaning Charges', ExpenseTypeId: '5', ExpenseType: 'Fixed', Rate: 150, Price: '150' },
+          { ExpenseName: 'Market Fee', ExpenseTypeId: 1, ExpenseType: 'Percent', Rate: 2, Price: 0 },
         ],
       },
     });
@@ -42,6 +43,11 @@ describe('IFormDetailViewComp', () => {
     expect(textOf('formI.summary.units')).toBe('N/A');
     expect(textOf('formI.charge.0.rate')).toBe('₹ 5.24');
     expect(textOf('formI.charge.1.rate')).toBe('₹ 150 (Fixed)');
+    // A rate in rupees carries its one sign in its text; only a percentage has an icon beside it.
+    expect(screen.queryByTestId('formI.charge.0.rate.icon')).toBeNull();
+    expect(screen.queryByTestId('formI.charge.1.rate.icon')).toBeNull();
+    expect(textOf('formI.charge.2.rate')).toBe('2 %');
+    expect(screen.getByTestId('formI.charge.2.rate.icon')).toBeTruthy();
     expect(textOf('formI.charges.total')).toBe('₹1,150');
 
     fireEvent.press(screen.getByTestId('formI.download'));

@@ -203,11 +203,16 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
 });
 
 /** A charge's rate beside the sign of its unit: a percent sign for a share of the sale, the rupee sign otherwise. */
+/** A rate in rupees carries its own sign; any other rate has the percent icon beside it. */
 function ChargeRate({ label, testID }: { label: string; testID: string }) {
   const { colors } = useAppTheme();
   return (
     <>
-      <Icon source={label.startsWith(RUPEE_SYMBOL) ? 'currency-rupee' : 'percent'} size={ms(14)} color={colors.onSurfaceVariant} />
+      {label.startsWith(RUPEE_SYMBOL) ? null : (
+        <View testID={`${testID}.icon`}>
+          <Icon source="percent" size={ms(14)} color={colors.onSurfaceVariant} />
+        </View>
+      )}
       <BaseTextComp testID={testID} variant="labelSmall">
         {label}
       </BaseTextComp>
