@@ -4,7 +4,7 @@ import { SERVER_ORIGINS } from '../standin/core/servers';
 import { startStandinServers } from '../standin/server';
 import { standinAddress, setWorkerStandinPorts } from './standinAddress';
 
-export { expect, type Page } from '@playwright/test';
+export { expect, type Locator, type Page } from '@playwright/test';
 
 /** The web bundle that the walks load: the export made by the test command. */
 const WEB_BUNDLE = path.resolve(__dirname, '..', 'dist-web');
