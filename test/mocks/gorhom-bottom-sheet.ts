@@ -75,5 +75,31 @@ jest.mock('@gorhom/bottom-sheet', () => {
     });
   }
 
-  return { ...shipped, __esModule: true, BottomSheetModal, BottomSheetBackdrop };
+  // The shipped sheet draws its children only; this one draws its footer too, as the real sheet does.
+  const ShippedBottomSheet = shipped.default;
+  class BottomSheet extends ShippedBottomSheet {
+    render() {
+      const { children, footerComponent } = this.props as { children?: unknown; footerComponent?: unknown };
+      if (!footerComponent) return children;
+      return React.createElement(
+        React.Fragment,
+        null,
+        children,
+        React.createElement(footerComponent, { animatedFooterPosition: { value: 0, get: () => 0, set: () => undefined } }),
+      );
+    }
+  }
+
+  function BottomSheetFooter(props: { children?: unknown; style?: unknown }) {
+    return React.createElement(View, { style: props.style }, props.children);
+  }
+
+  return {
+    ...shipped,
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetFooter,
+    BottomSheetModal,
+    BottomSheetBackdrop,
+  };
 });

@@ -258,7 +258,20 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
         compassOffset={{ top: controlOffset.top, right: controlOffset.side }}
       />
       <MapBackButton onPress={goBack} />
-      <MapInfoSheet>
+      <MapInfoSheet
+        footer={
+          <Button
+            testID="mapCapture.save"
+            mode="contained"
+            icon="content-save"
+            loading={saveState === 'waiting'}
+            disabled={!center || corners.length !== 4 || saveState !== 'idle'}
+            onPress={handleSaveBoundary}
+          >
+            Save Boundary
+          </Button>
+        }
+      >
         <SheetTitleRow
           title={locationName || DEFAULT_MAP_TITLE}
           badge={showUserLocation ? <InsideBadge inside={inside} /> : undefined}
@@ -317,16 +330,6 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
           onPress={handleSetCurrentAsCenter}
         >
           Use My Current Location
-        </Button>
-        <Button
-          testID="mapCapture.save"
-          mode="contained"
-          icon="content-save"
-          loading={saveState === 'waiting'}
-          disabled={!center || corners.length !== 4 || saveState !== 'idle'}
-          onPress={handleSaveBoundary}
-        >
-          Save Boundary
         </Button>
       </MapInfoSheet>
       {mapTimedOut && center && <MapUnavailableNotice />}

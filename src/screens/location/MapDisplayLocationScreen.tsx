@@ -193,7 +193,13 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
         compassOffset={{ top: controlOffset.top, right: controlOffset.side }}
       />
       <MapBackButton onPress={goBack} />
-      <MapInfoSheet>
+      <MapInfoSheet
+        footer={
+          <Button testID="mapDisplay.next" mode="contained" disabled={!withinReach || confirmed} onPress={handleNext}>
+            Next
+          </Button>
+        }
+      >
         <SheetTitleRow
           title={locationName || DEFAULT_MAP_TITLE}
           badge={showUserLocation ? <InsideBadge inside={inside} /> : undefined}
@@ -257,14 +263,6 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
             </Button>
           </View>
         )}
-        <Button
-          testID="mapDisplay.next"
-          mode="contained"
-          disabled={!withinReach || confirmed}
-          onPress={handleNext}
-        >
-          Next
-        </Button>
       </MapInfoSheet>
       {mapTimedOut && centerSet && <MapUnavailableNotice />}
       {!((mapLoaded || mapTimedOut) && centerSet) && (

@@ -96,6 +96,8 @@ describe('MachineryDetailScreen', () => {
     fireEvent.press(await screen.findByTestId('employeeSheet.row.14023'));
     fireEvent.press(screen.getByTestId('employeeSheet.row.14021'));
     expect(screen.getByTestId('employeeSheet.row.14021.marked')).toBeTruthy();
+    // Marked is not yet chosen: the row says which it is.
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('2 marked: choose one below');
     // Grid in list order, the sheet still open.
     expect(screen.getAllByTestId(/^machinery\.employee\.\d+$/).map((button) => button.props.testID)).toEqual([
       'machinery.employee.14021',
@@ -112,6 +114,8 @@ describe('MachineryDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('employeeSheet.row.14023'));
     expect(screen.queryByTestId('machinery.employee.14023')).toBeNull();
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('1 marked: choose one below');
+    fireEvent.press(screen.getByTestId('employeeSheet.row.14021'));
     expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
   });
 
@@ -137,7 +141,7 @@ describe('MachineryDetailScreen', () => {
     expect(within(screen.getByTestId('employeeSheet.row.2')).getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('machinery.employee.1'));
     expect(within(screen.getByTestId('machinery.employee.1')).getByText('-')).toBeTruthy();
-    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent(NO_EMPLOYEE_CHOSEN);
+    expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('-');
   });
 
   it('searches employees after a pause, ignoring case', async () => {

@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -110,21 +110,67 @@ export function InsideBadge({ inside }: { inside: boolean }) {
   );
 }
 
-/** The sheet that stays open over the map's lower part. */
-export function MapInfoSheet({ children }: { children: ReactNode }) {
+interface SheetFooterContent {
+  action: ReactNode;
+  onHeight: (height: number) => void;
+}
+
+const SheetFooterContext = createContext<SheetFooterContent>({ action: null, onHeight: () => undefined });
+
+/**
+ * Drawn by the sheet at the bottom of its visible part, at every height: the library asks for a
+ * component, so the action comes through context and the footer is not mounted again on each render.
+ */
+function MapSheetFooter(props: BottomSheetFooterProps) {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { action, onHeight } = useContext(SheetFooterContext);
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={SHEET_SNAP_POINTS}
-      enablePanDownToClose={false}
-      enableDynamicSizing={false}
-      backgroundStyle={{ backgroundColor: colors.surface }}
-    >
-      <BottomSheetScrollView testID="map.sheet" showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetBody}>
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <BottomSheetFooter {...props}>
+      <View
+        testID="map.sheet.footer"
+        onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+        style={[
+          styles.footer,
+          { backgroundColor: colors.surface, borderTopColor: colors.borderColor.regular, paddingBottom: insets.bottom + vs(12) },
+        ]}
+      >
+        {action}
+      </View>
+    </BottomSheetFooter>
+  );
+}
+
+export interface MapInfoSheetProps {
+  children: ReactNode;
+  /** The sheet's main action, kept in view at the foot of the sheet at every height. */
+  footer: ReactNode;
+}
+
+/** The sheet that stays open over the map's lower part. */
+export function MapInfoSheet({ children, footer }: MapInfoSheetProps) {
+  const { colors } = useAppTheme();
+  const [footerHeight, setFooterHeight] = useState(0);
+  return (
+    <SheetFooterContext.Provider value={{ action: footer, onHeight: setFooterHeight }}>
+      <BottomSheet
+        index={0}
+        snapPoints={SHEET_SNAP_POINTS}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        backgroundStyle={{ backgroundColor: colors.surface }}
+        footerComponent={MapSheetFooter}
+      >
+        <BottomSheetScrollView
+          testID="map.sheet"
+          showsVerticalScrollIndicator={false}
+          // The last rows scroll clear of the footer drawn over the body.
+          contentContainerStyle={[styles.sheetBody, { paddingBottom: footerHeight + vs(24) }]}
+        >
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </SheetFooterContext.Provider>
   );
 }
 
@@ -148,7 +194,8 @@ const styles = StyleSheet.create({
   notice: { position: 'absolute', padding: ms(12), borderRadius: ms(8), elevation: 2 },
   badge: { paddingHorizontal: ms(10), paddingVertical: vs(3), borderRadius: ms(12) },
   badgeText: { fontWeight: 'bold', color: '#1f2937' },
-  sheetBody: { paddingHorizontal: ms(16), paddingBottom: vs(24), gap: vs(10) },
+  sheetBody: { paddingHorizontal: ms(16), gap: vs(10) },
+  footer: { paddingHorizontal: ms(16), paddingTop: vs(10), borderTopWidth: StyleSheet.hairlineWidth },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ms(8) },
   title: { flex: 1 },
 });

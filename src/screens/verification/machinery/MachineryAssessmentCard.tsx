@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
-import { displayText, displayTextOrDash } from '@/utils/displayText';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
-import { employeeKey, MACHINERY_NOT_SENT_NOTE, NO_EMPLOYEE_CHOSEN, type MachineryFormState } from './machineryForm';
+import { employeeKey, employeeRowText, MACHINERY_NOT_SENT_NOTE, type MachineryFormState } from './machineryForm';
 import type { EmployeeItem } from './types';
 
 type YesNoField = 'machineryDetailsCorrect' | 'landDetailsCorrect' | 'isRecommended';
@@ -75,7 +75,7 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
       <Pressable testID="machinery.selectEmployee" accessibilityRole="button" onPress={onOpenEmployees} style={styles.employeeRow}>
         <BaseTextComp style={styles.bold}>Select Employee</BaseTextComp>
         <BaseTextComp testID="machinery.selectedEmployee" style={{ color: colors.primary }}>
-          {displayText(chosen?.EmployeeName) ?? NO_EMPLOYEE_CHOSEN}
+          {employeeRowText(chosen && displayTextOrDash(chosen.EmployeeName), markedEmployees.length)}
         </BaseTextComp>
       </Pressable>
       <View style={styles.grid}>

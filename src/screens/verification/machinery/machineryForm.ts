@@ -12,6 +12,15 @@ export interface MachineryFormState {
 
 export const NO_EMPLOYEE_CHOSEN = 'Not selected';
 
+/**
+ * What the "Select Employee" row says: the chosen employee's name; else, once employees are marked
+ * in the sheet, that they are marked and one of them is still to be chosen from the grid.
+ */
+export function employeeRowText(chosenName: string | undefined, markedCount: number): string {
+  if (chosenName !== undefined) return chosenName;
+  return markedCount > 0 ? `${markedCount} marked: choose one below` : NO_EMPLOYEE_CHOSEN;
+}
+
 export const INITIAL_MACHINERY_FORM: MachineryFormState = {
   machineryDetailsCorrect: true,
   landDetailsCorrect: true,
