@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { PHONE_390 } from './phoneSize';
 import { loginAs, openRoute, steerDevicePosition } from './session';
 import { standin } from './standin';
