@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -11,9 +11,11 @@ import {
   EmptyFilterView,
   FullScreenContainerComp,
   globalStyle,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
   useDialog,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -23,7 +25,6 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { HeapRegisterActualWeightSubmissionSheetComp } from './heapRegister/HeapRegisterActualWeightSubmissionSheetComp';
 import { HeapRegisterEntryModalComp } from './heapRegister/HeapRegisterEntryModalComp';
 import { HeapRegisterItem } from './heapRegister/HeapRegisterItem';
@@ -61,8 +62,8 @@ export function HRegisterScreen() {
   const weightSheet = useRef<BottomSheetHandle>(null);
   const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
   const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
+  const deferredSearch = useDeferredValue(search);
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
   const printing = useRef(false);
@@ -90,7 +91,7 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const shownRows = useMemo(() => searchHeapRows(pages.rows, debouncedSearch), [pages.rows, debouncedSearch]);
+  const shownRows = useMemo(() => searchHeapRows(pages.rows, deferredSearch), [pages.rows, deferredSearch]);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
   const refreshMandisIfMissing = useCallback(() => {
@@ -211,19 +212,28 @@ export function HRegisterScreen() {
     }
   }, [dispatch, mandiNameOf, selectedEntry]);
 
+  const editEntry = useRowHandler((entry: HeapRegisterEntry) => navigation.navigate('AddEditAuctionScreen', { auctionData: entry }));
+  const deleteRow = useRowHandler(confirmDelete);
+  const printRow = useRowHandler(showReceipt);
+  const weighRow = useRowHandler(confirmWeighing);
   const renderItem = useCallback(
     ({ item, index }: { item: HeapRegisterEntry; index: number }) => (
       <HeapRegisterItem
         testID={`heap.card.${index}`}
         item={item}
         disabled={!rowsActionable}
-        onEditDetails={() => navigation.navigate('AddEditAuctionScreen', { auctionData: item })}
-        onDelete={() => confirmDelete(item)}
-        onPrint={() => showReceipt(item)}
-        onActualWeightSubmission={() => confirmWeighing(item)}
+        onEditDetails={editEntry}
+        onDelete={deleteRow}
+        onPrint={printRow}
+        onActualWeightSubmission={weighRow}
       />
     ),
-    [confirmDelete, confirmWeighing, navigation, rowsActionable, showReceipt],
+    [deleteRow, editEntry, printRow, rowsActionable, weighRow],
+  );
+  const { loadNextPage } = pages;
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => loadNextPage(distanceFromEnd),
+    [loadNextPage],
   );
 
   return (
@@ -238,8 +248,8 @@ export function HRegisterScreen() {
       />
       <SearchBarComp
         testID="heap.search"
-        value={searchText}
-        setValue={setSearchText}
+        onSearch={setSearch}
+        searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search by name, mobile, or bank..."
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
@@ -256,7 +266,9 @@ export function HRegisterScreen() {
         keyExtractor={(item, index) => `${String(item.GatePassId ?? 'row')}.${index}`}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => pages.loadNextPage(distanceFromEnd)}
+        onEndReached={onEndReached}
+        onContentSizeChange={pages.onContentSizeChange}
+        {...LIST_WINDOW}
         ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
         ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
         keyboardDismissMode="on-drag"

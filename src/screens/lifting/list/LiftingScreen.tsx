@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Linking, ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -10,8 +10,10 @@ import {
   BounceViewComp,
   FullScreenContainerComp,
   globalStyle,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -23,7 +25,6 @@ import { ms, vs } from '@/utils/scaling';
 import { searchList } from '@/utils/search';
 import { showToast } from '@/utils/toast';
 import { openLiftingJourney } from '@/utils/tracking';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { ExitGatePassListRequest, ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatePassPrintData } from '../print/gatePassPrintData';
 import { PADDY_COMMODITY_ID } from '../source/sourceRequests';
@@ -62,7 +63,7 @@ export function LiftingScreen() {
   const filterSheet = useRef<BottomSheetHandle>(null);
 
   const [searchText, setSearchText] = useState('');
-  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const search = useDeferredValue(searchText);
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
@@ -117,6 +118,15 @@ export function LiftingScreen() {
     [navigation],
   );
 
+  const trackRow = useRowHandler((row: ExitGatePassRecord) => void viewTrack(row));
+  const downloadRow = useRowHandler(download);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
+      <LiftingListItemComp testID={`lifting.card.${index}`} item={item} onViewTrack={trackRow} onDownload={downloadRow} />
+    ),
+    [downloadRow, trackRow],
+  );
+
   const add = useCallback(
     () =>
       navigation.navigate('AddLiftingDetailsScreen', {
@@ -138,8 +148,8 @@ export function LiftingScreen() {
       />
       <SearchBarComp
         testID="lifting.search"
-        value={searchText}
-        setValue={setSearchText}
+        onSearch={setSearchText}
+        searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search with Challan or Vehicle no."
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsBar} contentContainerStyle={styles.chips}>
@@ -154,14 +164,8 @@ export function LiftingScreen() {
         testID="lifting.list"
         data={shownList}
         keyExtractor={(item, index) => `${String(item.DeliveryChallanNo ?? '')}.${index}`}
-        renderItem={({ item, index }) => (
-          <LiftingListItemComp
-            testID={`lifting.card.${index}`}
-            item={item}
-            onViewTrack={() => void viewTrack(item)}
-            onDownload={() => download(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         // A list asked again (on return to the screen) is awaited, not drawn as empty.
         ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
         contentContainerStyle={styles.listContent}

@@ -443,36 +443,43 @@ async function measureLogin(browser: Browser, baseUrl: string) {
 
 const fmt = (value: number | undefined, digits = 0) => (value === undefined || Number.isNaN(value) ? '-' : value.toFixed(digits));
 
-if (!process.argv.includes('--skip-export')) {
-  console.log('Exporting the web build...');
-  execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
-}
-const server = await serveStatic(OUT, 0, { compress: true });
-const browser = await chromium.launch({ executablePath: chromiumPath.ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
-const lines: string[] = [];
-try {
-  const only = argValue('--lists')?.split(',');
-  const results: ListResult[] = [];
-  for (const total of ROW_COUNTS) {
-    for (const list of LISTS.filter((entry) => !only || only.some((name) => entry.name.startsWith(name)))) {
-      console.log(`${list.name}, ${total} rows...`);
-      results.push(await measureList(browser, server.url, list, total));
+async function main() {
+  if (!process.argv.includes('--skip-export')) {
+    console.log('Exporting the web build...');
+    execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
+  }
+  const server = await serveStatic(OUT, 0, { compress: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath.ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const lines: string[] = [];
+  try {
+    const only = argValue('--lists')?.split(',');
+    const results: ListResult[] = [];
+    for (const total of ROW_COUNTS) {
+      for (const list of LISTS.filter((entry) => !only || only.some((name) => entry.name.startsWith(name)))) {
+        console.log(`${list.name}, ${total} rows...`);
+        results.push(await measureList(browser, server.url, list, total));
+      }
     }
+    lines.push('', `Lists: CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; renders are cards rendered (mounted or re-rendered)`);
+    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | page 2 (ms, renders) | page 50 (ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
+    lines.push('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
+    for (const r of results) {
+      const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';
+      lines.push(
+        `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.beyondDebounceMs)} ms` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
+      );
+    }
+    const logins = [];
+    for (let round = 0; round < LOGIN_ROUNDS; round += 1) logins.push(await measureLogin(browser, server.url));
+    lines.push('', `Login: splash end to the login screen drawn, ${LOGIN_ROUNDS} loads: median ${fmt(median(logins.map((l) => l.afterSplashMs)))} ms (${logins.map((l) => fmt(l.afterSplashMs)).join(', ')}); loading view shown in ${logins.filter((l) => l.fallback).length} of ${LOGIN_ROUNDS}`);
+  } finally {
+    await browser.close();
+    server.close();
   }
-  lines.push('', `Lists: CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; renders are cards rendered (mounted or re-rendered)`);
-  lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | page 2 (ms, renders) | page 50 (ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
-  lines.push('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
-  for (const r of results) {
-    const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';
-    lines.push(
-      `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.beyondDebounceMs)} ms` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
-    );
-  }
-  const logins = [];
-  for (let round = 0; round < LOGIN_ROUNDS; round += 1) logins.push(await measureLogin(browser, server.url));
-  lines.push('', `Login: splash end to the login screen drawn, ${LOGIN_ROUNDS} loads: median ${fmt(median(logins.map((l) => l.afterSplashMs)))} ms (${logins.map((l) => fmt(l.afterSplashMs)).join(', ')}); loading view shown in ${logins.filter((l) => l.fallback).length} of ${LOGIN_ROUNDS}`);
-} finally {
-  await browser.close();
-  server.close();
+  console.log(lines.join('\n'));
 }
-console.log(lines.join('\n'));
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * The render window of the long lists: a few screens' worth of cards around the view, drawn in
+ * small batches, so a scroll step or a new page renders only the cells coming into view.
+ */
+export const LIST_WINDOW = {
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 7,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
+/**
+ * A handler whose identity never changes and which always runs the latest `handler`: handed to
+ * memoised rows (with the row they act on as argument), it keeps them from re-rendering when the
+ * list's own state changes.
+ */
+export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
