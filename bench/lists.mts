@@ -4,7 +4,8 @@
 // from generated rows in the stand-in's reply shape, so each list holds 10 to 1000 rows.
 // Renders are counted by a stand-in for the React developer tools' hook (it sees every commit of
 // the production build): a card rendered in a commit is a card whose element got new props.
-// `--rows 10,100,1000` sets the list sizes; `--skip-export` reuses dist-bench-lists.
+// `--rows 10,100,1000` sets the list sizes; `--lists heap,PV` picks lists; `--out DIR` names the export;
+// `--skip-export` reuses it.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +18,7 @@ import { SERVER_ORIGINS, locateServer } from '../standin/core/servers';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, 'dist-bench-lists');
+const OUT = path.join(ROOT, process.argv.includes('--out') ? process.argv[process.argv.indexOf('--out') + 1] : 'dist-bench-lists');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const DEBOUNCE_MS = 300;
