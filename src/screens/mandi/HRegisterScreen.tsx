@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -63,7 +63,6 @@ export function HRegisterScreen() {
   const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
   const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
   const [search, setSearch] = useState('');
-  const deferredSearch = useDeferredValue(search);
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
   const printing = useRef(false);
@@ -91,7 +90,7 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const shownRows = useMemo(() => searchHeapRows(pages.rows, deferredSearch), [pages.rows, deferredSearch]);
+  const shownRows = useMemo(() => searchHeapRows(pages.rows, search), [pages.rows, search]);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
   const refreshMandisIfMissing = useCallback(() => {

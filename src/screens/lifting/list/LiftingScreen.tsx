@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Linking, ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -62,8 +62,7 @@ export function LiftingScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const filterSheet = useRef<BottomSheetHandle>(null);
 
-  const [searchText, setSearchText] = useState('');
-  const search = useDeferredValue(searchText);
+  const [search, setSearch] = useState('');
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
@@ -148,7 +147,7 @@ export function LiftingScreen() {
       />
       <SearchBarComp
         testID="lifting.search"
-        onSearch={setSearchText}
+        onSearch={setSearch}
         searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search with Challan or Vehicle no."
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   AppBarView,
@@ -33,7 +33,6 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
   const [search, setSearch] = useState('');
-  const deferredSearch = useDeferredValue(search);
   const [refreshing, setRefreshing] = useState(false);
   const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } = member.useList();
   const startPV = useStartPV(member.pvType);
@@ -86,8 +85,8 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   );
 
   const rows = useMemo(
-    () => pvListView(millingList, tab, member.completedTest, deferredSearch),
-    [millingList, tab, member.completedTest, deferredSearch],
+    () => pvListView(millingList, tab, member.completedTest, search),
+    [millingList, tab, member.completedTest, search],
   );
 
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
