@@ -3,14 +3,13 @@ import { Platform } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 
 /**
- * The render window of the long lists: a page of cards first, then a few screens' worth of cards around the view, drawn in
+ * The render window of the long lists: a page of cards first, then the cells around the view, drawn in
  * small batches, so a scroll step or a new page renders only the cells coming into view.
  */
 export const LIST_WINDOW = {
   initialNumToRender: PAGE_SIZE,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
-  windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
 
