@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
@@ -7,6 +7,9 @@ import type { ApiResponse } from './types';
 interface PagedRequest {
   PageIndex: number;
 }
+
+/** The longest an appended page's rows are awaited on screen before the list may ask again. */
+const ROWS_DRAWN_WAIT_MS = 1500;
 
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
@@ -46,6 +49,16 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const more = useRef(true);
   const busy = useRef(0);
   const generation = useRef(0);
+  /** The list's content height as last drawn (once the list reports it). */
+  const drawnHeight = useRef<number | undefined>(undefined);
+  /** Set while an appended page is not drawn yet: the height its rows must grow the list past. */
+  const awaitedHeight = useRef<number | undefined>(undefined);
+  const awaitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopAwaiting = useCallback(() => {
+    awaitedHeight.current = undefined;
+    clearTimeout(awaitTimer.current);
+  }, []);
+  useEffect(() => stopAwaiting, [stopAwaiting]);
 
   const { hitAsync } = useApiMutation((request: TRequest) => call(request) as Promise<ApiResponse>, { read: true });
 
@@ -70,6 +83,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         const rows = rowsOf(reply);
         page.current = pageIndex;
         more.current = rows.length === pageSize;
+        if (pageIndex > 1 && rows.length > 0 && drawnHeight.current !== undefined) {
+          // Until the new rows are drawn the list stays at its end: that is not another end.
+          awaitedHeight.current = drawnHeight.current;
+          clearTimeout(awaitTimer.current);
+          // Rows hidden by a filter never grow the list.
+          awaitTimer.current = setTimeout(stopAwaiting, ROWS_DRAWN_WAIT_MS);
+        }
         setHasMore(more.current);
         const key = listKeyOf(request);
         setList((current) => ({ key, rows: pageIndex === 1 ? rows : [...current.rows, ...rows] }));
@@ -78,13 +98,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         setPending((count) => count - 1);
       }
     },
-    [hitAsync, rowsOf, pageSize],
+    [hitAsync, rowsOf, pageSize, stopAwaiting],
   );
 
   /** Page 1 of the list the request names; resolves when handled, rejects when the call fails. */
   const refresh = useCallback(
     (request: TRequest) => {
       generation.current += 1;
+      stopAwaiting();
       page.current = 0;
       more.current = true;
       setHasMore(true);
@@ -93,20 +114,33 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
       return send(request, 1, generation.current);
     },
-    [send, keepRowsUntilReplaced],
+    [send, keepRowsUntilReplaced, stopAwaiting],
   );
 
-  /** The page after the last accepted one, while there may be one and no page is awaited. */
+  /**
+   * The page after the last accepted one, while there may be one, no page is awaited, and the
+   * last page's rows have been drawn (for a list that reports its content size).
+   */
   const loadNextPage = useCallback(
     (request: TRequest) => {
-      if (!more.current || busy.current > 0) return;
+      if (!more.current || busy.current > 0 || awaitedHeight.current !== undefined) return;
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],
   );
 
+  /** The list's `onContentSizeChange`: tells when an appended page's rows have been drawn. */
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      drawnHeight.current = height;
+      if (awaitedHeight.current !== undefined && height > awaitedHeight.current) stopAwaiting();
+    },
+    [stopAwaiting],
+  );
+
   return {
     rows: list.rows,
+    onContentSizeChange,
     rowsAreLatest: list.key === latestKey,
     isApiLoading: pending > 0,
     refresh,

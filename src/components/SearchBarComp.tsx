@@ -1,17 +1,24 @@
 import { SheetTextInput } from './textInputs/SheetTextInput';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 export interface SearchBarCompProps {
-  /** The search text, held by the caller. */
-  value: string;
+  /** The search text, when the caller holds it. */
+  value?: string;
   /** Receives every change, and the empty text on clear. */
-  setValue: (text: string) => void;
+  setValue?: (text: string) => void;
+  /**
+   * Receives the text once it has stood still for `searchDelayMs` (the empty text at once on
+   * clear). Without `value` the bar holds the text itself, so a keystroke renders the bar only.
+   */
+  onSearch?: (text: string) => void;
+  searchDelayMs?: number;
   placeholder?: string;
   /** Use the bottom sheet's own text input, for a bar inside a sheet. */
   insideBottomSheet?: boolean;
@@ -21,10 +28,12 @@ export interface SearchBarCompProps {
   testID?: string;
 }
 
-/** The search field of the lists: it only edits the caller's text, without any delay. */
+/** The search field of the lists: it edits the caller's text, or its own and reports it settled. */
 function SearchBarComp({
   value,
   setValue,
+  onSearch,
+  searchDelayMs = 300,
   placeholder = '',
   insideBottomSheet = false,
   styles: barStyle,
@@ -32,18 +41,43 @@ function SearchBarComp({
 }: SearchBarCompProps) {
   const { colors, radius } = useAppTheme();
   const plainInputRef = useRef<TextInput>(null);
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+  const changeText = useCallback(
+    (next: string) => {
+      setOwnText(next);
+      setValue?.(next);
+    },
+    [setValue],
+  );
+
+  const settledText = useDebouncedValue(text, searchDelayMs);
+  const reported = useRef('');
+  const report = useCallback(
+    (next: string) => {
+      if (next === reported.current) return;
+      reported.current = next;
+      onSearch?.(next);
+    },
+    [onSearch],
+  );
+  useEffect(() => {
+    // A clear has reported the empty text already; a text typed since stands until it settles.
+    if (settledText === text) report(settledText);
+  }, [report, settledText, text]);
 
   const clear = useCallback(() => {
-    setValue('');
+    changeText('');
+    report('');
     // Inside a sheet the input keeps its focus, so the sheet does not jump with the keyboard.
     if (!insideBottomSheet) plainInputRef.current?.blur();
-  }, [setValue, insideBottomSheet]);
+  }, [changeText, report, insideBottomSheet]);
 
   const inputProps = {
     testID,
     style: [styles.input, { color: colors.onSurface }],
-    value,
-    onChangeText: setValue,
+    value: text,
+    onChangeText: changeText,
     placeholder,
     placeholderTextColor: colors.onSurfaceVariant,
     autoCapitalize: 'none' as const,
@@ -64,7 +98,7 @@ function SearchBarComp({
       ) : (
         <TextInput ref={plainInputRef} {...inputProps} />
       )}
-      {value.length > 0 ? (
+      {text.length > 0 ? (
         <Pressable testID={`${testID}.clear`} onPress={clear} hitSlop={ms(8)} accessibilityRole="button">
           <Icon source="close-circle" size={ms(20)} color={colors.onSurfaceVariant} />
         </Pressable>

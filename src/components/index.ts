@@ -44,10 +44,12 @@ export {
 } from './dropDown/BottomSheetDropDownComponent';
 export {
   EmptyFilterView,
+  LIST_WINDOW,
   ListFooterComp,
   ListLoader,
   LoadFailedNote,
   NoDataFoundView,
+  useRowHandler,
   type EmptyFilterViewProps,
   type ListFooterCompProps,
   type LoadFailedNoteProps,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomLoaderComp } from '@/components/CustomLoaderComp';
 import { useAppTheme } from '@/theme';
@@ -17,16 +17,26 @@ export type LazyScreen = ComponentType<object> & { preload: () => void };
 
 /**
  * A screen whose code loads the first time it is drawn, from the module's named export. Start-up
- * then pays only for the screens it shows, however many routes are registered.
+ * then pays only for the screens it shows, however many routes are registered. Once the code has
+ * arrived (preloaded, or drawn before) the screen is drawn directly: it does not suspend, so no
+ * loading view shows and React does not hold its reveal back.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): LazyScreen {
   let loading: Promise<M> | undefined;
-  const loadOnce = () => (loading ??= load());
+  let Loaded: ComponentType<object> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      Loaded = module[exportName] as ComponentType<object>;
+      return module;
+    }));
   const Lazy = lazy(async () => {
-    const module = await loadOnce();
-    return { default: module[exportName] as ComponentType<object> };
+    await loadOnce();
+    return { default: Loaded as ComponentType<object> };
   });
   function LazyScreen(props: object) {
+    // Fixed for the screen's life: a screen that mounted suspended keeps its tree (and its state).
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoadingView />}>
         <Lazy {...props} />

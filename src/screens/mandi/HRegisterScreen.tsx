@@ -12,9 +12,11 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
   useDialog,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -24,7 +26,6 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { HeapRegisterActualWeightSubmissionSheetComp } from './heapRegister/HeapRegisterActualWeightSubmissionSheetComp';
 import { HeapRegisterEntryModalComp } from './heapRegister/HeapRegisterEntryModalComp';
 import { HeapRegisterItem } from './heapRegister/HeapRegisterItem';
@@ -62,8 +63,7 @@ export function HRegisterScreen() {
   const weightSheet = useRef<BottomSheetHandle>(null);
   const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
   const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
   const printing = useRef(false);
@@ -91,7 +91,7 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const shownRows = useMemo(() => searchHeapRows(pages.rows, debouncedSearch), [pages.rows, debouncedSearch]);
+  const shownRows = useMemo(() => searchHeapRows(pages.rows, search), [pages.rows, search]);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
   const refreshMandisIfMissing = useCallback(() => {
@@ -212,19 +212,28 @@ export function HRegisterScreen() {
     }
   }, [dispatch, mandiNameOf, selectedEntry]);
 
+  const editEntry = useRowHandler((entry: HeapRegisterEntry) => navigation.navigate('AddEditAuctionScreen', { auctionData: entry }));
+  const deleteRow = useRowHandler(confirmDelete);
+  const printRow = useRowHandler(showReceipt);
+  const weighRow = useRowHandler(confirmWeighing);
   const renderItem = useCallback(
     ({ item, index }: { item: HeapRegisterEntry; index: number }) => (
       <HeapRegisterItem
         testID={`heap.card.${index}`}
         item={item}
         disabled={!rowsActionable}
-        onEditDetails={() => navigation.navigate('AddEditAuctionScreen', { auctionData: item })}
-        onDelete={() => confirmDelete(item)}
-        onPrint={() => showReceipt(item)}
-        onActualWeightSubmission={() => confirmWeighing(item)}
+        onEditDetails={editEntry}
+        onDelete={deleteRow}
+        onPrint={printRow}
+        onActualWeightSubmission={weighRow}
       />
     ),
-    [confirmDelete, confirmWeighing, navigation, rowsActionable, showReceipt],
+    [deleteRow, editEntry, printRow, rowsActionable, weighRow],
+  );
+  const { loadNextPage } = pages;
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => loadNextPage(distanceFromEnd),
+    [loadNextPage],
   );
 
   return (
@@ -239,8 +248,8 @@ export function HRegisterScreen() {
       />
       <SearchBarComp
         testID="heap.search"
-        value={searchText}
-        setValue={setSearchText}
+        onSearch={setSearch}
+        searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search by name, mobile, or bank..."
       />
       <FilterChipsRow
@@ -256,7 +265,9 @@ export function HRegisterScreen() {
         keyExtractor={(item, index) => `${String(item.GatePassId ?? 'row')}.${index}`}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => pages.loadNextPage(distanceFromEnd)}
+        onEndReached={onEndReached}
+        onContentSizeChange={pages.onContentSizeChange}
+        {...LIST_WINDOW}
         ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
         ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
         keyboardDismissMode="on-drag"

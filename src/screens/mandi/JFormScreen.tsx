@@ -6,6 +6,7 @@ import {
   EmptyFilterView,
   FilterChipsRow,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   numberedChips,
   type BottomSheetHandle,
@@ -16,6 +17,7 @@ import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
 import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
 import { JFormListItemComp } from './jForm/JFormListItemComp';
+import type { JFormRecord } from './jForm/types';
 import { useGetJFormsApi } from './jForm/useGetJFormsApi';
 
 interface AppliedFilters {
@@ -25,6 +27,9 @@ interface AppliedFilters {
 }
 
 const doNothing = () => undefined;
+const renderJForm = ({ item, index }: { item: JFormRecord; index: number }) => (
+  <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
+);
 
 /** The J-Forms of one crop year, commodity and mandi, ten at a time as the user scrolls. */
 export function JFormScreen() {
@@ -74,9 +79,8 @@ export function JFormScreen() {
         style={cardStyles.list}
         data={rows}
         keyExtractor={(item, index) => `${displayText(item.JFormId) ?? displayText(item.JFormNo) ?? ''}.${index}`}
-        renderItem={({ item, index }) => (
-          <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
-        )}
+        renderItem={renderJForm}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}

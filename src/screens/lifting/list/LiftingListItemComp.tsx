@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, SpaceViewComp } from '@/components';
@@ -12,8 +12,9 @@ import { textOrDash } from '../display';
 
 export interface LiftingListItemCompProps {
   item: ExitGatePassRecord;
-  onViewTrack: () => void;
-  onDownload: () => void;
+  /** The actions get the row pressed, so one handler serves every row. */
+  onViewTrack: (item: ExitGatePassRecord) => void;
+  onDownload: (item: ExitGatePassRecord) => void;
   testID?: string;
 }
 
@@ -37,6 +38,8 @@ function Tile({ icon, label, value, lines = 1 }: { icon: string; label: string; 
 /** One exit gate pass of the lifting list, with its trip tracking and its print. */
 function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingCard' }: LiftingListItemCompProps) {
   const { colors, radius } = useAppTheme();
+  const viewTrack = useCallback(() => onViewTrack(item), [onViewTrack, item]);
+  const download = useCallback(() => onDownload(item), [onDownload, item]);
   const buttonWidth = useWindowDimensions().width - ms(52);
   const date = displayText(item.Date) ? formatDate(String(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A) : '';
   const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayText(item.Qty) ?? ''} Qtl`;
@@ -71,7 +74,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
         title="View Track"
         width={buttonWidth}
         leftIcon={<Icon source="map-marker-path" size={ms(18)} color={colors.onPrimary} />}
-        onPress={onViewTrack}
+        onPress={viewTrack}
         alignSelfCenter
       />
       <SpaceViewComp height={vs(8)} />
@@ -80,7 +83,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
         title="Download"
         width={buttonWidth}
         leftIcon={<Icon source="download" size={ms(18)} color={colors.onPrimary} />}
-        onPress={onDownload}
+        onPress={download}
         alignSelfCenter
       />
     </CardViewComp>

@@ -11,8 +11,10 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -24,7 +26,6 @@ import { ms, vs } from '@/utils/scaling';
 import { searchList } from '@/utils/search';
 import { showToast } from '@/utils/toast';
 import { openLiftingJourney } from '@/utils/tracking';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { ExitGatePassListRequest, ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatePassPrintData } from '../print/gatePassPrintData';
 import { PADDY_COMMODITY_ID } from '../source/sourceRequests';
@@ -62,8 +63,7 @@ export function LiftingScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const filterSheet = useRef<BottomSheetHandle>(null);
 
-  const [searchText, setSearchText] = useState('');
-  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
@@ -118,6 +118,15 @@ export function LiftingScreen() {
     [navigation],
   );
 
+  const trackRow = useRowHandler((row: ExitGatePassRecord) => void viewTrack(row));
+  const downloadRow = useRowHandler(download);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
+      <LiftingListItemComp testID={`lifting.card.${index}`} item={item} onViewTrack={trackRow} onDownload={downloadRow} />
+    ),
+    [downloadRow, trackRow],
+  );
+
   const add = useCallback(
     () =>
       navigation.navigate('AddLiftingDetailsScreen', {
@@ -139,8 +148,8 @@ export function LiftingScreen() {
       />
       <SearchBarComp
         testID="lifting.search"
-        value={searchText}
-        setValue={setSearchText}
+        onSearch={setSearch}
+        searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search with Challan or Vehicle no."
       />
       <FilterChipsRow
@@ -157,14 +166,8 @@ export function LiftingScreen() {
         testID="lifting.list"
         data={shownList}
         keyExtractor={(item, index) => `${String(item.DeliveryChallanNo ?? '')}.${index}`}
-        renderItem={({ item, index }) => (
-          <LiftingListItemComp
-            testID={`lifting.card.${index}`}
-            item={item}
-            onViewTrack={() => void viewTrack(item)}
-            onDownload={() => download(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         // A list asked again (on return to the screen) is awaited, not drawn as empty.
         ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
         contentContainerStyle={styles.listContent}

@@ -27,10 +27,11 @@ import {
 
 export interface HeapRegisterItemProps {
   item: HeapRegisterEntry;
-  onActualWeightSubmission: () => void;
-  onEditDetails: () => void;
-  onDelete: () => void;
-  onPrint: () => void;
+  /** The actions get the row they are pressed on, so one handler serves every row. */
+  onActualWeightSubmission: (item: HeapRegisterEntry) => void;
+  onEditDetails: (item: HeapRegisterEntry) => void;
+  onDelete: (item: HeapRegisterEntry) => void;
+  onPrint: (item: HeapRegisterEntry) => void;
   /** The row belongs to a filter that is being replaced: it shows but cannot be acted on. */
   disabled?: boolean;
   testID?: string;
@@ -59,28 +60,32 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
 
   const farmerName = typeof item.FarmerName === 'string' ? item.FarmerName : '';
   const closeMenu = useCallback(() => setMenuVisible(false), []);
+  const editDetails = useCallback(() => onEditDetails(item), [onEditDetails, item]);
+  const deleteEntry = useCallback(() => onDelete(item), [onDelete, item]);
+  const print = useCallback(() => onPrint(item), [onPrint, item]);
+  const submitActualWeight = useCallback(() => onActualWeightSubmission(item), [onActualWeightSubmission, item]);
 
   const actions = useMemo<ActionSheetAction[]>(() => {
     const entries: Record<HeapEntryMenuEntry, ActionSheetAction> = {
       'Edit Details': {
         label: 'Edit Details',
         icon: <Icon source="pencil-outline" size={20} color={colors.info} />,
-        onPress: onEditDetails,
+        onPress: editDetails,
       },
       Delete: {
         label: 'Delete',
         icon: <Icon source="delete-outline" size={20} color={colors.error} />,
         color: colors.error,
-        onPress: onDelete,
+        onPress: deleteEntry,
       },
       Print: {
         label: 'Print',
         icon: <Icon source="printer-outline" size={20} color={colors.primary} />,
-        onPress: onPrint,
+        onPress: print,
       },
     };
     return MENU_ENTRIES[state].map((label) => entries[label]);
-  }, [colors, onDelete, onEditDetails, onPrint, state]);
+  }, [colors, deleteEntry, editDetails, print, state]);
 
   return (
     <CardViewComp
@@ -193,7 +198,7 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
           testID={`${testID}.submitWeight`}
           disabled={disabled}
           accessibilityState={{ disabled }}
-          onPress={disabled ? undefined : onActualWeightSubmission}
+          onPress={disabled ? undefined : submitActualWeight}
           style={[styles.submitButton, { backgroundColor: colors.primaryContainer, borderRadius: radius.regular }]}
         >
           <Icon source="map-marker-path" size={ms(18)} color={colors.onPrimaryContainer} />

@@ -75,5 +75,5 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     [isLoading, loadNextListPage, request],
   );
 
-  return { rows: paged.rows, rowsAreLatest: paged.rowsAreLatest, isLoading, isRefreshing, reloadFirstPage, refresh, loadNextPage };
+  return { rows: paged.rows, rowsAreLatest: paged.rowsAreLatest, onContentSizeChange: paged.onContentSizeChange, isLoading, isRefreshing, reloadFirstPage, refresh, loadNextPage };
 }

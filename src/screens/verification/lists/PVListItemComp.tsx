@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFlagSet } from '@/api/hooks';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
@@ -9,7 +9,8 @@ import type { PVMillingRecord } from '../types';
 
 export interface PVListItemCompProps {
   item: PVMillingRecord;
-  handleStartPV: () => void;
+  /** Gets the row pressed, so one handler serves every row. */
+  onStartPV: (item: PVMillingRecord) => void;
   /** The review closure list starts every row afresh, whatever its steps. */
   alwaysStart?: boolean;
   /** The start is being checked (the fortnightly premise check awaits the phone's position). */
@@ -20,12 +21,13 @@ export interface PVListItemCompProps {
 /** A mill of a PV list: its application and name, and the button that starts or continues its PV. */
 export const PVListItemComp = memo(function PVListItemComp({
   item,
-  handleStartPV,
+  onStartPV,
   alwaysStart = false,
   isStarting = false,
   testID,
 }: PVListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
+  const start = useCallback(() => onStartPV(item), [onStartPV, item]);
   const showButton = alwaysStart || !isFlagSet(item.LastStepDone);
   const title = !alwaysStart && isFlagSet(item.IstStepDone) ? 'Continue' : 'Start PV';
   return (
@@ -48,7 +50,7 @@ export const PVListItemComp = memo(function PVListItemComp({
             title={title}
             width={0.3 * dimensions.width}
             isLoading={isStarting}
-            onPress={handleStartPV}
+            onPress={start}
           />
         ) : null}
       </View>

@@ -2,11 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppBarView, BaseTextComp, FullScreenContainerComp, ListFooterComp, SearchBarComp, SegmentedTabsComp } from '@/components';
+import {
+  AppBarView,
+  BaseTextComp,
+  FullScreenContainerComp,
+  LIST_WINDOW,
+  ListFooterComp,
+  SearchBarComp,
+  SegmentedTabsComp,
+  useRowHandler,
+} from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { PVMillingRecord } from '../types';
 import { PagedListEmptyView } from './PagedListEmptyView';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
@@ -25,9 +33,8 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
   const [search, setSearch] = useState('');
-  const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed } = member.useList();
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } = member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const starting = useRef(false);
@@ -50,10 +57,13 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    const request = buildRequest();
-    if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
-  };
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      const request = buildRequest();
+      if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
+    },
+    [buildRequest, hasMore, loadNextPage],
+  );
 
   // One start per press: a second press while the first is still checking is ignored, and
   // the row checked shows its button busy while the phone's position is awaited.
@@ -75,15 +85,29 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   );
 
   const rows = useMemo(
-    () => pvListView(millingList, tab, member.completedTest, debouncedSearch),
-    [millingList, tab, member.completedTest, debouncedSearch],
+    () => pvListView(millingList, tab, member.completedTest, search),
+    [millingList, tab, member.completedTest, search],
+  );
+
+  const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
+  const renderItem = useCallback(
+    ({ item }: { item: PVMillingRecord }) => (
+      <PVListItemComp
+        testID={`${key}.row.${String(item.ID)}`}
+        item={item}
+        alwaysStart={member.alwaysStart}
+        isStarting={checkingRow === String(item.ID)}
+        onStartPV={startRow}
+      />
+    ),
+    [checkingRow, key, member.alwaysStart, startRow],
   );
 
   return (
     <FullScreenContainerComp>
       <AppBarView title={member.title} />
       <SegmentedTabsComp testID={`${key}.tabs`} tabs={PV_LIST_TABS} activeTab={tab} onTabChange={(value) => setTab(value as PVListTab)} />
-      <SearchBarComp testID={`${key}.search`} value={search} setValue={setSearch} placeholder="Search by Application No. of Mill Name..." />
+      <SearchBarComp testID={`${key}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
       <View style={styles.info}>
         <BaseTextComp testID={`${key}.month`} variant="labelLarge">
           Month: {dayjs().format('MMMM')}
@@ -97,16 +121,10 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         data={rows}
         extraData={checkingRow}
         keyExtractor={(row, index) => String(row.ID ?? `row-${index}`)}
-        renderItem={({ item }) => (
-          <PVListItemComp
-            testID={`${key}.row.${String(item.ID)}`}
-            item={item}
-            alwaysStart={member.alwaysStart}
-            isStarting={checkingRow === String(item.ID)}
-            handleStartPV={() => void handleStartPV(item)}
-          />
-        )}
+        renderItem={renderItem}
         onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
+        {...LIST_WINDOW}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
