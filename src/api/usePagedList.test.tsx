@@ -72,4 +72,34 @@ describe('usePagedList', () => {
     await act(async () => calls[1].reply.resolve(page('a', 2)));
     await waitFor(() => expect(ids(hook.result.current.rows)).toEqual(['b1.0', 'b1.1']));
   });
+
+  it('asks once per end of the list: the next page waits until the last one is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const { calls, hook } = pagedList();
+      await act(async () => {
+        const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+        calls[0].reply.resolve(page('a', 1));
+        await first;
+      });
+      act(() => hook.result.current.onContentSizeChange(390, 200));
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      await act(async () => calls[1].reply.resolve(page('a', 2)));
+      // Still at the old end: the page just come is not drawn yet.
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      expect(calls).toHaveLength(2);
+      act(() => hook.result.current.onContentSizeChange(390, 400));
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      expect(calls.map((made) => made.request.PageIndex)).toEqual([1, 2, 3]);
+      // Rows that never grow the list (a search hides them) hold the next page back only a while.
+      await act(async () => calls[2].reply.resolve(page('a', 3)));
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      expect(calls).toHaveLength(3);
+      act(() => jest.advanceTimersByTime(1500));
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      expect(calls.map((made) => made.request.PageIndex)).toEqual([1, 2, 3, 4]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
