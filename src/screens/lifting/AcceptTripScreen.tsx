@@ -7,6 +7,7 @@ import {
   BottomSheetDropDownComponent,
   BounceViewComp,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   RemarksBottomSheetComp,
   SearchBarComp,
@@ -17,7 +18,6 @@ import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import type { ExitGatePassRecord } from './gatePassTypes';
 import { searchTrips, tripKey } from './trips/tripCardValues';
 import { AcceptTripListItemComp } from './trips/TripListItems';
@@ -35,13 +35,18 @@ export function AcceptTripScreen() {
   const remarksRef = useRef<BottomSheetHandle>(null);
   const [showFilter, setShowFilter] = useState(false);
   const [destinationType, setDestinationType] = useState<LiftingTypeItem>(liftingTypeList[0]);
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const shownTrips = useMemo(() => searchTrips(NO_TRIPS, debouncedSearch), [debouncedSearch]);
+  const [search, setSearch] = useState('');
+  const shownTrips = useMemo(() => searchTrips(NO_TRIPS, search), [search]);
   const { refreshing, onRefresh } = useTimedRefresh();
 
   const openRemarks = useCallback(() => remarksRef.current?.present(), []);
   const onRemarks = useCallback(() => showToast(ACCEPT_TRIP_NOT_SENT_MESSAGE, 'info'), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
+      <AcceptTripListItemComp item={item} onAcceptTrip={openRemarks} testID={`acceptTrip.card.${index}`} />
+    ),
+    [openRemarks],
+  );
 
   const filterButton = (
     <BounceViewComp testID="acceptTrip.filters" accessibilityLabel="Filters" onPress={() => setShowFilter((shown) => !shown)}>
@@ -71,12 +76,13 @@ export function AcceptTripScreen() {
           {ACCEPT_TRIP_NOT_SENT_MESSAGE}
         </BaseTextComp>
       </View>
-      <SearchBarComp testID="acceptTrip.search" value={searchText} setValue={setSearchText} placeholder={TRIP_SEARCH_PLACEHOLDER} />
+      <SearchBarComp testID="acceptTrip.search" onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder={TRIP_SEARCH_PLACEHOLDER} />
       <FlatList
         testID="acceptTrip.list"
         data={shownTrips}
         keyExtractor={tripKey}
-        renderItem={({ item, index }) => <AcceptTripListItemComp item={item} onAcceptTrip={openRemarks} testID={`acceptTrip.card.${index}`} />}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListEmptyComponent={<ListFooterComp />}
         contentContainerStyle={styles.content}
         refreshControl={

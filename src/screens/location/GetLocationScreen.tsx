@@ -10,9 +10,11 @@ import {
   AppBarView,
   BounceViewComp,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
   SegmentedTabsComp,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -22,7 +24,6 @@ import { ms, vs } from '@/utils/scaling';
 import { logger } from '@/utils/logger';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
 import type { LocationFilter, LocationItem, LocationTab } from './listTypes';
 import { LocationListItemComp } from './LocationListItemComp';
@@ -62,8 +63,7 @@ export function GetLocationScreen() {
   const filterSheet = useRef<BottomSheetHandle>(null);
 
   const [tab, setTab] = useState<LocationTab>('pending');
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<LocationFilter>({});
   const [refreshing, setRefreshing] = useState(false);
   // One map screen per press: presses are refused until this screen is shown again.
@@ -77,7 +77,7 @@ export function GetLocationScreen() {
 
   const body = useMemo(() => buildLocationListRequest(user, filter), [user, filter]);
   const { locationList, isApiLoading, loadFailed } = useGetMandiStorageMillerDropDownListApi(body);
-  const shownSites = useMemo(() => filterLocations(locationList, tab, debouncedSearch), [locationList, tab, debouncedSearch]);
+  const shownSites = useMemo(() => filterLocations(locationList, tab, search), [locationList, tab, search]);
 
   const refetchList = useCallback(
     () => void queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] }),
@@ -100,7 +100,7 @@ export function GetLocationScreen() {
     return isApiSuccess(await hitVerificationAddresApi(request));
   };
 
-  const handleLocationPressed = (site: LocationItem) => {
+  const handleLocationPressed = useRowHandler((site: LocationItem) => {
     if (openingRef.current) return;
     const origin = siteOrigin(site);
     const name = typeof site.Name === 'string' ? site.Name : '';
@@ -139,7 +139,20 @@ export function GetLocationScreen() {
       locationId: site.Id,
       locationName: name,
     });
-  };
+  });
+
+  const selectedType = filter.type;
+  const renderItem = useCallback(
+    ({ item, index }: { item: LocationItem; index: number }) => (
+      <LocationListItemComp
+        testID={`location.card.${siteKey(item, index)}`}
+        item={item}
+        selectedType={selectedType}
+        handleLocationPressed={handleLocationPressed}
+      />
+    ),
+    [selectedType, handleLocationPressed],
+  );
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -167,19 +180,13 @@ export function GetLocationScreen() {
         onTabChange={(value) => setTab(value as LocationTab)}
         style={styles.tabs}
       />
-      <SearchBarComp testID="location.search" value={searchText} setValue={setSearchText} placeholder="Search By Name" />
+      <SearchBarComp testID="location.search" onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder="Search By Name" />
       <FlatList
         testID="location.list"
         data={shownSites}
         keyExtractor={siteKey}
-        renderItem={({ item, index }) => (
-          <LocationListItemComp
-            testID={`location.card.${siteKey(item, index)}`}
-            item={item}
-            selectedType={filter.type}
-            handleLocationPressed={handleLocationPressed}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListFooterComponent={
           isApiLoading || shownSites.length === 0 ? (
             <ListFooterComp

@@ -8,14 +8,15 @@ import {
   EmptyFilterView,
   FilterChipsRow,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   numberedChips,
   useDialog,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
-import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
@@ -23,7 +24,7 @@ import { GenerateIFormModalComp } from './iForm/GenerateIFormModalComp';
 import { IFormDetailModalComp } from './iForm/IFormDetailModalComp';
 import { IFormDetailViewComp } from './iForm/IFormDetailViewComp';
 import { IFormFiltersBottomSheetComp } from './iForm/IFormFiltersBottomSheetComp';
-import { IFormListItemComp } from './iForm/IFormListItemComp';
+import { IFormListItemComp, iFormRowKey } from './iForm/IFormListItemComp';
 import {
   buildIFormDeleteRequest,
   buildIFormListRequest,
@@ -172,6 +173,16 @@ export function IFormScreen() {
 
   const downloadFormI = useDownloadFormI();
 
+  const viewOnRow = useRowHandler(view);
+  const deleteRow = useRowHandler(confirmDelete);
+  const generateRow = useRowHandler(generate);
+  const renderItem = useCallback(
+    ({ item, index }: { item: IFormRecord; index: number }) => (
+      <IFormListItemComp testID={`iForm.card.${index}`} item={item} onView={viewOnRow} onDelete={deleteRow} onGenerateIForm={generateRow} />
+    ),
+    [viewOnRow, deleteRow, generateRow],
+  );
+
   const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
   // A refused or failed list is not drawn as an empty one.
   const emptyView = pages.firstPageFailed ? (
@@ -200,20 +211,14 @@ export function IFormScreen() {
         testID="iForm.list"
         style={cardStyles.list}
         data={pages.rows}
-        keyExtractor={(item, index) => `${displayText(item.IFormId) ?? 0}.${displayText(item.AuctionDate) ?? ''}.${index}`}
-        renderItem={({ item, index }) => (
-          <IFormListItemComp
-            testID={`iForm.card.${index}`}
-            item={item}
-            onView={() => view(item)}
-            onDelete={() => confirmDelete(item)}
-            onGenerateIForm={() => generate(item)}
-          />
-        )}
+        keyExtractor={iFormRowKey}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
+        onContentSizeChange={pages.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showLoader ? null : emptyView}
         ListFooterComponent={showLoader ? <ListFooterComp isLoading /> : null}

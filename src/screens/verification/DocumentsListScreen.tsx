@@ -5,6 +5,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AppBarView,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   PDFViewerModalComp,
   RemarksBottomSheetComp,
@@ -99,6 +100,13 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
     setViewerUrl(url);
   }, []);
 
+  const renderItem = useCallback(
+    ({ item }: { item: MillDocumentRecord }) => (
+      <DocumentListItemComp testID={`documents.item.${item.Id}`} item={item} onRadioSelect={onRadioSelect} onView={onView} />
+    ),
+    [onRadioSelect, onView],
+  );
+
   const submitRemarks = useCallback(
     (remarks: string) => {
       if (selectedId !== undefined) updateListItemRemarks(selectedId, remarks);
@@ -135,14 +143,8 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         testID="documents.list"
         data={documentList}
         keyExtractor={(item) => String(item.Id)}
-        renderItem={({ item }) => (
-          <DocumentListItemComp
-            testID={`documents.item.${item.Id}`}
-            item={item}
-            onRadioSelect={(status) => onRadioSelect(item, status)}
-            onView={() => onView(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading || isFetching} />}
         contentContainerStyle={styles.list}
       />

@@ -7,12 +7,13 @@ import {
   BaseBottomSheetModalComp,
   BaseTextComp,
   DividerViewComp,
+  LIST_WINDOW,
   ModalHeaderComp,
   SearchBarComp,
+  useRowHandler,
   type BottomSheetRef,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { textOrDash } from '../display';
@@ -34,6 +35,44 @@ export interface AarthiyaListSelectionBottomSheetCompProps {
 }
 
 const sameAgent = (a: AarthiyaItem, b: AarthiyaItem) => sameId(a.CommissionAgentId, b.CommissionAgentId);
+const agentKey = (item: AarthiyaItem, index: number) =>
+  item.CommissionAgentId === undefined || item.CommissionAgentId === null ? `row-${index}` : String(item.CommissionAgentId);
+
+function SelectionBox({ checked }: { checked: boolean }) {
+  const { colors } = useAppTheme();
+  return (
+    <Icon
+      source={checked ? MaterialIcon.CHECKBOX_MARKED : MaterialIcon.CHECKBOX_BLANK}
+      size={ms(22)}
+      color={checked ? colors.primary : colors.onSurfaceVariant}
+    />
+  );
+}
+
+/** One agent of the sheet; gets the row pressed, so one handler serves every row. */
+const AarthiyaRow = memo(function AarthiyaRow({
+  item,
+  checked,
+  onToggle,
+}: {
+  item: AarthiyaItem;
+  checked: boolean;
+  onToggle: (item: AarthiyaItem) => void;
+}) {
+  return (
+    <Pressable
+      testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onToggle(item)}
+      style={styles.row}
+    >
+      <SelectionBox checked={checked} />
+      <BaseTextComp variant="bodyLarge">{textOrDash(item.FirmName)}</BaseTextComp>
+    </Pressable>
+  );
+});
 
 /** The commission agents to lift from: search, select all or clear all of those in view, apply. */
 function AarthiyaListSelectionBottomSheetComp({
@@ -46,12 +85,12 @@ function AarthiyaListSelectionBottomSheetComp({
   onSubmit,
   selectedAarthiList,
 }: AarthiyaListSelectionBottomSheetCompProps) {
-  const { colors } = useAppTheme();
   const { height, width } = useWindowDimensions();
   const { aarthiList, hitGetIformsWiseAarthiApi, isFailed } = useGetIformsWiseAarthiApi();
   const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
+  // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
-  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
 
   const askAarthiyas = useCallback(() => {
     if (mandiId === undefined || commodityId === undefined || cropYearId === undefined || agencyId === undefined) return;
@@ -86,24 +125,19 @@ function AarthiyaListSelectionBottomSheetComp({
     else setSelection((current) => [...current, ...shown.filter((row) => !current.some((item) => sameAgent(item, row)))]);
   }, [allShownSelected, shown]);
 
-  const toggle = useCallback(
-    (row: AarthiyaItem) =>
-      setSelection((current) =>
-        current.some((item) => sameAgent(item, row)) ? current.filter((item) => !sameAgent(item, row)) : [...current, row],
-      ),
-    [],
+  const toggle = useRowHandler((row: AarthiyaItem) =>
+    setSelection((current) =>
+      current.some((item) => sameAgent(item, row)) ? current.filter((item) => !sameAgent(item, row)) : [...current, row],
+    ),
   );
+  const renderItem = useCallback(
+    ({ item }: { item: AarthiyaItem }) => <AarthiyaRow item={item} checked={isSelected(item)} onToggle={toggle} />,
+    [isSelected, toggle],
+  );
+  const separator = useCallback(() => <DividerViewComp width={width - ms(32)} />, [width]);
 
   const close = () => reff.current?.dismiss();
   const apply = useCallback(() => onSubmit(selection), [onSubmit, selection]);
-
-  const checkbox = (checked: boolean) => (
-    <Icon
-      source={checked ? MaterialIcon.CHECKBOX_MARKED : MaterialIcon.CHECKBOX_BLANK}
-      size={ms(22)}
-      color={checked ? colors.primary : colors.onSurfaceVariant}
-    />
-  );
 
   return (
     <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaSheet">
@@ -113,6 +147,8 @@ function AarthiyaListSelectionBottomSheetComp({
           testID="aarthiyaSheet.search"
           value={searchText}
           setValue={setSearchText}
+          onSearch={setSearch}
+          searchDelayMs={SEARCH_DEBOUNCE_MS}
           placeholder="Search here..."
           insideBottomSheet
         />
@@ -124,28 +160,17 @@ function AarthiyaListSelectionBottomSheetComp({
           onPress={toggleAll}
           style={styles.row}
         >
-          {checkbox(allShownSelected)}
+          <SelectionBox checked={allShownSelected} />
           <BaseTextComp variant="bodyLarge" style={styles.bold}>
             {allShownSelected ? 'Clear All' : 'Select All'}
           </BaseTextComp>
         </Pressable>
         <FlatList
           data={shown}
-          keyExtractor={(item, index) => `${String(item.CommissionAgentId)}.${index}`}
-          ItemSeparatorComponent={() => <DividerViewComp width={width - ms(32)} />}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isSelected(item) }}
-              aria-checked={isSelected(item)}
-              onPress={() => toggle(item)}
-              style={styles.row}
-            >
-              {checkbox(isSelected(item))}
-              <BaseTextComp variant="bodyLarge">{textOrDash(item.FirmName)}</BaseTextComp>
-            </Pressable>
-          )}
+          keyExtractor={agentKey}
+          ItemSeparatorComponent={separator}
+          renderItem={renderItem}
+          {...LIST_WINDOW}
         />
         <View style={styles.footer}>
           <AnimatedLoaderButtonComp testID="aarthiyaSheet.apply" title="Apply Filters" onPress={apply} alignSelfCenter />

@@ -7,13 +7,14 @@ import {
   AppBarView,
   BounceViewComp,
   FullScreenContainerComp,
+  LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
+  useRowHandler,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatePassPrintData } from '../print/gatePassPrintData';
@@ -43,15 +44,19 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const filtersRef = useRef<BottomSheetHandle>(null);
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState('');
   const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
 
-  const shownTrips = useMemo(() => searchTrips(gatePassList, debouncedSearch), [gatePassList, debouncedSearch]);
+  const shownTrips = useMemo(() => searchTrips(gatePassList, search), [gatePassList, search]);
 
-  const openPrint = useCallback(
-    (item: ExitGatePassRecord) => navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(item) }),
-    [navigation],
+  const openPrint = useRowHandler((item: ExitGatePassRecord) =>
+    navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(item) }),
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
+      <Card item={item} onDownload={openPrint} testID={`${testID}.card.${index}`} />
+    ),
+    [Card, openPrint, testID],
   );
 
   const filterButton = (
@@ -63,12 +68,13 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   return (
     <FullScreenContainerComp>
       <AppBarView title={title} right={filterButton} />
-      <SearchBarComp testID={`${testID}.search`} value={searchText} setValue={setSearchText} placeholder={TRIP_SEARCH_PLACEHOLDER} />
+      <SearchBarComp testID={`${testID}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder={TRIP_SEARCH_PLACEHOLDER} />
       <FlatList
         testID={`${testID}.list`}
         data={shownTrips}
         keyExtractor={tripKey}
-        renderItem={({ item, index }) => <Card item={item} onDownload={openPrint} testID={`${testID}.card.${index}`} />}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"

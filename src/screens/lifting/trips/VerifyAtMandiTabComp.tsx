@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
+import { LIST_WINDOW, ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -64,6 +64,13 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
     [navigation],
   );
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
+      <VerifyTripListItemComp item={item} onVerify={onVerify} onReject={onReject} onDownload={onDownload} testID={`verifyAtMandi.card.${index}`} />
+    ),
+    [onVerify, onReject, onDownload],
+  );
+
   const onSubmit = useCallback(
     (remarks: string, photo?: PickedImageAsset) => {
       if (!pending || !loginData || isSending) return;
@@ -87,15 +94,8 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         testID="verifyAtMandi.list"
         data={gatePassList}
         keyExtractor={tripKey}
-        renderItem={({ item, index }) => (
-          <VerifyTripListItemComp
-            item={item}
-            onVerify={onVerify}
-            onReject={onReject}
-            onDownload={onDownload}
-            testID={`verifyAtMandi.card.${index}`}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
         contentContainerStyle={styles.content}
         refreshControl={

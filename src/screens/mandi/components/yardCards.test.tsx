@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { iFormCardActionLabels, IFormListItemComp } from '../iForm/IFormListItemComp';
+import { iFormCardActionLabels, IFormListItemComp, iFormRowKey } from '../iForm/IFormListItemComp';
 import { JFormListItemComp } from '../jForm/JFormListItemComp';
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -40,6 +40,21 @@ describe('the I-Form card', () => {
     fireEvent.press(screen.getByTestId('iFormCard.menu'));
     fireEvent.press(screen.getByTestId('iFormCard.actions.action.Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ IFormId: 57 }));
+  });
+
+  it('keys a generated I-Form by its id and a pending batch by its lot, never by its place in the list', () => {
+    const lot = { IFormId: 0, CommissionAgentId: 5101, MandiId: 3011, AgencyBranchId: 2011, CommodityId: 1, CropYearId: 9, PackingId: 1, VarietyId: 2, AuctionDate: '2025-10-10T00:00:00' };
+    const keys = [
+      { IFormId: 77001, AuctionDate: '2025-10-08T00:00:00' },
+      lot,
+      { ...lot, VarietyId: 1 },
+      { ...lot, AuctionDate: '2025-10-11T00:00:00' },
+      { ...lot, AgencyBranchId: 4011 },
+    ].map(iFormRowKey);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(iFormRowKey({ ...lot })).toBe(keys[1]);
+    expect(iFormRowKey({ IFormId: '77001', MandiId: 3012 })).toBe(keys[0]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { ActionSheetComp, BaseTextComp, CardViewComp, type ActionSheetAction } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
@@ -16,9 +17,10 @@ import type { IFormRecord } from './types';
 
 export interface IFormListItemCompProps {
   item: IFormRecord;
-  onView: () => void;
-  onDelete: () => void;
-  onGenerateIForm: () => void;
+  /** The actions get the row pressed, so one handler serves every row. */
+  onView: (item: IFormRecord) => void;
+  onDelete: (item: IFormRecord) => void;
+  onGenerateIForm: (item: IFormRecord) => void;
   testID?: string;
 }
 
@@ -26,6 +28,13 @@ export interface IFormListItemCompProps {
 export function iFormCardActionLabels(item: IFormRecord): string[] {
   if (!isGenerated(item)) return ['Generate I-Form'];
   return isFlagSet(item.IsApproved) || isFlagSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
+}
+
+/** A generated I-Form by its id; a pending batch by what makes it one: agent, mandi, purchaser, commodity, packing, variety and day. */
+export function iFormRowKey(item: IFormRecord): string {
+  if (isGenerated(item)) return `iForm.${String(item.IFormId)}`;
+  const lot = [item.CommissionAgentId, item.MandiId, item.AgencyBranchId, item.CommodityId, item.CropYearId, item.PackingId, item.VarietyId];
+  return `lot.${lot.map((part) => displayText(part) ?? '').join('.')}.${displayText(item.AuctionDate) ?? ''}`;
 }
 
 const rateText = (rate: unknown) => {
@@ -48,11 +57,11 @@ export const IFormListItemComp = memo(function IFormListItemComp({
   const actions = useMemo<ActionSheetAction[]>(() => {
     const icon = (name: string, color: string) => <Icon source={name} size={ms(22)} color={color} />;
     const all: Record<string, ActionSheetAction> = {
-      View: { label: 'View', onPress: onView, icon: icon(MaterialIcon.EYE, colors.success) },
-      Delete: { label: 'Delete', onPress: onDelete, icon: icon(MaterialIcon.DELETE, colors.error) },
+      View: { label: 'View', onPress: () => onView(item), icon: icon(MaterialIcon.EYE, colors.success) },
+      Delete: { label: 'Delete', onPress: () => onDelete(item), icon: icon(MaterialIcon.DELETE, colors.error) },
       'Generate I-Form': {
         label: 'Generate I-Form',
-        onPress: onGenerateIForm,
+        onPress: () => onGenerateIForm(item),
         icon: icon(MaterialIcon.DOTS_GRID, colors.primary),
       },
     };

@@ -10,8 +10,9 @@ import type { DocumentAnswer, MillDocumentRecord } from './millDocuments';
 
 export interface DocumentListItemCompProps {
   item: MillDocumentRecord;
-  onRadioSelect: (status: DocumentAnswer) => void;
-  onView: () => void;
+  /** The answer and the view get the row pressed, so one handler serves every row. */
+  onRadioSelect: (item: MillDocumentRecord, status: DocumentAnswer) => void;
+  onView: (item: MillDocumentRecord) => void;
   testID: string;
 }
 
@@ -26,8 +27,8 @@ export const DocumentListItemComp = memo(function DocumentListItemComp({ item, o
             {displayTextOrDash(item.DocumentName)}
           </BaseTextComp>
           <View style={styles.options}>
-            <YesNoOption testID={`${testID}.yes`} label="Yes" chosen={item.DocumentStatus === 'YES'} onPress={() => onRadioSelect('YES')} />
-            <YesNoOption testID={`${testID}.no`} label="No" chosen={item.DocumentStatus === 'NO'} onPress={() => onRadioSelect('NO')} />
+            <YesNoOption testID={`${testID}.yes`} label="Yes" chosen={item.DocumentStatus === 'YES'} onPress={() => onRadioSelect(item, 'YES')} />
+            <YesNoOption testID={`${testID}.no`} label="No" chosen={item.DocumentStatus === 'NO'} onPress={() => onRadioSelect(item, 'NO')} />
           </View>
           {item.DocumentStatus === 'NO' && item.Remarks ? (
             <BaseTextComp testID={`${testID}.remarks`} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
@@ -38,7 +39,7 @@ export const DocumentListItemComp = memo(function DocumentListItemComp({ item, o
         <BounceViewComp
           testID={`${testID}.view`}
           accessibilityLabel="View document"
-          onPress={onView}
+          onPress={() => onView(item)}
           style={[styles.view, { backgroundColor: colors.primary }]}
         >
           <Icon source="eye" size={ms(20)} color={colors.onPrimary} />

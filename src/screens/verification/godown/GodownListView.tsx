@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { ListFooterComp, SegmentedTabsComp, type SegmentedTab, type SegmentedTabValue } from '@/components';
+import { LIST_WINDOW, ListFooterComp, SegmentedTabsComp, useRowHandler, type SegmentedTab, type SegmentedTabValue } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 import { HealthInspectionListItemComp } from './HealthInspectionListItemComp';
@@ -11,6 +11,9 @@ export interface GodownTab extends SegmentedTab {
 }
 
 export const REFRESH_INDICATOR_MS = 1000;
+
+/** A godown's inspection record by its id, else the godown by its number. */
+const godownKey = (item: GodownListingItem, index: number) => String(item.ProfileId ?? item.WareHouseCode ?? `row-${index}`);
 
 /**
  * The pull-to-refresh flag: set by a pull, cleared 1000 ms later whether or not the fetch
@@ -49,17 +52,24 @@ export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, 
     return tab ? rows.filter(tab.shows) : [];
   }, [tabs, activeTab, rows]);
 
+  const verifyRow = useRowHandler(onVerify);
+  const renderItem = useCallback(
+    ({ item, index }: { item: GodownListingItem; index: number }) => (
+      <HealthInspectionListItemComp testID={`${testID}.card.${index}`} item={item} handleOnVerify={verifyRow} />
+    ),
+    [testID, verifyRow],
+  );
+
   return (
     <>
       <SegmentedTabsComp testID={`${testID}.tabs`} tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} style={styles.tabs} />
       <FlatList
         testID={`${testID}.list`}
         data={shown}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={godownKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <HealthInspectionListItemComp testID={`${testID}.card.${index}`} item={item} handleOnVerify={onVerify} />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
@@ -8,7 +8,8 @@ import type { AllotmentSubmissionRecord } from './millApplications';
 
 export interface ApplicationListItemCompProps {
   item: AllotmentSubmissionRecord;
-  handleVerifyAllotment: () => void;
+  /** Gets the row pressed, so one handler serves every row. */
+  handleVerifyAllotment: (item: AllotmentSubmissionRecord) => void;
   testID: string;
 }
 
@@ -29,13 +30,14 @@ function LabelledValue({ label, value, testID }: { label: string; value: unknown
 /** A submission of the allotment or new-mill list, with its "Verify" button. */
 export const ApplicationListItemComp = memo(function ApplicationListItemComp({ item, handleVerifyAllotment, testID }: ApplicationListItemCompProps) {
   const { dimensions } = useAppTheme();
+  const verify = useCallback(() => handleVerifyAllotment(item), [handleVerifyAllotment, item]);
   return (
     <CardViewComp style={styles.card}>
       <View testID={testID}>
         <LabelledValue label="Mill Name :" value={item.Mill_Name} testID={`${testID}.millName`} />
         <LabelledValue label="Application No. :" value={item.Application_No} testID={`${testID}.applicationNo`} />
         <View style={styles.button}>
-          <AnimatedLoaderButtonComp testID={`${testID}.verify`} title="Verify" width={0.3 * dimensions.width} onPress={handleVerifyAllotment} />
+          <AnimatedLoaderButtonComp testID={`${testID}.verify`} title="Verify" width={0.3 * dimensions.width} onPress={verify} />
         </View>
       </View>
     </CardViewComp>

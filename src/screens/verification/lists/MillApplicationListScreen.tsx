@@ -2,12 +2,11 @@ import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, FullScreenContainerComp, ListFooterComp, SearchBarComp, SegmentedTabsComp } from '@/components';
+import { AppBarView, FullScreenContainerComp, LIST_WINDOW, ListFooterComp, SearchBarComp, SegmentedTabsComp, useRowHandler } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { searchList } from '@/utils/search';
 import { vs } from '@/utils/scaling';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
 import { PagedListEmptyView } from './PagedListEmptyView';
 import {
@@ -37,9 +36,9 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const [search, setSearch] = useState('');
-  const debouncedSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed } = useMillerAllotmentSubmissionDetailApi();
+  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } =
+    useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
 
   const buildRequest = useCallback(
@@ -61,64 +60,71 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    const request = buildRequest(1);
-    if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
-  };
-
-  const verify = useCallback(
-    (row: AllotmentSubmissionRecord) => {
-      let confirmed = false;
-      navigation.navigate('MapDisplayLocationScreen', {
-        customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
-        locationId: row.RequestId === undefined ? undefined : String(row.RequestId),
-        locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
-        showUserLocation: true,
-        address: typeof row.Address === 'string' ? row.Address : undefined,
-        onInsideAreaConfirmed: () => {
-          if (confirmed) return;
-          const state = navigation.getState();
-          const top = state?.routes[state.routes.length - 1];
-          if (!state || top?.name !== 'MapDisplayLocationScreen') return;
-          confirmed = true;
-          navigation.dispatch({
-            ...StackActions.replace('DocumentsListScreen', {
-              applicationNumber: displayText(row.Application_No) ?? '',
-              pageType: requestKind,
-              millerId: row.MillerId ?? '',
-              requestId: row.RequestId ?? '',
-              requestType: '',
-            }),
-            source: top.key,
-            target: state.key,
-          });
-        },
-      });
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      const request = buildRequest(1);
+      if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
     },
-    [navigation, requestKind],
+    [buildRequest, hasMore, loadNextPage],
   );
+
+  const verify = useRowHandler((row: AllotmentSubmissionRecord) => {
+    let confirmed = false;
+    navigation.navigate('MapDisplayLocationScreen', {
+      customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
+      locationId: row.RequestId === undefined ? undefined : String(row.RequestId),
+      locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
+      showUserLocation: true,
+      address: typeof row.Address === 'string' ? row.Address : undefined,
+      onInsideAreaConfirmed: () => {
+        if (confirmed) return;
+        const state = navigation.getState();
+        const top = state?.routes[state.routes.length - 1];
+        if (!state || top?.name !== 'MapDisplayLocationScreen') return;
+        confirmed = true;
+        navigation.dispatch({
+          ...StackActions.replace('DocumentsListScreen', {
+            applicationNumber: displayText(row.Application_No) ?? '',
+            pageType: requestKind,
+            millerId: row.MillerId ?? '',
+            requestId: row.RequestId ?? '',
+            requestType: '',
+          }),
+          source: top.key,
+          target: state.key,
+        });
+      },
+    });
+  });
 
   const rows = useMemo(
     () =>
-      debouncedSearch.trim() === ''
+      search.trim() === ''
         ? millerAllotmentSubmissionDetailsList
-        : searchList(millerAllotmentSubmissionDetailsList, debouncedSearch.toLowerCase(), ['Application_No', 'Mill_Name']),
-    [millerAllotmentSubmissionDetailsList, debouncedSearch],
+        : searchList(millerAllotmentSubmissionDetailsList, search.toLowerCase(), ['Application_No', 'Mill_Name']),
+    [millerAllotmentSubmissionDetailsList, search],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AllotmentSubmissionRecord }) => (
+      <ApplicationListItemComp testID={`${key}.row.${String(item.RequestId)}`} item={item} handleVerifyAllotment={verify} />
+    ),
+    [key, verify],
   );
 
   return (
     <FullScreenContainerComp>
       <AppBarView title={settings.title} />
       <SegmentedTabsComp testID={`${key}.tabs`} tabs={APPLICATION_TABS} activeTab={tab} onTabChange={(value) => setTab(value as ApplicationTab)} />
-      <SearchBarComp testID={`${key}.search`} value={search} setValue={setSearch} placeholder="Search by Application No. of Mill Name..." />
+      <SearchBarComp testID={`${key}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
       <FlatList
         testID={`${key}.list`}
         data={rows}
         keyExtractor={(row, index) => String(row.RequestId ?? row.MillerId ?? `row-${index}`)}
-        renderItem={({ item }) => (
-          <ApplicationListItemComp testID={`${key}.row.${String(item.RequestId)}`} item={item} handleVerifyAllotment={() => verify(item)} />
-        )}
+        renderItem={renderItem}
         onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
+        {...LIST_WINDOW}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />

@@ -1,12 +1,19 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, SearchBarComp, type BottomSheetRef } from '@/components';
+import {
+  BaseBottomSheetModalComp,
+  BaseTextComp,
+  LIST_WINDOW,
+  ModalHeaderComp,
+  SearchBarComp,
+  useRowHandler,
+  type BottomSheetRef,
+} from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { displayTextOrDash } from '@/utils/displayText';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { employeeKey } from './machineryForm';
 import type { EmployeeItem } from './types';
 
@@ -20,11 +27,41 @@ export interface EmployeeListBottomSheetCompProps {
   onEmployeeSelected: (empId: EmployeeItem['EmpId']) => void;
 }
 
+/** One employee of the sheet; gets the row pressed, so one handler serves every row. */
+const EmployeeRow = memo(function EmployeeRow({
+  item,
+  marked,
+  onSelect,
+}: {
+  item: EmployeeItem;
+  marked: boolean;
+  onSelect: (item: EmployeeItem) => void;
+}) {
+  const { colors } = useAppTheme();
+  const key = employeeKey(item);
+  return (
+    <Pressable
+      testID={`employeeSheet.row.${key}`}
+      accessibilityRole="button"
+      onPress={() => onSelect(item)}
+      style={[styles.row, { borderBottomColor: colors.borderColor.regular }]}
+    >
+      <BaseTextComp style={styles.grow}>{displayTextOrDash(item.EmployeeName)}</BaseTextComp>
+      {marked ? (
+        <View testID={`employeeSheet.row.${key}.marked`}>
+          <Icon source="check-circle-outline" size={ms(26)} color={colors.primary} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
 /** Search the branch's employees and mark any number of them; the sheet stays open on a press. */
 function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSelected }: EmployeeListBottomSheetCompProps) {
-  const { colors, dimensions } = useAppTheme();
+  const { dimensions } = useAppTheme();
+  // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
-  const settled = useDebouncedValue(searchText, EMPLOYEE_SEARCH_DEBOUNCE_MS);
+  const [settled, setSettled] = useState('');
 
   const rows = useMemo(() => {
     const needle = settled.trim().toLowerCase();
@@ -32,33 +69,31 @@ function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSel
     return employeeList.filter((employee) => String(employee.EmployeeName ?? '').toLowerCase().includes(needle));
   }, [employeeList, settled]);
 
+  const selectRow = useRowHandler((item: EmployeeItem) => onEmployeeSelected(item.EmpId));
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeItem }) => <EmployeeRow item={item} marked={markedKeys.has(employeeKey(item))} onSelect={selectRow} />,
+    [markedKeys, selectRow],
+  );
+
   return (
     <BaseBottomSheetModalComp reff={reff} testID="employeeSheet">
       <View style={[styles.content, { maxHeight: 0.5 * dimensions.height }]}>
         <ModalHeaderComp title="Search Emlpoyees" onClose={() => reff.current?.dismiss()} testID="employeeSheet.header" />
-        <SearchBarComp insideBottomSheet testID="employeeSheet.search" value={searchText} setValue={setSearchText} placeholder="Search Emlpoyee..." />
+        <SearchBarComp
+          insideBottomSheet
+          testID="employeeSheet.search"
+          value={searchText}
+          setValue={setSearchText}
+          onSearch={setSettled}
+          searchDelayMs={EMPLOYEE_SEARCH_DEBOUNCE_MS}
+          placeholder="Search Emlpoyee..."
+        />
         <BottomSheetFlatList
           data={rows as EmployeeItem[]}
-          keyExtractor={(item: EmployeeItem) => employeeKey(item)}
+          keyExtractor={employeeKey}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }: { item: EmployeeItem }) => {
-            const key = employeeKey(item);
-            return (
-              <Pressable
-                testID={`employeeSheet.row.${key}`}
-                accessibilityRole="button"
-                onPress={() => onEmployeeSelected(item.EmpId)}
-                style={[styles.row, { borderBottomColor: colors.borderColor.regular }]}
-              >
-                <BaseTextComp style={styles.grow}>{displayTextOrDash(item.EmployeeName)}</BaseTextComp>
-                {markedKeys.has(key) ? (
-                  <View testID={`employeeSheet.row.${key}.marked`}>
-                    <Icon source="check-circle-outline" size={ms(26)} color={colors.primary} />
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          }}
+          renderItem={renderItem}
+          {...LIST_WINDOW}
         />
       </View>
     </BaseBottomSheetModalComp>
