@@ -5,8 +5,9 @@
 // Renders are counted by a stand-in for the React developer tools' hook (it sees every commit of
 // the production build): a card rendered in a commit is a card whose element got new props.
 // `--rows 10,100,1000` sets the list sizes; `--lists heap,PV` picks lists; `--out DIR` names the export;
-// `--skip-export` reuses it.
+// `--skip-export` reuses it; `--no-minify` keeps the names readable in a `--profile`.
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -28,6 +29,8 @@ const argValue = (name: string) => {
 };
 const ROW_COUNTS = (argValue('--rows') ?? '10,1000').split(',').map(Number);
 const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
+/** `--profile DIR`: a CPU profile of each list's run is written there (open it in the browser's developer tools). */
+const PROFILE_DIR = argValue('--profile');
 
 type Row = Record<string, unknown>;
 interface ListCase {
@@ -301,6 +304,11 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   await page.addInitScript(installRenderCounter, list.card);
   await signIn(page, baseUrl, list.user);
   const cdp = await slowCpu(page);
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const query = list.route;
   await page.goto(`${baseUrl}/${query}`);
   const listBox = page.getByTestId(list.list);
@@ -335,6 +343,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
         }, list.endpoint);
         const renders = done.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0);
         pageCosts.set(pageNo, { ms: Math.max(0, done[firstMount].t - replyAt), renders });
+        if (process.env.BENCH_DEBUG && pageNo <= 3) console.log('page', pageNo, JSON.stringify(done.map((e) => ({ ...e, t: Math.round(e.t - replyAt) }))));
       }
     } else idleSteps += 1;
   }
@@ -378,6 +387,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     const echoes = keys.map((at) => (typed.find((entry) => entry.t >= at)?.t ?? at) - at);
     const settledAt = typed.findIndex((entry) => entry.t >= last + DEBOUNCE_MS - 20);
     const filtered = settledAt < 0 ? undefined : typed.slice(settledAt).find((entry, i, rest) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? rest[i - 1] : typed[settledAt - 1] ?? entry).cards);
+    if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map((e) => ({ ...e, t: Math.round(e.t - last) }))));
     keystroke = {
       renders: whileTyping.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0) / keys.length,
       echoMs: median(echoes),
@@ -385,6 +395,10 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     };
   }
 
+  if (PROFILE_DIR) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(path.join(PROFILE_DIR, `${list.name.split(' ')[0]}-${total}.cpuprofile`), JSON.stringify(profile));
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
@@ -447,7 +461,7 @@ const fmt = (value: number | undefined, digits = 0) => (value === undefined || N
 async function main() {
   if (!process.argv.includes('--skip-export')) {
     console.log('Exporting the web build...');
-    execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
+    execSync(`npx expo export --platform web --output-dir ${OUT} --clear${process.argv.includes('--no-minify') ? ' --no-minify' : ''}`, { cwd: ROOT, env: { ...process.env, APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
   }
   const server = await serveStatic(OUT, 0, { compress: true });
   const browser = await chromium.launch({ executablePath: chromiumPath.ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
