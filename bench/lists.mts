@@ -31,6 +31,8 @@ const ROW_COUNTS = (argValue('--rows') ?? '10,1000').split(',').map(Number);
 const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
 /** `--profile DIR`: a CPU profile of each list's run is written there (open it in the browser's developer tools). */
 const PROFILE_DIR = argValue('--profile');
+/** `--trace DIR`: a performance trace of each list's run is written there. */
+const TRACE_DIR = argValue('--trace');
 
 type Row = Record<string, unknown>;
 interface ListCase {
@@ -221,6 +223,7 @@ function installRenderCounter(cardPattern: string) {
       visit(root.current.child, counts);
       const cards = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).length;
       log.push({ t: performance.now(), ...counts, cards });
+      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${cards}`);
     },
   };
   window.addEventListener('keydown', () => keys.push({ t: performance.now() }), true);
@@ -304,6 +307,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   await page.addInitScript(installRenderCounter, list.card);
   await signIn(page, baseUrl, list.user);
   const cdp = await slowCpu(page);
+  if (TRACE_DIR) await browser.startTracing(page, { path: path.join(TRACE_DIR, `${list.name.split(' ')[0]}-${total}.json`) });
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -395,6 +399,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     };
   }
 
+  if (TRACE_DIR) await browser.stopTracing();
   if (PROFILE_DIR) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     writeFileSync(path.join(PROFILE_DIR, `${list.name.split(' ')[0]}-${total}.cpuprofile`), JSON.stringify(profile));
@@ -403,14 +408,18 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
   const costs = [...pageCosts.entries()];
-  const near = (target: number) => costs.find(([pageNo]) => pageNo >= target)?.[1];
+  // Each figure is the median of three page loads (pages 2-4, pages 48-50): one load varies by tens of percent.
+  const near = (target: number) => {
+    const loads = costs.filter(([pageNo]) => pageNo >= target && pageNo < target + 3).map(([, cost]) => cost);
+    return loads.length ? { ms: median(loads.map((cost) => cost.ms)), renders: median(loads.map((cost) => cost.renders)) } : undefined;
+  };
   return {
     list: list.name,
     rows: total,
     loaded: loadedRows,
     requestsPerEnd: ends ? pagesAsked / ends : 0,
     page2: near(2),
-    page50: total >= 500 ? near(50) : undefined,
+    page50: total >= 500 ? near(48) : undefined,
     keystroke,
     scroll,
     cardsInPage,
@@ -476,7 +485,7 @@ async function main() {
       }
     }
     lines.push('', `Lists: CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; renders are cards rendered (mounted or re-rendered)`);
-    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | page 2 (ms, renders) | page 50 (ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
+    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | pages 2-4 (median ms, renders) | pages 48-50 (median ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
     lines.push('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
     for (const r of results) {
       const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';
