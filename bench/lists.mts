@@ -5,7 +5,9 @@
 // Renders are counted by a stand-in for the React developer tools' hook (it sees every commit of
 // the production build): a card rendered in a commit is a card whose element got new props.
 // `--rows 10,100,1000` sets the list sizes; `--lists heap,PV` picks lists; `--out DIR` names the export;
-// `--skip-export` reuses it; `--no-minify` keeps the names readable in a `--profile`.
+// `--skip-export` reuses it; `--profile DIR` / `--trace DIR` write a CPU profile / a performance trace
+// (each commit is marked in it), `--no-minify` keeps the names readable; BENCH_DEBUG=1 prints the commits
+// of the first page loads and of the search.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
