@@ -5,8 +5,11 @@
 // Renders are counted by a stand-in for the React developer tools' hook (it sees every commit of
 // the production build): a card rendered in a commit is a card whose element got new props.
 // `--rows 10,100,1000` sets the list sizes; `--lists heap,PV` picks lists; `--out DIR` names the export;
-// `--skip-export` reuses it.
+// `--skip-export` reuses it; `--profile DIR` / `--trace DIR` write a CPU profile / a performance trace
+// (each commit is marked in it), `--no-minify` keeps the names readable; BENCH_DEBUG=1 prints the commits
+// of the first page loads and of the search.
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -28,6 +31,10 @@ const argValue = (name: string) => {
 };
 const ROW_COUNTS = (argValue('--rows') ?? '10,1000').split(',').map(Number);
 const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
+/** `--profile DIR`: a CPU profile of each list's run is written there (open it in the browser's developer tools). */
+const PROFILE_DIR = argValue('--profile');
+/** `--trace DIR`: a performance trace of each list's run is written there. */
+const TRACE_DIR = argValue('--trace');
 
 type Row = Record<string, unknown>;
 interface ListCase {
@@ -218,6 +225,7 @@ function installRenderCounter(cardPattern: string) {
       visit(root.current.child, counts);
       const cards = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).length;
       log.push({ t: performance.now(), ...counts, cards });
+      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${cards}`);
     },
   };
   window.addEventListener('keydown', () => keys.push({ t: performance.now() }), true);
@@ -301,6 +309,12 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   await page.addInitScript(installRenderCounter, list.card);
   await signIn(page, baseUrl, list.user);
   const cdp = await slowCpu(page);
+  if (TRACE_DIR) await browser.startTracing(page, { path: path.join(TRACE_DIR, `${list.name.split(' ')[0]}-${total}.json`) });
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const query = list.route;
   await page.goto(`${baseUrl}/${query}`);
   const listBox = page.getByTestId(list.list);
@@ -335,6 +349,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
         }, list.endpoint);
         const renders = done.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0);
         pageCosts.set(pageNo, { ms: Math.max(0, done[firstMount].t - replyAt), renders });
+        if (process.env.BENCH_DEBUG && pageNo <= 3) console.log('page', pageNo, JSON.stringify(done.map((e) => ({ ...e, t: Math.round(e.t - replyAt) }))));
       }
     } else idleSteps += 1;
   }
@@ -378,6 +393,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     const echoes = keys.map((at) => (typed.find((entry) => entry.t >= at)?.t ?? at) - at);
     const settledAt = typed.findIndex((entry) => entry.t >= last + DEBOUNCE_MS - 20);
     const filtered = settledAt < 0 ? undefined : typed.slice(settledAt).find((entry, i, rest) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? rest[i - 1] : typed[settledAt - 1] ?? entry).cards);
+    if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map((e) => ({ ...e, t: Math.round(e.t - last) }))));
     keystroke = {
       renders: whileTyping.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0) / keys.length,
       echoMs: median(echoes),
@@ -385,18 +401,27 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     };
   }
 
+  if (TRACE_DIR) await browser.stopTracing();
+  if (PROFILE_DIR) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(path.join(PROFILE_DIR, `${list.name.split(' ')[0]}-${total}.cpuprofile`), JSON.stringify(profile));
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
   const costs = [...pageCosts.entries()];
-  const near = (target: number) => costs.find(([pageNo]) => pageNo >= target)?.[1];
+  // Each figure is the median of three page loads (pages 2-4, pages 48-50): one load varies by tens of percent.
+  const near = (target: number) => {
+    const loads = costs.filter(([pageNo]) => pageNo >= target && pageNo < target + 3).map(([, cost]) => cost);
+    return loads.length ? { ms: median(loads.map((cost) => cost.ms)), renders: median(loads.map((cost) => cost.renders)) } : undefined;
+  };
   return {
     list: list.name,
     rows: total,
     loaded: loadedRows,
     requestsPerEnd: ends ? pagesAsked / ends : 0,
     page2: near(2),
-    page50: total >= 500 ? near(50) : undefined,
+    page50: total >= 500 ? near(48) : undefined,
     keystroke,
     scroll,
     cardsInPage,
@@ -447,7 +472,7 @@ const fmt = (value: number | undefined, digits = 0) => (value === undefined || N
 async function main() {
   if (!process.argv.includes('--skip-export')) {
     console.log('Exporting the web build...');
-    execSync(`npx expo export --platform web --output-dir ${OUT} --clear`, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
+    execSync(`npx expo export --platform web --output-dir ${OUT} --clear${process.argv.includes('--no-minify') ? ' --no-minify' : ''}`, { cwd: ROOT, env: { ...process.env, APP_ENV: 'development', EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' });
   }
   const server = await serveStatic(OUT, 0, { compress: true });
   const browser = await chromium.launch({ executablePath: chromiumPath.ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
@@ -462,7 +487,7 @@ async function main() {
       }
     }
     lines.push('', `Lists: CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; renders are cards rendered (mounted or re-rendered)`);
-    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | page 2 (ms, renders) | page 50 (ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
+    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | pages 2-4 (median ms, renders) | pages 48-50 (median ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
     lines.push('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
     for (const r of results) {
       const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';

@@ -6,7 +6,6 @@ import { Icon } from 'react-native-paper';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 export interface SearchBarCompProps {
   /** The search text, when the caller holds it. */
@@ -43,15 +42,7 @@ function SearchBarComp({
   const plainInputRef = useRef<TextInput>(null);
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
-  const changeText = useCallback(
-    (next: string) => {
-      setOwnText(next);
-      setValue?.(next);
-    },
-    [setValue],
-  );
 
-  const settledText = useDebouncedValue(text, searchDelayMs);
   const reported = useRef('');
   const report = useCallback(
     (next: string) => {
@@ -61,13 +52,34 @@ function SearchBarComp({
     },
     [onSearch],
   );
+  // The settled text is reported from the keystroke's own timer, without a render of the bar
+  // in between, so the list gets it the moment the delay ends.
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reportLater = useCallback(
+    (next: string) => {
+      clearTimeout(reportTimer.current);
+      reportTimer.current = setTimeout(() => report(next), searchDelayMs);
+    },
+    [report, searchDelayMs],
+  );
+  useEffect(() => () => clearTimeout(reportTimer.current), []);
+  // A text the caller sets settles like a typed one.
   useEffect(() => {
-    // A clear has reported the empty text already; a text typed since stands until it settles.
-    if (settledText === text) report(settledText);
-  }, [report, settledText, text]);
+    if (value !== undefined) reportLater(value);
+  }, [reportLater, value]);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setOwnText(next);
+      setValue?.(next);
+      if (value === undefined) reportLater(next);
+    },
+    [reportLater, setValue, value],
+  );
 
   const clear = useCallback(() => {
     changeText('');
+    clearTimeout(reportTimer.current);
     report('');
     // Inside a sheet the input keeps its focus, so the sheet does not jump with the keyboard.
     if (!insideBottomSheet) plainInputRef.current?.blur();

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 
@@ -24,4 +24,47 @@ export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R
     latest.current = handler;
   });
   return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * The rows with at least one of `keys` whose value, as lower-case text, contains `search` in
+ * lower case (a blank search keeps every row). Each row's searched text is made once per list of
+ * rows, so a keystroke only compares.
+ */
+export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): readonly T[] {
+  const texts = useMemo(
+    () =>
+      rows.map((row) =>
+        keys.map((key) => {
+          const value = row[key];
+          return value === null || value === undefined ? '' : String(value).toLowerCase();
+        }),
+      ),
+    [rows, keys],
+  );
+  return useMemo(() => {
+    if (search.trim() === '') return rows;
+    const needle = search.toLowerCase();
+    return rows.filter((_row, index) => texts[index].some((text) => text.includes(needle)));
+  }, [rows, search, texts]);
+}
+
+/**
+ * The `keyExtractor` of a list whose rows may move (a search, a page added): each row's key is
+ * its id, so its card is kept rather than remounted; a row without an id, or a second row with
+ * the same id, gets its place among the rows.
+ */
+export function useRowKeys<T extends object>(rows: readonly T[], idOf: (row: T) => string | undefined): (row: T, index: number) => string {
+  const keys = useMemo(() => {
+    const byRow = new Map<T, string>();
+    const used = new Set<string>();
+    rows.forEach((row, index) => {
+      const id = idOf(row);
+      const key = id !== undefined && !used.has(`id.${id}`) ? `id.${id}` : `at.${index}`;
+      used.add(key);
+      byRow.set(row, key);
+    });
+    return byRow;
+  }, [rows, idOf]);
+  return useCallback((row: T, index: number) => keys.get(row) ?? `at.${index}`, [keys]);
 }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -23,6 +23,7 @@ import { MaterialIcon } from '@/constants';
 import { statusList, type IdLabelItem } from '@/constants/lists';
 import { createPDF } from '@/pdf';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useRowKeys, useSearchedRows } from '@/components/listStates/listRows';
 import { useAppTheme } from '@/theme';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
@@ -35,7 +36,7 @@ import {
   buildDeleteRequest,
   buildRejectionRequest,
   buildUpdateAWSRequest,
-  searchHeapRows,
+  HEAP_SEARCHED_FIELDS,
 } from './heapRegister/heapRegisterRequests';
 import { useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
 import { useDeleteGatePassAuctionApi } from './heapRegister/useDeleteGatePassAuctionApi';
@@ -45,6 +46,8 @@ import { mandiListRequestOf, useHRGetMandiListApi } from './hooks/useHRGetMandiL
 import type { HeapRegisterEntry } from './types';
 
 const SEARCH_DEBOUNCE_MS = 300;
+const heapRowId = (item: HeapRegisterEntry) =>
+  item.AuctionRecorderId === undefined && item.GatePassId === undefined ? undefined : `${String(item.GatePassId)}.${String(item.AuctionRecorderId)}`;
 
 export const DISCLAIMER_MESSAGE =
   'Please make sure that all the auction information you have entered (like crop name, rate, weight, date, farmer and Aarthiya name etc.) is correct. If anything is found wrong, then you will be fully responsible for all this. Are you sure you want to accumulate actual weight?';
@@ -91,7 +94,8 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const shownRows = useMemo(() => searchHeapRows(pages.rows, search), [pages.rows, search]);
+  const shownRows = useSearchedRows(pages.rows, search, HEAP_SEARCHED_FIELDS);
+  const rowKey = useRowKeys(pages.rows, heapRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
   const refreshMandisIfMissing = useCallback(() => {
@@ -262,7 +266,7 @@ export function HRegisterScreen() {
       <FlatList
         testID="heap.list"
         data={shownRows}
-        keyExtractor={(item, index) => `${String(item.GatePassId ?? 'row')}.${index}`}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -19,11 +19,11 @@ import {
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppSelector } from '@/state';
+import { useRowKeys, useSearchedRows } from '@/components/listStates/listRows';
 import { useAppTheme } from '@/theme';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
-import { searchList } from '@/utils/search';
 import { showToast } from '@/utils/toast';
 import { openLiftingJourney } from '@/utils/tracking';
 import type { ExitGatePassListRequest, ExitGatePassRecord } from '../gatePassTypes';
@@ -51,6 +51,9 @@ const SEARCH_KEYS: (keyof ExitGatePassRecord)[] = [
   'Qty',
   'VehicleNo',
 ];
+
+const gatePassRowId = (row: ExitGatePassRecord) =>
+  row.ExitGatePassId === null || row.ExitGatePassId === undefined ? undefined : String(row.ExitGatePassId);
 
 export const TRACKING_PAGE_FAILED_MESSAGE = 'Unable to open the tracking page. Please try again.';
 
@@ -95,7 +98,8 @@ export function LiftingScreen() {
     void hitGetExitGatePassDetailByMandiIdApi(request);
   }, [applied, loginData, isFocused, hitGetExitGatePassDetailByMandiIdApi]);
 
-  const shownList = useMemo(() => searchList(gatePassList, search, SEARCH_KEYS), [gatePassList, search]);
+  const shownList = useSearchedRows(gatePassList, search, SEARCH_KEYS);
+  const rowKey = useRowKeys(gatePassList, gatePassRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
 
@@ -165,7 +169,7 @@ export function LiftingScreen() {
       <FlatList
         testID="lifting.list"
         data={shownList}
-        keyExtractor={(item, index) => `${String(item.DeliveryChallanNo ?? '')}.${index}`}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         {...LIST_WINDOW}
         // A list asked again (on return to the screen) is awaited, not drawn as empty.

@@ -143,7 +143,7 @@ export function buildRejectionRequest(
   };
 }
 
-const SEARCHED_FIELDS = [
+export const HEAP_SEARCHED_FIELDS: readonly (keyof HeapRegisterEntry)[] = [
   'EnteryMode',
   'AuctionDate',
   'FarmerRegEnrollmentNumber',
@@ -153,8 +153,8 @@ const SEARCHED_FIELDS = [
   'MobileNumber',
   'CompleteAddress',
   'PurchaserName',
-] as const;
+];
 
 /** The loaded rows that match the search text in any of the searched fields. */
 export const searchHeapRows = (rows: readonly HeapRegisterEntry[], text: string): HeapRegisterEntry[] =>
-  searchList(rows, text, SEARCHED_FIELDS);
+  searchList(rows, text, HEAP_SEARCHED_FIELDS);

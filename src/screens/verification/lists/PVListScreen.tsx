@@ -12,6 +12,7 @@ import {
   SegmentedTabsComp,
   useRowHandler,
 } from '@/components';
+import { useSearchedRows } from '@/components/listStates/listRows';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -19,7 +20,7 @@ import type { PVMillingRecord } from '../types';
 import { PagedListEmptyView } from './PagedListEmptyView';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
-import { PV_LIST_TABS, pvListView, type PVListTab } from './pvListView';
+import { PV_LIST_TABS, PV_SEARCHED_FIELDS, pvTabRows, type PVListTab } from './pvListView';
 import { PVListItemComp } from './PVListItemComp';
 import { usePremiseCheck } from './usePremiseCheck';
 import { useStartPV } from './useStartPV';
@@ -84,10 +85,8 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     [member.premiseCheck, premiseCheck, startPV],
   );
 
-  const rows = useMemo(
-    () => pvListView(millingList, tab, member.completedTest, search),
-    [millingList, tab, member.completedTest, search],
-  );
+  const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
+  const rows = useSearchedRows(tabRows, search, PV_SEARCHED_FIELDS);
 
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
   const renderItem = useCallback(

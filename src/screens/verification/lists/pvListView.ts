@@ -1,5 +1,4 @@
 import { isFlagSet } from '@/api/hooks';
-import { searchList } from '@/utils/search';
 import type { PVMillingRecord } from '../types';
 import type { CompletedTest } from './pvListMembers';
 
@@ -11,8 +10,8 @@ export const PV_LIST_TABS = [
   { value: 'completed', label: 'Completed' },
 ] as const;
 
-/** The loaded rows of one tab, narrowed by the search text. */
-export function pvListView(rows: readonly PVMillingRecord[], tab: PVListTab, completedTest: CompletedTest, search: string): PVMillingRecord[] {
-  const inTab = rows.filter((row) => tab === 'total' || isFlagSet(row[completedTest]) === (tab === 'completed'));
-  return search.trim() === '' ? inTab : searchList(inTab, search.toLowerCase(), ['Application_No', 'Mill_Name']);
-}
+export const PV_SEARCHED_FIELDS: readonly (keyof PVMillingRecord)[] = ['Application_No', 'Mill_Name'];
+
+/** The loaded rows of one tab. */
+export const pvTabRows = (rows: readonly PVMillingRecord[], tab: PVListTab, completedTest: CompletedTest): PVMillingRecord[] =>
+  rows.filter((row) => tab === 'total' || isFlagSet(row[completedTest]) === (tab === 'completed'));
