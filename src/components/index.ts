@@ -50,6 +50,8 @@ export {
   LoadFailedNote,
   NoDataFoundView,
   useRowHandler,
+  useRowKeys,
+  useSearchedRows,
   type EmptyFilterViewProps,
   type ListFooterCompProps,
   type LoadFailedNoteProps,

@@ -17,13 +17,14 @@ import {
   SearchBarComp,
   useDialog,
   useRowHandler,
+  useRowKeys,
+  useSearchedRows,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { statusList, type IdLabelItem } from '@/constants/lists';
 import { createPDF } from '@/pdf';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
-import { useRowKeys, useSearchedRows } from '@/components/listStates/listRows';
 import { useAppTheme } from '@/theme';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';

@@ -15,11 +15,12 @@ import {
   ListFooterComp,
   SearchBarComp,
   useRowHandler,
+  useRowKeys,
+  useSearchedRows,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppSelector } from '@/state';
-import { useRowKeys, useSearchedRows } from '@/components/listStates/listRows';
 import { useAppTheme } from '@/theme';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { logger } from '@/utils/logger';

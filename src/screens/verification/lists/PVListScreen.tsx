@@ -11,8 +11,8 @@ import {
   SearchBarComp,
   SegmentedTabsComp,
   useRowHandler,
+  useSearchedRows,
 } from '@/components';
-import { useSearchedRows } from '@/components/listStates/listRows';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
