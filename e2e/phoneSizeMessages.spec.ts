@@ -29,6 +29,14 @@ test.afterEach(() => {
 
 const toast = (page: Page) => page.getByTestId(/^toast\.(none|default|info|success|danger|warning)$/);
 
+/** The toast once it has slid into its place: measured before, it is still on its way down. */
+async function restingToast(page: Page) {
+  const shown = toast(page);
+  // A trial press waits until the element is stable, without pressing it.
+  await shown.click({ trial: true });
+  return shown;
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('no box: the element is not drawn');
@@ -81,7 +89,7 @@ test('offline, the lasting toast leaves the app bar free: the first press on Bac
   await expect(page.getByText('No internet available! Please check your internet connection.')).toBeInViewport();
   await snap(page, 'offline-toast');
   for (const control of ['appBar.back', 'appBar.title', 'heap.filterButton']) {
-    await expectApart(toast(page), page.getByTestId(control));
+    await expectApart(await restingToast(page), page.getByTestId(control));
   }
   const bar = await boxOf(page.getByTestId('appBar'));
   expect((await boxOf(toast(page))).y).toBeGreaterThanOrEqual(bar.y + bar.height);
@@ -106,7 +114,7 @@ test('the remarks warning leaves the sheet header free and hides after three sec
   await page.getByTestId('heap.remarks.submit').click();
   await expect(page.getByText('Please add remarks!')).toBeInViewport();
   await snap(page, 'remarks-toast');
-  await expectApart(toast(page), page.getByTestId('heap.remarks.header'));
+  await expectApart(await restingToast(page), page.getByTestId('heap.remarks.header'));
   await expectOnTop(page, toast(page));
 
   await page.waitForTimeout(3500);
@@ -134,7 +142,7 @@ test('FORM I shows one sign per charge, and its Download toast is drawn above th
   await page.getByTestId('formI.download').click();
   await expect(page.getByText('File saved successfully!')).toBeInViewport();
   await snap(page, 'formI-download-toast');
-  await expectOnTop(page, toast(page));
+  await expectOnTop(page, await restingToast(page));
   await expectApart(toast(page), page.getByTestId('formI.header'));
 
   await page.waitForTimeout(3500);
