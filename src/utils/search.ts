@@ -1,3 +1,15 @@
+/** The searched values of a row as lower-case text, made once and compared on every keystroke. */
+export function searchedTextsOf<T extends object>(row: T, keys: readonly (keyof T)[]): string[] {
+  return keys.map((key) => {
+    const value = row[key];
+    return value === null || value === undefined ? '' : String(value).toLowerCase();
+  });
+}
+
+/** The lower-case needle of a search text, or undefined for a blank text, which keeps every row. */
+export const searchNeedleOf = (text: string | null | undefined): string | undefined =>
+  !text || text.trim() === '' ? undefined : text.toLowerCase();
+
 /**
  * Items with at least one of `keys` whose value, as lower-case text, contains the search
  * text in lower case. The text is not trimmed; a blank text returns the list unfiltered.
@@ -8,14 +20,9 @@ export function searchList<T extends object>(
   keys: readonly (keyof T)[],
 ): T[] {
   const items = list ? [...list] : [];
-  if (!text || text.trim() === '') return items;
-  const needle = text.toLowerCase();
-  return items.filter((item) =>
-    keys.some((key) => {
-      const value = item[key];
-      return value !== null && value !== undefined && String(value).toLowerCase().includes(needle);
-    }),
-  );
+  const needle = searchNeedleOf(text);
+  if (needle === undefined) return items;
+  return items.filter((item) => searchedTextsOf(item, keys).some((value) => value.includes(needle)));
 }
 
 export function isListEmpty(list: readonly unknown[] | null | undefined): boolean {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
+import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 
 /**
  * The render window of the long lists: a page of cards first, then the cells around the view, drawn in
@@ -27,24 +28,14 @@ export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R
 }
 
 /**
- * The rows with at least one of `keys` whose value, as lower-case text, contains `search` in
- * lower case (a blank search keeps every row). Each row's searched text is made once per list of
- * rows, so a keystroke only compares.
+ * `searchList` for a list that is searched as it is typed: each row's searched text is made once
+ * per list of rows, so a keystroke only compares.
  */
 export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): readonly T[] {
-  const texts = useMemo(
-    () =>
-      rows.map((row) =>
-        keys.map((key) => {
-          const value = row[key];
-          return value === null || value === undefined ? '' : String(value).toLowerCase();
-        }),
-      ),
-    [rows, keys],
-  );
+  const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys)), [rows, keys]);
   return useMemo(() => {
-    if (search.trim() === '') return rows;
-    const needle = search.toLowerCase();
+    const needle = searchNeedleOf(search);
+    if (needle === undefined) return rows;
     return rows.filter((_row, index) => texts[index].some((text) => text.includes(needle)));
   }, [rows, search, texts]);
 }

@@ -1,12 +1,13 @@
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { statusList } from '@/constants/lists';
+import { searchList } from '@/utils/search';
 import type { HeapRegisterEntry } from '../types';
 import {
   buildAuctionListRequest,
   buildDeleteRequest,
   buildRejectionRequest,
   buildUpdateAWSRequest,
-  searchHeapRows,
+  HEAP_SEARCHED_FIELDS,
 } from './heapRegisterRequests';
 
 const login = STANDIN_USERS.commissionAgent.record;
@@ -134,6 +135,6 @@ describe('the register search', () => {
     ['blanks only', '   ', [0, 1, 2]],
     ['nothing that matches', 'zzz', []],
   ])('finds rows by %s', (_case, text, found) => {
-    expect(searchHeapRows(rows, text)).toEqual(found.map((index) => rows[index]));
+    expect(searchList(rows, text, HEAP_SEARCHED_FIELDS)).toEqual(found.map((index) => rows[index]));
   });
 });

@@ -3,7 +3,6 @@ import { PAGE_SIZE } from '@/constants';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import type { IdLabelItem } from '@/constants/lists';
 import { getCurrentDate } from '@/utils/format';
-import { searchList } from '@/utils/search';
 import type { HeapRegisterEntry } from '../types';
 import { numberOrZero } from '../values';
 
@@ -154,7 +153,3 @@ export const HEAP_SEARCHED_FIELDS: readonly (keyof HeapRegisterEntry)[] = [
   'CompleteAddress',
   'PurchaserName',
 ];
-
-/** The loaded rows that match the search text in any of the searched fields. */
-export const searchHeapRows = (rows: readonly HeapRegisterEntry[], text: string): HeapRegisterEntry[] =>
-  searchList(rows, text, HEAP_SEARCHED_FIELDS);
