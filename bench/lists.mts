@@ -35,6 +35,8 @@ const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
 const PROFILE_DIR = argValue('--profile');
 /** `--trace DIR`: a performance trace of each list's run is written there. */
 const TRACE_DIR = argValue('--trace');
+/** `--search-only`: the list's first reply holds every row; only the search is measured (a quick round). */
+const SEARCH_ONLY = process.argv.includes('--search-only');
 
 type Row = Record<string, unknown>;
 interface ListCase {
@@ -160,8 +162,8 @@ async function answerCalls(context: BrowserContext, list: ListCase | undefined, 
       const cors = { 'Access-Control-Allow-Origin': '*' };
       if (list && located.path === list.endpoint) {
         const asked = body as Row;
-        const pageIndex = list.pageIndexOf(asked);
-        const pageSize = list.pageSizeOf(asked);
+        const pageIndex = SEARCH_ONLY ? 1 : list.pageIndexOf(asked);
+        const pageSize = SEARCH_ONLY ? Number.POSITIVE_INFINITY : list.pageSizeOf(asked);
         if (!templates) {
           const first = await answer({ ...standinRequest, body: { ...asked, PageIndex: 1, pageModel: { ...(asked.pageModel as Row), Page: 1 } } });
           templates = list.rowsOf(first.body as Row);
@@ -221,10 +223,12 @@ function installRenderCounter(cardPattern: string) {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      // The commit's time before this hook's own counting.
+      const t = performance.now();
       const counts = { mounts: 0, updates: 0 };
       visit(root.current.child, counts);
       const cards = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).length;
-      log.push({ t: performance.now(), ...counts, cards });
+      log.push({ t, ...counts, cards });
       performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${cards}`);
     },
   };
@@ -327,7 +331,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   const pageCosts = new Map<number, { ms: number; renders: number }>();
   let ends = 0;
   let idleSteps = 0;
-  while (idleSteps < 3 && served.length < 300) {
+  while (!SEARCH_ONLY && idleSteps < 3 && served.length < 300) {
     const before = served.length;
     const mark = await commits(page);
     await page.evaluate((id) => {
