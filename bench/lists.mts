@@ -37,6 +37,8 @@ const PROFILE_DIR = argValue('--profile');
 const TRACE_DIR = argValue('--trace');
 /** `--search-only`: the list's first reply holds every row; only the search is measured (a quick round). */
 const SEARCH_ONLY = process.argv.includes('--search-only');
+/** The search is typed this many times (the box cleared between): its figures are medians. */
+const SEARCH_ROUNDS = Number(argValue('--search-rounds') ?? 3);
 
 type Row = Record<string, unknown>;
 interface ListCase {
@@ -291,6 +293,28 @@ async function quiet(page: Page) {
   }
 }
 
+/** Types the search into the focused box: the cards rendered per key, the key's echo, and the filtered rows' arrival. */
+async function measureSearch(page: Page, search: string) {
+  const keyMark = await commits(page);
+  const keysBefore = await page.evaluate(() => (window as unknown as { __benchKeys: unknown[] }).__benchKeys.length);
+  await page.keyboard.type(search, { delay: 120 });
+  await settle(page, 2500);
+  const typed = await commitsSince(page, keyMark);
+  const keys = (await page.evaluate(() => (window as unknown as { __benchKeys: { t: number }[] }).__benchKeys)).slice(keysBefore).map((key) => key.t);
+  const last = keys[keys.length - 1];
+  // The cards rendered while typing (before the last key's debounce could end), per key.
+  const whileTyping = typed.filter((entry) => entry.t < last + DEBOUNCE_MS - 20);
+  const echoes = keys.map((at) => (typed.find((entry) => entry.t >= at)?.t ?? at) - at);
+  const settledAt = typed.findIndex((entry) => entry.t >= last + DEBOUNCE_MS - 20);
+  const filtered = settledAt < 0 ? undefined : typed.slice(settledAt).find((entry, i, rest) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? rest[i - 1] : typed[settledAt - 1] ?? entry).cards);
+  if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map((e) => ({ ...e, t: Math.round(e.t - last) }))));
+  return {
+    renders: whileTyping.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0) / keys.length,
+    echoMs: median(echoes),
+    beyondDebounceMs: filtered ? filtered.t - (last + DEBOUNCE_MS) : Number.NaN,
+  };
+}
+
 interface ListResult {
   list: string;
   rows: number;
@@ -298,7 +322,7 @@ interface ListResult {
   requestsPerEnd: number;
   page2: { ms: number; renders: number } | undefined;
   page50: { ms: number; renders: number } | undefined;
-  keystroke?: { renders: number; echoMs: number; beyondDebounceMs: number };
+  keystroke?: { renders: number; echoMs: number; beyondDebounceMs: number; rounds?: number[] };
   scroll: { rendersPerStep: number; mountsPerStep: number };
   cardsInPage: number;
   heapMb: number;
@@ -385,23 +409,19 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     const input = page.locator('input[data-testid$=".search"]').first();
     await input.click();
     await settle(page, 800);
-    const keyMark = await commits(page);
-    const keysBefore = await page.evaluate(() => (window as unknown as { __benchKeys: unknown[] }).__benchKeys.length);
-    await page.keyboard.type(list.search, { delay: 120 });
-    await settle(page, 2500);
-    const typed = await commitsSince(page, keyMark);
-    const keys = (await page.evaluate(() => (window as unknown as { __benchKeys: { t: number }[] }).__benchKeys)).slice(keysBefore).map((key) => key.t);
-    const last = keys[keys.length - 1];
-    // The cards rendered while typing (before the last key's debounce could end), per key.
-    const whileTyping = typed.filter((entry) => entry.t < last + DEBOUNCE_MS - 20);
-    const echoes = keys.map((at) => (typed.find((entry) => entry.t >= at)?.t ?? at) - at);
-    const settledAt = typed.findIndex((entry) => entry.t >= last + DEBOUNCE_MS - 20);
-    const filtered = settledAt < 0 ? undefined : typed.slice(settledAt).find((entry, i, rest) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? rest[i - 1] : typed[settledAt - 1] ?? entry).cards);
-    if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map((e) => ({ ...e, t: Math.round(e.t - last) }))));
+    const rounds: NonNullable<ListResult['keystroke']>[] = [];
+    for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+      if (round > 0) {
+        await input.fill('');
+        await settle(page, 2500);
+      }
+      rounds.push(await measureSearch(page, list.search));
+    }
     keystroke = {
-      renders: whileTyping.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0) / keys.length,
-      echoMs: median(echoes),
-      beyondDebounceMs: filtered ? filtered.t - (last + DEBOUNCE_MS) : Number.NaN,
+      renders: median(rounds.map((r) => r.renders)),
+      echoMs: median(rounds.map((r) => r.echoMs)),
+      beyondDebounceMs: median(rounds.map((r) => r.beyondDebounceMs)),
+      rounds: rounds.map((r) => r.beyondDebounceMs),
     };
   }
 
@@ -496,7 +516,7 @@ async function main() {
     for (const r of results) {
       const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';
       lines.push(
-        `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.beyondDebounceMs)} ms` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
+        `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.beyondDebounceMs)} ms (${(r.keystroke.rounds ?? []).map((value) => fmt(value)).join(', ')})` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
       );
     }
     const logins = [];

@@ -35,10 +35,12 @@ describe('ActionSheetComp', () => {
     expect(onDismiss).toHaveBeenCalledTimes(3);
   });
 
-  it('draws no header without a title or description, and stays up while the caller keeps it visible', () => {
-    renderWithProviders(<ActionSheetComp visible onDismiss={jest.fn()} actions={[]} />);
+  it('draws no header without a title or description, stays up while the caller keeps it visible, and draws nothing once hidden', () => {
+    const view = renderWithProviders(<ActionSheetComp visible onDismiss={jest.fn()} actions={[]} />);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryAllByTestId(/^actionSheet\.action\./)).toHaveLength(0);
+    view.rerender(<ActionSheetComp visible={false} onDismiss={jest.fn()} actions={[]} />);
+    expect(screen.queryByText('Cancel')).toBeNull();
   });
 });

@@ -32,22 +32,25 @@ export interface ActionSheetCompProps {
   testID?: string;
 }
 
-/** A modal menu sliding up from the bottom edge; the caller alone shows and hides it. */
-function ActionSheetComp({ visible, onDismiss, actions, title, description, testID = 'actionSheet' }: ActionSheetCompProps) {
+/**
+ * A modal menu sliding up from the bottom edge; the caller alone shows and hides it. A hidden
+ * sheet draws nothing at all (the modal hides at once), so a list of cards with a menu each
+ * pays for a sheet only while one is open.
+ */
+function ActionSheetComp(props: ActionSheetCompProps) {
+  return props.visible ? <OpenActionSheet {...props} /> : null;
+}
+
+/** The shown sheet: it slides up and its backdrop fades in as it mounts. */
+function OpenActionSheet({ onDismiss, actions, title, description, testID = 'actionSheet' }: ActionSheetCompProps) {
   const { colors, radius } = useAppTheme();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const overlayOpacity = useSharedValue(0);
 
   useEffect(() => {
-    const curve = Easing.in(Easing.ease);
-    if (visible) {
-      offset.value = withTiming(0, { duration: 200, easing: curve });
-      overlayOpacity.value = withTiming(1, { duration: 250 });
-    } else {
-      offset.value = withTiming(HIDDEN_OFFSET, { duration: 200, easing: curve });
-      overlayOpacity.value = withTiming(0, { duration: 150 });
-    }
-  }, [visible, offset, overlayOpacity]);
+    offset.value = withTiming(0, { duration: 200, easing: Easing.in(Easing.ease) });
+    overlayOpacity.value = withTiming(1, { duration: 250 });
+  }, [offset, overlayOpacity]);
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
@@ -85,7 +88,7 @@ function ActionSheetComp({ visible, onDismiss, actions, title, description, test
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
       <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
         <Pressable testID={`${testID}.overlay`} style={[StyleSheet.absoluteFill, styles.overlay]} onPress={onDismiss} />
       </Animated.View>

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 export interface CardViewCompProps {
@@ -10,18 +10,21 @@ export interface CardViewCompProps {
   testID?: string;
 }
 
-/** A container for one card of content, with a soft drop shadow. */
-export const CardViewComp = memo(function CardViewComp({ children, style, testID }: CardViewCompProps) {
-  const { colors, radius } = useAppTheme();
-  const cardStyle: ViewStyle = {
+const useCardStyles = themedStyles(({ colors, radius }) => ({
+  card: {
     padding: ms(10),
     borderRadius: radius.small,
     backgroundColor: colors.card.cardBackground,
     marginVertical: ms(10),
     boxShadow: [{ offsetX: 1, offsetY: 1, blurRadius: 5, spreadDistance: 2, color: colors.shadow }],
-  };
+  },
+}));
+
+/** A container for one card of content, with a soft drop shadow. */
+export const CardViewComp = memo(function CardViewComp({ children, style, testID }: CardViewCompProps) {
+  const themed = useCardStyles();
   return (
-    <View testID={testID} style={[cardStyle, style]}>
+    <View testID={testID} style={[themed.card, style]}>
       {children}
     </View>
   );

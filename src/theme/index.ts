@@ -17,3 +17,4 @@ export {
   type WindowDimensions,
 } from './themes';
 export { useAppTheme } from './useAppTheme';
+export { themedStyles } from './themedStyles';

@@ -4,11 +4,14 @@ import { PAGE_SIZE } from '@/constants';
 import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 
 /**
- * The render window of the long lists: a page of cards first, then the cells around the view, drawn in
- * small batches, so a scroll step or a new page renders only the cells coming into view.
+ * The render window of the long lists. The first draw (a list's opening, or a new search's rows) is two
+ * cards, which fill the phone's list area for the tall cards; the cells around the view follow in
+ * batches, two screens above and below it, so a scroll step or a new page renders only the cells
+ * coming into view and a search unmounts few cards.
  */
 export const LIST_WINDOW = {
-  initialNumToRender: PAGE_SIZE,
+  initialNumToRender: 2,
+  windowSize: 5,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
@@ -27,17 +30,27 @@ export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
+export interface SearchedRows<T> {
+  rows: readonly T[];
+  /**
+   * The list's `key`: it changes with the search, so a new search's rows are drawn from the top,
+   * a screenful first, instead of all the cells around the old scroll position at once.
+   */
+  listKey: string;
+}
+
 /**
  * `searchList` for a list that is searched as it is typed: each row's searched text is made once
  * per list of rows, so a keystroke only compares.
  */
-export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): readonly T[] {
+export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): SearchedRows<T> {
   const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys)), [rows, keys]);
-  return useMemo(() => {
-    const needle = searchNeedleOf(search);
+  const needle = searchNeedleOf(search);
+  const shown = useMemo(() => {
     if (needle === undefined) return rows;
     return rows.filter((_row, index) => texts[index].some((text) => text.includes(needle)));
-  }, [rows, search, texts]);
+  }, [rows, needle, texts]);
+  return { rows: shown, listKey: `search.${needle ?? ''}` };
 }
 
 /**

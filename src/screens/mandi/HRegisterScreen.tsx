@@ -95,7 +95,7 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const shownRows = useSearchedRows(pages.rows, search, HEAP_SEARCHED_FIELDS);
+  const { rows: shownRows, listKey } = useSearchedRows(pages.rows, search, HEAP_SEARCHED_FIELDS);
   const rowKey = useRowKeys(pages.rows, heapRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
@@ -265,6 +265,7 @@ export function HRegisterScreen() {
         ]}
       />
       <FlatList
+        key={listKey}
         testID="heap.list"
         data={shownRows}
         keyExtractor={rowKey}

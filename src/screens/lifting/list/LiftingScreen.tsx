@@ -99,7 +99,7 @@ export function LiftingScreen() {
     void hitGetExitGatePassDetailByMandiIdApi(request);
   }, [applied, loginData, isFocused, hitGetExitGatePassDetailByMandiIdApi]);
 
-  const shownList = useSearchedRows(gatePassList, search, SEARCH_KEYS);
+  const { rows: shownList, listKey } = useSearchedRows(gatePassList, search, SEARCH_KEYS);
   const rowKey = useRowKeys(gatePassList, gatePassRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
@@ -168,6 +168,7 @@ export function LiftingScreen() {
         ]}
       />
       <FlatList
+        key={listKey}
         testID="lifting.list"
         data={shownList}
         keyExtractor={rowKey}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { BaseTextComp } from '@/components';
 import { FONT_SEMI_BOLD } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 export interface HeapInfoProps {
@@ -20,20 +20,20 @@ function IconLine({ icon, label, value, iconColor, bgColor, testID, iconSize, bo
   boxSize: number;
   small: boolean;
 }) {
-  const { colors, radius } = useAppTheme();
+  const themed = useInfoStyles();
   return (
     <View style={styles.line}>
-      <View style={[styles.box, { width: boxSize, height: boxSize, backgroundColor: bgColor, borderRadius: radius.regular }]}>
+      <View style={[styles.box, themed.box, { width: boxSize, height: boxSize, backgroundColor: bgColor }]}>
         <Icon source={icon} size={iconSize} color={iconColor} />
       </View>
       <View style={styles.texts}>
-        <BaseTextComp variant="labelSmall" style={{ color: colors.onSurfaceVariant }}>
+        <BaseTextComp variant="labelSmall" style={themed.label}>
           {label}
         </BaseTextComp>
         <BaseTextComp
           testID={testID}
           variant={small ? 'bodySmall' : 'bodyMedium'}
-          style={{ fontFamily: FONT_SEMI_BOLD, color: colors.onSurface }}
+          style={themed.value}
         >
           {value}
         </BaseTextComp>
@@ -51,6 +51,12 @@ export const InfoItem = memo(function InfoItem(props: HeapInfoProps) {
 export const DetailRow = memo(function DetailRow(props: HeapInfoProps) {
   return <IconLine {...props} iconSize={ms(16)} boxSize={ms(32)} small />;
 });
+
+const useInfoStyles = themedStyles(({ colors, radius }) => ({
+  box: { borderRadius: radius.regular },
+  label: { color: colors.onSurfaceVariant },
+  value: { fontFamily: FONT_SEMI_BOLD, color: colors.onSurface },
+}));
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: ms(10), flexShrink: 1 },

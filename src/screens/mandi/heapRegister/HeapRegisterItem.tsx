@@ -9,7 +9,7 @@ import {
   type ActionSheetAction,
 } from '@/components';
 import { DATE_FORMAT, FONT_BOLD, MaterialIcon } from '@/constants';
-import { useAppTheme } from '@/theme';
+import { themedStyles, useAppTheme } from '@/theme';
 import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { HeapRegisterEntry } from '../types';
@@ -47,16 +47,14 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
   disabled = false,
   testID = 'heap.card',
 }: HeapRegisterItemProps) {
-  const theme = useAppTheme();
-  const { colors, radius, dimensions } = theme;
+  const { colors } = useAppTheme();
+  const themed = useHeapCardStyles();
   const [menuVisible, setMenuVisible] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
   const state = heapEntryState(item);
   const open = isEntryOpen(item);
   const submitted = isWeightSubmitted(item);
-  const stateColor = { completed: colors.success, pending: colors.warning, error: colors.error }[state];
-  const glowColor = state === 'pending' ? colors.backdrop : stateColor;
 
   const farmerName = typeof item.FarmerName === 'string' ? item.FarmerName : '';
   const closeMenu = useCallback(() => setMenuVisible(false), []);
@@ -90,19 +88,11 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
   return (
     <CardViewComp
       testID={testID}
-      style={[
-        styles.card,
-        {
-          width: 0.9 * dimensions.width,
-          backgroundColor: colors.surface,
-          boxShadow: [{ offsetX: 1, offsetY: 1, blurRadius: 10, spreadDistance: 1, color: glowColor }],
-        },
-        disabled && styles.disabled,
-      ]}
+      style={[styles.card, themed.card, themed[`glow_${state}`], disabled && styles.disabled]}
     >
       <View style={styles.header}>
-        <View style={[styles.avatar, { backgroundColor: colors.primary, borderRadius: radius.large }]}>
-          <BaseTextComp variant="titleMedium" style={{ color: colors.onPrimary, fontFamily: FONT_BOLD }}>
+        <View style={[styles.avatar, themed.avatar]}>
+          <BaseTextComp variant="titleMedium" style={themed.avatarLetter}>
             {farmerName.charAt(0) || 'F'}
           </BaseTextComp>
         </View>
@@ -111,8 +101,8 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
             {farmerName || '-'}
           </BaseTextComp>
           <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: stateColor }]} />
-            <BaseTextComp testID={`${testID}.status`} variant="labelSmall" style={{ color: stateColor }}>
+            <View style={[styles.dot, themed[`dot_${state}`]]} />
+            <BaseTextComp testID={`${testID}.status`} variant="labelSmall" style={themed[`text_${state}`]}>
               {STATUS_TEXT[state]}
             </BaseTextComp>
           </View>
@@ -154,7 +144,7 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
         </View>
       </View>
 
-      <View style={[styles.band, { backgroundColor: colors.surfaceVariant, borderRadius: radius.regular }]}>
+      <View style={[styles.band, themed.band]}>
         <View style={styles.bandHalf}>
           <Icon source="phone" size={ms(18)} color={colors.info} />
           <View>
@@ -164,7 +154,7 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
             </BaseTextComp>
           </View>
         </View>
-        <View style={[styles.vertical, { backgroundColor: colors.outlineVariant }]} />
+        <View style={[styles.vertical, themed.vertical]} />
         <View style={styles.bandHalf}>
           <Icon source="scale-balance" size={ms(18)} color={colors.success} />
           <View>
@@ -177,17 +167,14 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
       </View>
 
       <View
-        style={[
-          styles.weightPanel,
-          { backgroundColor: colors.successContainer, borderColor: colors.success, borderRadius: radius.regular },
-        ]}
+        style={[styles.weightPanel, themed.weightPanel]}
       >
         <Icon source="weight-kilogram" size={ms(22)} color={colors.success} />
         <BaseTextComp variant="labelMedium">Actual Weight</BaseTextComp>
         <BaseTextComp
           testID={`${testID}.actualWeight`}
           variant="titleMedium"
-          style={[styles.grow, styles.weightValue, { color: colors.success }]}
+          style={[styles.grow, styles.weightValue, themed.text_completed]}
         >
           {shownValue(item.ActualWeight, 'Not Submitted')}
         </BaseTextComp>
@@ -199,17 +186,17 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
           disabled={disabled}
           accessibilityState={{ disabled }}
           onPress={disabled ? undefined : submitActualWeight}
-          style={[styles.submitButton, { backgroundColor: colors.primaryContainer, borderRadius: radius.regular }]}
+          style={[styles.submitButton, themed.submitButton]}
         >
           <Icon source="map-marker-path" size={ms(18)} color={colors.onPrimaryContainer} />
-          <BaseTextComp variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
+          <BaseTextComp variant="labelLarge" style={themed.submitText}>
             Actual Weight Submission
           </BaseTextComp>
         </BounceViewComp>
       ) : null}
 
       <Pressable testID={`${testID}.toggle`} style={styles.toggle} onPress={() => setExpanded((value) => !value)}>
-        <BaseTextComp variant="labelMedium" style={{ color: colors.primary }}>
+        <BaseTextComp variant="labelMedium" style={themed.primaryText}>
           {expanded ? 'View Less' : 'See More Details'}
         </BaseTextComp>
         <Icon
@@ -221,7 +208,7 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
 
       {expanded ? (
         <View testID={`${testID}.details`} style={styles.details}>
-          <BaseTextComp variant="labelSmall" style={{ color: colors.onSurfaceVariant }}>
+          <BaseTextComp variant="labelSmall" style={themed.mutedText}>
             {'Additional Details'.toUpperCase()}
           </BaseTextComp>
           <DetailRow
@@ -232,8 +219,8 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
             iconColor={colors.info}
             bgColor={colors.infoContainer}
           />
-          <View style={[styles.verification, { backgroundColor: colors.tertiaryContainer, borderRadius: radius.regular }]}>
-            <BaseTextComp variant="labelMedium" style={{ color: colors.onTertiaryContainer }}>
+          <View style={[styles.verification, themed.verification]}>
+            <BaseTextComp variant="labelMedium" style={themed.verificationText}>
               Verification Details
             </BaseTextComp>
             <View style={styles.infoRow}>
@@ -267,6 +254,35 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
       ) : null}
     </CardViewComp>
   );
+});
+
+const useHeapCardStyles = themedStyles(({ colors, radius, dimensions }) => {
+  const glow = (color: string) => ({
+    boxShadow: [{ offsetX: 1, offsetY: 1, blurRadius: 10, spreadDistance: 1, color }],
+  });
+  return {
+    card: { width: 0.9 * dimensions.width, backgroundColor: colors.surface },
+    glow_completed: glow(colors.success),
+    glow_pending: glow(colors.backdrop),
+    glow_error: glow(colors.error),
+    dot_completed: { backgroundColor: colors.success },
+    dot_pending: { backgroundColor: colors.warning },
+    dot_error: { backgroundColor: colors.error },
+    text_completed: { color: colors.success },
+    text_pending: { color: colors.warning },
+    text_error: { color: colors.error },
+    avatar: { backgroundColor: colors.primary, borderRadius: radius.large },
+    avatarLetter: { color: colors.onPrimary, fontFamily: FONT_BOLD },
+    band: { backgroundColor: colors.surfaceVariant, borderRadius: radius.regular },
+    vertical: { backgroundColor: colors.outlineVariant },
+    weightPanel: { backgroundColor: colors.successContainer, borderColor: colors.success, borderRadius: radius.regular },
+    submitButton: { backgroundColor: colors.primaryContainer, borderRadius: radius.regular },
+    submitText: { color: colors.onPrimaryContainer },
+    primaryText: { color: colors.primary },
+    mutedText: { color: colors.onSurfaceVariant },
+    verification: { backgroundColor: colors.tertiaryContainer, borderRadius: radius.regular },
+    verificationText: { color: colors.onTertiaryContainer },
+  };
 });
 
 const styles = StyleSheet.create({

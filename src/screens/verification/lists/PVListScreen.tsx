@@ -86,7 +86,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   );
 
   const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
-  const rows = useSearchedRows(tabRows, search, PV_SEARCHED_FIELDS);
+  const { rows, listKey } = useSearchedRows(tabRows, search, PV_SEARCHED_FIELDS);
 
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
   const renderItem = useCallback(
@@ -116,6 +116,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         </BaseTextComp>
       </View>
       <FlatList
+        key={listKey}
         testID={`${key}.list`}
         data={rows}
         extraData={checkingRow}

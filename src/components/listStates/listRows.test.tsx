@@ -1,0 +1,33 @@
+import { renderHook } from '@testing-library/react-native';
+import { useSearchedRows } from './listRows';
+
+interface Row {
+  name: string;
+  village?: string;
+}
+const KEYS: (keyof Row)[] = ['name', 'village'];
+const ROWS: Row[] = [{ name: 'Baljit Kaur', village: 'Dhanpur' }, { name: 'Gurdev Singh' }, { name: 'Harpreet', village: 'Kaurwala' }];
+
+describe('useSearchedRows', () => {
+  it('filters on any searched field, and gives the list a new key only when the search changes', () => {
+    const { result, rerender } = renderHook(({ rows, search }: { rows: Row[]; search: string }) => useSearchedRows(rows, search, KEYS), {
+      initialProps: { rows: ROWS, search: '' },
+    });
+    expect(result.current.rows).toBe(ROWS);
+    const unsearchedKey = result.current.listKey;
+
+    rerender({ rows: ROWS, search: '   ' });
+    expect(result.current.rows).toBe(ROWS);
+    expect(result.current.listKey).toBe(unsearchedKey);
+
+    rerender({ rows: ROWS, search: 'KAUR' });
+    expect(result.current.rows.map((row) => row.name)).toEqual(['Baljit Kaur', 'Harpreet']);
+    const searchedKey = result.current.listKey;
+    expect(searchedKey).not.toBe(unsearchedKey);
+
+    // A further page under the same search keeps the list (and its scroll) where it is.
+    rerender({ rows: [...ROWS, { name: 'Kaur Singh' }], search: 'kaur' });
+    expect(result.current.rows).toHaveLength(3);
+    expect(result.current.listKey).toBe(searchedKey);
+  });
+});
