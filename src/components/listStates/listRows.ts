@@ -6,12 +6,10 @@ import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 /**
  * The render window of the long lists. The first draw (a list's opening, or a new search's rows) is two
  * cards, which fill the phone's list area for the tall cards; the cells around the view follow in
- * batches, two screens above and below it, so a scroll step or a new page renders only the cells
- * coming into view and a search unmounts few cards.
+ * batches, so a scroll step or a new page renders only the cells coming into view.
  */
 export const LIST_WINDOW = {
   initialNumToRender: 2,
-  windowSize: 5,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
