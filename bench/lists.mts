@@ -453,7 +453,10 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   };
 }
 
-/** From the splash's end (it leaves the page) to the first frame with the login form; and whether the loading view showed. */
+/**
+ * From the splash's end (the last frame of its animation: the subtitle at full opacity) to the first
+ * frame painted with the login form; and whether the loading view showed.
+ */
 async function measureLogin(browser: Browser, baseUrl: string) {
   const context = await newPhone(browser);
   await answerCalls(context, undefined, 0, []);
@@ -462,21 +465,25 @@ async function measureLogin(browser: Browser, baseUrl: string) {
   await page.addInitScript(() => {
     const seen: Record<string, number | null> = {};
     (window as unknown as Record<string, unknown>).__loginMarks = seen;
-    let splashSeen = false;
+    // Drawn means in the page and shown: the login is drawn ahead, hidden, while the splash plays.
+    const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false;
     const check = () => {
-      const now = performance.now();
-      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
-      if (has('splash.screen')) splashSeen = true;
-      else if (splashSeen && !('splashEnd' in seen)) seen.splashEnd = now;
-      if (has('screen.loading') && !('fallback' in seen)) seen.fallback = now;
-      if (has('login.email.input') && !('login' in seen)) {
+      const subtitle = document.querySelector<HTMLElement>('[data-testid="splash.subtitle"]');
+      if (subtitle && !('splashEnd' in seen) && subtitle.style.opacity === '1') seen.splashEnd = performance.now();
+      if (shown('screen.loading') && !('fallback' in seen)) seen.fallback = performance.now();
+      if (shown('login.email.input') && !('login' in seen)) {
         seen.login = null;
+        // The frame is painted after the animation-frame callbacks; the next task runs after the paint.
         requestAnimationFrame(() => {
-          seen.login = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            seen.login = performance.now();
+          };
+          channel.port2.postMessage(null);
         });
       }
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto(baseUrl);
   await page

@@ -1,11 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { prerenderedScreen } from '@/app/navigation/prerenderedScreen';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import * as geolocation from '@/platform/geolocation';
 import { ClearAppKeyChainValues, ClearDataFromLocalStorage, GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { INVALID_LOGIN_MESSAGE } from './login';
 import { EncryptValue } from './loginCrypto';
@@ -20,6 +24,23 @@ function renderLogin() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoginScreen" component={LoginScreen} />
         <Stack.Screen name="ProcurementDashboardScreen" component={() => <Text>Dashboard</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The login drawn ahead, hidden, behind a first screen that hands over to it, as the splash does. */
+function renderLoginDrawnAhead() {
+  function FirstScreen() {
+    const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+    useEffect(() => navigation.preload('LoginScreen'), [navigation]);
+    return <Pressable testID="first.handOver" onPress={() => navigation.dispatch(StackActions.replace('LoginScreen'))} />;
+  }
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={FirstScreen} />
+        <Stack.Screen name="LoginScreen" component={prerenderedScreen(LoginScreen)} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -138,6 +159,26 @@ describe('LoginScreen', () => {
     pressContinue();
     await waitFor(() => expect(lastRequest('Auth/login')).toBeDefined());
     expect(lastRequest('Auth/login')?.body).toMatchObject({ lat: 30.3398, lng: 76.3869 });
+  });
+
+  it('waits for a login drawn ahead to show before it reads the position', async () => {
+    const read = jest.spyOn(geolocation, 'getCurrentPosition');
+    jest.useFakeTimers();
+    try {
+      renderLoginDrawnAhead();
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(read).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('first.handOver'));
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    read.mockRestore();
   });
 
   it('opens the public dashboard', async () => {

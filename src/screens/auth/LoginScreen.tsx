@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -15,18 +15,43 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { performLogin } from '@/utils/session';
 import { buildLoginRequest, signedInRecord } from './login';
+import { GOVT_LOGO } from './loginAssets';
 import { LoginSchema, type LoginFormValues } from './loginSchema';
 import { useAuthLoginApi, useValidateUserAuthTokenApi } from './useLoginApi';
-import { useLoginPosition } from './useLoginPosition';
-
-const govtLogo = require('@/assets/images/kestria-govt-logo.png');
+import { useLoginPosition, useReadLoginPosition, type LoginPosition } from './useLoginPosition';
 
 export const BUILD_LABEL = `V${APP_CONFIG.BUILD_VERSION}.0.0.${APP_CONFIG.BUILD_TYPE}`;
+
+/**
+ * The way to the public dashboard. It alone follows the screen's navigation, which changes as the
+ * screen is shown: the form does not re-render with it.
+ */
+function DashboardLink() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  return (
+    <BounceViewComp
+      testID="login.viewDashboard.link"
+      style={styles.link}
+      onPress={() => navigation.navigate('ProcurementDashboardScreen')}
+    >
+      <BaseTextComp variant="labelLarge" style={[styles.linkText, { color: colors.buttonColor.submit }]}>
+        View Dashboard
+      </BaseTextComp>
+      <Icon source="arrow-right-thin-circle-outline" size={ms(24)} color={colors.buttonColor.submit} />
+    </BounceViewComp>
+  );
+}
+
+/** Reads the position the login goes out with; it alone follows the screen's focus. */
+function LoginPositionReader({ position }: { position: RefObject<LoginPosition> }) {
+  useReadLoginPosition(position);
+  return null;
+}
 
 /** Sign-in with e-mail and password; the public dashboard is open without it. */
 export function LoginScreen() {
   const { colors, dimensions } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const position = useLoginPosition();
   const [showPassword, setShowPassword] = useState(false);
@@ -119,19 +144,11 @@ export function LoginScreen() {
             isLoading={isBusy}
             onPress={handleSubmit(submit)}
           />
-          <BounceViewComp
-            testID="login.viewDashboard.link"
-            style={styles.link}
-            onPress={() => navigation.navigate('ProcurementDashboardScreen')}
-          >
-            <BaseTextComp variant="labelLarge" style={[styles.linkText, { color: colors.buttonColor.submit }]}>
-              View Dashboard
-            </BaseTextComp>
-            <Icon source="arrow-right-thin-circle-outline" size={ms(24)} color={colors.buttonColor.submit} />
-          </BounceViewComp>
+          <DashboardLink />
         </View>
+        <LoginPositionReader position={position} />
         <View style={styles.footer}>
-          <Image source={govtLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={GOVT_LOGO} style={styles.logo} resizeMode="contain" />
           <BaseTextComp style={styles.footerText}>Quorvel</BaseTextComp>
           <BaseTextComp style={styles.footerText}>Govt of Kestria</BaseTextComp>
           <BaseTextComp testID="login.version.text" style={styles.footerText}>

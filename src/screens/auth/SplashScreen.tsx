@@ -29,13 +29,15 @@ export function SplashScreen({ navigation }: AuthStackScreenProps<'SplashScreen'
     const decide = () => {
       checkUserLoginStatus(dispatch)
         .then((outcome) => {
-          if (outcome === 'login') navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+          if (outcome === 'login') navigation.replace('LoginScreen');
         })
         .catch((error: unknown) => {
           logger.error('Could not read the stored session', error);
-          navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+          navigation.replace('LoginScreen');
         });
     };
+    // The login is drawn, hidden, while the title plays; the splash then gives way to it.
+    navigation.preload('LoginScreen');
     // Each stage starts only when the one before ran to its end; an unmount cuts the chain.
     titleScale.value = withTiming(1, { duration: TITLE_MS }, (titleDone) => {
       if (!titleDone) return;
@@ -69,7 +71,7 @@ export function SplashScreen({ navigation }: AuthStackScreenProps<'SplashScreen'
           {SPLASH_TITLE}
         </Animated.Text>
         <Animated.View style={[styles.line, { backgroundColor: colors.textColor.primary }, lineStyle]} />
-        <Animated.Text style={[styles.subtitle, textColor, subtitleStyle]}>{SPLASH_SUBTITLE}</Animated.Text>
+        <Animated.Text testID="splash.subtitle" style={[styles.subtitle, textColor, subtitleStyle]}>{SPLASH_SUBTITLE}</Animated.Text>
       </View>
     </LinearGradient>
   );

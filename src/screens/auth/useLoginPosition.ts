@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { requestAppPermission } from '@/location/permissions';
 import { logger } from '@/utils/logger';
@@ -11,32 +12,38 @@ export interface LoginPosition {
 }
 
 /**
- * Reads the device's position once, 2 s after the screen opens; until then, and when it cannot
- * be had, the login goes out with the last known position (0, 0 at first).
+ * The position the login goes out with: the last known one, 0, 0 until it is read (see
+ * `useReadLoginPosition`) and when it cannot be had.
  */
 export function useLoginPosition() {
-  const position = useRef<LoginPosition>({ lat: 0, lng: 0 });
+  return useRef<LoginPosition>({ lat: 0, lng: 0 });
+}
 
-  useEffect(() => {
-    let mounted = true;
-    const timer = setTimeout(async () => {
-      try {
-        await requestAppPermission('location');
-      } catch (error) {
-        logger.log('Location permission request failed ==> ', error);
-      }
-      try {
-        const { coords } = await getCurrentPosition();
-        if (mounted) position.current = { lat: coords?.latitude ?? 0, lng: coords?.longitude ?? 0 };
-      } catch (error) {
-        logger.log('Error while fetching location ==> ', error);
-      }
-    }, POSITION_READ_DELAY_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  return position;
+/**
+ * Reads the device's position once, 2 s after the screen is shown. The login screen is drawn ahead
+ * while the splash plays: the wait starts when it shows, not when it is drawn, and a screen left
+ * before the read starts the wait again when it shows again.
+ */
+export function useReadLoginPosition(position: RefObject<LoginPosition>) {
+  const read = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (read.current) return undefined;
+      const timer = setTimeout(async () => {
+        read.current = true;
+        try {
+          await requestAppPermission('location');
+        } catch (error) {
+          logger.log('Location permission request failed ==> ', error);
+        }
+        try {
+          const { coords } = await getCurrentPosition();
+          position.current = { lat: coords?.latitude ?? 0, lng: coords?.longitude ?? 0 };
+        } catch (error) {
+          logger.log('Error while fetching location ==> ', error);
+        }
+      }, POSITION_READ_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [position]),
+  );
 }
