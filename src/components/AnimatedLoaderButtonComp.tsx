@@ -1,5 +1,5 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
@@ -52,16 +52,17 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   testID,
 }: AnimatedLoaderButtonCompProps) {
   const { colors, fonts, radius } = useAppTheme();
-  const labelOpacity = useSharedValue(1);
-
-  useEffect(() => {
-    if (disabled) labelOpacity.value = 1;
-    else if (!animate) labelOpacity.value = isLoading ? 0 : 1;
-    else labelOpacity.value = withTiming(isLoading ? 0 : 1, { duration: FADE_MS });
-  }, [isLoading, disabled, animate, labelOpacity]);
-
-  // Without animation the label switches at once, from the first frame; disabled always shows it.
+  // The label shows unless busy; disabled always shows it. It starts where it should be, and only a
+  // change fades it (or, without animation or when disabled, switches it at once).
   const shownAtOnce = disabled || !isLoading ? 1 : 0;
+  const labelOpacity = useSharedValue(shownAtOnce);
+  const drawnOpacity = useRef(shownAtOnce);
+  useEffect(() => {
+    if (drawnOpacity.current === shownAtOnce) return;
+    drawnOpacity.current = shownAtOnce;
+    labelOpacity.value = animate && !disabled ? withTiming(shownAtOnce, { duration: FADE_MS }) : shownAtOnce;
+  }, [shownAtOnce, disabled, animate, labelOpacity]);
+
   const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : shownAtOnce }));
 
   const handlePress = () => {
@@ -93,11 +94,9 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
           pointerEvents={isLoading ? 'none' : 'auto'}
         >
           {leftIcon}
-          <Animated.Text
-            style={[fonts.bold, styles.label, { fontSize: fontSize ?? ms(0.3 * height), color: labelColor }]}
-          >
+          <Text style={[fonts.bold, styles.label, { fontSize: fontSize ?? ms(0.3 * height), color: labelColor }]}>
             {title}
-          </Animated.Text>
+          </Text>
         </Animated.View>
         {isLoading && (
           <View style={styles.loader} pointerEvents="none">

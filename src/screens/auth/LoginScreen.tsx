@@ -6,7 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import type { AuthStackParamList } from '@/app/navigation/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, useRowHandler } from '@/components';
 import { BaseTextInputComp } from '@/components/textInputs';
 import { APP_CONFIG } from '@/config';
 import { FONT_BOLD, MaterialIcon } from '@/constants';
@@ -29,12 +29,9 @@ export const BUILD_LABEL = `V${APP_CONFIG.BUILD_VERSION}.0.0.${APP_CONFIG.BUILD_
 function DashboardLink() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const openDashboard = useRowHandler(() => navigation.navigate('ProcurementDashboardScreen'));
   return (
-    <BounceViewComp
-      testID="login.viewDashboard.link"
-      style={styles.link}
-      onPress={() => navigation.navigate('ProcurementDashboardScreen')}
-    >
+    <BounceViewComp testID="login.viewDashboard.link" style={styles.link} onPress={openDashboard}>
       <BaseTextComp variant="labelLarge" style={[styles.linkText, { color: colors.buttonColor.submit }]}>
         View Dashboard
       </BaseTextComp>
