@@ -16,7 +16,7 @@ import {
   type AllotmentSubmissionRecord,
   type ApplicationTab,
 } from './millApplications';
-import { numberOf } from './pvListRequest';
+import { millOnMap } from './millOnMap';
 import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
@@ -71,11 +71,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const verify = useRowHandler((row: AllotmentSubmissionRecord) => {
     let confirmed = false;
     navigation.navigate('MapDisplayLocationScreen', {
-      customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
-      locationId: row.RequestId === undefined ? undefined : String(row.RequestId),
-      locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
-      showUserLocation: true,
-      address: typeof row.Address === 'string' ? row.Address : undefined,
+      ...millOnMap(row, row.RequestId),
       onInsideAreaConfirmed: () => {
         if (confirmed) return;
         const state = navigation.getState();

@@ -7,6 +7,7 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVMillingRecord } from '../types';
 import { buildSavePVAddressRequest } from './pvAddress';
+import { millOnMap } from './millOnMap';
 import { numberOf, pvStepOf, pvStepParamsOf } from './pvListRequest';
 import { profileIdOf, useSavePVAddressApi } from './usePVListApis';
 
@@ -66,11 +67,7 @@ export function useStartPV(screenType: string) {
         // One save at a time for this opening of the map; a failed one may be tried again.
         const saving = { current: false, done: false };
         navigation.navigate('MapDisplayLocationScreen', {
-          customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
-          locationId: row.ID === undefined ? undefined : String(row.ID),
-          locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
-          showUserLocation: true,
-          address: typeof row.Address === 'string' ? row.Address : undefined,
+          ...millOnMap(row, row.ID),
           onInsideAreaConfirmed: (result) => {
             if (saving.current || saving.done) return;
             saving.current = true;
