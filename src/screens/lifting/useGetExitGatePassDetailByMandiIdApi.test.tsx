@@ -45,8 +45,11 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
     act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
-    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
-    expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']);
+    // The callback runs as the reply is stored; the hook's next render shows it.
+    await waitFor(() => {
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(challans(result.current.gatePassList)).toEqual(['DC/3012/2025/000091', 'DC/3012/2025/000088']);
+    });
     expect(result.current.isApiLoading).toBe(false);
     await settle(400);
     expect(onSettled).toHaveBeenCalledTimes(1);
