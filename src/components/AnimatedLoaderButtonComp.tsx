@@ -54,16 +54,16 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const { colors, fonts, radius } = useAppTheme();
   // The label shows unless busy; disabled always shows it. It starts where it should be, and only a
   // change fades it (or, without animation or when disabled, switches it at once).
-  const shownAtOnce = disabled || !isLoading ? 1 : 0;
-  const labelOpacity = useSharedValue(shownAtOnce);
-  const drawnOpacity = useRef(shownAtOnce);
+  const labelTarget = disabled || !isLoading ? 1 : 0;
+  const labelOpacity = useSharedValue(labelTarget);
+  const drawnOpacity = useRef(labelTarget);
   useEffect(() => {
-    if (drawnOpacity.current === shownAtOnce) return;
-    drawnOpacity.current = shownAtOnce;
-    labelOpacity.value = animate && !disabled ? withTiming(shownAtOnce, { duration: FADE_MS }) : shownAtOnce;
-  }, [shownAtOnce, disabled, animate, labelOpacity]);
+    if (drawnOpacity.current === labelTarget) return;
+    drawnOpacity.current = labelTarget;
+    labelOpacity.value = animate && !disabled ? withTiming(labelTarget, { duration: FADE_MS }) : labelTarget;
+  }, [labelTarget, disabled, animate, labelOpacity]);
 
-  const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : shownAtOnce }));
+  const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : labelTarget }));
 
   const handlePress = () => {
     if (!isLoading && !disabled) onPress?.();

@@ -17,8 +17,8 @@ export const LIST_WINDOW = {
 
 /**
  * A handler whose identity never changes and which always runs the latest `handler`: handed to
- * memoised rows (with the row they act on as argument), it keeps them from re-rendering when the
- * list's own state changes.
+ * memoised children (a list's rows, with the row they act on as argument), it keeps them from
+ * re-rendering when their parent's state changes.
  */
 export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
   const latest = useRef(handler);
