@@ -454,8 +454,8 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
 }
 
 /**
- * From the splash's end (the last frame of its animation: the subtitle at full opacity) to the first
- * frame painted with the login form; and whether the loading view showed.
+ * From the splash's end (the last frame of its animation: the subtitle at full opacity) to the end of
+ * the first frame painted with the login form shown; and whether the loading view showed.
  */
 async function measureLogin(browser: Browser, baseUrl: string) {
   const context = await newPhone(browser);
@@ -465,23 +465,30 @@ async function measureLogin(browser: Browser, baseUrl: string) {
   await page.addInitScript(() => {
     const seen: Record<string, number | null> = {};
     (window as unknown as Record<string, unknown>).__loginMarks = seen;
+    // Each frame posts a user-blocking task from its animation-frame callbacks: it runs as soon as
+    // that frame's rendering (style, layout, paint) is done, ahead of the timers and messages queued
+    // meanwhile. The first such task after the form shows ends the frame that painted it, whether the
+    // form showed inside a frame's callbacks (the splash's animation) or in a task between frames.
+    const postTask = (window as unknown as { scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown } }).scheduler?.postTask;
+    const afterPaint = (task: () => void) => {
+      if (postTask) postTask.call((window as unknown as { scheduler: unknown }).scheduler, task, { priority: 'user-blocking' });
+      else setTimeout(task, 0);
+    };
+    const frame = () => {
+      if (typeof seen.login === 'number') return;
+      afterPaint(() => {
+        if (seen.login === null) seen.login = performance.now();
+      });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     // Drawn means in the page and shown: the login is drawn ahead, hidden, while the splash plays.
     const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false;
     const check = () => {
       const subtitle = document.querySelector<HTMLElement>('[data-testid="splash.subtitle"]');
       if (subtitle && !('splashEnd' in seen) && subtitle.style.opacity === '1') seen.splashEnd = performance.now();
       if (shown('screen.loading') && !('fallback' in seen)) seen.fallback = performance.now();
-      if (shown('login.email.input') && !('login' in seen)) {
-        seen.login = null;
-        // The frame is painted after the animation-frame callbacks; the next task runs after the paint.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            seen.login = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }
+      if (!('login' in seen) && shown('login.email.input')) seen.login = null;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });
