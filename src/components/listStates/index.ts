@@ -4,3 +4,4 @@ export { default as ListLoader } from './ListLoader';
 export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataFoundView';
 export { default as LoadFailedNote, type LoadFailedNoteProps } from './LoadFailedNote';
 export { LIST_WINDOW, useRowHandler, useRowKeys, useSearchedRows } from './listRows';
+export { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';

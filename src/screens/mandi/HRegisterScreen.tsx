@@ -15,10 +15,11 @@ import {
   LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
+  SearchedRows,
   useDialog,
+  useListSearch,
   useRowHandler,
   useRowKeys,
-  useSearchedRows,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -67,7 +68,7 @@ export function HRegisterScreen() {
   const weightSheet = useRef<BottomSheetHandle>(null);
   const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
   const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
-  const [search, setSearch] = useState('');
+  const search = useListSearch();
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
   const printing = useRef(false);
@@ -95,7 +96,6 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const { rows: shownRows, listKey } = useSearchedRows(pages.rows, search, HEAP_SEARCHED_FIELDS);
   const rowKey = useRowKeys(pages.rows, heapRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
@@ -253,7 +253,7 @@ export function HRegisterScreen() {
       />
       <SearchBarComp
         testID="heap.search"
-        onSearch={setSearch}
+        onSearch={search.set}
         searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search by name, mobile, or bank..."
       />
@@ -264,22 +264,26 @@ export function HRegisterScreen() {
           { testID: 'heap.chip.status', label: status?.label ?? 'Select Status' },
         ]}
       />
-      <FlatList
-        key={listKey}
-        testID="heap.list"
-        data={shownRows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-        onContentSizeChange={pages.onContentSizeChange}
-        {...LIST_WINDOW}
-        ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
-        keyboardDismissMode="on-drag"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} colors={[colors.primary]} />}
-        contentContainerStyle={styles.listContent}
-      />
+      <SearchedRows search={search} rows={pages.rows} keys={HEAP_SEARCHED_FIELDS}>
+        {({ rows: shownRows, listKey }) => (
+          <FlatList
+            key={listKey}
+            testID="heap.list"
+            data={shownRows}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            onEndReachedThreshold={0.2}
+            onEndReached={onEndReached}
+            onContentSizeChange={pages.onContentSizeChange}
+            {...LIST_WINDOW}
+            ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
+            ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
+            keyboardDismissMode="on-drag"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} colors={[colors.primary]} />}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </SearchedRows>
       <BounceViewComp
         testID="heap.auction"
         accessibilityLabel="Auction"

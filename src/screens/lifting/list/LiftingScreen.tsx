@@ -14,9 +14,10 @@ import {
   LIST_WINDOW,
   ListFooterComp,
   SearchBarComp,
+  SearchedRows,
+  useListSearch,
   useRowHandler,
   useRowKeys,
-  useSearchedRows,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -67,7 +68,7 @@ export function LiftingScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const filterSheet = useRef<BottomSheetHandle>(null);
 
-  const [search, setSearch] = useState('');
+  const search = useListSearch();
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
@@ -99,7 +100,6 @@ export function LiftingScreen() {
     void hitGetExitGatePassDetailByMandiIdApi(request);
   }, [applied, loginData, isFocused, hitGetExitGatePassDetailByMandiIdApi]);
 
-  const { rows: shownList, listKey } = useSearchedRows(gatePassList, search, SEARCH_KEYS);
   const rowKey = useRowKeys(gatePassList, gatePassRowId);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
@@ -153,7 +153,7 @@ export function LiftingScreen() {
       />
       <SearchBarComp
         testID="lifting.search"
-        onSearch={setSearch}
+        onSearch={search.set}
         searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search with Challan or Vehicle no."
       />
@@ -167,18 +167,22 @@ export function LiftingScreen() {
           },
         ]}
       />
-      <FlatList
-        key={listKey}
-        testID="lifting.list"
-        data={shownList}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        {...LIST_WINDOW}
-        // A list asked again (on return to the screen) is awaited, not drawn as empty.
-        ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
-        contentContainerStyle={styles.listContent}
-        keyboardDismissMode="on-drag"
-      />
+      <SearchedRows search={search} rows={gatePassList} keys={SEARCH_KEYS}>
+        {({ rows: shownList, listKey }) => (
+          <FlatList
+            key={listKey}
+            testID="lifting.list"
+            data={shownList}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            {...LIST_WINDOW}
+            // A list asked again (on return to the screen) is awaited, not drawn as empty.
+            ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
+            contentContainerStyle={styles.listContent}
+            keyboardDismissMode="on-drag"
+          />
+        )}
+      </SearchedRows>
       <BounceViewComp
         testID="lifting.add"
         accessibilityLabel="Add"

@@ -1,14 +1,17 @@
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, FullScreenContainerComp, LIST_WINDOW, ListFooterComp, SearchBarComp, SegmentedTabsComp, useRowHandler } from '@/components';
+import {
+  AppBarView,
+  FullScreenContainerComp,
+  SearchBarComp,
+  SegmentedTabsComp,
+  useListSearch,
+  useRowHandler,
+} from '@/components';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { searchList } from '@/utils/search';
-import { vs } from '@/utils/scaling';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
-import { PagedListEmptyView } from './PagedListEmptyView';
+import { PagedMillList } from './PagedMillList';
 import {
   APPLICATION_TABS,
   buildAllotmentSubmissionListRequest,
@@ -20,6 +23,8 @@ import { millOnMap } from './millOnMap';
 import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
+const SEARCHED_FIELDS: readonly (keyof AllotmentSubmissionRecord)[] = ['Application_No', 'Mill_Name'];
+const applicationRowKey = (row: AllotmentSubmissionRecord, index: number) => String(row.RequestId ?? row.MillerId ?? `row-${index}`);
 const REFRESH_INDICATOR_MS = 1000;
 
 export interface MillApplicationListSettings {
@@ -31,11 +36,10 @@ export interface MillApplicationListSettings {
 
 /** The applications of one kind in the user's district, verified on site through the map gate. */
 export function MillApplicationListScreen({ settings }: { settings: MillApplicationListSettings }) {
-  const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
-  const [search, setSearch] = useState('');
+  const search = useListSearch();
   const [refreshing, setRefreshing] = useState(false);
   const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } =
     useMillerAllotmentSubmissionDetailApi();
@@ -93,14 +97,6 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
     });
   });
 
-  const rows = useMemo(
-    () =>
-      search.trim() === ''
-        ? millerAllotmentSubmissionDetailsList
-        : searchList(millerAllotmentSubmissionDetailsList, search.toLowerCase(), ['Application_No', 'Mill_Name']),
-    [millerAllotmentSubmissionDetailsList, search],
-  );
-
   const renderItem = useCallback(
     ({ item }: { item: AllotmentSubmissionRecord }) => (
       <ApplicationListItemComp testID={`${key}.row.${String(item.RequestId)}`} item={item} handleVerifyAllotment={verify} />
@@ -112,25 +108,21 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
     <FullScreenContainerComp>
       <AppBarView title={settings.title} />
       <SegmentedTabsComp testID={`${key}.tabs`} tabs={APPLICATION_TABS} activeTab={tab} onTabChange={(value) => setTab(value as ApplicationTab)} />
-      <SearchBarComp testID={`${key}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
-      <FlatList
+      <SearchBarComp testID={`${key}.search`} onSearch={search.set} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
+      <PagedMillList
         testID={`${key}.list`}
-        data={rows}
-        keyExtractor={(row, index) => String(row.RequestId ?? row.MillerId ?? `row-${index}`)}
+        search={search}
+        rows={millerAllotmentSubmissionDetailsList}
+        searchedFields={SEARCHED_FIELDS}
+        rowKey={applicationRowKey}
         renderItem={renderItem}
+        isApiLoading={isApiLoading}
+        firstPageFailed={firstPageFailed}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
-        {...LIST_WINDOW}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
-        }
-        ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
-        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </FullScreenContainerComp>
   );
 }
-
-const styles = StyleSheet.create({ list: { flexGrow: 1, paddingBottom: vs(20) } });

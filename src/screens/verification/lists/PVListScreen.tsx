@@ -1,23 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   AppBarView,
   BaseTextComp,
   FullScreenContainerComp,
-  LIST_WINDOW,
-  ListFooterComp,
   SearchBarComp,
   SegmentedTabsComp,
+  useListSearch,
   useRowHandler,
-  useSearchedRows,
 } from '@/components';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { PVMillingRecord } from '../types';
-import { PagedListEmptyView } from './PagedListEmptyView';
+import { PagedMillList } from './PagedMillList';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
 import { PV_LIST_TABS, PV_SEARCHED_FIELDS, pvTabRows, type PVListTab } from './pvListView';
@@ -26,14 +23,14 @@ import { usePremiseCheck } from './usePremiseCheck';
 import { useStartPV } from './useStartPV';
 
 const SEARCH_DELAY_MS = 300;
+const pvRowKey = (row: PVMillingRecord, index: number) => String(row.ID ?? `row-${index}`);
 const REFRESH_INDICATOR_MS = 1000;
 
 /** A PV list: the mills of one PV type, in tabs, searched on the phone, and the start of their PV. */
 export function PVListScreen({ member }: { member: PVListMember }) {
-  const { colors } = useAppTheme();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
-  const [search, setSearch] = useState('');
+  const search = useListSearch();
   const [refreshing, setRefreshing] = useState(false);
   const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } = member.useList();
   const startPV = useStartPV(member.pvType);
@@ -86,7 +83,6 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   );
 
   const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
-  const { rows, listKey } = useSearchedRows(tabRows, search, PV_SEARCHED_FIELDS);
 
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
   const renderItem = useCallback(
@@ -106,7 +102,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     <FullScreenContainerComp>
       <AppBarView title={member.title} />
       <SegmentedTabsComp testID={`${key}.tabs`} tabs={PV_LIST_TABS} activeTab={tab} onTabChange={(value) => setTab(value as PVListTab)} />
-      <SearchBarComp testID={`${key}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
+      <SearchBarComp testID={`${key}.search`} onSearch={search.set} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
       <View style={styles.info}>
         <BaseTextComp testID={`${key}.month`} variant="labelLarge">
           Month: {dayjs().format('MMMM')}
@@ -115,23 +111,20 @@ export function PVListScreen({ member }: { member: PVListMember }) {
           PV: {pvLabelOf(member)}
         </BaseTextComp>
       </View>
-      <FlatList
-        key={listKey}
+      <PagedMillList
         testID={`${key}.list`}
-        data={rows}
-        extraData={checkingRow}
-        keyExtractor={(row, index) => String(row.ID ?? `row-${index}`)}
+        search={search}
+        rows={tabRows}
+        searchedFields={PV_SEARCHED_FIELDS}
+        rowKey={pvRowKey}
         renderItem={renderItem}
+        extraData={checkingRow}
+        isApiLoading={isApiLoading}
+        firstPageFailed={firstPageFailed}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
-        {...LIST_WINDOW}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
-        }
-        ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
-        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </FullScreenContainerComp>
   );
@@ -139,5 +132,4 @@ export function PVListScreen({ member }: { member: PVListMember }) {
 
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ms(16), paddingVertical: vs(8) },
-  list: { flexGrow: 1, paddingBottom: vs(20) },
 });

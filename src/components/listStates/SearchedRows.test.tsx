@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';
+
+interface Row {
+  name: string;
+}
+const KEYS: (keyof Row)[] = ['name'];
+const ROWS: Row[] = [{ name: 'Baljit Kaur' }, { name: 'Gurdev Singh' }, { name: 'Harpreet Kaur' }];
+
+describe('SearchedRows', () => {
+  it('draws the rows of each new search without drawing its screen again, and keeps the search when the rows change', () => {
+    let screenRenders = 0;
+    let search: ListSearch | undefined;
+    function Screen({ rows }: { rows: Row[] }) {
+      screenRenders += 1;
+      search = useListSearch();
+      return (
+        <SearchedRows search={search} rows={rows} keys={KEYS}>
+          {({ rows: shown }) => <Text testID="shown">{shown.map((row) => row.name).join(', ')}</Text>}
+        </SearchedRows>
+      );
+    }
+    const { rerender } = render(<Screen rows={ROWS} />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('Baljit Kaur, Gurdev Singh, Harpreet Kaur');
+
+    act(() => search?.set('kaur'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('Baljit Kaur, Harpreet Kaur');
+    act(() => search?.set('kaur'));
+    expect(screenRenders).toBe(1);
+
+    rerender(<Screen rows={[...ROWS, { name: 'Kaur Singh' }]} />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('Baljit Kaur, Harpreet Kaur, Kaur Singh');
+  });
+});
