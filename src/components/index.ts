@@ -51,7 +51,6 @@ export {
   NoDataFoundView,
   useRowHandler,
   useRowKeys,
-  useSearchedRows,
   SearchedRows,
   useListSearch,
   type ListSearch,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useSearchedRows, type SearchedRows as Searched } from './listRows';
+import { useSearchedRows, type ShownRows } from './listRows';
 
 /**
  * The text a list is searched by, held apart from its screen: the search box sets it, and only the
@@ -40,7 +40,7 @@ export interface SearchedRowsProps<T extends object> {
   rows: readonly T[];
   keys: readonly (keyof T)[];
   /** Draws the list of the rows shown, keyed by `listKey`. */
-  children: (shown: Searched<T>) => ReactElement;
+  children: (shown: ShownRows<T>) => ReactElement;
 }
 
 /** The rows that match the current search, drawn by `children`; a new search draws only this. */

@@ -28,7 +28,7 @@ export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
-export interface SearchedRows<T> {
+export interface ShownRows<T> {
   rows: readonly T[];
   /**
    * The list's `key`: it changes with the search, so a new search's rows are drawn from the top,
@@ -41,7 +41,7 @@ export interface SearchedRows<T> {
  * `searchList` for a list that is searched as it is typed: each row's searched text is made once
  * per list of rows, so a keystroke only compares.
  */
-export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): SearchedRows<T> {
+export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): ShownRows<T> {
   const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys)), [rows, keys]);
   const needle = searchNeedleOf(search);
   const shown = useMemo(() => {

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/state';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
 import { PagedMillList } from './PagedMillList';
 import {
+  APPLICATION_SEARCHED_FIELDS,
   APPLICATION_TABS,
   buildAllotmentSubmissionListRequest,
   useMillerAllotmentSubmissionDetailApi,
@@ -23,7 +24,6 @@ import { millOnMap } from './millOnMap';
 import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
-const SEARCHED_FIELDS: readonly (keyof AllotmentSubmissionRecord)[] = ['Application_No', 'Mill_Name'];
 const applicationRowKey = (row: AllotmentSubmissionRecord, index: number) => String(row.RequestId ?? row.MillerId ?? `row-${index}`);
 const REFRESH_INDICATOR_MS = 1000;
 
@@ -113,7 +113,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         testID={`${key}.list`}
         search={search}
         rows={millerAllotmentSubmissionDetailsList}
-        searchedFields={SEARCHED_FIELDS}
+        searchedFields={APPLICATION_SEARCHED_FIELDS}
         rowKey={applicationRowKey}
         renderItem={renderItem}
         isApiLoading={isApiLoading}

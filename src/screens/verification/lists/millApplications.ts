@@ -12,6 +12,9 @@ export const APPLICATION_TABS = [
   { value: 'pending', label: 'Pending' },
 ] as const;
 
+/** The fields a search of the applications looks in. */
+export const APPLICATION_SEARCHED_FIELDS: readonly (keyof AllotmentSubmissionRecord)[] = ['Application_No', 'Mill_Name'];
+
 const ASSIGN_STATUS: Record<ApplicationTab, 2 | 3> = { pending: 2, verified: 3 };
 
 export interface AllotmentSubmissionListRequest {
