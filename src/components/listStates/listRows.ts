@@ -6,10 +6,13 @@ import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 /**
  * The render window of the long lists. The first draw (a list's opening, or a new search's rows) is two
  * cards, which fill the phone's list area for the tall cards; the cells around the view follow in
- * batches, so a scroll step or a new page renders only the cells coming into view.
+ * batches, so a scroll step or a new page renders only the cells coming into view. Cells are kept for five
+ * list heights on each side of the view (the library keeps ten): a page of ten cards still fits ahead, and a
+ * search or a new page has half as many mounted cards to carry.
  */
 export const LIST_WINDOW = {
   initialNumToRender: 2,
+  windowSize: 11,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
