@@ -1,7 +1,9 @@
 // The package's own mock always draws a sheet's content. This one keeps the two positions:
 // content is mounted only between present() and dismiss(), which report as the real sheet does
 // (onAnimate -1 -> 0 and onChange 0 on present; onChange -1 and onDismiss on dismiss). The backdrop
-// is a pressable "sheet.backdrop" that honours pressBehavior.
+// is a pressable "sheet.backdrop" that honours pressBehavior. `slideOpenSheetsAgain()` reports what an
+// open sheet reports when its content changes size before its opening slide has ended: a new
+// -1 -> 0 animation without a dismiss between.
 type MockSheetProps = {
   children?: unknown;
   backdropComponent?: (props: object) => unknown;
@@ -16,18 +18,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
 
   const SheetContext = React.createContext(null);
+  const openSheets = new Set<BottomSheetModal>();
 
   class BottomSheetModal extends React.Component<MockSheetProps, { open: boolean }> {
     state = { open: false };
     present() {
       if (this.state.open) return;
       this.setState({ open: true });
+      openSheets.add(this);
       this.props.onAnimate?.(-1, 0);
       this.props.onChange?.(0);
     }
     dismiss() {
       if (!this.state.open) return;
       this.setState({ open: false });
+      openSheets.delete(this);
       this.props.onAnimate?.(0, -1);
       this.props.onChange?.(-1);
       this.props.onDismiss?.();
@@ -101,5 +106,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetFooter,
     BottomSheetModal,
     BottomSheetBackdrop,
+    slideOpenSheetsAgain: () => openSheets.forEach((sheet) => sheet.props.onAnimate?.(-1, 0)),
   };
 });

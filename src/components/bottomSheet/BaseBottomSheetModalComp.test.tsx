@@ -44,6 +44,12 @@ describe('bottom sheet', () => {
     expect(screen.queryByText('filters content')).toBeNull();
     present('filters');
     expect(onOpen).toHaveBeenCalledTimes(2);
+    // Content that grows while the sheet still slides up makes it slide again: the same presentation.
+    act(() => require('@gorhom/bottom-sheet').slideOpenSheetsAgain());
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    act(() => sheets.filters.current!.dismiss());
+    present('filters');
+    expect(onOpen).toHaveBeenCalledTimes(3);
   });
 
   it('when not dismissable ignores the backdrop (still reporting the tap) but closes on back', () => {

@@ -52,12 +52,19 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   const sheet = useRef<BottomSheetModal>(null);
   const [index, setIndex] = useState(CLOSED);
   const indexRef = useRef(CLOSED);
+  // Whether this presentation has had its onOpen. A sheet whose content changes size while it is
+  // still sliding up (a pick that shows further fields) slides again from "closed": that is the
+  // same presentation, and must not reset what was just picked.
+  const openedRef = useRef(false);
 
   useImperativeHandle(
     reff,
     () => ({
       present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      dismiss: () => {
+        openedRef.current = false;
+        sheet.current?.dismiss();
+      },
       snapToIndex: (to: number) => sheet.current?.snapToIndex(to),
     }),
     [],
@@ -65,6 +72,7 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
 
   const trackIndex = useCallback((to: number) => {
     indexRef.current = to;
+    if (to === CLOSED) openedRef.current = false;
     setIndex(to);
   }, []);
 
@@ -88,7 +96,9 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
 
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
-      if (fromIndex === CLOSED && toIndex === OPEN) onOpen?.();
+      if (fromIndex !== CLOSED || toIndex !== OPEN || openedRef.current) return;
+      openedRef.current = true;
+      onOpen?.();
     },
     [onOpen],
   );
