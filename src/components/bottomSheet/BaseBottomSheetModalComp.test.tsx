@@ -25,6 +25,8 @@ function Sheet({ name, ...props }: { name: string } & Omit<BaseBottomSheetModalC
   );
 }
 
+const { slideOpenSheetsAgain } = jest.requireMock<{ slideOpenSheetsAgain: () => void }>('@gorhom/bottom-sheet');
+
 const present = (name: string) => act(() => sheets[name].current!.present());
 // A backdrop that takes no touches gets no press: fireEvent alone would hand the press on to the
 // onPress prop that the sheet gives the backdrop component, whether or not the backdrop listens.
@@ -45,7 +47,7 @@ describe('bottom sheet', () => {
     present('filters');
     expect(onOpen).toHaveBeenCalledTimes(2);
     // Content that grows while the sheet still slides up makes it slide again: the same presentation.
-    act(() => require('@gorhom/bottom-sheet').slideOpenSheetsAgain());
+    act(() => slideOpenSheetsAgain());
     expect(onOpen).toHaveBeenCalledTimes(2);
     act(() => sheets.filters.current!.dismiss());
     present('filters');
