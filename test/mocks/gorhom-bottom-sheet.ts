@@ -37,6 +37,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.props.onChange?.(-1);
       this.props.onDismiss?.();
     }
+    componentWillUnmount() {
+      openSheets.delete(this);
+    }
     close() {
       this.dismiss();
     }
