@@ -52,19 +52,16 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   const sheet = useRef<BottomSheetModal>(null);
   const [index, setIndex] = useState(CLOSED);
   const indexRef = useRef(CLOSED);
-  // Whether this presentation has had its onOpen. A sheet whose content changes size while it is
-  // still sliding up (a pick that shows further fields) slides again from "closed": that is the
-  // same presentation, and must not reset what was just picked.
+  // Whether this presentation has had its onOpen, until the sheet reports it closed. A sheet whose
+  // content changes size while it is still sliding up (a pick that shows further fields) slides
+  // again from "closed": that is the same presentation, and must not reset what was just picked.
   const openedRef = useRef(false);
 
   useImperativeHandle(
     reff,
     () => ({
       present: () => sheet.current?.present(),
-      dismiss: () => {
-        openedRef.current = false;
-        sheet.current?.dismiss();
-      },
+      dismiss: () => sheet.current?.dismiss(),
       snapToIndex: (to: number) => sheet.current?.snapToIndex(to),
     }),
     [],
