@@ -20,11 +20,11 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDir, file));
 }
 
-// A list under test is never laid out, so it draws its first window and no more (on a phone, two
-// cards, and the rest as the list learns its size). Under test the first window is a page: what a
-// phone shows once the list has been laid out.
+// A list under test is never laid out, so it draws its first window and no more (on a phone, the rows
+// that fill the screen, and the rest as the list learns its size). Under test the first window is a
+// page: what a phone holds once the list has been laid out.
 jest.mock('@/components/listStates/listRows', () => {
   const actual = jest.requireActual<typeof import('@/components/listStates/listRows')>('@/components/listStates/listRows');
   const { PAGE_SIZE } = jest.requireActual<typeof import('@/constants')>('@/constants');
-  return { ...actual, LIST_WINDOW: { ...actual.LIST_WINDOW, initialNumToRender: PAGE_SIZE } };
+  return { ...actual, useListWindow: (rowPitch: number) => ({ ...actual.useListWindow(rowPitch), initialNumToRender: PAGE_SIZE }) };
 });

@@ -44,7 +44,7 @@ export {
 } from './dropDown/BottomSheetDropDownComponent';
 export {
   EmptyFilterView,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   ListLoader,
   LoadFailedNote,

@@ -3,5 +3,5 @@ export { default as ListFooterComp, type ListFooterCompProps } from './ListFoote
 export { default as ListLoader } from './ListLoader';
 export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataFoundView';
 export { default as LoadFailedNote, type LoadFailedNoteProps } from './LoadFailedNote';
-export { LIST_WINDOW, useRowHandler, useRowKeys } from './listRows';
+export { useListWindow, useRowHandler, useRowKeys } from './listRows';
 export { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';

@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { useSearchedRows } from './listRows';
+import { Dimensions } from 'react-native';
+import { updateDimensions } from '@/utils/scaling';
+import { rowsFillingScreen, useSearchedRows } from './listRows';
 
 interface Row {
   name: string;
@@ -29,5 +31,19 @@ describe('useSearchedRows', () => {
     rerender({ rows: [...ROWS, { name: 'Kaur Singh' }], search: 'kaur' });
     expect(result.current.rows).toHaveLength(3);
     expect(result.current.listKey).toBe(searchedKey);
+  });
+});
+
+describe('rowsFillingScreen', () => {
+  // On the phone of the design, a list's first draw holds every row that shows on it.
+  beforeAll(() => updateDimensions({ width: 390, height: 844 }));
+  afterAll(() => updateDimensions(Dimensions.get('window')));
+  it.each([
+    ['heap cards', 358, 2],
+    ['gate pass cards, the third in view at the foot', 316, 3],
+    ['PV rows', 100, 7],
+    ['a card taller than the screen', 900, 1],
+  ])('%s (%i tall): %i rows', (_rows, pitch, rows) => {
+    expect(rowsFillingScreen(844, pitch)).toBe(rows);
   });
 });

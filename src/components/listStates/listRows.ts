@@ -1,22 +1,40 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
+import { vs } from '@/utils/scaling';
 import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 
-/**
- * The render window of the long lists. The first draw (a list's opening, or a new search's rows) is two
- * cards, which fill the phone's list area for the tall cards; the cells around the view follow in
- * batches, so a scroll step or a new page renders only the cells coming into view. Cells are kept for five
- * list heights on each side of the view (the library keeps ten): a page of ten cards still fits ahead, and a
- * search or a new page has half as many mounted cards to carry.
- */
-export const LIST_WINDOW = {
-  initialNumToRender: 2,
+/** Cells are drawn ten at a time; the rest of `useListWindow`'s window. */
+const LIST_BATCHES = {
   windowSize: 11,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
+
+/** The screen above a list on the 390x844 design: the app bar, and most lists' search box and chips. */
+const ABOVE_LIST = 170;
+
+/**
+ * The render window of a list whose rows are each about `rowPitch` tall on the 390x844 design (a row
+ * and the gap to the next). The first draw (a list's opening, or a new search's rows) holds the rows
+ * that fill the screen below the list's header, so no row in view waits for a later batch; the cells
+ * around the view follow in batches, so a scroll step or a new page renders only the cells coming into
+ * view. Cells are kept for five list heights on each side of the view (the library keeps ten): a page
+ * of ten cards still fits ahead, and a search or a new page has half as many mounted cards to carry.
+ */
+export function useListWindow(rowPitch: number) {
+  const { height } = useWindowDimensions();
+  return useMemo(
+    () => ({ ...LIST_BATCHES, initialNumToRender: rowsFillingScreen(height, rowPitch) }),
+    [height, rowPitch],
+  );
+}
+
+/** The rows of about `rowPitch` that fill a screen `height` tall below a list's header. */
+export function rowsFillingScreen(height: number, rowPitch: number): number {
+  return Math.max(1, Math.ceil((height - vs(ABOVE_LIST)) / vs(rowPitch)));
+}
 
 /**
  * A handler whose identity never changes and which always runs the latest `handler`: handed to

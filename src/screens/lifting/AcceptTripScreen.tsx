@@ -7,7 +7,7 @@ import {
   BottomSheetDropDownComponent,
   BounceViewComp,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   RemarksBottomSheetComp,
   SearchBarComp,
@@ -29,8 +29,12 @@ export const ACCEPT_TRIP_NOT_SENT_MESSAGE = 'Trip acceptance is not sent from th
 const SEARCH_DEBOUNCE_MS = 300;
 const NO_TRIPS: ExitGatePassRecord[] = [];
 
+/** A trip card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const TRIP_CARD_PITCH = 210;
+
 /** Trips awaiting acceptance. No server lists them yet, so the list stays empty. */
 export function AcceptTripScreen() {
+  const listWindow = useListWindow(TRIP_CARD_PITCH);
   const { colors } = useAppTheme();
   const remarksRef = useRef<BottomSheetHandle>(null);
   const [showFilter, setShowFilter] = useState(false);
@@ -82,7 +86,7 @@ export function AcceptTripScreen() {
         data={shownTrips}
         keyExtractor={tripKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         ListEmptyComponent={<ListFooterComp />}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -10,7 +10,7 @@ import {
   AppBarView,
   BounceViewComp,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   SearchBarComp,
   SegmentedTabsComp,
@@ -49,11 +49,15 @@ const TABS = [
 
 const siteKey = (site: LocationItem, index: number) => (site.Id !== undefined ? String(site.Id) : `row-${index}`);
 
+/** A site card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const SITE_CARD_PITCH = 195;
+
 /**
  * The sites of one kind whose centre and geofence are captured: a pending one opens the capture
  * map, a captured one the display map. A captured geofence is saved here.
  */
 export function GetLocationScreen() {
+  const listWindow = useListWindow(SITE_CARD_PITCH);
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const queryClient = useQueryClient();
@@ -186,7 +190,7 @@ export function GetLocationScreen() {
         data={shownSites}
         keyExtractor={siteKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         ListFooterComponent={
           isApiLoading || shownSites.length === 0 ? (
             <ListFooterComp

@@ -12,7 +12,7 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   SearchBarComp,
   SearchedRows,
@@ -54,8 +54,12 @@ const heapRowId = (item: HeapRegisterEntry) =>
 export const DISCLAIMER_MESSAGE =
   'Please make sure that all the auction information you have entered (like crop name, rate, weight, date, farmer and Aarthiya name etc.) is correct. If anything is found wrong, then you will be fully responsible for all this. Are you sure you want to accumulate actual weight?';
 
+/** A heap card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const HEAP_CARD_PITCH = 358;
+
 /** The day's heap register of a mandi: filters, search, paging and each heap's actions. */
 export function HRegisterScreen() {
+  const listWindow = useListWindow(HEAP_CARD_PITCH);
   const theme = useAppTheme();
   const { colors } = theme;
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
@@ -275,7 +279,7 @@ export function HRegisterScreen() {
             onEndReachedThreshold={0.2}
             onEndReached={onEndReached}
             onContentSizeChange={pages.onContentSizeChange}
-            {...LIST_WINDOW}
+            {...listWindow}
             ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
             ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
             keyboardDismissMode="on-drag"

@@ -8,7 +8,7 @@ import {
   EmptyFilterView,
   FilterChipsRow,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   numberedChips,
   useDialog,
@@ -55,8 +55,12 @@ const sameFilters = (a: Partial<IFormFilters>, b: IFormFilters) =>
 const isComplete = (filters: Partial<IFormFilters>): filters is IFormFilters =>
   Boolean(filters.cropYear && filters.commodity && filters.mandi && filters.status);
 
+/** An I-Form card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const I_FORM_CARD_PITCH = 395;
+
 /** A commission agent's I-Form batches: generate an I-Form from a pending batch, view or delete a generated one. */
 export function IFormScreen() {
+  const listWindow = useListWindow(I_FORM_CARD_PITCH);
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const isFocused = useIsFocused();
   const { showDialog } = useDialog();
@@ -213,7 +217,7 @@ export function IFormScreen() {
         data={pages.rows}
         keyExtractor={iFormRowKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}

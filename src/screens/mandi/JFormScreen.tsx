@@ -6,7 +6,7 @@ import {
   EmptyFilterView,
   FilterChipsRow,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   numberedChips,
   type BottomSheetHandle,
@@ -31,8 +31,12 @@ const renderJForm = ({ item, index }: { item: JFormRecord; index: number }) => (
   <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
 );
 
+/** A J-Form card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const J_FORM_CARD_PITCH = 490;
+
 /** The J-Forms of one crop year, commodity and mandi, ten at a time as the user scrolls. */
 export function JFormScreen() {
+  const listWindow = useListWindow(J_FORM_CARD_PITCH);
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const sheet = useRef<BottomSheetHandle>(null);
   const [filters, setFilters] = useState<AppliedFilters>({});
@@ -80,7 +84,7 @@ export function JFormScreen() {
         data={rows}
         keyExtractor={(item, index) => `${displayText(item.JFormId) ?? displayText(item.JFormNo) ?? ''}.${index}`}
         renderItem={renderJForm}
-        {...LIST_WINDOW}
+        {...listWindow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}

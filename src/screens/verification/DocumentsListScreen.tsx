@@ -5,7 +5,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AppBarView,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   PDFViewerModalComp,
   RemarksBottomSheetComp,
@@ -41,7 +41,11 @@ export function DocumentsListScreen() {
   return <DocumentsReview params={params} />;
 }
 
+/** A document row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const DOCUMENT_ROW_PITCH = 90;
+
 function DocumentsReview({ params }: { params: DocumentsListParams }) {
+  const listWindow = useListWindow(DOCUMENT_ROW_PITCH);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const remarksSheet = useRef<BottomSheetHandle>(null);
@@ -144,7 +148,7 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         data={documentList}
         keyExtractor={(item) => String(item.Id)}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading || isFetching} />}
         contentContainerStyle={styles.list}
       />

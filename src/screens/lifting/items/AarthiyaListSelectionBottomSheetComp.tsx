@@ -7,7 +7,7 @@ import {
   BaseBottomSheetModalComp,
   BaseTextComp,
   DividerViewComp,
-  LIST_WINDOW,
+  useListWindow,
   ModalHeaderComp,
   SearchBarComp,
   useRowHandler,
@@ -74,6 +74,9 @@ const AarthiyaRow = memo(function AarthiyaRow({
   );
 });
 
+/** An aarthiya row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const AARTHIYA_ROW_PITCH = 43;
+
 /** The commission agents to lift from: search, select all or clear all of those in view, apply. */
 function AarthiyaListSelectionBottomSheetComp({
   reff,
@@ -85,6 +88,7 @@ function AarthiyaListSelectionBottomSheetComp({
   onSubmit,
   selectedAarthiList,
 }: AarthiyaListSelectionBottomSheetCompProps) {
+  const listWindow = useListWindow(AARTHIYA_ROW_PITCH);
   const { height, width } = useWindowDimensions();
   const { aarthiList, hitGetIformsWiseAarthiApi, isFailed } = useGetIformsWiseAarthiApi();
   const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
@@ -170,7 +174,7 @@ function AarthiyaListSelectionBottomSheetComp({
           keyExtractor={agentKey}
           ItemSeparatorComponent={separator}
           renderItem={renderItem}
-          {...LIST_WINDOW}
+          {...listWindow}
         />
         <View style={styles.footer}>
           <AnimatedLoaderButtonComp testID="aarthiyaSheet.apply" title="Apply Filters" onPress={apply} alignSelfCenter />

@@ -11,7 +11,7 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   SearchBarComp,
   SearchedRows,
@@ -59,8 +59,12 @@ const gatePassRowId = (row: ExitGatePassRecord) =>
 
 export const TRACKING_PAGE_FAILED_MESSAGE = 'Unable to open the tracking page. Please try again.';
 
+/** A gate pass card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const LIFTING_CARD_PITCH = 316;
+
 /** The exit gate passes of one mandi and purchaser: search, trip tracking, print and "Add". */
 export function LiftingScreen() {
+  const listWindow = useListWindow(LIFTING_CARD_PITCH);
   const theme = useAppTheme();
   const { colors } = theme;
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
@@ -175,7 +179,7 @@ export function LiftingScreen() {
             data={shownList}
             keyExtractor={rowKey}
             renderItem={renderItem}
-            {...LIST_WINDOW}
+            {...listWindow}
             // A list asked again (on return to the screen) is awaited, not drawn as empty.
             ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
             contentContainerStyle={styles.listContent}

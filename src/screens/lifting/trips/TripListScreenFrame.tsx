@@ -7,7 +7,7 @@ import {
   AppBarView,
   BounceViewComp,
   FullScreenContainerComp,
-  LIST_WINDOW,
+  useListWindow,
   ListFooterComp,
   SearchBarComp,
   useRowHandler,
@@ -39,8 +39,12 @@ interface TripListScreenFrameProps {
   testID: string;
 }
 
+/** A trip card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const TRIP_CARD_PITCH = 220;
+
 /** A searchable list of one kind of trip for the mandi and lifting type chosen in the trip filters. */
 export function TripListScreenFrame({ title, kind, Card, testID }: TripListScreenFrameProps) {
+  const listWindow = useListWindow(TRIP_CARD_PITCH);
   const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const filtersRef = useRef<BottomSheetHandle>(null);
@@ -74,7 +78,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
         data={shownTrips}
         keyExtractor={tripKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"

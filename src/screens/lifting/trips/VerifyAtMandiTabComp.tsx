@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { LIST_WINDOW, ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
+import { useListWindow, ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -28,11 +28,15 @@ export interface VerifyAtMandiTabCompProps {
   ref?: Ref<VerifyAtMandiTabHandle>;
 }
 
+/** A trip card to verify and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const VERIFY_CARD_PITCH = 240;
+
 /**
  * Trips awaiting the check at the mandi. "Verify" sends remarks, "Reject" remarks and a photo;
  * the sheet closes and the list is asked again only once the server has taken it.
  */
 function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
+  const listWindow = useListWindow(VERIFY_CARD_PITCH);
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
@@ -95,7 +99,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         data={gatePassList}
         keyExtractor={tripKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
         contentContainerStyle={styles.content}
         refreshControl={

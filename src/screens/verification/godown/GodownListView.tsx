@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { LIST_WINDOW, ListFooterComp, SegmentedTabsComp, useRowHandler, type SegmentedTab, type SegmentedTabValue } from '@/components';
+import { useListWindow, ListFooterComp, SegmentedTabsComp, useRowHandler, type SegmentedTab, type SegmentedTabValue } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 import { HealthInspectionListItemComp } from './HealthInspectionListItemComp';
@@ -43,8 +43,12 @@ export interface GodownListViewProps {
   testID: string;
 }
 
+/** A godown card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const GODOWN_CARD_PITCH = 255;
+
 /** The tabs and the cards of a godown listing; tabs filter the loaded rows and never fetch. */
 export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, onRefresh, onVerify, testID }: GodownListViewProps) {
+  const listWindow = useListWindow(GODOWN_CARD_PITCH);
   const { colors } = useAppTheme();
   const [activeTab, setActiveTab] = useState<SegmentedTabValue>(initialTab);
   const shown = useMemo(() => {
@@ -69,7 +73,7 @@ export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, 
         keyExtractor={godownKey}
         contentContainerStyle={styles.list}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...listWindow}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

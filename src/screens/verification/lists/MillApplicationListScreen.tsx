@@ -25,6 +25,8 @@ import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
 const applicationRowKey = (row: AllotmentSubmissionRecord, index: number) => String(row.RequestId ?? row.MillerId ?? `row-${index}`);
+/** An application row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const APPLICATION_ROW_PITCH = 140;
 const REFRESH_INDICATOR_MS = 1000;
 
 export interface MillApplicationListSettings {
@@ -116,6 +118,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         searchedFields={APPLICATION_SEARCHED_FIELDS}
         rowKey={applicationRowKey}
         renderItem={renderItem}
+        rowPitch={APPLICATION_ROW_PITCH}
         isApiLoading={isApiLoading}
         firstPageFailed={firstPageFailed}
         onEndReached={onEndReached}

@@ -24,6 +24,8 @@ import { useStartPV } from './useStartPV';
 
 const SEARCH_DELAY_MS = 300;
 const pvRowKey = (row: PVMillingRecord, index: number) => String(row.ID ?? `row-${index}`);
+/** A PV row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const PV_ROW_PITCH = 100;
 const REFRESH_INDICATOR_MS = 1000;
 
 /** A PV list: the mills of one PV type, in tabs, searched on the phone, and the start of their PV. */
@@ -118,6 +120,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         searchedFields={PV_SEARCHED_FIELDS}
         rowKey={pvRowKey}
         renderItem={renderItem}
+        rowPitch={PV_ROW_PITCH}
         extraData={checkingRow}
         isApiLoading={isApiLoading}
         firstPageFailed={firstPageFailed}

@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { LIST_WINDOW, ListFooterComp, SearchedRows, type ListSearch } from '@/components';
+import { useListWindow, ListFooterComp, SearchedRows, type ListSearch } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 import { PagedListEmptyView } from './PagedListEmptyView';
@@ -11,6 +11,8 @@ export interface PagedMillListProps<T extends object> {
   searchedFields: readonly (keyof T)[];
   rowKey: (row: T, index: number) => string;
   renderItem: ListRenderItem<T>;
+  /** A row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+  rowPitch: number;
   extraData?: unknown;
   isApiLoading: boolean;
   firstPageFailed: boolean;
@@ -28,6 +30,7 @@ export function PagedMillList<T extends object>({
   searchedFields,
   rowKey,
   renderItem,
+  rowPitch,
   extraData,
   isApiLoading,
   firstPageFailed,
@@ -36,6 +39,7 @@ export function PagedMillList<T extends object>({
   refreshing,
   onRefresh,
 }: PagedMillListProps<T>) {
+  const listWindow = useListWindow(rowPitch);
   const { colors } = useAppTheme();
   return (
     <SearchedRows search={search} rows={rows} keys={searchedFields}>
@@ -49,7 +53,7 @@ export function PagedMillList<T extends object>({
           renderItem={renderItem}
           onEndReached={onEndReached}
           onContentSizeChange={onContentSizeChange}
-          {...LIST_WINDOW}
+          {...listWindow}
           onEndReachedThreshold={0.2}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />

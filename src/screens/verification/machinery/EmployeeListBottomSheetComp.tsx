@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import {
   BaseBottomSheetModalComp,
   BaseTextComp,
-  LIST_WINDOW,
+  useListWindow,
   ModalHeaderComp,
   SearchBarComp,
   useRowHandler,
@@ -56,8 +56,12 @@ const EmployeeRow = memo(function EmployeeRow({
   );
 });
 
+/** An employee row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
+const EMPLOYEE_ROW_PITCH = 50;
+
 /** Search the branch's employees and mark any number of them; the sheet stays open on a press. */
 function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSelected }: EmployeeListBottomSheetCompProps) {
+  const listWindow = useListWindow(EMPLOYEE_ROW_PITCH);
   const { dimensions } = useAppTheme();
   // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
@@ -93,7 +97,7 @@ function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSel
           keyExtractor={employeeKey}
           keyboardShouldPersistTaps="handled"
           renderItem={renderItem}
-          {...LIST_WINDOW}
+          {...listWindow}
         />
       </View>
     </BaseBottomSheetModalComp>
