@@ -189,11 +189,12 @@ async function answerCalls(context: BrowserContext, list: ListCase | undefined, 
  * Runs in the page before the app: a developer-tools hook that counts, per commit, the cards
  * (host elements whose test id matches) mounted and re-rendered, and the time of each commit.
  */
-function installRenderCounter(cardPattern: string) {
+function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string; debounceMs: number }) {
+  let afterCommit: (entry: { painted?: number }) => void = () => {};
   const card = new RegExp(cardPattern);
   const prefix = cardPattern.replace(/^\^/, '').split('\\.')[0];
   type Fiber = { child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; memoizedProps: Record<string, unknown> | null; type: unknown };
-  const log: { t: number; mounts: number; updates: number; cards: number }[] = [];
+  const log: { t: number; mounts: number; updates: number; cards: number; ids: string[]; painted?: number }[] = [];
   const keys: { t: number }[] = [];
   (window as unknown as Record<string, unknown>).__benchCommits = log;
   (window as unknown as Record<string, unknown>).__benchKeys = keys;
@@ -229,12 +230,40 @@ function installRenderCounter(cardPattern: string) {
       const t = performance.now();
       const counts = { mounts: 0, updates: 0 };
       visit(root.current.child, counts);
-      const cards = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).length;
-      log.push({ t, ...counts, cards });
-      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${cards}`);
+      const ids = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((element) => element.getAttribute('data-testid') ?? '').filter((id) => card.test(id));
+      const entry = { t, ...counts, cards: ids.length, ids };
+      log.push(entry);
+      afterCommit(entry);
+      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${ids.length}`);
     },
   };
   window.addEventListener('keydown', () => keys.push({ t: performance.now() }), true);
+  // The search box's debounce ends when its timer runs: each timer of that delay records when it was
+  // set and when it ran.
+  const debounceTimers: { set: number; ran?: number }[] = [];
+  (window as unknown as Record<string, unknown>).__benchDebounceTimers = debounceTimers;
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (delay !== debounceMs || typeof handler !== 'function') return setTimer(handler, delay, ...args);
+    const timer: { set: number; ran?: number } = { set: performance.now() };
+    debounceTimers.push(timer);
+    return setTimer((...callArgs: unknown[]) => {
+      timer.ran = performance.now();
+      (handler as (...a: unknown[]) => void)(...callArgs);
+    }, delay, ...args);
+  }) as typeof window.setTimeout;
+  // Each commit's paint: the end of the frame after it, marked by a user-blocking task posted from
+  // that frame's callbacks (it runs as soon as the frame's style, layout and paint are done).
+  const scheduler = (window as unknown as { scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
+  afterCommit = (entry) => {
+    requestAnimationFrame(() => {
+      const done = () => {
+        entry.painted = performance.now();
+      };
+      if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
+      else setTimer(done, 0);
+    });
+  };
 }
 
 const median = (values: number[]) => {
@@ -277,7 +306,21 @@ async function signIn(page: Page, baseUrl: string, user: keyof typeof STANDIN_US
 
 const commits = (page: Page) => page.evaluate(() => (window as unknown as { __benchCommits: { t: number; mounts: number; updates: number; cards: number }[] }).__benchCommits.length);
 const commitsSince = (page: Page, from: number) =>
-  page.evaluate((start) => (window as unknown as { __benchCommits: { t: number; mounts: number; updates: number; cards: number }[] }).__benchCommits.slice(start), from);
+  page.evaluate((start) => (window as unknown as { __benchCommits: { t: number; mounts: number; updates: number; cards: number; ids: string[]; painted?: number }[] }).__benchCommits.slice(start), from);
+/** The cards that the list shows on the screen now, in whole or in part. */
+const cardsInView = (page: Page, list: ListCase) =>
+  page.evaluate(({ listId, pattern }) => {
+    const box = document.querySelector(`[data-testid="${listId}"]`)?.getBoundingClientRect();
+    if (!box) return [];
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    return [...document.querySelectorAll('[data-testid]')]
+      .filter((element) => new RegExp(pattern).test(element.getAttribute('data-testid') ?? ''))
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.height > 0 && rect.bottom > box.top && rect.top < bottom;
+      })
+      .map((element) => element.getAttribute('data-testid') ?? '');
+  }, { listId: list.list, pattern: list.card });
 const cardCount = (page: Page, pattern: string) =>
   page.evaluate((source) => [...document.querySelectorAll('[data-testid]')].filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? '')).length, pattern);
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
@@ -293,25 +336,39 @@ async function quiet(page: Page) {
   }
 }
 
-/** Types the search into the focused box: the cards rendered per key, the key's echo, and the filtered rows' arrival. */
-async function measureSearch(page: Page, search: string) {
+/**
+ * Types the search into the focused box: the cards rendered per key, the key's echo, and the filtered
+ * rows' arrival after the debounce's end (the run of the search box's timer set by the last key): the
+ * commit of the first new cards, and the end of the frame that paints the last of the cards the list
+ * then shows on the screen.
+ */
+async function measureSearch(page: Page, list: ListCase, search: string) {
   const keyMark = await commits(page);
   const keysBefore = await page.evaluate(() => (window as unknown as { __benchKeys: unknown[] }).__benchKeys.length);
   await page.keyboard.type(search, { delay: 120 });
   await settle(page, 2500);
   const typed = await commitsSince(page, keyMark);
+  const inView = await cardsInView(page, list);
   const keys = (await page.evaluate(() => (window as unknown as { __benchKeys: { t: number }[] }).__benchKeys)).slice(keysBefore).map((key) => key.t);
   const last = keys[keys.length - 1];
-  // The cards rendered while typing (before the last key's debounce could end), per key.
-  const whileTyping = typed.filter((entry) => entry.t < last + DEBOUNCE_MS - 20);
+  const timers = await page.evaluate(() => (window as unknown as { __benchDebounceTimers: { set: number; ran?: number }[] }).__benchDebounceTimers);
+  const debounceEnd = timers.find((timer) => timer.set >= last && timer.ran !== undefined)?.ran ?? Number.NaN;
+  // The cards rendered while typing (before the last key's debounce ended), per key.
+  const whileTyping = typed.filter((entry) => !(entry.t >= debounceEnd));
   const echoes = keys.map((at) => (typed.find((entry) => entry.t >= at)?.t ?? at) - at);
-  const settledAt = typed.findIndex((entry) => entry.t >= last + DEBOUNCE_MS - 20);
-  const filtered = settledAt < 0 ? undefined : typed.slice(settledAt).find((entry, i, rest) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? rest[i - 1] : typed[settledAt - 1] ?? entry).cards);
-  if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map((e) => ({ ...e, t: Math.round(e.t - last) }))));
+  const settledAt = typed.findIndex((entry) => entry.t >= debounceEnd);
+  const after = settledAt < 0 ? [] : typed.slice(settledAt);
+  const firstAt = after.findIndex((entry, i) => entry.mounts + entry.updates > 0 || entry.cards !== (i > 0 ? after[i - 1] : typed[settledAt - 1] ?? entry).cards);
+  const first = firstAt < 0 ? undefined : after[firstAt];
+  // The filtered rows are shown once every card in view at the end is drawn (the first new cards'
+  // commit or a later batch).
+  const shown = firstAt < 0 ? undefined : after.slice(firstAt).find((entry) => inView.every((id) => entry.ids.includes(id)));
+  if (process.env.BENCH_DEBUG) console.log('keys', JSON.stringify(typed.map(({ ids: _ids, ...e }) => ({ ...e, t: Math.round(e.t - debounceEnd) }))), 'in view', inView.join(' '));
   return {
     renders: whileTyping.reduce((sum, entry) => sum + entry.mounts + entry.updates, 0) / keys.length,
     echoMs: median(echoes),
-    beyondDebounceMs: filtered ? filtered.t - (last + DEBOUNCE_MS) : Number.NaN,
+    firstCommitMs: first ? first.t - debounceEnd : Number.NaN,
+    shownMs: shown?.painted !== undefined ? shown.painted - debounceEnd : Number.NaN,
   };
 }
 
@@ -322,7 +379,7 @@ interface ListResult {
   requestsPerEnd: number;
   page2: { ms: number; renders: number } | undefined;
   page50: { ms: number; renders: number } | undefined;
-  keystroke?: { renders: number; echoMs: number; beyondDebounceMs: number; rounds?: number[] };
+  keystroke?: { renders: number; echoMs: number; firstCommitMs: number; shownMs: number; rounds: { firstCommitMs: number; shownMs: number }[] };
   scroll: { rendersPerStep: number; mountsPerStep: number };
   cardsInPage: number;
   heapMb: number;
@@ -334,7 +391,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   const served: ServedPage[] = [];
   await answerCalls(context, list, total, served);
   const page = await context.newPage();
-  await page.addInitScript(installRenderCounter, list.card);
+  await page.addInitScript(installRenderCounter, { cardPattern: list.card, debounceMs: DEBOUNCE_MS });
   await signIn(page, baseUrl, list.user);
   const cdp = await slowCpu(page);
   if (TRACE_DIR) await browser.startTracing(page, { path: path.join(TRACE_DIR, `${list.name.split(' ')[0]}-${total}.json`) });
@@ -409,19 +466,20 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
     const input = page.locator('input[data-testid$=".search"]').first();
     await input.click();
     await settle(page, 800);
-    const rounds: NonNullable<ListResult['keystroke']>[] = [];
+    const rounds: Awaited<ReturnType<typeof measureSearch>>[] = [];
     for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
       if (round > 0) {
         await input.fill('');
         await settle(page, 2500);
       }
-      rounds.push(await measureSearch(page, list.search));
+      rounds.push(await measureSearch(page, list, list.search));
     }
     keystroke = {
       renders: median(rounds.map((r) => r.renders)),
       echoMs: median(rounds.map((r) => r.echoMs)),
-      beyondDebounceMs: median(rounds.map((r) => r.beyondDebounceMs)),
-      rounds: rounds.map((r) => r.beyondDebounceMs),
+      firstCommitMs: median(rounds.map((r) => r.firstCommitMs)),
+      shownMs: median(rounds.map((r) => r.shownMs)),
+      rounds,
     };
   }
 
@@ -525,12 +583,12 @@ async function main() {
       }
     }
     lines.push('', `Lists: CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}; renders are cards rendered (mounted or re-rendered)`);
-    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows beyond the debounce | pages 2-4 (median ms, renders) | pages 48-50 (median ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
+    lines.push('| list | rows | loaded | requests per end | renders per keystroke | keystroke echo | filtered rows after the debounce: first committed, all in view painted (each search) | pages 2-4 (median ms, renders) | pages 48-50 (median ms, renders) | page 50 / page 2 | scroll step (re-renders, mounts) | cards in page | heap |');
     lines.push('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
     for (const r of results) {
       const ratio = r.page2 && r.page50 && r.page2.ms > 0 ? (r.page50.ms / r.page2.ms).toFixed(2) : '-';
       lines.push(
-        `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.beyondDebounceMs)} ms (${(r.keystroke.rounds ?? []).map((value) => fmt(value)).join(', ')})` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
+        `| ${r.list} | ${r.rows} | ${r.loaded} | ${fmt(r.requestsPerEnd, 2)} | ${fmt(r.keystroke?.renders, 1)} | ${r.keystroke ? `${fmt(r.keystroke.echoMs)} ms` : '-'} | ${r.keystroke ? `${fmt(r.keystroke.firstCommitMs)}, ${fmt(r.keystroke.shownMs)} ms (${r.keystroke.rounds.map((round) => fmt(round.shownMs)).join(', ')})` : '-'} | ${r.page2 ? `${fmt(r.page2.ms)}, ${r.page2.renders}` : '-'} | ${r.page50 ? `${fmt(r.page50.ms)}, ${r.page50.renders}` : '-'} | ${ratio} | ${fmt(r.scroll.rendersPerStep, 1)}, ${fmt(r.scroll.mountsPerStep, 1)} | ${r.cardsInPage} | ${r.heapMb.toFixed(1)} MB |`,
       );
     }
     const logins = [];
