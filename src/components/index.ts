@@ -44,11 +44,11 @@ export {
 } from './dropDown/BottomSheetDropDownComponent';
 export {
   EmptyFilterView,
-  useListWindow,
   ListFooterComp,
   ListLoader,
   LoadFailedNote,
   NoDataFoundView,
+  useListWindow,
   useRowHandler,
   useRowKeys,
   SearchedRows,
