@@ -20,7 +20,7 @@ import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { ExitGatePassRecord } from './gatePassTypes';
 import { searchTrips, tripKey } from './trips/tripCardValues';
-import { AcceptTripListItemComp } from './trips/TripListItems';
+import { AcceptTripListItemComp, TRIP_CARD_PITCH } from './trips/TripListItems';
 import { TRIP_SEARCH_PLACEHOLDER } from './trips/TripListScreenFrame';
 import { useTimedRefresh } from './trips/useTimedRefresh';
 
@@ -28,9 +28,6 @@ import { useTimedRefresh } from './trips/useTimedRefresh';
 export const ACCEPT_TRIP_NOT_SENT_MESSAGE = 'Trip acceptance is not sent from the app yet. Nothing has been saved.';
 const SEARCH_DEBOUNCE_MS = 300;
 const NO_TRIPS: ExitGatePassRecord[] = [];
-
-/** A trip card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
-const TRIP_CARD_PITCH = 210;
 
 /** Trips awaiting acceptance. No server lists them yet, so the list stays empty. */
 export function AcceptTripScreen() {

@@ -7,6 +7,9 @@ import { ms } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import TripCardComp, { tripCardStyles } from './TripCardComp';
 
+/** A trip card and the gap to the next, on the 390x844 design: how many cards fill the screen. */
+export const TRIP_CARD_PITCH = 210;
+
 interface DownloadCardProps {
   item: ExitGatePassRecord;
   onDownload: (item: ExitGatePassRecord) => void;

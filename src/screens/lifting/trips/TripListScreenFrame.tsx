@@ -22,6 +22,7 @@ import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
 import { searchTrips, tripKey } from './tripCardValues';
 import type { TripListKind } from './tripRequests';
 import { useTripList } from './useTripList';
+import { TRIP_CARD_PITCH } from './TripListItems';
 
 export const TRIP_SEARCH_PLACEHOLDER = 'Search with Challan or Vehicle no.';
 const SEARCH_DEBOUNCE_MS = 300;
@@ -38,9 +39,6 @@ interface TripListScreenFrameProps {
   Card: ComponentType<DownloadCardProps>;
   testID: string;
 }
-
-/** A trip card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
-const TRIP_CARD_PITCH = 220;
 
 /** A searchable list of one kind of trip for the mandi and lifting type chosen in the trip filters. */
 export function TripListScreenFrame({ title, kind, Card, testID }: TripListScreenFrameProps) {
