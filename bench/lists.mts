@@ -185,19 +185,58 @@ async function answerCalls(context: BrowserContext, list: ListCase | undefined, 
   }
 }
 
+/** A commit as the page logs it: its time, the cards mounted and re-rendered, the cards then in the page, and when the frame after it was painted. */
+interface BenchCommit {
+  t: number;
+  mounts: number;
+  updates: number;
+  cards: number;
+  ids: string[];
+  painted?: number;
+}
+
 /**
  * Runs in the page before the app: a developer-tools hook that counts, per commit, the cards
- * (host elements whose test id matches) mounted and re-rendered, and the time of each commit.
+ * (host elements whose test id matches) mounted and re-rendered, the time of each commit and of the
+ * frame that paints it; the keys pressed; and the runs of the search box's debounce timer.
  */
 function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string; debounceMs: number }) {
-  let afterCommit: (entry: { painted?: number }) => void = () => {};
   const card = new RegExp(cardPattern);
   const prefix = cardPattern.replace(/^\^/, '').split('\\.')[0];
   type Fiber = { child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; memoizedProps: Record<string, unknown> | null; type: unknown };
-  const log: { t: number; mounts: number; updates: number; cards: number; ids: string[]; painted?: number }[] = [];
+  const log: BenchCommit[] = [];
   const keys: { t: number }[] = [];
   (window as unknown as Record<string, unknown>).__benchCommits = log;
   (window as unknown as Record<string, unknown>).__benchKeys = keys;
+  window.addEventListener('keydown', () => keys.push({ t: performance.now() }), true);
+
+  // The search box's debounce ends when its timer runs: each timer of that delay records when it was
+  // set and when it ran.
+  const debounceTimers: { set: number; ran?: number }[] = [];
+  (window as unknown as Record<string, unknown>).__benchDebounceTimers = debounceTimers;
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (delay !== debounceMs || typeof handler !== 'function') return setTimer(handler, delay, ...args);
+    const timer: { set: number; ran?: number } = { set: performance.now() };
+    debounceTimers.push(timer);
+    return setTimer((...callArgs: unknown[]) => {
+      timer.ran = performance.now();
+      (handler as (...a: unknown[]) => void)(...callArgs);
+    }, delay, ...args);
+  }) as typeof window.setTimeout;
+
+  // A commit's paint: the end of the frame after it, marked by a user-blocking task posted from that
+  // frame's callbacks (it runs as soon as the frame's style, layout and paint are done).
+  const scheduler = (window as unknown as { scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
+  const markPainted = (entry: BenchCommit) =>
+    requestAnimationFrame(() => {
+      const done = () => {
+        entry.painted = performance.now();
+      };
+      if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
+      else setTimer(done, 0);
+    });
+
   const visit = (fiber: Fiber | null, counts: { mounts: number; updates: number }) => {
     for (let node = fiber; node; node = node.sibling) {
       const previous = node.alternate;
@@ -231,38 +270,11 @@ function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string
       const counts = { mounts: 0, updates: 0 };
       visit(root.current.child, counts);
       const ids = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((element) => element.getAttribute('data-testid') ?? '').filter((id) => card.test(id));
-      const entry = { t, ...counts, cards: ids.length, ids };
+      const entry: BenchCommit = { t, ...counts, cards: ids.length, ids };
       log.push(entry);
-      afterCommit(entry);
+      markPainted(entry);
       performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${ids.length}`);
     },
-  };
-  window.addEventListener('keydown', () => keys.push({ t: performance.now() }), true);
-  // The search box's debounce ends when its timer runs: each timer of that delay records when it was
-  // set and when it ran.
-  const debounceTimers: { set: number; ran?: number }[] = [];
-  (window as unknown as Record<string, unknown>).__benchDebounceTimers = debounceTimers;
-  const setTimer = window.setTimeout.bind(window);
-  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-    if (delay !== debounceMs || typeof handler !== 'function') return setTimer(handler, delay, ...args);
-    const timer: { set: number; ran?: number } = { set: performance.now() };
-    debounceTimers.push(timer);
-    return setTimer((...callArgs: unknown[]) => {
-      timer.ran = performance.now();
-      (handler as (...a: unknown[]) => void)(...callArgs);
-    }, delay, ...args);
-  }) as typeof window.setTimeout;
-  // Each commit's paint: the end of the frame after it, marked by a user-blocking task posted from
-  // that frame's callbacks (it runs as soon as the frame's style, layout and paint are done).
-  const scheduler = (window as unknown as { scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
-  afterCommit = (entry) => {
-    requestAnimationFrame(() => {
-      const done = () => {
-        entry.painted = performance.now();
-      };
-      if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
-      else setTimer(done, 0);
-    });
   };
 }
 
@@ -304,9 +316,9 @@ async function signIn(page: Page, baseUrl: string, user: keyof typeof STANDIN_US
   if (first && others.length > 0) await page.getByTestId(`committeeSheet.row.${first.BranchId}`).click();
 }
 
-const commits = (page: Page) => page.evaluate(() => (window as unknown as { __benchCommits: { t: number; mounts: number; updates: number; cards: number }[] }).__benchCommits.length);
+const commits = (page: Page) => page.evaluate(() => (window as unknown as { __benchCommits: BenchCommit[] }).__benchCommits.length);
 const commitsSince = (page: Page, from: number) =>
-  page.evaluate((start) => (window as unknown as { __benchCommits: { t: number; mounts: number; updates: number; cards: number; ids: string[]; painted?: number }[] }).__benchCommits.slice(start), from);
+  page.evaluate((start) => (window as unknown as { __benchCommits: BenchCommit[] }).__benchCommits.slice(start), from);
 /** The cards that the list shows on the screen now, in whole or in part. */
 const cardsInView = (page: Page, list: ListCase) =>
   page.evaluate(({ listId, pattern }) => {
