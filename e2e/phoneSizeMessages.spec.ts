@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
 import { PHONE_390 } from './phoneSize';
 import { loginAs, openRoute } from './session';
 import { standin } from './standin';
@@ -80,7 +81,10 @@ async function openFormIView(page: Page) {
   await expect(page.getByText('FORM I (ਫਾਰਮ ਇ)')).toBeVisible();
 }
 
-test('offline, the lasting toast leaves the app bar free: the first press on Back goes back', async ({ page, context }) => {
+test('offline, the lasting toast lies over the title: Back, the bar\'s filter and the search row stay free', async ({
+  page,
+  context,
+}) => {
   await loginAs(page, 'commissionAgent');
   await openRoute(page, 'HRegisterScreen');
   await expect(page.getByTestId('heap.chip.mandi')).toContainText('Dhanpur Grain Market');
@@ -88,11 +92,12 @@ test('offline, the lasting toast leaves the app bar free: the first press on Bac
   await context.setOffline(true);
   await expect(page.getByText('No internet available! Please check your internet connection.')).toBeInViewport();
   await snap(page, 'offline-toast');
-  for (const control of ['appBar.back', 'appBar.title', 'heap.filterButton']) {
+  for (const control of ['appBar.back', 'heap.filterButton', 'heap.search', 'heap.chip.mandi']) {
     await expectApart(await restingToast(page), page.getByTestId(control));
   }
   const bar = await boxOf(page.getByTestId('appBar'));
-  expect((await boxOf(toast(page))).y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  const shown = await boxOf(toast(page));
+  expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + bar.height);
 
   // The offline toast stays until the network is back.
   await page.waitForTimeout(3500);
@@ -101,6 +106,24 @@ test('offline, the lasting toast leaves the app bar free: the first press on Bac
   await page.getByTestId('appBar.back').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await context.setOffline(false);
+});
+
+test('a farmer search message leaves the search row free: a press on Search while it shows searches again', async ({ page }) => {
+  await loginAs(page, 'commissionAgent');
+  await page.getByTestId('tab.ServicesScreen').click();
+  await page.getByRole('button', { name: 'Farmer KYC' }).click();
+  await page.getByTestId('kyc.mobile.input').fill(SAMPLE_MOBILES.unknown);
+  await page.getByTestId('kyc.search.button').click();
+  await expect(page.getByText('No farmer found for this mobile number.').first()).toBeInViewport();
+  await snap(page, 'kyc-toast');
+  for (const control of ['appBar.back', 'kyc.mobile.input', 'kyc.search.button']) {
+    await expectApart(await restingToast(page), page.getByTestId(control));
+  }
+
+  await page.getByTestId('kyc.mobile.input').fill(SAMPLE_MOBILES.farmerWithRelatives);
+  await expect(toast(page)).toBeInViewport();
+  await page.getByTestId('kyc.search.button').click();
+  await expect(page.getByTestId('kyc.person.501')).toBeVisible();
 });
 
 test('the remarks warning leaves the sheet header free and hides after three seconds', async ({ page }) => {

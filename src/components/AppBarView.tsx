@@ -9,8 +9,18 @@ import { BaseTextComp } from './BaseTextComp';
 
 const LONG_TITLE_LENGTH = 40;
 
-/** The bar's least height (a title and a subtitle take about as much); toasts are drawn below it. */
+/** The bar's least height (a title and a subtitle take about as much). */
 export const APP_BAR_MIN_HEIGHT = vs(64);
+
+const BAR_PADDING = ms(16);
+const BACK_SIZE = ms(40);
+const BACK_GAP = ms(15);
+
+/**
+ * The bar's side column: its padding and back button on the left, the same width on the right
+ * for its own buttons. A toast drawn over the bar stays between the two columns.
+ */
+export const APP_BAR_SIDE_WIDTH = BAR_PADDING + BACK_SIZE + ms(8);
 
 /** Titles of 40 characters or more take the smaller title style. */
 export function getTitleTextSize(title: string, theme: Pick<AppTheme, 'fonts'>) {
@@ -88,11 +98,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: ms(16),
+    paddingHorizontal: BAR_PADDING,
     paddingVertical: vs(12),
     minHeight: APP_BAR_MIN_HEIGHT,
   },
-  back: { width: ms(40), height: ms(40), margin: 0, marginRight: ms(15) },
+  back: { width: BACK_SIZE, height: BACK_SIZE, margin: 0, marginRight: BACK_GAP },
   titleBlock: { flex: 1 },
   subtitle: { opacity: 0.85, fontSize: ms(12), fontWeight: '500', marginTop: vs(2) },
   right: { marginLeft: ms(12) },

@@ -1,6 +1,6 @@
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { APP_BAR_MIN_HEIGHT } from '@/components/AppBarView';
+import { APP_BAR_MIN_HEIGHT, APP_BAR_SIDE_WIDTH } from '@/components/AppBarView';
 import { FONT_SEMI_BOLD } from '@/constants/constants';
 import { ms } from './scaling';
 import { TOAST_COLORS, type ToastType } from './toast';
@@ -27,14 +27,15 @@ function renderToast(type: ToastType) {
 }
 
 /**
- * Where the one toast host draws a toast: below the status bar and the app bar, so that the back
- * button, the title and the bar's own buttons stay free to press while a toast shows. The gap
- * also clears the header and close button of a tall centred modal (0.9 of the window).
+ * Where the one toast host draws a toast: over the app bar's title, just below the status bar,
+ * between the bar's back button and its own buttons, so that both stay free to press and nothing
+ * of the screen below the bar (its search row, its first fields) is covered while a toast shows.
+ * A message of up to three lines stays within the bar.
  */
-export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + APP_BAR_MIN_HEIGHT + ms(24);
+export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + ms(4);
 
-/** The band at the top of the screen that toasts use (two lines of text); sheets stay below it. */
-export const toastBandHeight = (): number => toastTopOffset() + ms(88);
+/** The band at the top of the screen that toasts use (three lines of text); sheets stay below it. */
+export const toastBandHeight = (): number => (StatusBar.currentHeight ?? 0) + APP_BAR_MIN_HEIGHT + ms(12);
 
 /** The toast host's drawing of each kind: a banner in the kind's colour; a tap dismisses it. */
 export const toastConfig: ToastConfig = Object.fromEntries(
@@ -43,10 +44,11 @@ export const toastConfig: ToastConfig = Object.fromEntries(
 
 const styles = StyleSheet.create({
   container: {
-    width: '92%',
+    alignSelf: 'stretch',
+    marginHorizontal: APP_BAR_SIDE_WIDTH,
     borderRadius: ms(10),
-    paddingHorizontal: ms(16),
-    paddingVertical: ms(12),
+    paddingHorizontal: ms(12),
+    paddingVertical: ms(10),
   },
   text: {
     color: '#FFFFFF',
