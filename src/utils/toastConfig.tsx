@@ -30,7 +30,8 @@ function renderToast(type: ToastType) {
  * Where the one toast host draws a toast: over the app bar's title, just below the status bar,
  * between the bar's back button and its own buttons, so that both stay free to press and nothing
  * of the screen below the bar (its search row, its first fields) is covered while a toast shows.
- * A message of up to three lines stays within the bar.
+ * A message of two lines stays within the bar; a third line reaches just below it, still above
+ * the screen's first row.
  */
 export const toastTopOffset = (): number => (StatusBar.currentHeight ?? 0) + ms(4);
 
