@@ -32,12 +32,14 @@ test('the godowns of the current fortnight by tab, each status as it stands', as
   expect(asked.map((req) => req.path)).toContain(`WI/FetchListingData/14021/14/${fortnight}/${now.getMonth() + 1}`);
 });
 
-test('a failed listing shows the server text and the empty view', async ({ page, request }) => {
+test('a failed listing shows the server text and says the list did not load', async ({ page, request }) => {
   await loginAs(page, 'inspector');
   const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Kolkata' }));
   const period = `/14/${now.getDate() <= 15 ? 1 : 2}/${now.getMonth() + 1}`;
   await standin.fail(request, { kind: 'status', status: 500, path: period, body: { Message: 'The listing could not be read.' }, times: 3 });
   await openRoute(page, 'HealthInspectionScreen');
   await expect(page.getByText('The listing could not be read.')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByText('Could not load the list')).toBeVisible();
+  await expect(page.getByText('Pull down to try again.')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
 });

@@ -45,6 +45,8 @@ export {
 export {
   EmptyFilterView,
   ListFooterComp,
+  LIST_NOT_LOADED_HEADER,
+  LIST_PULL_AGAIN,
   ListLoader,
   LoadFailedNote,
   NoDataFoundView,

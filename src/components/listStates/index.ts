@@ -1,5 +1,5 @@
 export { default as EmptyFilterView, type EmptyFilterViewProps } from './EmptyFilterView';
-export { default as ListFooterComp, type ListFooterCompProps } from './ListFooterComp';
+export { default as ListFooterComp, LIST_NOT_LOADED_HEADER, LIST_PULL_AGAIN, type ListFooterCompProps } from './ListFooterComp';
 export { default as ListLoader } from './ListLoader';
 export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataFoundView';
 export { default as LoadFailedNote, type LoadFailedNoteProps } from './LoadFailedNote';

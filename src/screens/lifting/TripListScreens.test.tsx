@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { AcceptTripScreen, ACCEPT_TRIP_NOT_SENT_MESSAGE } from './AcceptTripScreen';
 import { DivertedTripScreen } from './DivertedTripScreen';
+import { LIST_NOT_LOADED_HEADER, LIST_PULL_AGAIN } from '@/components';
 import { PrintPreviewStub } from './testing/printStub';
 import { renderTransportScreen, settle, signedInStore, toastsShown } from './testing/renderTransportScreen';
 import { VerifiedGatePassScreen } from './VerifiedGatePassScreen';
@@ -22,7 +23,13 @@ async function openList(route: 'DivertedTripScreen' | 'VerifiedGatePassScreen') 
   renderTransportScreen(route, { DivertedTripScreen, VerifiedGatePassScreen, PreviewOfPrintScreen: PrintPreviewStub }, store);
   await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1));
   // The first list has arrived once its cards or its empty view show.
-  await waitFor(() => expect(screen.queryAllByTestId(new RegExp(`\\.card\\.0$`)).length + screen.queryAllByText('No Data Found').length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId(new RegExp(`\\.card\\.0$`)).length +
+        screen.queryAllByText('No Data Found').length +
+        screen.queryAllByText(LIST_NOT_LOADED_HEADER).length,
+    ).toBeGreaterThan(0),
+  );
 }
 
 async function chooseInSheet(prefix: string, field: 'mandi' | 'type', label: string) {
@@ -102,6 +109,13 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     failNext({ path: LIST_PATH, kind: 'status', status: 200, body: { success: false, message: 'List service paused.', responseData: null } });
     await openList('DivertedTripScreen');
     await waitFor(() => expect(toastsShown()).toContainEqual(['List service paused.', 'danger']));
+    expect(screen.getByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.getByText(LIST_PULL_AGAIN)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    // A pull asks again; an accepted empty reply is then an empty list.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
   });
 });
 

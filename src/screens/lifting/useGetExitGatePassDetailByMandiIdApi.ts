@@ -17,10 +17,11 @@ export interface GatePassListOptions {
 /**
  * The exit gate passes of one mandi, for every list kind. The list is the reply to the latest
  * request only: it empties as a request starts, and an earlier reply arriving late is dropped.
- * A refused reply is told to the user and lists nothing.
+ * A refused reply is told to the user and lists nothing; `isLoadFailed` tells such a list (or a
+ * failed one) from an empty one.
  */
 export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOptions = {}) {
-  const { hitAsync, data, isApiLoading } = useApiMutation(fetchGatePasses, {
+  const { hitAsync, data, isApiLoading, isUnanswered } = useApiMutation(fetchGatePasses, {
     read: true,
     onSettled: options.onSettled,
   });
@@ -31,5 +32,5 @@ export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOption
       hitAsync(request).catch(() => undefined),
     [hitAsync],
   );
-  return { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi };
+  return { gatePassList, isApiLoading, isLoadFailed: isUnanswered, hitGetExitGatePassDetailByMandiIdApi };
 }

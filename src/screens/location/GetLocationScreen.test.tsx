@@ -10,6 +10,7 @@ import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { createAppStore } from '@/state';
 import { performLogin } from '@/utils/session';
 import { GetLocationScreen } from './GetLocationScreen';
@@ -246,14 +247,14 @@ describe('GetLocationScreen', () => {
   it('tells a refused list from an empty one, and a pull asks again', async () => {
     failNext({ kind: 'status', status: 200, path: LIST_PATH, body: { success: false, message: 'Site register is being rebuilt.' } });
     await openList({ awaitSites: false });
-    expect(await screen.findByText('Sites could not be loaded')).toBeTruthy();
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
     expect(toasts()).toContainEqual(['Site register is being rebuilt.', 'danger']);
     expect(screen.queryByText('No Data Found')).toBeNull();
     await act(async () => {
       screen.getByTestId('location.list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(cardIds()).toEqual([6102, 6103, 6104]));
-    expect(screen.queryByText('Sites could not be loaded')).toBeNull();
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
   });
 
   it('warns, and opens nothing, for a captured site without a stored longitude', async () => {

@@ -39,8 +39,6 @@ import { useLocationCheck } from '@/location/useLocationCheck';
 import { useVerificationAddresApi } from './useVerificationAddresApi';
 
 const SEARCH_DEBOUNCE_MS = 300;
-export const LIST_FAILED_HEADER = 'Sites could not be loaded';
-export const LIST_FAILED_MESSAGE = 'Pull down to try again.';
 export const LOCATION_CHECK_FAILED = 'The location permission could not be checked. Please try again.';
 const TABS = [
   { label: 'Pending', value: 'pending' },
@@ -193,10 +191,7 @@ export function GetLocationScreen() {
         {...listWindow}
         ListFooterComponent={
           isApiLoading || shownSites.length === 0 ? (
-            <ListFooterComp
-              isLoading={isApiLoading}
-              {...(loadFailed ? { listEmptyHeader: LIST_FAILED_HEADER, listEmptyMessage: LIST_FAILED_MESSAGE } : {})}
-            />
+            <ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />
           ) : null
         }
         refreshControl={

@@ -121,6 +121,27 @@ describe('IFormScreen', () => {
     await eventually(() => expect(toastsShown()).toContainEqual(['I-Form saved successfully', 'success']));
   });
 
+  it('says that refused J-Forms or charges were not loaded, instead of no J-Forms or no charges', async () => {
+    await openIForms();
+    failNext({ kind: 'status', path: RELATED, status: 200, body: { success: false, message: 'J-Form service is busy.' } });
+    failNext({ kind: 'status', path: EXPENSES, status: 500, body: { Message: 'Charges service unavailable.' } });
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(toastsShown()).toContainEqual(['J-Form service is busy.', 'danger']));
+    await eventually(() => expect(screen.getByTestId('generateIForm.loadFailed')).toBeTruthy());
+    expect(screen.queryByText('No J-Forms Found')).toBeNull();
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await eventually(() => expect(screen.getByTestId('iFormCharges.loadFailed')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('iFormCharges.close'));
+
+    // Asked again, the batch's J-Forms and charges come and nothing says otherwise.
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    expect(screen.queryByTestId('generateIForm.loadFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    expect(screen.queryByTestId('iFormCharges.loadFailed')).toBeNull();
+  });
+
   it('asks for the J-Forms and charges again on every Generate, for that row only', async () => {
     await openIForms();
     await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
@@ -315,11 +336,13 @@ describe('IFormScreen', () => {
     await chooseAction(card, 'View');
     await eventually(() => expect(toastsShown()).toContainEqual(['FORM I is being prepared.', 'danger']));
     expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
+    expect(screen.getByTestId('formI.loadFailed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('formI.header.close'));
 
     await chooseAction(card, 'View');
     await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
     expect(requestsTo(PRINT)).toHaveLength(2);
+    expect(screen.queryByTestId('formI.loadFailed')).toBeNull();
     fireEvent.press(screen.getByTestId('formI.header.close'));
     await chooseAction(card, 'View');
     await settle();

@@ -121,7 +121,12 @@ export function IFormScreen() {
   }, [reloadFirstPage]);
 
   // Related J-Forms: asked on every "Generate I-Form", for the row that asked.
-  const { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi, isApiLoading: jFormsLoading } = useGetIFormRelatedJFormsApi();
+  const {
+    iFormRelatedJFormsList,
+    hitGetIFormRelatedJFormsApi,
+    isApiLoading: jFormsLoading,
+    isUnanswered: jFormsUnanswered,
+  } = useGetIFormRelatedJFormsApi();
   useEffect(() => {
     if (generation && loginData) hitGetIFormRelatedJFormsApi(buildRelatedJFormsRequest(generation.row, loginData));
   }, [generation, loginData, hitGetIFormRelatedJFormsApi]);
@@ -242,6 +247,7 @@ export function IFormScreen() {
         selectedItem={generation?.row}
         iFormRelatedJFormsList={iFormRelatedJFormsList}
         isJFormListLoading={jFormsLoading}
+        isJFormListUnanswered={jFormsUnanswered}
         onContinue={() => {
           setReviewVisible(false);
           setChargesVisible(true);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import type { MapDisplayLocationParams } from '@/location';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle } from './testing/renderPVStack';
 import { PV_LIST_SCREENS } from './testing/verificationScreens';

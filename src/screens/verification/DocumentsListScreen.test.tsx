@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { ANSWER_EVERY_DOCUMENT_MESSAGE, DOCUMENTS_NOT_LOADED_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
+import { ANSWER_EVERY_DOCUMENT_MESSAGE, DOCUMENTS_ASK_AGAIN_HINT, DOCUMENTS_NOT_LOADED_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
 import { MISSING_VERIFICATION_MESSAGE } from './MissingVerificationView';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
@@ -110,10 +111,15 @@ describe('DocumentsListScreen', () => {
     expect(routeNames()).toEqual(['AllotmentVerificationScreen', 'DocumentsListScreen']);
   });
 
-  it('after a failed documents request, "Continue" asks for the documents again instead of saving an empty review', async () => {
-    failNext({ kind: 'status', path: DOCUMENTS_PATH, status: 500, body: { Message: 'Document service unavailable' } });
+  it.each([
+    ['failed', { kind: 'status', path: DOCUMENTS_PATH, status: 500, body: { Message: 'Document service unavailable' } }],
+    ['refused', { kind: 'status', path: DOCUMENTS_PATH, status: 200, body: { success: false, message: 'Document service unavailable', responseData: null } }],
+  ] as const)('after a %s documents request, "Continue" asks for the documents again instead of saving an empty review', async (_case, failure) => {
+    failNext(failure);
     await openReview();
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.getByText(DOCUMENTS_ASK_AGAIN_HINT)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     press('documents.continue');
     expect(await screen.findByTestId('documents.item.310011.name')).toBeTruthy();
     expect(toastsShown()).toEqual([

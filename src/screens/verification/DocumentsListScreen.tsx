@@ -33,6 +33,7 @@ import type { DocumentsListParams, ServerId } from './types';
 export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every document.';
 export const REMARKS_FOR_EVERY_NO_MESSAGE = 'Please add remarks for every document marked No.';
 export const DOCUMENTS_NOT_LOADED_MESSAGE = 'The documents of this application could not be loaded. Asking for them again.';
+export const DOCUMENTS_ASK_AGAIN_HINT = 'Press Continue to ask for them again.';
 
 /** The review of a mill application's documents: each opened, answered Yes or No, saved at once. */
 export function DocumentsListScreen() {
@@ -149,7 +150,14 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         keyExtractor={(item) => String(item.Id)}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading || isFetching} />}
+        ListEmptyComponent={
+          // Documents that never came (a failed or refused list) are not an application without documents.
+          !isApiLoading && !isFetching && !isLoaded ? (
+            <ListFooterComp loadFailed retryHint={DOCUMENTS_ASK_AGAIN_HINT} />
+          ) : (
+            <ListFooterComp isLoading={isApiLoading || isFetching} />
+          )
+        }
         contentContainerStyle={styles.list}
       />
       {isApiLoading ? null : (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, receivedRequests } from '../../../standin/jest';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderVerificationScreen, settle, signedInAs, toastsShown } from './testing/renderVerificationScreen';
 
@@ -78,7 +79,7 @@ describe('HealthInspectionScreen', () => {
     await settle();
   });
 
-  it('shows "-" for empty lines, and the empty view with the refusal\'s message for a refused reply', async () => {
+  it('shows "-" for empty lines, and a refused reply as its message and a list not loaded', async () => {
     failNext({
       kind: 'status',
       status: 200,
@@ -91,7 +92,8 @@ describe('HealthInspectionScreen', () => {
 
     failNext({ kind: 'status', status: 200, path: '/2/11', body: { success: false, message: 'No record found', responseData: null } });
     await act(async () => screen.getByTestId('healthInspection.list').props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(toastsShown()).toContainEqual(['No record found', 'danger']);
   });
 

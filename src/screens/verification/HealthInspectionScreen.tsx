@@ -22,7 +22,7 @@ export function HealthInspectionScreen() {
   // Taken once per mount: the fortnight the inspector is working in.
   const period = useMemo(() => currentPeriod(), []);
 
-  const { pvGodownList, isLoading, hitFetchListingDataApi } = useFetchListingDataApi({
+  const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi } = useFetchListingDataApi({
     userId: Number(loginData?.UserIdentityKey) || 0,
     roleId: Number(loginData?.RoleId) || 0,
     pvType: period.pvType,
@@ -44,6 +44,7 @@ export function HealthInspectionScreen() {
         initialTab="pending"
         rows={pvGodownList}
         isLoading={isLoading}
+        loadFailed={isLoadFailed}
         refreshing={refreshing}
         onRefresh={startRefresh}
         onVerify={openInspection}

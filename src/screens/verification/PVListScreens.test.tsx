@@ -7,7 +7,7 @@ import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng } from '@/location/position';
 import { setLocationCheckEnabled } from '@/state';
 import type { MapDisplayLocationParams } from '@/location';
-import { LIST_NOT_LOADED_HEADER } from './lists/PagedListEmptyView';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';

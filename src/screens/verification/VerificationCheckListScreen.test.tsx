@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { checkListQuestions } from '../../../standin/fixtures/millVerification';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
@@ -84,10 +85,14 @@ describe('VerificationCheckListScreen', () => {
     expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']);
   });
 
-  it('saves nothing while the questions never came: a failed list leaves "Continue" off', async () => {
-    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
+  it.each([
+    ['failed', { kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } }],
+    ['refused', { kind: 'status', path: QUESTIONS_PATH, status: 200, body: { success: false, message: 'Check list service unavailable' } }],
+  ] as const)('saves nothing while the questions never came: a %s list is said, not drawn as empty, and leaves "Continue" off', async (_case, failure) => {
+    failNext(failure);
     await openCheckList();
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     fireEvent.press(continueButton());
     await settle();
     expect(toastsShown()).toEqual([['Check list service unavailable', 'danger']]);
@@ -117,7 +122,7 @@ describe('VerificationCheckListScreen', () => {
   it('asks a failed list again on a pull, and offers no pull once questions are answered', async () => {
     failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
     await openCheckList();
-    await screen.findByText('No Data Found');
+    await screen.findByText(LIST_NOT_LOADED_HEADER);
     await act(async () => {
       screen.getByTestId('checkList.list').props.refreshControl.props.onRefresh();
     });

@@ -29,7 +29,7 @@ export function VerifyHealthInspectionScreen() {
   const filtersRef = useRef<BottomSheetHandle>(null);
   const [period, setPeriod] = useState<ListingPeriod>(() => initialVerifyPeriod());
 
-  const { pvGodownList, isLoading, hitFetchListingDataApi } = useFetchListingDataApi({
+  const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi } = useFetchListingDataApi({
     userId: Number(loginData?.UserIdentityKey) || 0,
     roleId: Number(loginData?.RoleId) || 0,
     pvType: Number(period.fortnight.value),
@@ -64,6 +64,7 @@ export function VerifyHealthInspectionScreen() {
         initialTab="pending"
         rows={pvGodownList}
         isLoading={isLoading}
+        loadFailed={isLoadFailed}
         refreshing={refreshing}
         onRefresh={startRefresh}
         onVerify={openVerification}

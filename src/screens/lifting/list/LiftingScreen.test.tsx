@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { AGENT, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
-import { LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
+import { LIFTING_ASK_AGAIN_HINT, LiftingScreen, TRACKING_PAGE_FAILED_MESSAGE } from './LiftingScreen';
 
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
 const PURCHASERS_PATH = 'ExitGatePassApi/GetPurchaseList';
@@ -199,10 +200,15 @@ describe('LiftingScreen', () => {
     expect((await screen.findByTestId('probe')).props.children).toBe('AddLiftingDetailsScreen {}');
   });
 
-  it('tells a failed list and shows the empty view', async () => {
-    failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Trips service unavailable' } });
+  it.each([
+    ['failed', { kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Trips service unavailable' } }, 'Trips service unavailable'],
+    ['refused', { kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'Passes paused', responseData: null } }, 'Passes paused'],
+  ] as const)('tells a %s list and does not draw it as an empty one', async (_case, failure, message) => {
+    failNext(failure);
     await openList();
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(toastsShown()).toContainEqual({ text: 'Trips service unavailable', type: 'danger' });
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.getByText(LIFTING_ASK_AGAIN_HINT)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(toastsShown()).toContainEqual({ text: message, type: 'danger' });
   });
 });

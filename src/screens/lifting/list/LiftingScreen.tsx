@@ -11,8 +11,8 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
-  useListWindow,
   ListFooterComp,
+  useListWindow,
   SearchBarComp,
   SearchedRows,
   useListSearch,
@@ -36,6 +36,8 @@ import LiftingFiltersBottomSheetComp from './LiftingFiltersBottomSheetComp';
 import LiftingListItemComp from './LiftingListItemComp';
 
 const SEARCH_DEBOUNCE_MS = 300;
+/** The lifting list has no pull: its filters ask again. */
+export const LIFTING_ASK_AGAIN_HINT = 'Apply the filters again to try again.';
 
 const SEARCH_KEYS: (keyof ExitGatePassRecord)[] = [
   'AgencyName',
@@ -76,7 +78,7 @@ export function LiftingScreen() {
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
 
-  const { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
+  const { gatePassList, isApiLoading, isLoadFailed, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
     onSettled: () => setLoading(false),
   });
 
@@ -181,7 +183,9 @@ export function LiftingScreen() {
             renderItem={renderItem}
             {...listWindow}
             // A list asked again (on return to the screen) is awaited, not drawn as empty.
-            ListEmptyComponent={<ListFooterComp isLoading={loading || isApiLoading} />}
+            ListEmptyComponent={
+              <ListFooterComp isLoading={loading || isApiLoading} loadFailed={isLoadFailed} retryHint={LIFTING_ASK_AGAIN_HINT} />
+            }
             contentContainerStyle={styles.listContent}
             keyboardDismissMode="on-drag"
           />

@@ -7,8 +7,8 @@ import {
   AppBarView,
   BounceViewComp,
   FullScreenContainerComp,
-  useListWindow,
   ListFooterComp,
+  useListWindow,
   SearchBarComp,
   useRowHandler,
   type BottomSheetHandle,
@@ -47,7 +47,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const filtersRef = useRef<BottomSheetHandle>(null);
   const [search, setSearch] = useState('');
-  const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
+  const { gatePassList, isApiLoading, isLoadFailed, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
 
   const shownTrips = useMemo(() => searchTrips(gatePassList, search), [gatePassList, search]);
 
@@ -77,7 +77,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
         keyExtractor={tripKey}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={isLoadFailed} />}
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
         refreshControl={

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { useListWindow, ListFooterComp, type BottomSheetHandle, type PickedImageAsset } from '@/components';
+import { ListFooterComp, useListWindow, type BottomSheetHandle, type PickedImageAsset } from '@/components';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -43,7 +43,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const filtersRef = useRef<BottomSheetHandle>(null);
   const actionSheetRef = useRef<BottomSheetHandle>(null);
   const [pending, setPending] = useState<{ action: TripAction; row: ExitGatePassRecord } | undefined>(undefined);
-  const { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList('Verification');
+  const { gatePassList, isApiLoading, isLoadFailed, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList('Verification');
 
   useImperativeHandle(ref, () => ({ onFilterPress: () => filtersRef.current?.present() }), []);
 
@@ -100,7 +100,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         keyExtractor={tripKey}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} />}
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={isLoadFailed} />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />

@@ -14,7 +14,7 @@ export function useTripList(kind: TripListKind) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [appliedMandi, setAppliedMandi] = useState<MandiItem | undefined>(undefined);
   const [appliedType, setAppliedType] = useState<LiftingTypeItem | undefined>(undefined);
-  const { gatePassList, isApiLoading, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi();
+  const { gatePassList, isApiLoading, isLoadFailed, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi();
 
   const fetchTrips = useCallback(
     (mandi: MandiItem, type: LiftingTypeItem) => {
@@ -38,5 +38,5 @@ export function useTripList(kind: TripListKind) {
 
   const { refreshing, onRefresh } = useTimedRefresh(fetchAgain);
 
-  return { gatePassList, isApiLoading, appliedMandi, appliedType, applyFilters, refreshing, onRefresh };
+  return { gatePassList, isApiLoading, isLoadFailed, appliedMandi, appliedType, applyFilters, refreshing, onRefresh };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader, LoadFailedNote } from '@/components';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
 import { parseServerDate } from '@/utils/format';
@@ -17,8 +17,12 @@ export interface GenerateIFormModalCompProps {
   selectedItem?: IFormRecord;
   iFormRelatedJFormsList: readonly RelatedJFormItem[];
   isJFormListLoading: boolean;
+  /** The J-Forms were refused or failed: that is said, not drawn as a batch without J-Forms. */
+  isJFormListUnanswered?: boolean;
   onContinue: () => void;
 }
+
+export const J_FORMS_NOT_LOADED = 'The J-Forms of this batch could not be loaded. Close and press Generate I-Form again.';
 
 const SHORT_DATE = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
 
@@ -35,6 +39,7 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
   selectedItem,
   iFormRelatedJFormsList,
   isJFormListLoading,
+  isJFormListUnanswered = false,
   onContinue,
 }: GenerateIFormModalCompProps) {
   const { colors } = useAppTheme();
@@ -74,6 +79,8 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
         ListEmptyComponent={
           isJFormListLoading ? (
             <ListLoader />
+          ) : isJFormListUnanswered ? (
+            <LoadFailedNote testID="generateIForm.loadFailed" text={J_FORMS_NOT_LOADED} />
           ) : (
             <View testID="generateIForm.empty" style={styles.empty}>
               <Icon source="file-document-outline" size={ms(48)} color={colors.onSurfaceVariant} />

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Icon } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp, LoadFailedNote } from '@/components';
 import { DATE_FORMAT, FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { formatCurrencyNumber, formatDate } from '@/utils/format';
@@ -26,6 +26,8 @@ export interface IFormDetailModalCompProps {
   onSave: (rows: ChargeRow[]) => void;
 }
 
+export const CHARGES_NOT_LOADED = 'The charges of this batch could not be loaded: the amounts below are incomplete.';
+
 const money = (value: number) => `${RUPEE_SYMBOL}${formatCurrencyNumber(value, true)}`;
 
 /** The batch's incidental charges, priced by their rate kind, and the net amount that "Save I-Form" stores. */
@@ -38,7 +40,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
   onSave,
 }: IFormDetailModalCompProps) {
   const { colors, radius } = useAppTheme();
-  const { paymentExpensesList, hitPaymentsGetExpensesApi, isApiLoading } = usePaymentsGetExpensesApi();
+  const { paymentExpensesList, hitPaymentsGetExpensesApi, isApiLoading, isUnanswered } = usePaymentsGetExpensesApi();
 
   useEffect(() => {
     if (selectedItem) hitPaymentsGetExpensesApi(buildExpenseListRequest(selectedItem));
@@ -113,6 +115,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
         <BaseTextComp variant="titleSmall" style={styles.semiBold}>
           Incidental Charges
         </BaseTextComp>
+        {isUnanswered ? <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} /> : null}
         <CardViewComp style={styles.section}>
           {charges.map((charge, index) => (
             <View key={`${String(charge.expense.ExpenseId)}.${index}`} testID={`iFormCharges.charge.${index}`}>

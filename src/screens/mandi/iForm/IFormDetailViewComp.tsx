@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, ModalHeaderComp } from '@/components';
+import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, LoadFailedNote, ModalHeaderComp } from '@/components';
 import { FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -22,6 +22,8 @@ export interface IFormDetailViewCompProps {
 }
 
 const text = (value: unknown) => displayText(value) ?? '';
+
+export const FORM_I_NOT_LOADED = 'The purchases and charges of this I-Form could not be loaded. Close and view it again.';
 
 /** The generated I-Form as the bilingual FORM I: purchases, agent, buyer, charges and bank details. */
 export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, visible, onClose, onDownload }: IFormDetailViewCompProps) {
@@ -75,6 +77,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
       >
         <ModalHeaderComp title="FORM I (ਫਾਰਮ ਇ)" onClose={onClose} testID="formI.header" />
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
+          {isUnanswered ? <LoadFailedNote testID="formI.loadFailed" text={FORM_I_NOT_LOADED} /> : null}
           <FormISection testID="formI.particulars" title="Form Particulars" subtitle="ਫਾਰਮ ਦੇ ਵੇਰਵੇ" icon="file-document" color={colors.primary}>
             {purchases.map((_purchase, index) => (
               <CardViewComp key={index} style={card}>

@@ -7,9 +7,12 @@ import type { ExpenseItem } from './types';
 
 const fetchExpenses = (body: ExpenseListRequest) => paymentsGetExpenses(body) as Promise<ApiResponse<ExpenseItem[]>>;
 
-/** A mandi's incidental charges for one batch; the list is that of the latest request only. */
+/**
+ * A mandi's incidental charges for one batch; the list is that of the latest request only.
+ * `isUnanswered` tells a refused or failed request from a mandi without charges.
+ */
 export function usePaymentsGetExpensesApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchExpenses, { read: true });
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchExpenses, { read: true });
   const paymentExpensesList = useMemo(() => replyRows<ExpenseItem>(data), [data]);
-  return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading };
+  return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading, isUnanswered };
 }

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useListWindow, ListFooterComp, SegmentedTabsComp, useRowHandler, type SegmentedTab, type SegmentedTabValue } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
+import { PagedListEmptyView } from '../lists/PagedListEmptyView';
 import { HealthInspectionListItemComp } from './HealthInspectionListItemComp';
 import type { GodownListingItem } from './types';
 
@@ -37,6 +38,8 @@ export interface GodownListViewProps {
   initialTab: SegmentedTabValue;
   rows: readonly GodownListingItem[];
   isLoading: boolean;
+  /** The listing failed or was refused: said so rather than drawn as an empty list. */
+  loadFailed?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onVerify: (item: GodownListingItem) => void;
@@ -47,7 +50,17 @@ export interface GodownListViewProps {
 const GODOWN_CARD_PITCH = 255;
 
 /** The tabs and the cards of a godown listing; tabs filter the loaded rows and never fetch. */
-export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, onRefresh, onVerify, testID }: GodownListViewProps) {
+export function GodownListView({
+  tabs,
+  initialTab,
+  rows,
+  isLoading,
+  loadFailed = false,
+  refreshing,
+  onRefresh,
+  onVerify,
+  testID,
+}: GodownListViewProps) {
   const listWindow = useListWindow(GODOWN_CARD_PITCH);
   const { colors } = useAppTheme();
   const [activeTab, setActiveTab] = useState<SegmentedTabValue>(initialTab);
@@ -83,7 +96,7 @@ export function GodownListView({ tabs, initialTab, rows, isLoading, refreshing, 
             colors={[colors.primary]}
           />
         }
-        ListEmptyComponent={isLoading ? null : <ListFooterComp isLoading={false} />}
+        ListEmptyComponent={isLoading ? null : <PagedListEmptyView isLoading={false} firstPageFailed={loadFailed} />}
         ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
       />
     </>

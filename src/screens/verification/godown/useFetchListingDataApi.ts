@@ -41,6 +41,8 @@ export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled 
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: query.isError,
+    /** The last request failed or was refused and none runs now: no list came, which is not an empty list. */
+    isLoadFailed: !query.isFetching && query.isUnanswered,
     error: query.error,
     hitFetchListingDataApi,
   };
