@@ -53,7 +53,11 @@ export function FarmerKYCScreen() {
   const representativeSheetCare = useSheetAftercare(representativeSheet);
 
   const { checkAndExecute } = useLocationCheck();
-  const { deviceList, isLoadFailed: devicesFailed } = useGetRDServiceDevicesListApi();
+  const { deviceList, isLoadFailed: devicesFailed, askAgainIfFailed: askDevicesAgain } = useGetRDServiceDevicesListApi();
+  const onMethodSheetOpen = useCallback(() => {
+    methodSheetCare.onOpen();
+    askDevicesAgain();
+  }, [askDevicesAgain, methodSheetCare]);
 
   const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
 
@@ -210,7 +214,7 @@ export function FarmerKYCScreen() {
         deviceList={sheetDevices}
         isLoadFailed={devicesFailed}
         onItemPress={onVerificationMethodSelected}
-        onOpen={methodSheetCare.onOpen}
+        onOpen={onMethodSheetOpen}
         onDismiss={methodSheetCare.onDismiss}
       />
       <AddNewRepresentativeBottomSheetComp

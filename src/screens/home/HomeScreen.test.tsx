@@ -119,9 +119,11 @@ describe('HomeScreen', () => {
   });
 
   it('does not offer the committees of a refused reply and says they did not load', async () => {
+    // Refused as the tab opens and again when the sheet opens and asks again.
     failNext({
       kind: 'status',
       status: 200,
+      times: 2,
       path: 'CommonMasterDataAPI/CommonDropDown',
       body: { success: false, message: 'Committees are being updated.', responseData: [{ BranchId: 301, FirmName: 'Market Committee Dhanpur' }] },
     });
@@ -133,7 +135,20 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('The market committees could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('No Filter Data Found!')).toBeNull();
     expect(screen.queryByTestId('committeeSheet.row.301')).toBeNull();
-    expect(dangerToasts()).toHaveLength(1);
+    await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(2));
+    expect(dangerToasts()).toEqual(['Committees are being updated.', 'Committees are being updated.']);
+  });
+
+  it('asks again for a committee list that failed when the sheet is opened, and goes on with the committee', async () => {
+    failNext({ kind: 'network', path: 'CommonMasterDataAPI/CommonDropDown' });
+    const { store } = renderHomeAs('commissionAgent');
+    await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+    expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('home.committee.selector'));
+    await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(2));
+    await waitFor(() => expect(store.getState().appData.selectedMarketCommittee).toEqual({ BranchId: 301, FirmName: 'Market Committee Dhanpur' }));
+    expect(await screen.findByTestId('committeeSheet.row.301')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
   });
 
   it('turns the location check lenient 3 s after the tab opens', async () => {

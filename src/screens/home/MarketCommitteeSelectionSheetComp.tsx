@@ -34,7 +34,8 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
     },
     [dispatch, fromHome, reff],
   );
-  const { marketCommetteeList, hitGetMarketCommitteeListApi, isLoadFailed } = useGetMarketCommitteeListApi(chooseByItself);
+  const { marketCommetteeList, hitGetMarketCommitteeListApi, isLoadFailed, askAgainIfUnanswered } =
+    useGetMarketCommitteeListApi(chooseByItself);
 
   useEffect(() => {
     if (!loginData) return;
@@ -52,7 +53,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} testID="committeeSheet">
+    <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} onOpen={askAgainIfUnanswered} testID="committeeSheet">
       {/* Inset like the header of every other sheet; the rows carry their own inset. */}
       <View style={styles.header}>
         <ModalHeaderComp

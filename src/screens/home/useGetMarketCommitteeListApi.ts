@@ -7,7 +7,7 @@ import type { MarketCommitteeItem } from '@/api/types';
  * reply; a refused or failed request offers none and sets `isLoadFailed`.
  */
 export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem[]) => void) {
-  const { hit, data, isApiLoading, isUnanswered } = useApiMutation(getMarketCommitteeList, {
+  const { hit, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(getMarketCommitteeList, {
     read: true,
     onSuccess: (reply) => onList?.(replyRows<MarketCommitteeItem>(reply)),
   });
@@ -17,5 +17,7 @@ export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem
     hitGetMarketCommitteeListApi: hit,
     isApiLoading,
     isLoadFailed: isUnanswered,
+    /** Asks again for a list that failed or was refused (the sheet calls it as it opens). */
+    askAgainIfUnanswered,
   };
 }

@@ -170,13 +170,30 @@ describe('method sheet', () => {
     expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
   });
 
-  it('offers none of the methods of a refused device list, tells its message once and says they did not load', async () => {
-    failNext({ kind: 'status', path: DEVICES_PATH, status: 200, body: { success: false, message: 'Devices are being set up.', responseData: RD_SERVICE_DEVICES } });
+  it('offers none of the methods of a refused device list, tells its message once per reply and says they did not load', async () => {
+    // Refused as the screen opens and again when the sheet opens and asks again.
+    failNext({ kind: 'status', path: DEVICES_PATH, status: 200, times: 2, body: { success: false, message: 'Devices are being set up.', responseData: RD_SERVICE_DEVICES } });
     await openFamily();
     await initiateKyc(FATHER);
+    await waitFor(() => expect(receivedRequests({ path: DEVICES_PATH })).toHaveLength(2));
     expect(await screen.findByText('The verification methods could not be loaded. Please try again later.')).toBeTruthy();
     expect(screen.queryByTestId('kyc.method.0')).toBeNull();
-    expect(toastsShown().filter(([text]) => text === 'Devices are being set up.')).toHaveLength(1);
+    await waitFor(() => expect(toastsShown().filter(([text]) => text === 'Devices are being set up.')).toHaveLength(2));
+  });
+
+  it('asks again for a device list that failed when the sheet opens again, and then offers its methods', async () => {
+    // The list fails as the screen opens and again as the sheet first opens.
+    failNext({ kind: 'status', path: DEVICES_PATH, status: 500, times: 2 });
+    await openFamily();
+    await initiateKyc(FATHER);
+    await waitFor(() => expect(receivedRequests({ path: DEVICES_PATH })).toHaveLength(2));
+    expect(await screen.findByText('The verification methods could not be loaded. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kyc.methodSheet.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull());
+
+    await initiateKyc(FATHER);
+    await waitFor(() => expect(receivedRequests({ path: DEVICES_PATH })).toHaveLength(3));
+    expect(await screen.findByLabelText('Mantra MFS110')).toBeTruthy();
   });
 
   it('does not open when the location permission is refused', async () => {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { getAadhaarDeviceDetailsList } from '@/api';
 import { replyRows, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -8,7 +9,8 @@ export const AADHAAR_DEVICE_LIST_QUERY = 'getAadhaarDeviceDetailsList';
 /**
  * The capture devices and methods the procurement server offers, from accepted replies only. A
  * failed fetch is not reported (the list keeps the rows of the last good reply); a refusal shows
- * its message once. `isLoadFailed` lets the method sheet say the methods did not load.
+ * its message once. `isLoadFailed` lets the method sheet say the methods did not load, and
+ * `askAgainIfFailed` asks again when the sheet opens.
  */
 export function useGetRDServiceDevicesListApi() {
   const query = useApiQuery(
@@ -19,5 +21,10 @@ export function useGetRDServiceDevicesListApi() {
   );
   const deviceList = replyRows<RDServiceDevice>(query.accepted);
   const isLoadFailed = deviceList.length === 0 && query.isUnanswered;
-  return { deviceList, isFetching: query.isFetching, isLoadFailed };
+  const { refetch, isFetching } = query;
+  /** Asks for the list again when it never came (the method sheet calls it as it opens). */
+  const askAgainIfFailed = useCallback(() => {
+    if (isLoadFailed && !isFetching) void refetch();
+  }, [isFetching, isLoadFailed, refetch]);
+  return { deviceList, isFetching, isLoadFailed, askAgainIfFailed };
 }
