@@ -84,6 +84,17 @@ describe('AddFarmerConsentScreen', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it('finds the bank of an account whose bank id comes as text, and submits the id as received', async () => {
+    await openAddConsent();
+    const options = { BankId: '11', AccountHolderName: 'Gurdev Singh Sandhu', LastAccountNumberDigit: 'XXXXXXXX4521', AccountNo: '30211004521', IFSCCode: 'KSCB0000123', BranchName: 'Barnala Main' };
+    failNext({ kind: 'status', status: 200, server: 'farmerRegistration', body: { success: true, responseData: options } });
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(1));
+    expect(lastRequest(UPLOAD_PATH)?.body).toMatchObject({ OldBankId: '11' });
+  });
+
   it('stays filled after a refused upload', async () => {
     await openAddConsent();
     await searchFarmer(SAMPLE_MOBILES.kycDone);

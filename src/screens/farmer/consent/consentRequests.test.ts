@@ -53,10 +53,12 @@ describe('consent requests', () => {
     expect(consentDocumentUrl({ ConsentPath: null } as never)).toBe('');
   });
 
-  it('matches the bank by the same id of the same type', () => {
+  it('matches the bank by its id, sent as a number or as its text', () => {
     const banks = [{ BankId: 11, BankName: 'Kestria State Co-operative Bank' }];
     expect(matchedBankOf(banks, { BankId: 11 })?.BankName).toBe('Kestria State Co-operative Bank');
-    expect(matchedBankOf(banks, { BankId: '11' })).toBeUndefined();
+    expect(matchedBankOf(banks, { BankId: '11' })?.BankName).toBe('Kestria State Co-operative Bank');
+    expect(matchedBankOf(banks, { BankId: '12' })).toBeUndefined();
+    expect(matchedBankOf(banks, { BankId: null } as never)).toBeUndefined();
     expect(matchedBankOf(banks, undefined)).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { encodePathValue } from '@/api/request';
+import { sameId } from '@/api/replies';
 import { APP_CONFIG } from '@/config';
 import { displayText } from '@/utils/displayText';
 import type { BankItem, LoginUserData } from '@/api/types';
@@ -50,9 +51,9 @@ export function buildConsentDeleteRequest(record: FarmerConsentRecord, user: Log
 /** An absent value is sent as the empty text; a present one as received. */
 const textOr = <T>(value: T | null | undefined): T | '' => value ?? '';
 
-/** The bank of the registered account: same id, same type. */
+/** The bank of the registered account; the two servers may send the same id as a number or as its text. */
 export function matchedBankOf(banks: readonly BankItem[], options: FarmerPaymentOptionsDetails | undefined) {
-  return options ? banks.find((bank) => bank.BankId === options.BankId) : undefined;
+  return options ? banks.find((bank) => sameId(bank.BankId, options.BankId)) : undefined;
 }
 
 /** The consent as the procurement server records it (no file goes with it). */
