@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { maskAccountNumber, needsRenewal, remainingDaysChip, remainingLicenceDays } from './licenceDays';
 
-const now = Date.parse('2026-12-28T10:00:00Z');
-const at = (ms: number) => new Date(now + ms).toISOString();
+// The tests run in the department's zone; the server sends expiries as wall-clock texts.
+const now = new Date(2026, 11, 28, 10, 0).getTime();
+const at = (ms: number) => dayjs(now + ms).format('YYYY-MM-DDTHH:mm:ss');
 const DAY = 86_400_000;
 
 describe('licence remaining days', () => {
@@ -17,6 +19,15 @@ describe('licence remaining days', () => {
     expect(remaining).toBe(days);
     expect(needsRenewal(remaining)).toBe(renewal);
     expect(remainingDaysChip(remaining)).toBe(chip);
+  });
+
+  it.each([
+    ['a date-only expiry', '2026-12-29'],
+    ['an expiry with the literal Z', '2026-12-29T00:00:00Z'],
+  ])('counts %s from that day\'s midnight, not shifted by the offset', (_case, expiry) => {
+    const threeAtNight = new Date(2026, 11, 29, 3, 0).getTime();
+    expect(remainingDaysChip(remainingLicenceDays(expiry, threeAtNight))).toBe('Expired');
+    expect(remainingLicenceDays(expiry, new Date(2026, 11, 28, 23, 0).getTime())).toBe(1);
   });
 
   it.each([undefined, '', 'not a date'])('has no days, no chip and no warning for %p', (expiry) => {

@@ -1,17 +1,19 @@
 import { displayText } from '@/utils/displayText';
+import { parseServerDate } from '@/utils/format';
 
 const DAY_MS = 86_400_000;
 export const RENEWAL_WARNING_DAYS = 30;
 
 /**
  * Whole days until the licence expires, any part of a day counting as a day; none without an
- * expiry or with one that is not a readable date.
+ * expiry or with one that is not a readable date. The expiry is read as the wall clock it names,
+ * as "Valid until" shows it.
  */
 export function remainingLicenceDays(expiry: string | undefined | null, now: number = Date.now()): number | undefined {
   if (!expiry) return undefined;
-  const at = Date.parse(expiry);
-  if (Number.isNaN(at)) return undefined;
-  return Math.ceil((at - now) / DAY_MS);
+  const at = parseServerDate(expiry);
+  if (!at) return undefined;
+  return Math.ceil((at.getTime() - now) / DAY_MS);
 }
 
 /** Due for renewal within 30 days, or already expired. */
