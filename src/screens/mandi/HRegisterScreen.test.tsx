@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import * as pdf from '@/pdf/createPDF';
-import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, settle, toastsShown } from './testing/renderMandiScreen';
+import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, renderMandiScreen, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -190,6 +190,19 @@ describe('HRegisterScreen', () => {
     expect(lastPage().pageModel.Page).toBe(1);
     expect(cardFarmers()).toEqual(shown);
     expect(screen.getByTestId('heap.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Register is being reconciled.' } }],
+    ['failed', { kind: 'network' as const }],
+  ])('says a %s register did not load instead of showing no data, and tries again', async (_case, failure) => {
+    failNext({ ...failure, path: LIST_PATH });
+    renderMandiScreen(await signedInAs());
+    expect(await screen.findByText('Could not load the heap register')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await waitFor(() => expect(cardFarmers()).toHaveLength(10));
+    expect(screen.queryByText('Could not load the heap register')).toBeNull();
   });
 
   it('shows the rows of a replaced filter as not actionable until the new reply', async () => {

@@ -245,6 +245,18 @@ export function HRegisterScreen() {
     [loadNextPage],
   );
 
+  // A refused or failed register is not drawn as an empty one.
+  const emptyView = pages.firstPageFailed ? (
+    <EmptyFilterView
+      title="Could not load the heap register"
+      subtitle="The heap register could not be loaded. Please try again."
+      buttonText="Try Again"
+      onSelectFilters={() => reloadFirstPage(true)}
+    />
+  ) : (
+    <EmptyFilterView onSelectFilters={openFilters} />
+  );
+
   return (
     <FullScreenContainerComp>
       <AppBarView
@@ -281,7 +293,7 @@ export function HRegisterScreen() {
             onContentSizeChange={pages.onContentSizeChange}
             {...listWindow}
             ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
-            ListEmptyComponent={isLoading ? null : <EmptyFilterView onSelectFilters={openFilters} />}
+            ListEmptyComponent={isLoading ? null : emptyView}
             keyboardDismissMode="on-drag"
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} colors={[colors.primary]} />}
             contentContainerStyle={styles.listContent}

@@ -30,7 +30,8 @@ const rowsOf = (reply: ApiResponse) => replyRows<HeapRegisterEntry>(reply);
  * or was refused is asked again at the next end of the list. The rows of an earlier mandi or
  * status stay in view until the new list's first page replaces them; `rowsAreLatest` is false
  * while they are shown. `isLoading` is the loader footer: raised at first and by a reload that
- * asks for it, lowered when the latest page 1 request has ended.
+ * asks for it, lowered when the latest page 1 request has ended. `firstPageFailed` tells a
+ * register that never came from an empty one.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
   const paged = usePagedList(listPage, rowsOf, PAGE_SIZE, { keepRowsUntilReplaced: true });
@@ -75,5 +76,15 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     [isLoading, loadNextListPage, request],
   );
 
-  return { rows: paged.rows, rowsAreLatest: paged.rowsAreLatest, onContentSizeChange: paged.onContentSizeChange, isLoading, isRefreshing, reloadFirstPage, refresh, loadNextPage };
+  return {
+    rows: paged.rows,
+    rowsAreLatest: paged.rowsAreLatest,
+    firstPageFailed: paged.firstPageFailed,
+    onContentSizeChange: paged.onContentSizeChange,
+    isLoading,
+    isRefreshing,
+    reloadFirstPage,
+    refresh,
+    loadNextPage,
+  };
 }
