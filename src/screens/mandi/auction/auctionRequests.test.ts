@@ -152,6 +152,14 @@ describe('a new auction entry', () => {
     });
   });
 
+  it('reads a branch, agency or purchaser branch of 0 sent as text as 0', () => {
+    const textual = { ...login, BranchId: '0', AgencyId: '0' } as unknown as LoginUserData;
+    const textualPurchaser = { ...purchaser, AgencyBranchId: '0' } as unknown as typeof purchaser;
+    const args: AuctionBuilderArgs = [textual, { ...mandi, MCBranchId: 309 }, farmer, variety, aarthiya, textualPurchaser, govt, '', true, values];
+    expect(insertNewAuctionRequest(...args)).toMatchObject({ BranchId: 309, AgencyId: 0, AgencyBranchId: '' });
+    expect(updateExistingAuctionRequest(...args, { ...record, AgencyId: '0' } as unknown as HeapRegisterEntry)).toMatchObject({ BranchId: 309, AgencyId: 0 });
+  });
+
   it.each([
     ['the login', 0],
     ['the mandi', 1],

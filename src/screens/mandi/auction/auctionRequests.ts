@@ -1,3 +1,4 @@
+import { numberOrUndefined } from '@/api/replies';
 import type { AarthiyaItem, LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import type { IdNameItem } from '@/constants/lists';
 import type { GatePassFarmer } from '@/farmers/types';
@@ -26,7 +27,9 @@ export type AuctionBuilderArgs = [
   values: AuctionFormValues,
 ];
 
-const isMissingOrZero = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+/** Servers send ids as numbers or as their text: "0" is 0 as well. */
+const isMissingOrZero = (value: unknown) =>
+  value === undefined || value === null || value === '' || numberOrUndefined(value) === 0;
 
 /** The fields a new and an edited entry fill alike. */
 function sharedFields(
