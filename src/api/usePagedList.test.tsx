@@ -53,6 +53,21 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(false);
   });
 
+  it('asks no next page for a list whose page 1 has not been asked yet', async () => {
+    const { calls, hook } = pagedList();
+    await act(async () => {
+      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+      calls[0].reply.resolve(page('a', 1));
+      await first;
+    });
+    // The filter has moved to list b, but b's page 1 is not asked yet: its page 2 would join a's rows.
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'b' }));
+    expect(calls).toHaveLength(1);
+    expect(hook.result.current.rowsAreLatest).toBe(true);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls[1].request).toMatchObject({ list: 'a', PageIndex: 2 });
+  });
+
   it('drops a late page of an older list', async () => {
     const { calls, hook } = pagedList();
     await act(async () => {

@@ -30,6 +30,8 @@ export interface PagedListOptions {
  *   list was asked again) is dropped, and the rows of another list (another tab, another filter)
  *   are not shown while its first page is awaited.
  * - `firstPageFailed` tells a list that never came from an empty one.
+ * - A next page is asked only for the list last refreshed: a filter that has changed but whose
+ *   page 1 has not been asked yet gets no page 2 of its own appended to the old rows.
  * A full page (`pageSize` rows) means another may follow.
  * `rowsAreLatest` is false while the rows shown belong to an earlier list.
  */
@@ -49,6 +51,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const more = useRef(true);
   const busy = useRef(0);
   const generation = useRef(0);
+  /** The list last asked from its page 1 (none before the first). */
+  const refreshedKey = useRef<string | undefined>(undefined);
   /** The list's content height as last drawn (once the list reports it). */
   const drawnHeight = useRef<number | undefined>(undefined);
   /** Set while an appended page is not drawn yet: the height its rows must grow the list past. */
@@ -92,7 +96,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         }
         setHasMore(more.current);
         const key = listKeyOf(request);
-        setList((current) => ({ key, rows: pageIndex === 1 ? rows : [...current.rows, ...rows] }));
+        setList((current) => {
+          if (pageIndex === 1) return { key, rows };
+          return current.key === key ? { key, rows: [...current.rows, ...rows] } : current;
+        });
       } finally {
         busy.current -= 1;
         setPending((count) => count - 1);
@@ -110,6 +117,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       more.current = true;
       setHasMore(true);
       const key = listKeyOf(request);
+      refreshedKey.current = key;
       setLatestKey(key);
       if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
       return send(request, 1, generation.current);
@@ -124,6 +132,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const loadNextPage = useCallback(
     (request: TRequest) => {
       if (!more.current || busy.current > 0 || awaitedHeight.current !== undefined) return;
+      if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],
