@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES } from '../../../standin/fixtures/farmers';
 import { failNext, lastRequest } from '../../../standin/jest';
 import { maskedAadhaar } from './kyc/FarmerRelativesListItemComp';
-import { openKyc, SEARCH_PATH, searches, searchMobile, toastsShown } from './testing/kycTestKit';
+import { openKyc, SEARCH_PATH, searches, searchMobile, settle, toastsShown } from './testing/kycTestKit';
 import { SESSION_TOKENS } from './testing/renderFarmerScreen';
 
 beforeEach(() => {
@@ -149,6 +149,41 @@ describe('FarmerKYCScreen search', () => {
     await searchMobile(SAMPLE_MOBILES.kycDone);
     await waitFor(() => expect(toastsShown()).toEqual([['An error has occurred.', 'danger']]));
     expect(screen.getByTestId('kyc.person.501')).toBeTruthy();
+  });
+
+  it('acts on no card of an earlier number while another is searched or after its search failed', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId('kyc.person.501');
+    expect(screen.getByTestId('kyc.addRepresentative')).toBeTruthy();
+    /** Presses the card's KYC button: true when the method sheet opens. */
+    const kycOpens = async () => {
+      fireEvent.press(screen.getByTestId('kyc.person.501.initiate'));
+      await settle(100);
+      const opened = screen.queryByTestId('kyc.methodSheet.header') !== null;
+      if (opened) fireEvent.press(screen.getByTestId('kyc.methodSheet.header.close'));
+      await waitFor(() => expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull());
+      return opened;
+    };
+
+    failNext({ kind: 'slow', path: SEARCH_PATH, delayMs: 600 });
+    fireEvent.changeText(screen.getByTestId('kyc.mobile.input'), SAMPLE_MOBILES.kycDone);
+    fireEvent.press(screen.getByTestId('kyc.search.button'));
+    expect(screen.getByTestId('kyc.person.501')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+    expect(await kycOpens()).toBe(false);
+    expect(await screen.findByTestId('kyc.person.502', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('kyc.person.501')).toBeNull();
+
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId('kyc.person.501');
+    expect(await kycOpens()).toBe(true);
+    failNext({ kind: 'status', path: SEARCH_PATH, status: 500 });
+    await searchMobile(SAMPLE_MOBILES.kycDone);
+    await waitFor(() => expect(toastsShown()).toContainEqual(['An error has occurred.', 'danger']));
+    expect(screen.getByTestId('kyc.person.501')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+    expect(await kycOpens()).toBe(false);
   });
 });
 

@@ -60,9 +60,21 @@ export function FarmerKYCScreen() {
   }, [askDevicesAgain, methodSheetCare]);
 
   const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
+  // The number of the latest search, and the number the shown rows answer. The rows of another
+  // number stay in view while its search runs, or after it failed, but are not acted on: a KYC or
+  // a representative would go to the farmer of the old number.
+  const askedMobile = useRef<string | undefined>(undefined);
+  const [latestSearch, setLatestSearch] = useState<string | undefined>(undefined);
+  const [rowsMobile, setRowsMobile] = useState<string | undefined>(undefined);
+  const rowsActionable = results.length > 0 && rowsMobile === latestSearch;
+  const noteSearch = useCallback((number: string) => {
+    askedMobile.current = number;
+    setLatestSearch(number);
+  }, []);
 
   const onSearchReply = useCallback((rows: FarmerRelative[]) => {
     setSearchProblem(undefined);
+    setRowsMobile(askedMobile.current);
     setResults(rows);
     clearTimeout(blurTimer.current);
     blurTimer.current = setTimeout(() => {
@@ -81,10 +93,10 @@ export function FarmerKYCScreen() {
   // A search of the user's runs alone: the keyboard's submit is refused while one is pending.
   const userSearchPending = useRef(false);
 
-  const repeatSearch = useCallback(
-    () => hitGetFarmerRelativesOnlyMobileApi(mobileRef.current),
-    [hitGetFarmerRelativesOnlyMobileApi],
-  );
+  const repeatSearch = useCallback(() => {
+    noteSearch(mobileRef.current);
+    hitGetFarmerRelativesOnlyMobileApi(mobileRef.current);
+  }, [hitGetFarmerRelativesOnlyMobileApi, noteSearch]);
 
   const { authenticateWithFaceRd, authenticateWithFingerprintRd } = useBiometricAuthentication(repeatSearch);
   const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheetCare, repeatSearch);
@@ -112,12 +124,13 @@ export function FarmerKYCScreen() {
     }
     userSearchPending.current = true;
     setSearched(true);
+    noteSearch(mobile);
     searchAsync(mobile)
       .catch(() => undefined)
       .finally(() => {
         userSearchPending.current = false;
       });
-  }, [mobile, searchAsync]);
+  }, [mobile, noteSearch, searchAsync]);
 
   const startKyc = useCallback(
     (person: FarmerRelative) =>
@@ -176,7 +189,11 @@ export function FarmerKYCScreen() {
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
-          <FarmerRelativesListItemComp item={item} onKYCProcessPressHandler={() => void startKyc(item)} />
+          <FarmerRelativesListItemComp
+            item={item}
+            disabled={!rowsActionable}
+            onKYCProcessPressHandler={() => void startKyc(item)}
+          />
         )}
         renderSectionHeader={({ section }) =>
           section.data.length > 0 ? (
@@ -196,7 +213,7 @@ export function FarmerKYCScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
       />
-      {results.length > 0 ? (
+      {rowsActionable ? (
         <BounceViewComp
           testID="kyc.addRepresentative"
           accessibilityLabel="Add Representative"

@@ -39,12 +39,15 @@ function InfoItem({ icon, label, value }: { icon: string; label: string; value: 
 export interface FarmerRelativesListItemCompProps {
   item: FarmerRelative;
   onKYCProcessPressHandler: () => void;
+  /** The card belongs to an earlier search than the one last made: it is shown but not acted on. */
+  disabled?: boolean;
 }
 
 /** One person of the KYC search with the KYC status and, while pending, the KYC button. */
 export const FarmerRelativesListItemComp = memo(function FarmerRelativesListItemComp({
   item,
   onKYCProcessPressHandler,
+  disabled = false,
 }: FarmerRelativesListItemCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
   const pending = isKycPending(item);
@@ -100,6 +103,7 @@ export const FarmerRelativesListItemComp = memo(function FarmerRelativesListItem
           width={dimensions.width * 0.9 - ms(20)}
           leftIcon={<Icon source="shield-check" size={ms(18)} color={colors.textColor.white} />}
           onPress={onKYCProcessPressHandler}
+          disabled={disabled}
         />
       ) : null}
     </CardViewComp>
