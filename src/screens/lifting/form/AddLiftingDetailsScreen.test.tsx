@@ -353,4 +353,39 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
     expect(screen.queryByTestId('lifting.aarthiyaChip.0')).toBeNull();
   });
+
+  it('lifts from no I-Form of aarthiyas chosen before: another choice clears their rows until its own reply', async () => {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    const applyAgents = async (...agents: number[]) => {
+      await openAarthiyas();
+      await screen.findByTestId('aarthiyaSheet.row.5101');
+      for (const agent of agents) fireEvent.press(screen.getByTestId(`aarthiyaSheet.row.${agent}`));
+      fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+    };
+    await applyAgents(5101);
+    await screen.findByTestId('lifting.iForm.1');
+    typeBags(0, '10');
+
+    // Singh's two I-Forms go as soon as Gill is chosen instead, not when Gill's reply comes.
+    failNext({ kind: 'slow', path: IFORMS_PATH, delayMs: 800 });
+    await applyAgents(5101, 5102);
+    await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(2));
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    expect(await screen.findByTestId('lifting.iForm.0', {}, { timeout: 3000 })).toHaveTextContent(/76886/);
+    expect(screen.queryByTestId('lifting.iForm.1')).toBeNull();
+
+    // A reply to a choice taken back meanwhile draws nothing; an empty choice leaves no rows to lift.
+    failNext({ kind: 'slow', path: IFORMS_PATH, delayMs: 800 });
+    await applyAgents(5102, 5101);
+    await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(3));
+    await applyAgents(5101);
+    await settle(1200);
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(3);
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    expect(screen.queryByTestId('lifting.aarthiyaChip.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(warnings()).toContain('No data avaiable!');
+  });
 });

@@ -18,6 +18,9 @@ import { freshRows, iFormsRequest, liftedTotals, withLiftedBags } from './iFormR
 import ItemDetailListItemComp from './ItemDetailListItemComp';
 import { useGetIformsForExitGatePassApi } from './liftingItemHooks';
 
+const agentIds = (aarthiyas: readonly AarthiyaItem[]) => aarthiyas.map((aarthiya) => String(aarthiya.CommissionAgentId ?? '')).sort();
+const sameAgents = (a: readonly AarthiyaItem[], b: readonly AarthiyaItem[]) => agentIds(a).join('|') === agentIds(b).join('|');
+
 export interface ItemDetailsStepProps {
   handleNextPress: () => void;
 }
@@ -43,6 +46,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   useEffect(() => {
     currentKey.current = rowsKey;
   }, [rowsKey]);
+  // Moves with each application of the aarthiya sheet: a reply to an earlier one is dropped.
+  const aarthiyaRound = useRef(0);
 
   /** Resolves true when the rows came, false after a failure or refusal, undefined when another request or choice overtook it. */
   const fetchRows = useCallback(
@@ -51,9 +56,10 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
       const request = iFormsRequest(source, purchaser, variety, loginData, aarthiyas);
       logger.log('Request ==> ', JSON.stringify(request));
       const keyOfRequest = currentKey.current;
+      const roundOfRequest = aarthiyaRound.current;
       return hitGetIformsForExitGatePassApi(request).then(
         (reply) => {
-          if (keyOfRequest !== currentKey.current) return undefined;
+          if (keyOfRequest !== currentKey.current || roundOfRequest !== aarthiyaRound.current) return undefined;
           // A refusal has been told; it leaves no rows.
           const accepted = isApiSuccess(reply);
           dispatch({ type: 'iformsList', payload: accepted ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [] });
@@ -94,13 +100,17 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   }, [agent, ready, rowsKey, askAgentRows]);
   const agentRowsFailed = agent && ready && failedKey === rowsKey && iformsList.length === 0;
 
+  // The rows of the aarthiyas chosen before are not lifted from once another choice is applied:
+  // they go at once, and the new choice's rows come with its reply.
   const applyAarthiyas = useCallback(
     (selection: AarthiyaItem[]) => {
+      aarthiyaRound.current += 1;
+      if (!sameAgents(selection, aarthiyaList)) dispatch({ type: 'iformsList', payload: [] });
       if (selection.length > 0) void fetchRows(selection);
       dispatch({ type: 'aarthiyaList', payload: selection });
       aarthiyaSheet.current?.dismiss();
     },
-    [fetchRows, dispatch],
+    [aarthiyaList, fetchRows, dispatch],
   );
 
   const changeBags = useCallback(
