@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
@@ -108,6 +108,24 @@ describe('UploadPVDocumentScreen', () => {
     expect(dataModels()[0]).not.toHaveProperty('PageType');
     // Two uploads in turn: on a loaded machine each may take most of the usual time of a test.
   }, 90000);
+
+  it('adds one document for a double press of "Upload Image"', async () => {
+    await open('UploadPVDocumentScreen', PV);
+    fireEvent.press(screen.getByTestId('upload.addDocument'));
+    fireEvent.changeText(await screen.findByTestId('addDocument.name'), 'Gunny stock');
+    gallery.mockResolvedValueOnce({ assets: [photo('gunny.jpg')] });
+    // The second press lands while the sheet is still closing.
+    const uploadButton = screen.getByTestId('addDocument.upload');
+    act(() => {
+      fireEvent.press(uploadButton);
+      fireEvent.press(uploadButton);
+    });
+    fireEvent.press(await screen.findByTestId('imagePicker.gallery'));
+    await waitFor(() => expect(uploads()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull(), SLOW);
+    expect(isDone('6')).toBe(true);
+    expect(screen.queryByTestId('upload.row.7.name')).toBeNull();
+  }, 60000);
 });
 
 describe('UploadAllotmentDocumentScreen', () => {
