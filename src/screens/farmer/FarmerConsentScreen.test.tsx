@@ -99,6 +99,16 @@ describe('FarmerConsentScreen', () => {
     expect(listRequests()).toHaveLength(before);
   });
 
+  it('holds the list under the busy overlay from "Yes" until the delete has been answered', async () => {
+    const store = await openConsents();
+    failNext({ kind: 'slow', path: DELETE_PATH, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('consent.card.0.delete'));
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(store.getState().appData.showLoader).toBe(true);
+    await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent deleted successfully.', 'success']]), { timeout: 10000 });
+    expect(store.getState().appData.showLoader).toBe(false);
+  });
+
   it.each([
     ['a refusal', { kind: 'status', status: 200, body: { success: false, message: 'Consent records are locked for this crop year.' } }, 'Consent records are locked for this crop year.'],
     ['an HTML page with status 200', { kind: 'html' }, 'Server Error! Please try after some time'],

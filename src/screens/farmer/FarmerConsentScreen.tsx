@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { downloadFileFromLink } from '@/pdf';
-import { useAppSelector } from '@/state';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
@@ -43,6 +43,7 @@ export function FarmerConsentScreen() {
   const queryClient = useQueryClient();
   const { showDialog } = useDialog();
   const loginData = useAppSelector((state) => state.loginData.loginData);
+  const dispatch = useAppDispatch();
 
   const [searchText, setSearchText] = useState('');
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -92,10 +93,13 @@ export function FarmerConsentScreen() {
         isConfirmDestructive: true,
         onDismiss: () => undefined,
         onConfirm: () => {
-          if (loginData) void hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData));
+          if (!loginData) return;
+          // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
+          dispatch(setShowLoader(true));
+          void hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData)).finally(() => dispatch(setShowLoader(false)));
         },
       }),
-    [hitDeleteFarmerConsentApi, loginData, showDialog],
+    [dispatch, hitDeleteFarmerConsentApi, loginData, showDialog],
   );
 
   const viewDocument = useCallback((record: FarmerConsentRecord) => {

@@ -228,6 +228,29 @@ describe('IFormScreen', () => {
     await eventually(() => expect(listRows().map((row) => row.AuctionDate)).toContain('2025-10-09T00:00:00'));
   });
 
+  it('holds the list under the busy overlay from "Yes" until the delete has been answered', async () => {
+    const { store } = await openIForms();
+    await showStatus('Generated');
+    await eventually(() => expect(cards()).toHaveLength(4));
+    const loader = () => store.getState().appData.showLoader;
+    const card = () => `iForm.card.${cards().findIndex((item) => within(item).queryByText('IF/DHN/2025/000131') !== null)}`;
+
+    failNext({ kind: 'network', path: DELETE });
+    await chooseAction(card(), 'Delete');
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(loader()).toBe(true);
+    await eventually(() => expect(toastsShown()).toHaveLength(1));
+    expect(loader()).toBe(false);
+
+    failNext({ kind: 'slow', path: DELETE, delayMs: 1500 });
+    await chooseAction(card(), 'Delete');
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(loader()).toBe(true);
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('deleted successfully'), 'success']));
+    expect(loader()).toBe(false);
+    expect(requestsTo(DELETE)).toHaveLength(2);
+  });
+
   it('keeps a FORM I as one PDF per press, and none while its purchases have not come', async () => {
     const convert = jest.spyOn(platformPdf, 'convertHtmlToPdf');
     await openIForms();

@@ -16,7 +16,7 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
-import { useAppSelector } from '@/state';
+import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
@@ -62,6 +62,7 @@ const I_FORM_CARD_PITCH = 395;
 export function IFormScreen() {
   const listWindow = useListWindow(I_FORM_CARD_PITCH);
   const loginData = useAppSelector((state) => state.loginData.loginData);
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { showDialog } = useDialog();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -153,7 +154,8 @@ export function IFormScreen() {
   );
 
   const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);
-  const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted });
+  const hideLoader = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
+  const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted, onSettled: hideLoader });
 
   const confirmDelete = useCallback(
     (row: IFormRecord) =>
@@ -164,10 +166,13 @@ export function IFormScreen() {
         isConfirmDestructive: true,
         onDismiss: () => undefined,
         onConfirm: () => {
-          if (loginData) hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
+          if (!loginData) return;
+          // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
+          dispatch(setShowLoader(true));
+          hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
         },
       }),
-    [showDialog, loginData, hitDeleteIFormDetailApi],
+    [showDialog, loginData, dispatch, hitDeleteIFormDetailApi],
   );
 
   const generate = useCallback((row: IFormRecord) => {

@@ -7,13 +7,17 @@ import type { IFormDeleteRequest } from './iFormRequests';
 
 const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<ApiResponse<unknown>>;
 
-/** Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast. */
-export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
+/**
+ * Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast, and
+ * `onSettled` once the reply or the failure has been handled.
+ */
+export function useDeleteIFormDetailApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void } = {}) {
   const { hit, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
       onSuccess?.();
       showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
     },
+    onSettled,
     refusalFallback: 'Error while deleting i-form! Please try after some time.',
   });
   return { hitDeleteIFormDetailApi: hit, isApiLoading };
