@@ -50,6 +50,23 @@ describe('ImagePickerBottomSheetComp', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('starts one pick for taps made while a pick is on its way, and takes the next tap once it has ended', async () => {
+    let answer: (reply: { assets: ReturnType<typeof photo>[] }) => void = () => undefined;
+    camera.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { onImageSelected } = renderSheet();
+    await press('imagePicker.camera');
+    await press('imagePicker.camera');
+    await press('imagePicker.gallery');
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(gallery).not.toHaveBeenCalled();
+    await act(async () => answer({ assets: [photo('a.jpg')] }));
+    expect(onImageSelected).toHaveBeenCalledTimes(1);
+
+    gallery.mockResolvedValueOnce({ assets: [photo('b.jpg')] });
+    await press('imagePicker.gallery');
+    expect(onImageSelected).toHaveBeenLastCalledWith(photo('b.jpg'));
+  });
+
   it('asks the back camera for a photo with its Base64 text and hands over the first image only', async () => {
     camera.mockResolvedValueOnce({ assets: [photo('a.jpg'), photo('b.jpg')] });
     const { onImageSelected } = renderSheet();

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickGalleryPhoto, takeCameraPhoto, type PickedImageAsset } from '@/platform/imagePicker';
@@ -37,6 +37,19 @@ function ImageSourceTile({ glyph, caption, onPress, testID }: { glyph: string; c
 
 /** The one place where a photo is taken from the camera or the gallery. */
 function ImagePickerBottomSheetComp({ reff, onImageSelected, testID = 'imagePicker' }: ImagePickerBottomSheetCompProps) {
+  // One pick at a time: a second tap while the permission prompt, camera or gallery is on its way
+  // would start a second pick (and a second photo for the caller).
+  const picking = useRef(false);
+  const pickOnce = useCallback(async (pick: () => Promise<void>) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await pick();
+    } finally {
+      picking.current = false;
+    }
+  }, []);
+
   const fromCamera = useCallback(async () => {
     try {
       const permission = await requestAppPermission('camera');
@@ -60,13 +73,16 @@ function ImagePickerBottomSheetComp({ reff, onImageSelected, testID = 'imagePick
     }
   }, [onImageSelected]);
 
+  const pickFromCamera = useCallback(() => void pickOnce(fromCamera), [fromCamera, pickOnce]);
+  const pickFromGallery = useCallback(() => void pickOnce(fromGallery), [fromGallery, pickOnce]);
+
   return (
     <BaseBottomSheetModalComp reff={reff} testID={`${testID}.sheet`}>
       <View style={styles.content}>
         <BaseTextComp style={styles.title}>Select Image</BaseTextComp>
         <View style={styles.tiles}>
-          <ImageSourceTile testID={`${testID}.camera`} glyph={'\u{1F4F7}'} caption="Camera" onPress={fromCamera} />
-          <ImageSourceTile testID={`${testID}.gallery`} glyph={'\u{1F5BC}\u{FE0F}'} caption="Gallery" onPress={fromGallery} />
+          <ImageSourceTile testID={`${testID}.camera`} glyph={'\u{1F4F7}'} caption="Camera" onPress={pickFromCamera} />
+          <ImageSourceTile testID={`${testID}.gallery`} glyph={'\u{1F5BC}\u{FE0F}'} caption="Gallery" onPress={pickFromGallery} />
         </View>
       </View>
     </BaseBottomSheetModalComp>
