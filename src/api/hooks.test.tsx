@@ -127,6 +127,22 @@ describe('useApiQuery', () => {
     expect(toastTexts()).toEqual(['Server down']);
   });
 
+  it('asks again for a list that failed or was refused, and not for one that came', async () => {
+    const call = jest
+      .fn()
+      .mockRejectedValueOnce({ response: { status: 500, data: { Message: 'Server down' } } })
+      .mockResolvedValueOnce({ success: false, message: 'Busy' })
+      .mockResolvedValue({ success: true, responseData: [{ Id: 1 }] });
+    const { result } = renderHook(() => useApiQuery(['askedAgainList'], call, {}), { wrapper });
+    await waitFor(() => expect(result.current.isUnanswered).toBe(true));
+    act(() => result.current.askAgainIfUnanswered());
+    await waitFor(() => expect(result.current.isRefused).toBe(true));
+    act(() => result.current.askAgainIfUnanswered());
+    await waitFor(() => expect(result.current.accepted).toBeDefined());
+    act(() => result.current.askAgainIfUnanswered());
+    expect(call).toHaveBeenCalledTimes(3);
+  });
+
   it('shows a refused reply once and offers none of its rows', async () => {
     const call = jest.fn().mockResolvedValue({ success: false, message: 'Not allowed', responseData: [{ Id: 1 }] });
     const { result } = renderHook(() => useApiQuery(['refusedList'], call, {}), { wrapper });

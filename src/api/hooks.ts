@@ -200,11 +200,22 @@ export function useApiQuery<TBody, TReply>(
     // Once per reply: a refetch that brings the same refusal again shows it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dataUpdatedAt]);
+  const isUnanswered = query.isError || isRefused;
+  const enabled = options.enabled ?? true;
+  const { isFetching, refetch } = query;
+  /**
+   * Asks again when the latest request failed or was refused (a list whose sheet or drop-down
+   * opens again); after an accepted reply, while a request runs, or while disabled, nothing.
+   */
+  const askAgainIfUnanswered = useCallback(() => {
+    if (enabled && isUnanswered && !isFetching) void refetch();
+  }, [enabled, isUnanswered, isFetching, refetch]);
   return Object.assign(query, {
     accepted: isAccepted ? data : undefined,
     isRefused,
     /** The latest request failed or was refused: what it asked for never came. */
-    isUnanswered: query.isError || isRefused,
+    isUnanswered,
+    askAgainIfUnanswered,
   });
 }
 

@@ -55,6 +55,22 @@ describe('FarmerConsentScreen', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Kuldeep Singh Virk']));
   });
 
+  it('asks a refused crop-year list again when its drop-down opens, and an answered one not', async () => {
+    const CROP_YEARS_PATH = 'CommonMasterDataAPI/GetCropYearList';
+    failNext({ kind: 'status', status: 200, path: CROP_YEARS_PATH, body: { success: false, message: 'Crop years are being set up.' } });
+    const store = await signedInStore();
+    renderFarmerScreen('FarmerConsentScreen', store);
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Crop years are being set up.', 'danger']));
+    const asked = receivedRequests({ path: CROP_YEARS_PATH }).length;
+    fireEvent.press(screen.getByTestId('consent.filters.toggle'));
+    fireEvent.press(screen.getByTestId('consent.cropYear'));
+    expect(await screen.findByTestId('consent.cropYear.option.1')).toBeTruthy();
+    expect(receivedRequests({ path: CROP_YEARS_PATH })).toHaveLength(asked + 1);
+    fireEvent.press(screen.getByTestId('consent.cropYear'));
+    await settle();
+    expect(receivedRequests({ path: CROP_YEARS_PATH })).toHaveLength(asked + 1);
+  });
+
   it('opens the document of a card and downloads it from the viewer', async () => {
     const download = jest.spyOn(pdf, 'downloadFileFromLink').mockResolvedValue('Saved to Downloads');
     await openConsents();

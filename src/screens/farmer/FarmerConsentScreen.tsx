@@ -143,6 +143,7 @@ export function FarmerConsentScreen() {
             renderLabel={(item) => item.CropYearName}
             selectedValue={cropYear ?? null}
             onSelect={chooseCropYear}
+            onOpen={cropYears.askAgainIfUnanswered}
           />
         </View>
       ) : null}

@@ -234,6 +234,20 @@ describe('GetLocationScreen', () => {
     await choose('district', 'Dhanpur');
   });
 
+  it("asks a district's failed committee list again when its drop-down opens", async () => {
+    const COMMITTEES_PATH = 'CommonMasterDataAPI/BINDMCDisttWise';
+    await openList();
+    fireEvent.press(screen.getByTestId('location.filters.open'));
+    await choose('type', 'Mandi Location');
+    failNext({ kind: 'status', status: 500, path: COMMITTEES_PATH });
+    await choose('district', 'Dhanpur');
+    await waitFor(() => expect(receivedRequests({ path: COMMITTEES_PATH })).toHaveLength(1));
+    await waitFor(() => expect(toasts().some(([, type]) => type === 'danger')).toBe(true));
+    await choose('committee', 'Market Committee Lakhanpur');
+    expect(receivedRequests({ path: COMMITTEES_PATH })).toHaveLength(2);
+    expect(screen.getByTestId('location.filters.committee.field').props.value).toBe('Market Committee Lakhanpur');
+  });
+
   it('opens a captured site on the display map without a callback', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('location.tabs.captured'));

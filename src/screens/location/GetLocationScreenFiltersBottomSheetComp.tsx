@@ -36,7 +36,7 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
 }: GetLocationScreenFiltersBottomSheetCompProps) {
   const user = useAppSelector((state) => state.loginData.loginData);
   const { districtsList, hitCommonMasterDataAPIGetDistricts } = useCommonMasterDataAPIGetDistricts();
-  const { marketCommitteeList, hitBindMCDisttWiseApi } = useBindMarketComitteeDistrictWiseApi();
+  const { marketCommitteeList, hitBindMCDisttWiseApi, askCommitteesAgain } = useBindMarketComitteeDistrictWiseApi();
   const [type, setType] = useState<LocationTypeFilterItem>();
   const [district, setDistrict] = useState<DistrictItem>();
   const [committee, setCommittee] = useState<MarketCommitteeItem>();
@@ -114,6 +114,10 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
             keyExtractor={committeeKey}
             selectedValue={committee ?? null}
             onSelect={setCommittee}
+            onOpen={() => {
+              // The committees of the district in view, when their request failed.
+              if (district) askCommitteesAgain();
+            }}
           />
         </>
       )}

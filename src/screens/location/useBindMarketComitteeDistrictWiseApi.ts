@@ -5,7 +5,7 @@ import type { MarketCommitteeItem } from '@/api/types';
 
 /** The market committees of one district, for the mandi filter. */
 export function useBindMarketComitteeDistrictWiseApi() {
-  const { data, hit, isApiLoading } = useApiMutation(bindMCDisttWise, { read: true });
+  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(bindMCDisttWise, { read: true });
   const marketCommitteeList = useMemo(() => replyRows<MarketCommitteeItem>(data), [data]);
-  return { marketCommitteeList, isApiLoading, hitBindMCDisttWiseApi: hit };
+  return { marketCommitteeList, isApiLoading, hitBindMCDisttWiseApi: hit, askCommitteesAgain: askAgainIfUnanswered };
 }

@@ -84,4 +84,24 @@ describe('AarthiyaVerificationScreen', () => {
     await pick('district', 2);
     expect(field('district')).toBe('Dhanpur');
   });
+
+  it('asks a failed committee list and a refused licence list again when their drop-downs open', async () => {
+    const COMMITTEES = 'FarmerRegistrationMFMBApi/GetMarketCommittiByDistrictId/11';
+    failNext({ kind: 'network', path: COMMITTEES });
+    await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
+    await eventually(() => expect(field('status')).toBe('Pending'));
+    await pick('district', 2);
+    await eventually(() => expect(requestsTo(COMMITTEES)).toHaveLength(1));
+    failNext({ kind: 'status', path: LICENCES, status: 200, body: { success: false, message: 'Licences are being verified.' } });
+    await pick('committee', 0);
+    expect(requestsTo(COMMITTEES)).toHaveLength(2);
+    expect(field('committee')).toBe('Market Committee Dhanpur');
+    await eventually(() => expect(toastsShown()).toContainEqual(['Licences are being verified.', 'danger']));
+    await pick('aarthiya', 0);
+    expect(requestsTo(LICENCES)).toHaveLength(2);
+    expect(field('aarthiya')).toBe('Bansal & Sons');
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.committee'));
+    await settle();
+    expect(requestsTo(COMMITTEES)).toHaveLength(2);
+  });
 });

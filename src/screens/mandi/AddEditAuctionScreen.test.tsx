@@ -204,3 +204,47 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });
+
+describe('AddEditAuctionScreen lists that did not come', () => {
+  const refused = (path: string) => ({ kind: 'status' as const, status: 200, body: { success: false, message: 'List not available now' }, path });
+
+  it('asks again for a failed or refused list when its drop-down opens again', async () => {
+    failNext({ kind: 'network', path: 'CommonAPI/GetMandiesList' });
+    failNext(refused('HRegisterGatePassApi/GetVarietiesByCommodity/1/1412'));
+    await openNew();
+    await searchFarmer('9876543210');
+    await settle();
+    expect(toastsShown()).toContainEqual(['List not available now', 'danger']);
+    const mandiAsks = receivedRequests({ path: 'CommonAPI/GetMandiesList' }).length;
+    const varietyAsks = receivedRequests({ path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' }).length;
+
+    await pick('auction.variety', 'Paddy Grade A');
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' })).toHaveLength(varietyAsks + 1);
+    failNext(refused('LicenseApi/GetAuctionPurchaserList'));
+    await chooseMandi('Dhanpur Grain Market');
+    expect(receivedRequests({ path: 'CommonAPI/GetMandiesList' })).toHaveLength(mandiAsks + 1);
+
+    const purchaserAsks = () => receivedRequests({ path: 'LicenseApi/GetAuctionPurchaserList' }).length;
+    await waitFor(() => expect(purchaserAsks()).toBeGreaterThan(0));
+    await settle();
+    const before = purchaserAsks();
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    expect(purchaserAsks()).toBe(before + 1);
+    // A list that came is not asked again.
+    fireEvent.press(screen.getByTestId('auction.purchaser'));
+    await settle();
+    expect(purchaserAsks()).toBe(before + 1);
+  });
+
+  it("asks again for the mandi's aarthiyas, which have no drop-down while none came, when the mandi's opens", async () => {
+    failNext({ kind: 'network', path: 'LicenseApi/getArthiByPurchserType' });
+    await openNew();
+    await searchFarmer('9876543210');
+    await chooseMandi('Dhanpur Grain Market');
+    const aarthiyaAsks = () => receivedRequests({ path: 'LicenseApi/getArthiByPurchserType' }).length;
+    await waitFor(() => expect(aarthiyaAsks()).toBe(1));
+    await settle();
+    await chooseMandi('Dhanpur Grain Market');
+    await waitFor(() => expect(aarthiyaAsks()).toBe(2));
+  });
+});

@@ -100,7 +100,7 @@ export function AddEditAuctionScreen() {
   const [mandiId, varietyId, purchaserType] = useWatch({ control, name: ['mandi', 'variety', 'purchaserType'] });
 
   const lists = useAuctionFormLists({ login: loginData, farmer: farmerData, mandiId, purchaserType });
-  const { mandiList, varietyList, aarthiyaList, purchaserList } = lists;
+  const { mandiList, varietyList, aarthiyaList, purchaserList, askVarietiesAgain, askMandiListsAgain, askPurchasersAgain } = lists;
 
   // An edit looks its farmer up at once; the form is not put back for it.
   useEffect(() => {
@@ -265,6 +265,7 @@ export function AddEditAuctionScreen() {
                     renderLabel={varietyLabel}
                     selectedValue={varietyList.find((item) => sameId(item.Id, field.value)) ?? null}
                     onSelect={(item) => field.onChange(numberOrUndefined(item.Id))}
+                    onOpen={askVarietiesAgain}
                     errorValue={fieldState.error?.message ?? ''}
                   />
                 )}
@@ -283,6 +284,7 @@ export function AddEditAuctionScreen() {
                     renderLabel={mandiLabel}
                     selectedValue={mandiList.find((item) => sameId(item.MandiId, field.value)) ?? null}
                     onSelect={(item) => chooseMandi(item, field.onChange)}
+                    onOpen={askMandiListsAgain}
                     errorValue={fieldState.error?.message ?? ''}
                   />
                 )}
@@ -369,6 +371,7 @@ export function AddEditAuctionScreen() {
                         field.onChange(numberOrUndefined(item.AgencyId));
                         clearErrors('purchaser');
                       }}
+                      onOpen={askPurchasersAgain}
                       errorValue={fieldState.error?.message ?? ''}
                     />
                   )

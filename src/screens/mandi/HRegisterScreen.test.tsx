@@ -236,7 +236,7 @@ describe('HRegisterScreen', () => {
     await waitFor(() => expect(cardFarmers()).toHaveLength(2));
   });
 
-  it('says why a refused packings list is empty, and offers none of its rows', async () => {
+  it('says why a refused packings list is empty, offers none of its rows, and asks again when the drop-down opens', async () => {
     await openRegister();
     failNext({
       kind: 'status',
@@ -250,6 +250,9 @@ describe('HRegisterScreen', () => {
     fireEvent.press(screen.getByTestId('heap.weightSheet.packing'));
     await settle();
     expect(screen.queryByText('Refused Bag')).toBeNull();
+    // The drop-down opened again asks again, and offers what that reply brings.
+    expect(receivedRequests({ path: 'PackingApi/Getpackings/' })).toHaveLength(2);
+    expect(await screen.findByText('50 KG Jute Bag')).toBeTruthy();
   });
 
   it.each([

@@ -128,6 +128,20 @@ describe('MachineryDetailScreen', () => {
     await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
   });
 
+  it('asks a refused employee list again when its sheet opens, and an answered one not', async () => {
+    const EMPLOYEES_PATH = 'EmployeeApi/GetEmployees/0/301';
+    failNext({ kind: 'status', status: 200, path: EMPLOYEES_PATH, body: { success: false, message: 'Employees not found.' } });
+    await openMachinery();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Employees not found.', 'danger']));
+    expect(receivedRequests({ path: EMPLOYEES_PATH })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    expect(await screen.findByTestId('employeeSheet.row.14023')).toBeTruthy();
+    expect(receivedRequests({ path: EMPLOYEES_PATH })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    await settle();
+    expect(receivedRequests({ path: EMPLOYEES_PATH })).toHaveLength(2);
+  });
+
   it('draws odd employee rows with "-" rather than failing', async () => {
     failNext({
       kind: 'status',

@@ -61,7 +61,7 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
 
   const { machineryDetailsList } = useGetMillerMachineryDetailsApi(millerId, applicationId);
-  const { employeeList } = useGetEmployeeApi(branchId, branchId > 0);
+  const { employeeList, askEmployeesAgain } = useGetEmployeeApi(branchId, branchId > 0);
   const { hitGetOwnershipDetailsByMillerIdApi, ownershipDetails } = useGetOwnershipDetailsByMillerIdApi();
 
   useEffect(() => {
@@ -112,7 +112,10 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
           form={shownForm}
           onChange={updateForm}
           markedEmployees={marked}
-          onOpenEmployees={() => employeeSheet.current?.present()}
+          onOpenEmployees={() => {
+            askEmployeesAgain();
+            employeeSheet.current?.present();
+          }}
         />
       </KeyboardAwareScrollView>
       <KeyboardStickyView>

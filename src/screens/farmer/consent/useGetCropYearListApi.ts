@@ -16,5 +16,11 @@ export function useGetCropYearListApi(body: CropYearListRequest) {
   const query = useApiQuery([CROP_YEAR_LIST_QUERY], fetchCropYears, body);
   // The same list object for as long as the reply stays the same (the cache shares unchanged data).
   const cropYearList = useMemo(() => asList<CropYearItem>(query.accepted?.responseData), [query.accepted]);
-  return { cropYearList, isApiLoading: query.isFetching, isLoadFailed: query.isUnanswered, refetch: query.refetch };
+  return {
+    cropYearList,
+    isApiLoading: query.isFetching,
+    isLoadFailed: query.isUnanswered,
+    refetch: query.refetch,
+    askAgainIfUnanswered: query.askAgainIfUnanswered,
+  };
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { getAadhaarDeviceDetailsList } from '@/api';
 import { replyRows, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -21,10 +20,5 @@ export function useGetRDServiceDevicesListApi() {
   );
   const deviceList = replyRows<RDServiceDevice>(query.accepted);
   const isLoadFailed = deviceList.length === 0 && query.isUnanswered;
-  const { refetch, isFetching } = query;
-  /** Asks for the list again when it never came (the method sheet calls it as it opens). */
-  const askAgainIfFailed = useCallback(() => {
-    if (isLoadFailed && !isFetching) void refetch();
-  }, [isFetching, isLoadFailed, refetch]);
-  return { deviceList, isFetching, isLoadFailed, askAgainIfFailed };
+  return { deviceList, isFetching: query.isFetching, isLoadFailed, askAgainIfFailed: query.askAgainIfUnanswered };
 }

@@ -268,6 +268,46 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
   });
 
+  it('asks a refused mill list again when the destination sheet opens again', async () => {
+    failNext({ kind: 'status', path: MILLS_PATH, status: 200, body: { success: false, message: 'Mill quantities are being updated.' } });
+    await openForm();
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await choose('lifting.variety', 'Paddy Common');
+    await choose('lifting.type', 'Free Paddy');
+    await waitFor(() => expect(toastsShown()).toContainEqual({ text: 'Mill quantities are being updated.', type: 'danger' }));
+    expect(receivedRequests({ path: MILLS_PATH })).toHaveLength(1);
+    await chooseMill('Dhanpur Foods Pvt Ltd');
+    expect(receivedRequests({ path: MILLS_PATH })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('lifting.destination'));
+    await settle();
+    expect(receivedRequests({ path: MILLS_PATH })).toHaveLength(2);
+  });
+
+  it.each([
+    ['failed', { kind: 'status', status: 503, body: { Message: 'Vehicle service unavailable' } }, 'Vehicle service unavailable'],
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'Vehicles are not available.' } }, 'Vehicles are not available.'],
+  ] as const)("asks a contractor's %s vehicle list again when its drop-down opens, and an answered one not", async (_case, failure, message) => {
+    const VEHICLES_PATH = 'VechileRegistration/GetVehicleListatGatepass';
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '5');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await choose('lifting.transportType', 'Transport');
+    await choose('lifting.modeOfTransport', 'Truck');
+    failNext({ ...failure, path: VEHICLES_PATH });
+    await choose('lifting.contractor', 'Bhullar Transport Co');
+    await waitFor(() => expect(toastsShown().some((toast) => toast.type === 'danger' && toast.text.includes(message))).toBe(true));
+    const asked = receivedRequests({ path: VEHICLES_PATH }).length;
+    await choose('lifting.vehicle', 'KS13AD0932');
+    expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(asked + 1);
+    fireEvent.press(screen.getByTestId('lifting.vehicle'));
+    await settle();
+    expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(asked + 1);
+  });
+
   it('tells a refused save and keeps the form for another try', async () => {
     await openForm();
     await fillSource();

@@ -50,7 +50,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   const { mandiList, hitLiftingMandiFilterApi, askMandisAgain } = useLiftingMandiFilterApi();
   const { purchaserList, hitLiftingPurchaserFilterApi, askPurchasersAgain } = useLiftingPurchaserFilterApi();
   const { varietyList, hitGetCommodityVarietiesApi, askVarietiesAgain } = useGetCommodityVarietiesApi();
-  const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList } =
+  const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList, askMillsAgain } =
     useGetExitGatePassMillerQuantityApi();
 
   useEffect(() => {
@@ -185,7 +185,10 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           <Pressable
             testID="lifting.destination"
             accessibilityRole="button"
-            onPress={() => destinationSheet.current?.present()}
+            onPress={() => {
+              askMillsAgain();
+              destinationSheet.current?.present();
+            }}
             style={[styles.field, { borderColor: colors.outline, borderRadius: radius.regular, backgroundColor: colors.background }]}
           >
             <BaseTextComp

@@ -51,7 +51,7 @@ export function useGetCommodityVarietiesApi() {
 }
 
 export function useGetExitGatePassMillerQuantityApi() {
-  const { hit, list, isApiLoading, reset } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
+  const { hit, list, isApiLoading, reset, askAgainIfUnanswered } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
     getExitGatePassMillerQuantity,
   );
   return {
@@ -59,5 +59,6 @@ export function useGetExitGatePassMillerQuantityApi() {
     hitGetExitGatePassMillerQuantityApi: hit,
     isApiLoading,
     resetGatePassMillerQuantityList: reset,
+    askMillsAgain: askAgainIfUnanswered,
   };
 }

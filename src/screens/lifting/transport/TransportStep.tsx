@@ -64,7 +64,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
         : undefined,
     [variety, source, contractor, loginData],
   );
-  const { vehicleListAtGatePass } = useGetVehicleListAtGatePassApi(vehicleRequest);
+  const { vehicleListAtGatePass, askVehiclesAgain } = useGetVehicleListAtGatePassApi(vehicleRequest);
 
   // A contractor follows the transport type, and a vehicle its contractor.
   const chooseTransportType = useCallback(
@@ -166,6 +166,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           keyExtractor={(item) => item.VehicleNo}
           selectedValue={vehicleNumber ?? null}
           onSelect={(item) => dispatch({ type: 'vehicleNumber', payload: item })}
+          onOpen={askVehiclesAgain}
           enableSearch
           searchPlaceholder="Search Vehicle..."
         />

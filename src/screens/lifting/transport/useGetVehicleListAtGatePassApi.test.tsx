@@ -39,7 +39,7 @@ describe('useGetVehicleListAtGatePassApi', () => {
     );
     await settle(50);
     expect(receivedRequests({ path: PATH })).toHaveLength(0);
-    expect(result.current).toEqual({ vehicleListAtGatePass: [], isApiLoading: false });
+    expect(result.current).toMatchObject({ vehicleListAtGatePass: [], isApiLoading: false });
 
     rerender({ body: request(12881) });
     expect(result.current.isApiLoading).toBe(true);

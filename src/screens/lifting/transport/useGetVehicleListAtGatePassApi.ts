@@ -13,7 +13,8 @@ const fetchVehicles = (request: VehicleListAtGatePassRequest | undefined) =>
 
 /**
  * The vehicles for a request, cached per request; nothing is asked while no request is given.
- * A refused reply is told once per reply.
+ * A refused reply is told once per reply; `askVehiclesAgain` repeats a request that failed or was
+ * refused (a drop-down that opens again).
  */
 export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassRequest | undefined) {
   const query = useApiQuery([VEHICLE_LIST_AT_GATE_PASS_QUERY], fetchVehicles, request, { enabled: request !== undefined });
@@ -22,5 +23,5 @@ export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassReq
     () => asList<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
     [reply],
   );
-  return { vehicleListAtGatePass, isApiLoading: request !== undefined && query.isLoading };
+  return { vehicleListAtGatePass, isApiLoading: request !== undefined && query.isLoading, askVehiclesAgain: query.askAgainIfUnanswered };
 }

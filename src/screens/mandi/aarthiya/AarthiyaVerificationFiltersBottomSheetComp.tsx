@@ -30,8 +30,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(aarthiyaPicksReducer, { status: aarthiyaStatusList[0] } as AarthiyaPicks);
   const { districtsList, hitCommonMasterDataAPIGetDistricts, isApiLoading: districtsLoading } = useCommonMasterDataAPIGetDistricts();
-  const { marketCommitteeList, hitGetMarketCommittiByDistrictId } = useGetMarketCommittiByDistrictId();
-  const { licenseList, hitMobileGetLicenses } = useMobileGetLicenses();
+  const { marketCommitteeList, hitGetMarketCommittiByDistrictId, askCommitteesAgain } = useGetMarketCommittiByDistrictId();
+  const { licenseList, hitMobileGetLicenses, askLicensesAgain } = useMobileGetLicenses();
 
   const stateId = loginData?.StateId;
   const askDistricts = useCallback(() => {
@@ -51,6 +51,15 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
       hitMobileGetLicenses({ AgencyId: -2, BranchId: branchId, Status: Number(statusValue) });
     }
   }, [branchId, statusValue, hitMobileGetLicenses]);
+
+  // A committee or licence list that failed is asked again when its drop-down opens, while its
+  // request is still the one for the picks in view.
+  const onCommitteesOpen = useCallback(() => {
+    if (districtId !== undefined) askCommitteesAgain();
+  }, [districtId, askCommitteesAgain]);
+  const onLicensesOpen = useCallback(() => {
+    if (branchId !== undefined && statusValue !== undefined) askLicensesAgain();
+  }, [branchId, statusValue, askLicensesAgain]);
 
   const onOpen = useCallback(() => {
     dispatch({
@@ -95,6 +104,7 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         keyExtractor={(item) => displayText(committeeIdOf(item)) ?? ''}
         selectedValue={picks.committee ?? null}
         onSelect={(committee) => dispatch({ type: 'committee', committee })}
+        onOpen={onCommitteesOpen}
       />
       <BottomSheetDropDownComponent<LicenseListItem>
         testID="aarthiyaFilters.aarthiya"
@@ -104,6 +114,7 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         keyExtractor={(item) => displayText(item.LicenseNumber) ?? ''}
         selectedValue={picks.aarthiya ?? null}
         onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
+        onOpen={onLicensesOpen}
       />
     </FiltersBottomSheetComp>
   );

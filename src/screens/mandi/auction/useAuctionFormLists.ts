@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { sameId } from '@/api/hooks';
 import type { LoginUserData } from '@/api/types';
 import { DATE_FORMAT } from '@/constants/dateFormat';
@@ -22,13 +22,14 @@ export interface AuctionFormListInputs {
 
 /**
  * The four lists of the auction form, each asked again whenever what it depends on changes,
- * each holding the reply to its latest request only.
+ * each holding the reply to its latest request only; the `ask...Again` functions repeat a request
+ * that failed or was refused, for a drop-down that opens again.
  */
 export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: AuctionFormListInputs) {
-  const { mandiList, hitGetMandiListApi } = useHRGetMandiListApi();
-  const { varietiesByCommodityList, hitGetVarietiesByCommodityApi } = useHRGetVarietiesByCommodityApi();
-  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi } = useHRGetAarthiByPurchaserTypeApi();
-  const { auctionPurchaserList, hitGetAuctionPurchaserListApi } = useHRGetAuctionPurchaserListApi();
+  const { mandiList, hitGetMandiListApi, askMandisAgain } = useHRGetMandiListApi();
+  const { varietiesByCommodityList, hitGetVarietiesByCommodityApi, askVarietiesAgain } = useHRGetVarietiesByCommodityApi();
+  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, askAarthiyasAgain } = useHRGetAarthiByPurchaserTypeApi();
+  const { auctionPurchaserList, hitGetAuctionPurchaserListApi, askPurchasersAgain } = useHRGetAuctionPurchaserListApi();
 
   useEffect(() => {
     if (!farmer || !login) return;
@@ -63,11 +64,21 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
     });
   }, [purchaserType, login, farmer, mandiId, hitGetAuctionPurchaserListApi]);
 
+  // The aarthiyas follow the mandi and have no sheet of their own while none came: the mandi's
+  // sheet asks for them again.
+  const askMandiListsAgain = useCallback(() => {
+    askMandisAgain();
+    askAarthiyasAgain();
+  }, [askMandisAgain, askAarthiyasAgain]);
+
   return {
     mandiList,
     mandi,
     varietyList: varietiesByCommodityList,
     aarthiyaList: aarthiyaByPurchaseTypeList,
     purchaserList: auctionPurchaserList,
+    askVarietiesAgain,
+    askMandiListsAgain,
+    askPurchasersAgain,
   };
 }

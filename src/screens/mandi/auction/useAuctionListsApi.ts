@@ -6,13 +6,13 @@ import { setShowLoader, useAppDispatch } from '@/state';
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
-  const { data, hit, isApiLoading } = useApiMutation(
+  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(
     ({ commodityTypeId, commodityId }: { commodityTypeId: number; commodityId: number }) =>
       getVarietiesByCommodity(commodityTypeId, commodityId) as Promise<ApiResponse>,
     { read: true },
   );
   const varietiesByCommodityList = useMemo(() => replyRows<VarietyItem>(data), [data]);
-  return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading };
+  return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading, askVarietiesAgain: askAgainIfUnanswered };
 }
 
 export interface AarthiyaListRequest {
@@ -24,12 +24,12 @@ export interface AarthiyaListRequest {
 
 /** The commission agents (aarthiyas) of a mandi. */
 export function useHRGetAarthiByPurchaserTypeApi() {
-  const { data, hit, isApiLoading } = useApiMutation(
+  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(
     (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
     { read: true },
   );
   const aarthiyaByPurchaseTypeList = useMemo(() => replyRows<AarthiyaItem>(data), [data]);
-  return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading };
+  return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading, askAarthiyasAgain: askAgainIfUnanswered };
 }
 
 export interface AuctionPurchaserListRequest {
@@ -43,7 +43,7 @@ export interface AuctionPurchaserListRequest {
 
 /** The government purchasers buying in a mandi; the trigger also hands the reply back. */
 export function useHRGetAuctionPurchaserListApi() {
-  const { data, hitAsync, isApiLoading } = useApiMutation(
+  const { data, hitAsync, isApiLoading, askAgainIfUnanswered } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
     { read: true },
   );
@@ -53,7 +53,7 @@ export function useHRGetAuctionPurchaserListApi() {
     (body: AuctionPurchaserListRequest) => hitAsync(body).catch(() => undefined),
     [hitAsync],
   );
-  return { auctionPurchaserList, hitGetAuctionPurchaserListApi, isApiLoading };
+  return { auctionPurchaserList, hitGetAuctionPurchaserListApi, isApiLoading, askPurchasersAgain: askAgainIfUnanswered };
 }
 
 /**

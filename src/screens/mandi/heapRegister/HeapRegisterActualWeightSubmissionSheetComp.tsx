@@ -50,7 +50,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const [bagsText, setBagsText] = useState('');
   const [busy, setBusy] = useState(false);
   const remarksRef = useRef<BottomSheetHandle>(null);
-  const { packingsList, hitGetPackingsApi } = useGetPackingsApi();
+  const { packingsList, hitGetPackingsApi, askPackingsAgain } = useGetPackingsApi();
 
   // Each heap starts afresh: the packing and bag count of the previous one do not carry over.
   useEffect(() => {
@@ -128,6 +128,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
             keyExtractor={packingKey}
             selectedValue={packing ?? null}
             onSelect={setPacking}
+            onOpen={askPackingsAgain}
           />
           <BaseBottomSheetTextInputComp
             testID="heap.weightSheet.bags"

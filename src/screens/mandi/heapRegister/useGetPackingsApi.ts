@@ -11,14 +11,15 @@ export interface PackingsRequest {
 
 /**
  * The packings (bag kinds) of a heap's commodity, crop year and mandi: the rows of the latest
- * accepted reply only. A refusal shows its message and offers no packing.
+ * accepted reply only. A refusal shows its message and offers no packing; `askPackingsAgain`
+ * repeats a request that failed or was refused.
  */
 export function useGetPackingsApi() {
-  const { data, hitAsync, isApiLoading } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
+  const { data, hitAsync, isApiLoading, askAgainIfUnanswered } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
     read: true,
   });
   const packingsList = useMemo(() => replyRows<PackingItem>(data), [data]);
   // A failure has been shown by onApiError; the caller gets no reply then.
   const hitGetPackingsApi = useCallback((body: PackingsRequest) => hitAsync(body).catch(() => undefined), [hitAsync]);
-  return { packingsList, hitGetPackingsApi, isApiLoading };
+  return { packingsList, hitGetPackingsApi, isApiLoading, askPackingsAgain: askAgainIfUnanswered };
 }

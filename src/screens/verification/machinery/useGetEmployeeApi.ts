@@ -18,5 +18,13 @@ export function useGetEmployeeApi(branchId: number, enabled = true) {
       ),
     [query.accepted],
   );
-  return { employeeList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
+  // A list that failed or was refused is asked again when its sheet opens again.
+  return {
+    employeeList,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    askEmployeesAgain: query.askAgainIfUnanswered,
+  };
 }
