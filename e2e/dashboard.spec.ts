@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openLogin } from './session';
+import { openLogin, toastSaying } from './session';
 import { standin } from './standin';
 
 const FETCH = 'Dashboard/FetchLocalProcurementData';
@@ -108,4 +108,19 @@ test('a mandi with nothing submitted or paid shows shares of 0 and an empty char
   await page.getByTestId('dashboard.tab.msp').click();
   await expect(page.getByTestId('dashboard.msp.chart.empty')).toBeVisible();
   await expect(page.getByTestId('dashboard.msp.legend.amountPaid.share')).toHaveText('0 %');
+});
+
+test('a failed fetch says the figures did not load, and "Submit" asks again', async ({ page, request }) => {
+  await standin.fail(request, { kind: 'status', status: 500, path: FETCH, body: { Message: 'Dashboard service is restarting.' } });
+  await openDashboard(page);
+  await expect(toastSaying(page, 'Dashboard service is restarting.')).toBeVisible();
+  await expect(page.getByTestId('dashboard.loadFailed')).toContainText(
+    "The figures could not be loaded. The values below are not the season's.",
+  );
+
+  await page.getByTestId('dashboard.filterButton').click();
+  await expect(page.getByText('Select Filters')).toBeVisible();
+  await page.getByTestId('dashboard.filters.submit').click();
+  await expect(page.getByTestId('dashboard.home.auction.farmers')).toHaveText('6395');
+  await expect(page.getByTestId('dashboard.loadFailed')).toHaveCount(0);
 });

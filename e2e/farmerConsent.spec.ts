@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { standinAddress } from './standinAddress';
 import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
-import { loginAs, openRoute } from './session';
+import { loginAs, openRoute, tryAgainAfterListNotLoaded } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -67,4 +67,13 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
   await expect(page.getByText('Farmer consent deleted successfully.')).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('Sukhwinder Singh Mann')).toHaveCount(0);
+});
+
+test('a refused consent list says it could not be loaded, and "Try Again" lists the consents', async ({ page, request }) => {
+  await loginAs(page, 'commissionAgent');
+  await standin.refuse(request, 'FarmerConsentApi/GetFarmerConsent', 'Consent records are locked for the audit.');
+  await openRoute(page, 'FarmerConsentScreen');
+  await tryAgainAfterListNotLoaded(page, 'Consent records are locked for the audit.', 'Could not load consents');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByText('3 Consent Records')).toBeVisible();
 });

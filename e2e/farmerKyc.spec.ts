@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { SAMPLE_MOBILES, SAMPLE_OTP } from '../standin/fixtures/farmers';
-import { loginAs } from './session';
+import { loginAs, toastSaying } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -35,7 +35,7 @@ test('the search refuses an empty and an invalid number', async ({ page }) => {
   await search(page, '5876543210');
   await expect(page.getByText('Invalid mobile number! Please check and try again')).toBeVisible();
   await search(page, SAMPLE_MOBILES.unknown);
-  await expect(page.getByTestId('toast.message').filter({ hasText: 'No farmer found for this mobile number.' })).toBeVisible();
+  await expect(toastSaying(page, 'No farmer found for this mobile number.')).toBeVisible();
   await expect(page.getByTestId('kyc.empty.problem')).toContainText('No farmer found for this mobile number.');
 });
 

@@ -40,12 +40,7 @@ test('the inspector gates a vehicle out with three photos and returns', async ({
   await expect(page.getByText('(3) Vehicle Image 3')).toBeVisible();
   await expect(page.getByTestId('gateOut.photos.upload')).toHaveCount(0);
 
-  await standin.fail(request, {
-    path: 'VechileRegistration/VTS_GateOut',
-    kind: 'status',
-    status: 200,
-    body: { success: false, message: 'GPS device not responding.' },
-  });
+  await standin.refuse(request, 'VechileRegistration/VTS_GateOut', 'GPS device not responding.');
   await page.getByTestId('gateOut.save').click();
   await expect(page.getByText('GPS device not responding.')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute } from './session';
+import { loginAs, openRoute, tryAgainAfterListNotLoaded, toastSaying } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -143,4 +143,38 @@ test('a heap receipt shows its entry and saves it', async ({ page }) => {
   await page.getByTestId('heap.receipt.print').click();
   await expect(page.getByText('File saved successfully!')).toBeVisible();
   await expect(page.getByText('HEAP RECEIPT')).toBeHidden();
+});
+
+test('a refused register says it could not be loaded, and "Try Again" lists the heaps', async ({ page, request }) => {
+  await loginAs(page, 'commissionAgent');
+  await standin.refuse(request, 'HRegisterGatePassApi/GetAuctionRecorderDetailList', 'The register is being closed for the day.');
+  await openRoute(page, 'HRegisterScreen');
+  await tryAgainAfterListNotLoaded(page, 'The register is being closed for the day.', 'Could not load the heap register');
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByText('Could not load the heap register')).toHaveCount(0);
+});
+
+test('a weight submission that meets no server keeps the sheet with its entries, and the next press submits', async ({
+  page,
+  request,
+}) => {
+  await openRegister(page);
+  await openWeightSheet(page, 0);
+  await page.getByTestId('heap.weightSheet.packing').click();
+  await page.getByTestId(/^heap\.weightSheet\.packing\.option\.\d+$/).filter({ hasText: '50 KG Jute Bag' }).click();
+  await page.getByTestId('heap.weightSheet.bags').fill('70');
+  await standin.fail(request, { kind: 'network', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' });
+  await page.getByTestId('heap.weightSheet.submit').click();
+  await expect(toastSaying(page, 'Server Error! Please try after some time')).toBeVisible();
+  await expect(page.getByText('Submit Actual Weight')).toBeVisible();
+  await expect(page.getByTestId('heap.weightSheet.bags')).toHaveValue('70');
+  await expect(page.getByTestId('heap.weightSheet.weight')).toHaveValue('35.00');
+
+  await page.getByTestId('heap.weightSheet.submit').click();
+  await expect(page.getByText('Actual weight of Heap No. 13 submitted successfully.')).toBeVisible();
+  await expect(page.getByText('Submit Actual Weight')).toBeHidden();
+  const submissions = ((await standin.requests(request)) as { path: string }[]).filter(
+    (req) => req.path === 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/',
+  );
+  expect(submissions).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute } from './session';
+import { loginAs, openRoute, tryAgainAfterListNotLoaded } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -60,4 +60,12 @@ test('another crop year clears the commodity, keeps the mandi, and lists that se
   await expect(page.getByTestId('jForm.chip.0')).toContainText('2024-2025');
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByTestId('jForm.card.0.auctionDate')).toHaveText('18-10-2024');
+});
+
+test('a J-Form list that fails says it could not be loaded, and "Try Again" lists the J-Forms', async ({ page, request }) => {
+  await loginAs(page, 'commissionAgent');
+  await standin.fail(request, { kind: 'status', status: 500, path: 'JFormDetailsApi/GetJForms', body: { Message: 'J-Form service is busy.' } });
+  await openRoute(page, 'JFormScreen');
+  await tryAgainAfterListNotLoaded(page, 'J-Form service is busy.', 'Could not load J-Forms');
+  await expect(cards(page)).toHaveCount(10);
 });

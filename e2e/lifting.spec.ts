@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute } from './session';
+import { loginAs, openRoute, toastSaying } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -171,4 +171,23 @@ test('the inspector picks aarthiyas with select all and clear all under a search
   await expect(page.getByTestId('lifting.aarthiyaChip.0')).toHaveText('Gill Commission Agents');
   await expect(page.getByTestId(/^lifting\.iForm\.\d+$/)).toHaveCount(1);
   await expect(page.getByTestId('lifting.iForm.0')).toContainText('76886');
+});
+
+test('a gate pass list that meets no server says so, and applying the filters again lists the passes', async ({
+  page,
+  request,
+}) => {
+  await loginAs(page, 'commissionAgent');
+  await standin.fail(request, { kind: 'network', path: 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New' });
+  await openRoute(page, 'LiftingScreen');
+  await expect(toastSaying(page, 'Server Error! Please try after some time')).toBeVisible();
+  await expect(page.getByText('Could not load the list')).toBeVisible();
+  await expect(page.getByText('Apply the filters again to try again.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+
+  await page.getByTestId('lifting.filters').click();
+  await expect(page.getByText('Select Filters')).toBeVisible();
+  await page.getByTestId('liftingFilters.apply').click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByText('Could not load the list')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute, steerDevicePosition, steerPermission } from './session';
+import { loginAs, openRoute, steerDevicePosition, steerPermission, toastSaying } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -185,4 +185,43 @@ test('without the location permission or with location services off, the capture
   await page.getByRole('button', { name: 'Enable Location' }).click();
   await expect(page.getByText('Location Services Disabled')).toBeHidden();
   await expect(page.getByTestId('map.view')).toHaveCount(0);
+});
+
+const SITE_LIST = 'MillerRegistrationsMobileApi/GetMandiStorageMillerDropDownList';
+
+/** The list says its sites did not come, and is not drawn as empty. */
+async function expectListNotLoaded(page: Page) {
+  await expect(page.getByText('Could not load the list')).toBeVisible();
+  await expect(page.getByText('Pull down to try again.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+}
+
+async function showType(page: Page, type: string) {
+  await page.getByTestId('location.filters.open').click();
+  await choose(page, 'type', type);
+  await page.getByTestId('location.filters.apply').click();
+  await expect(page.getByTestId('appBar.subtitle')).toHaveText(type);
+}
+
+test('a refused site list says the list did not load, and another type lists its sites', async ({ page, request }) => {
+  await loginAs(page, 'inspector');
+  await standin.refuse(request, SITE_LIST, 'Site records are being updated.');
+  await openRoute(page, 'GetLocationScreen');
+  await expect(toastSaying(page, 'Site records are being updated.')).toBeVisible();
+  await expectListNotLoaded(page);
+
+  await showType(page, 'Railhead');
+  await expect(card(page, 6301)).toContainText('PENDING');
+});
+
+test('a failed site list shows the server text and says the list did not load', async ({ page, request }) => {
+  await loginAs(page, 'inspector');
+  // The list is asked three times (two retries) before it counts as failed.
+  await standin.fail(request, { kind: 'status', status: 500, path: SITE_LIST, body: { Message: 'The site register could not be read.' }, times: 3 });
+  await openRoute(page, 'GetLocationScreen');
+  await expect(toastSaying(page, 'The site register could not be read.')).toBeVisible({ timeout: 20_000 });
+  await expectListNotLoaded(page);
+
+  await showType(page, 'Railhead');
+  await expect(card(page, 6301)).toContainText('PENDING');
 });

@@ -96,12 +96,7 @@ test('an inspector walks a final closure PV from the list to its saved stock ver
     await type(page, field, text);
   }
 
-  await standin.fail(request, {
-    kind: 'status',
-    path: 'MillerRegistrationsApi/UpdateStockVerification',
-    status: 200,
-    body: { success: false, message: 'Stock certificate is being revised, try again.' },
-  });
+  await standin.refuse(request, 'MillerRegistrationsApi/UpdateStockVerification', 'Stock certificate is being revised, try again.');
   await page.getByTestId('stock.save').click();
   await expect(page.getByText('Stock certificate is being revised, try again.')).toBeVisible();
   await expect(page.getByTestId('stock.totalBags')).toHaveValue('120');

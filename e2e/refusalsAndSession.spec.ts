@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
-import { loginAs, openRoute } from './session';
+import { loginAs, openRoute, toastSaying } from './session';
 import { standin } from './standin';
 
 const SERVER_ERROR = 'Server Error! Please try after some time';
@@ -25,14 +25,14 @@ async function search(page: Page, mobile: string) {
 test('the farmer search shows a refusal and a broken reply as messages, keeping the number', async ({ page, request }) => {
   await openFarmerKyc(page);
   await search(page, SAMPLE_MOBILES.unknown);
-  await expect(page.getByTestId('toast.message').filter({ hasText: 'No farmer found for this mobile number.' })).toBeVisible();
+  await expect(toastSaying(page, 'No farmer found for this mobile number.')).toBeVisible();
   await expect(page.getByTestId('kyc.empty.problem')).toContainText('No farmer found for this mobile number.');
   await expect(page.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByTestId('kyc.mobile.input')).toHaveValue(SAMPLE_MOBILES.unknown);
 
   await standin.fail(request, { kind: 'html', path: 'HRegisterGatePassApi/GetFarmerRelativesOnlyMobile' });
   await search(page, SAMPLE_MOBILES.farmerWithRelatives);
-  await expect(page.getByTestId('toast.message').filter({ hasText: SERVER_ERROR })).toBeVisible();
+  await expect(toastSaying(page, SERVER_ERROR)).toBeVisible();
   await expect(page.getByTestId('kyc.empty.problem')).toContainText(SERVER_ERROR);
   await expect(page.getByTestId('kyc.mobile.input')).toHaveValue(SAMPLE_MOBILES.farmerWithRelatives);
   await expect(page.getByText('No Data Found')).toHaveCount(0);
@@ -74,12 +74,7 @@ test('a refused session token on a screen\'s list signs out and says why', async
 });
 
 test('the dashboard says so when its figures are refused, instead of showing only zeros', async ({ page, request }) => {
-  await standin.fail(request, {
-    kind: 'status',
-    status: 200,
-    path: 'Dashboard/FetchLocalProcurementData',
-    body: { success: false, message: 'Dashboard data is not available right now.', responseData: null },
-  });
+  await standin.refuse(request, 'Dashboard/FetchLocalProcurementData', 'Dashboard data is not available right now.');
   await page.goto('/');
   await expect(page.getByTestId('login.email.input')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('login.viewDashboard.link').click();

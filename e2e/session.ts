@@ -61,3 +61,17 @@ export async function steerDevicePosition(
 export async function steerPermission(page: Page, kind: string, status: 'granted' | 'denied' | 'blocked'): Promise<void> {
   await page.addInitScript(([key, stored]) => window.localStorage.setItem(key, stored), [`velmora.permission.${kind}`, status]);
 }
+
+/** The toast that says `text`. */
+export const toastSaying = (page: Page, text: string) => page.getByTestId('toast.message').filter({ hasText: text });
+
+/**
+ * A list whose reply was refused or failed: its toast says why, the screen says the list did not
+ * load under `heading` (not that it has no rows), and its "Try Again" asks for it again.
+ */
+export async function tryAgainAfterListNotLoaded(page: Page, reason: string, heading: string): Promise<void> {
+  await expect(toastSaying(page, reason)).toBeVisible();
+  await expect(page.getByText(heading)).toBeVisible();
+  await expect(page.getByText('No Data Available')).toHaveCount(0);
+  await page.getByText('Try Again', { exact: true }).click();
+}

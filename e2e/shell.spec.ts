@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { loginAs, openLogin, openRoute, STANDIN_USERS, submitLogin } from './session';
+import { loginAs, openLogin, openRoute, STANDIN_USERS, submitLogin, toastSaying } from './session';
 import { standin } from './standin';
 
 const INVALID = 'Invalid email or password! Please check and try again.';
@@ -111,4 +111,25 @@ test('a newer build on the server blocks the app behind "Update Required"', asyn
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Update Required')).toBeVisible();
+});
+
+test('a sign-in that meets no server says so and keeps the form; the next press signs in', async ({ page, request }) => {
+  const user = STANDIN_USERS.commissionAgent;
+  await openLogin(page);
+  await standin.fail(request, { kind: 'network', path: 'Auth/login' });
+  await submitLogin(page, user.email, user.password);
+  await expect(toastSaying(page, 'Server Error! Please try after some time')).toBeVisible();
+  await expect(page.getByTestId('login.email.input')).toHaveValue(user.email);
+
+  await page.getByTestId('login.continue.button').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+});
+
+test('a refused licence record is said on home, not drawn as an empty licence', async ({ page, request }) => {
+  await standin.refuse(request, 'LicenseAPI/GetLicenseBankDetails', 'Licence records are being renewed.');
+  await loginAs(page, 'commissionAgent');
+  await expect(toastSaying(page, 'Licence records are being renewed.')).toBeVisible();
+  await expect(page.getByTestId('home.licence.loadFailed')).toContainText('Your licence and bank details could not be loaded.');
+  await expect(page.getByTestId('home.licenseCard.number')).toHaveText('N/A');
+  await expect(page.getByText('Account Verified')).toHaveCount(0);
 });

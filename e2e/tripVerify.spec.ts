@@ -50,12 +50,7 @@ test('the inspector rejects a trip: without a photo the sheet asks for one, with
   await pickGalleryPhoto(page, 'verifyAtMandi.action.picker');
   await expect(page.getByText('Change Document')).toBeVisible();
 
-  await standin.fail(request, {
-    path: 'CMRStockVerificationApi/RefusedLifting',
-    kind: 'status',
-    status: 200,
-    body: { success: false, message: 'Refusals are closed for today.' },
-  });
+  await standin.refuse(request, 'CMRStockVerificationApi/RefusedLifting', 'Refusals are closed for today.');
   await page.getByTestId('verifyAtMandi.action.submit').click();
   await expect(page.getByText('Refusals are closed for today.')).toBeVisible();
   await expect(page.getByTestId('verifyAtMandi.action.remarks')).toHaveValue('Moisture above the limit');

@@ -62,7 +62,10 @@ function handle(origin: string, req: http.IncomingMessage, res: http.ServerRespo
       body,
     }).then((result) => {
       const finish = () => {
-        if (result.networkError) return req.socket.destroy();
+        // A connection closed before any byte is sent again by the browser when the socket was
+        // kept alive, which would hand the retry the normal reply: bytes that are no HTTP end
+        // the request with a network error at once.
+        if (result.networkError) return req.socket.end('NO REPLY\r\n\r\n');
         if (result.raw) return send(res, result.status, result.raw.data, result.raw.contentType);
         send(res, result.status, JSON.stringify(result.body ?? ''));
       };
