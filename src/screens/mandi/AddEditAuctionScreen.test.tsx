@@ -42,6 +42,18 @@ describe('AddEditAuctionScreen', () => {
     expect(await screen.findByText('No information found for this mobile number')).toBeTruthy();
   });
 
+  it('does not draw a farmer search that met no server as a number without a farmer', async () => {
+    await openNew();
+    failNext({ kind: 'network', path: 'HRegisterGatePassApi/GetFarmerNameForGatePass/global/9000000001/1' });
+    fireEvent.changeText(screen.getByTestId('auction.mobile'), '9000000001');
+    fireEvent.press(screen.getByTestId('auction.search'));
+    await waitFor(() => expect(toastsShown().length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText('No information found for this mobile number')).toBeNull();
+    expect(screen.getByTestId('auction.prompt')).toBeTruthy();
+    expect(screen.getByTestId('auction.mobile').props.value).toBe('9000000001');
+  });
+
   it("books a new Govt heap at the variety's MSP rate and goes back on success", async () => {
     await openNew();
     await searchFarmer('9876543210');

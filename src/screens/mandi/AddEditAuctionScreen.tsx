@@ -85,7 +85,12 @@ export function AddEditAuctionScreen() {
   const [aarthiyaChoice, setAarthiyaChoice] = useState<AarthiyaItem | undefined>(undefined);
   const [aarthiyaError, setAarthiyaError] = useState('');
 
-  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: searching } = useGetFarmerNameForGatePassApi();
+  // A search that failed (no reply that can be read) is not a number without a farmer: its toast
+  // has said why, and the prompt stands again with the number kept.
+  const onSearchFailed = useCallback(() => setSearched(false), []);
+  const { hitGetFarmerNameForGatePassApi, farmerData, isApiLoading: searching } = useGetFarmerNameForGatePassApi({
+    onFailure: onSearchFailed,
+  });
 
   const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger } = useForm<
     AuctionFormInput,
