@@ -49,6 +49,7 @@ export {
   LIST_PULL_AGAIN,
   ListLoader,
   LoadFailedNote,
+  ListNotLoadedView,
   NoDataFoundView,
   useListWindow,
   useRowHandler,
@@ -59,6 +60,7 @@ export {
   type EmptyFilterViewProps,
   type ListFooterCompProps,
   type LoadFailedNoteProps,
+  type ListNotLoadedViewProps,
   type NoDataFoundViewProps,
 } from './listStates';
 export {

@@ -21,7 +21,11 @@ export interface EmptyFilterViewProps {
   /** Glyph name of the large icon. */
   iconName?: string;
   buttonText?: string;
+  /** Glyph name of the button's icon. */
+  buttonIcon?: string;
   showButton?: boolean;
+  /** The tips on choosing filters, for an empty result. */
+  showTips?: boolean;
 }
 
 /** The empty view of a list driven by filters: an invitation to choose them. */
@@ -31,7 +35,9 @@ export default function EmptyFilterView({
   subtitle = 'Select or change filters to get results.',
   iconName = 'filter-outline',
   buttonText = 'Select Filters',
+  buttonIcon = 'tune-vertical',
   showButton = true,
+  showTips = true,
 }: EmptyFilterViewProps) {
   const { colors, dimensions } = useAppTheme();
   const circle = 0.8 * dimensions.width;
@@ -50,20 +56,22 @@ export default function EmptyFilterView({
       </View>
       <BaseTextComp style={[styles.title, { color: colors.onSurface }]}>{title}</BaseTextComp>
       <BaseTextComp style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>{subtitle}</BaseTextComp>
-      <View style={styles.tips}>
-        {FILTER_TIPS.map((tip) => (
-          <View key={tip} style={styles.tip}>
-            <Icon source="check-circle" size={ms(20)} color={colors.primary} />
-            <BaseTextComp style={styles.tipText}>{tip}</BaseTextComp>
-          </View>
-        ))}
-      </View>
+      {showTips ? (
+        <View style={styles.tips}>
+          {FILTER_TIPS.map((tip) => (
+            <View key={tip} style={styles.tip}>
+              <Icon source="check-circle" size={ms(20)} color={colors.primary} />
+              <BaseTextComp style={styles.tipText}>{tip}</BaseTextComp>
+            </View>
+          ))}
+        </View>
+      ) : null}
       {showButton && onSelectFilters ? (
         <AnimatedLoaderButtonComp
           testID="list.emptyFilter.button"
           title={buttonText}
           width={dimensions.width - ms(80)}
-          leftIcon={<Icon source="tune-vertical" size={ms(20)} color={colors.iconColor.white} />}
+          leftIcon={<Icon source={buttonIcon} size={ms(20)} color={colors.iconColor.white} />}
           onPress={onSelectFilters}
         />
       ) : null}

@@ -11,6 +11,7 @@ import {
   BottomSheetDropDownComponent,
   BounceViewComp,
   EmptyFilterView,
+  ListNotLoadedView,
   FullScreenContainerComp,
   globalStyle,
   ListLoader,
@@ -163,11 +164,10 @@ export function FarmerConsentScreen() {
           cropYearsLoading || consentsLoading ? (
             <ListLoader />
           ) : listFailed ? (
-            <EmptyFilterView
+            <ListNotLoadedView
               title="Could not load consents"
               subtitle="The consent records could not be loaded. Please try again."
-              buttonText="Try Again"
-              onSelectFilters={askAgain}
+              onTryAgain={askAgain}
             />
           ) : (
             <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />

@@ -9,6 +9,7 @@ import {
   BaseTextComp,
   BounceViewComp,
   EmptyFilterView,
+  ListNotLoadedView,
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
@@ -247,11 +248,10 @@ export function HRegisterScreen() {
 
   // A refused or failed register is not drawn as an empty one.
   const emptyView = pages.firstPageFailed ? (
-    <EmptyFilterView
+    <ListNotLoadedView
       title="Could not load the heap register"
       subtitle="The heap register could not be loaded. Please try again."
-      buttonText="Try Again"
-      onSelectFilters={() => reloadFirstPage(true)}
+      onTryAgain={() => reloadFirstPage(true)}
     />
   ) : (
     <EmptyFilterView onSelectFilters={openFilters} />

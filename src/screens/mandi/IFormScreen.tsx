@@ -6,6 +6,7 @@ import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
   EmptyFilterView,
+  ListNotLoadedView,
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
@@ -200,11 +201,10 @@ export function IFormScreen() {
   const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
   // A refused or failed list is not drawn as an empty one.
   const emptyView = pages.firstPageFailed ? (
-    <EmptyFilterView
+    <ListNotLoadedView
       title="Could not load I-Forms"
       subtitle="The I-Forms could not be loaded. Please try again."
-      buttonText="Try Again"
-      onSelectFilters={() => void reloadFirstPage()}
+      onTryAgain={() => void reloadFirstPage()}
     />
   ) : (
     <EmptyFilterView onSelectFilters={openFilters} />

@@ -4,6 +4,7 @@ import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
   EmptyFilterView,
+  ListNotLoadedView,
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
@@ -57,11 +58,10 @@ export function JFormScreen() {
   );
 
   const emptyView = firstPageFailed ? (
-    <EmptyFilterView
+    <ListNotLoadedView
       title="Could not load J-Forms"
       subtitle="The J-Forms could not be loaded. Please try again."
-      buttonText="Try Again"
-      onSelectFilters={reload}
+      onTryAgain={reload}
     />
   ) : (
     <EmptyFilterView onSelectFilters={openFilters} />

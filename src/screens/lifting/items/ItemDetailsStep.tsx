@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AarthiyaItem } from '@/api/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, EmptyFilterView, type BottomSheetHandle } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, ListNotLoadedView, type BottomSheetHandle } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isApiSuccess } from '@/utils/apiError';
@@ -175,12 +175,10 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
         )}
         ListEmptyComponent={
           agentRowsFailed ? (
-            <EmptyFilterView
+            <ListNotLoadedView
               title="Could not load I-Forms"
               subtitle="The I-Forms could not be loaded. Please try again."
-              buttonText="Try Again"
-              showButton
-              onSelectFilters={askAgentRows}
+              onTryAgain={askAgentRows}
             />
           ) : null
         }
