@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { createOfflineApiError } from '@/utils/apiError';
-import { OvertakenRequest, useApiMutation, useApiQuery } from './hooks';
+import { OvertakenRequest, SubmissionInProgress, useApiMutation, useApiQuery } from './hooks';
 import { deferred } from '../../test/deferred';
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -45,7 +45,7 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     const { result } = renderHook(() => useApiMutation(call, { onSuccess }), { wrapper });
     const first = result.current.hitAsync(1);
     result.current.hit(2);
-    expect(result.current.hitAsync(3)).toBe(first);
+    expect(result.current.hitAsync(1)).toBe(first);
     expect(call.mock.calls).toEqual([[1]]);
     await act(async () => replies[0].resolve({ success: true }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -54,6 +54,28 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     await act(async () => replies[1].reject({ response: { status: 500, data: { Message: 'Server down' } } }));
     result.current.hit(5);
     expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  it("never hands a submission asked with other arguments the running one's reply", async () => {
+    const reply = deferred<{ success: boolean }>();
+    const call = jest.fn((_body: { heapId: number }) => reply.promise);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useApiMutation(call, { onSuccess }), { wrapper });
+    const heapA = result.current.hitAsync({ heapId: 1 });
+    const againA = result.current.hitAsync({ heapId: 1 });
+    const heapB = result.current.hitAsync({ heapId: 2 });
+    let heapBSettled = false;
+    heapB.catch(() => undefined).finally(() => (heapBSettled = true));
+    await act(async () => undefined);
+    // B waits with A: a loader held around B is not lifted while A still runs.
+    expect(heapBSettled).toBe(false);
+    await act(async () => reply.resolve({ success: true }));
+    await expect(heapA).resolves.toEqual({ success: true });
+    await expect(againA).resolves.toEqual({ success: true });
+    await expect(heapB).rejects.toBeInstanceOf(SubmissionInProgress);
+    expect(call.mock.calls).toEqual([[{ heapId: 1 }]]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('shows a refusal as its message and never hands it on as data', async () => {

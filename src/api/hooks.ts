@@ -37,6 +37,28 @@ export class OvertakenRequest extends Error {
 
 export const isOvertakenRequest = (failure: unknown): failure is OvertakenRequest => failure instanceof OvertakenRequest;
 
+/**
+ * The rejection of a submission asked, with other arguments, while an earlier one still ran: it
+ * sent nothing and settles when the running one has, so that no caller takes the running one's
+ * reply for its own. No path reports it.
+ */
+export class SubmissionInProgress extends Error {
+  constructor() {
+    super('Another submission was still running');
+    this.name = 'SubmissionInProgress';
+  }
+}
+
+/** Whether two calls ask the same thing: the same arguments, or arguments of the same JSON. */
+function sameArguments(left: readonly unknown[], right: readonly unknown[]): boolean {
+  if (left.length === right.length && left.every((value, index) => Object.is(value, right[index]))) return true;
+  try {
+    return JSON.stringify(left) === JSON.stringify(right);
+  } catch {
+    return false;
+  }
+}
+
 interface MutationState<TReply> {
   reply?: TReply;
   accepted: boolean;
@@ -48,9 +70,11 @@ const IDLE = { accepted: false, failed: false, pending: false } as const;
 
 /**
  * The one way a screen calls a server. It keeps the screen rules by itself:
- * - one submission at a time: a call made while the last one runs sends nothing (`hitAsync` hands
- *   back the running request), from the call itself, not a render later; reads (the read option) send
- *   every call and keep the latest reply only;
+ * - one submission at a time: a call made while the last one runs sends nothing, from the call
+ *   itself, not a render later. `hitAsync` hands back the running request to a call with the same
+ *   arguments (a second press), and to one with other arguments a `SubmissionInProgress` rejection
+ *   once the running one has settled; reads (the read option) send every call and keep the latest
+ *   reply only;
  * - a refusal is a message: a reply that is not accepted goes to the refusal path (a danger
  *   toast by default), never to `onSuccess`, and never into `data`;
  * - failures go to `onApiError` unless the caller handles them; a reply that is not the server's
@@ -70,14 +94,21 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   useLayoutEffect(() => {
     latest.current = { call, options };
   });
-  const running = useRef<Promise<TReply> | null>(null);
+  const running = useRef<{ request: Promise<TReply>; args: TArgs } | null>(null);
   const lastCall = useRef(0);
   // The arguments of the latest request that ended in a failure or a refusal, to ask again.
   const unanswered = useRef<TArgs | null>(null);
 
   const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
     const read = latest.current.options.read ?? false;
-    if (!read && running.current) return running.current;
+    if (!read && running.current) {
+      const { request, args: runningArgs } = running.current;
+      if (sameArguments(args, runningArgs)) return request;
+      const refuse = (): never => {
+        throw new SubmissionInProgress();
+      };
+      return request.then(refuse, refuse);
+    }
     lastCall.current += 1;
     const id = lastCall.current;
     const isLatest = () => id === lastCall.current;
@@ -106,9 +137,9 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       else onApiRefusal(reply, refusalFallback);
       return reply;
     })();
-    running.current = request;
+    running.current = { request, args };
     const settle = () => {
-      if (running.current === request) running.current = null;
+      if (running.current?.request === request) running.current = null;
       if (isLatest()) latest.current.options.onSettled?.();
     };
     request.then(settle, settle);
