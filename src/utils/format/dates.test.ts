@@ -51,6 +51,13 @@ describe('formatDate shows the wall clock a server date names', () => {
     ['2025-03-04T20:00:00-05:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 06:30'],
     ['-', DATE_FORMAT.DD_MM_YYYY, '-'],
     ['2025-02-30', DATE_FORMAT.DD_MM_YYYY, '2025-02-30'],
+    // a day or a time that does not exist names no moment, with an offset too
+    ['2025-02-30T10:00:00+05:30', DATE_FORMAT.DD_MM_YYYY, '2025-02-30T10:00:00+05:30'],
+    ['2025-03-05T10:75:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '2025-03-05T10:75:00'],
+    // offsets as the servers write them: without a colon, after a blank, after seven fraction digits
+    ['2025-03-05T04:30:00+0000', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 10:00'],
+    ['2025-03-05 04:30:00+00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 10:00'],
+    ['2025-03-04T23:59:59.9999999-05:00', DATE_FORMAT.YYYY_MM_DD_HH_mm_ss, '2025-03-05 10:29:59'],
     [null, DATE_FORMAT.DD_MM_YYYY, ''],
   ])('%p', (value, pattern, expected) => {
     expect(formatDate(value, pattern)).toBe(expected);

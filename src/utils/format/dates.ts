@@ -36,15 +36,35 @@ export function parseServerDate(value: unknown): Date | null {
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '0', zone] = parts;
   const fields = [year, month, day, hours, minutes, seconds].map(Number);
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (zone && zone.toUpperCase() !== 'Z') {
-    const instant = dayjs(value.trim());
-    if (!instant.isValid()) return null;
-    const department = instant.utcOffset(DEPARTMENT_UTC_OFFSET_MINUTES);
-    return new Date(department.year(), department.month(), department.date(), department.hour(), department.minute(), department.second(), department.millisecond());
-  }
-  const date = new Date(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5], millis);
-  // A text such as 2025-02-30 rolls over in Date: it names no day.
-  return date.getDate() === fields[2] && date.getMonth() === fields[1] - 1 ? date : null;
+  // The wall clock the text names, checked before any zone is applied: 2025-02-30 or 10:75
+  // would roll over into another moment, and such a text names none.
+  const named = new Date(Date.UTC(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5], millis));
+  const rolledOver =
+    named.getUTCDate() !== fields[2] ||
+    named.getUTCMonth() !== fields[1] - 1 ||
+    named.getUTCHours() !== fields[3] ||
+    named.getUTCMinutes() !== fields[4] ||
+    named.getUTCSeconds() !== fields[5];
+  if (rolledOver) return null;
+  const shiftMinutes = zone && zone.toUpperCase() !== 'Z' ? DEPARTMENT_UTC_OFFSET_MINUTES - offsetMinutes(zone) : 0;
+  // The department's wall clock, read in UTC parts and put on the phone's clock unchanged.
+  const wall = new Date(named.getTime() + shiftMinutes * 60_000);
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+}
+
+/** The minutes east of UTC of an offset such as "+05:30", "+0530" or "-05:00". */
+function offsetMinutes(zone: string): number {
+  const digits = zone.replace(':', '');
+  const sign = digits.startsWith('-') ? -1 : 1;
+  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
 }
 
 /**
