@@ -28,6 +28,10 @@ describe('getFormattedNumber', () => {
     [-9876543, false, false, undefined, '-9,876,543.000'],
     [500, true, true, 100, '5.000'],
     [5, false, false, 0, '0.000'],
+    // a tie at the fourth decimal rounds up on its decimal digits (toFixed gives 1.000 and 0.500)
+    [23.455, false, true, undefined, '2.346'],
+    [0.5005, false, false, undefined, '0.501'],
+    [-0.5005, false, false, undefined, '-0.501'],
   ])('%p crore=%p tens=%p divisor=%p', (value, inCrore, inTens, divisor, expected) => {
     expect(getFormattedNumber(value, inCrore, inTens, divisor)).toBe(expected);
   });
@@ -44,9 +48,11 @@ describe('formatCurrencyNumber', () => {
     [1234567.5, false, '1234567.50'],
     ['x', true, '0.00'],
     ['42.1', false, '42.10'],
-    // rounding works on the stored double: 1.005 is just below, 0.125 an exact tie
-    [1.005, false, '1.00'],
+    // rounding works on the decimal digits, as roundToPaise does: the shown figure is the sent one
+    [1.005, false, '1.01'],
     [0.125, false, '0.13'],
+    [-1.005, false, '-1.01'],
+    [-0.001, false, '0.00'],
   ])('%p grouped=%p', (value, grouped, expected) => {
     expect(formatCurrencyNumber(value, grouped)).toBe(expected);
   });

@@ -16,6 +16,22 @@ function splitSign(fixed: string): { sign: string; whole: string; fraction: stri
   return { sign, whole, fraction };
 }
 
+/**
+ * A number rounded to `digits` decimals, half away from zero, on its decimal digits rather than
+ * its binary value: 1.005 to 2 decimals is 1.01 and 1.0005 to 3 is 1.001, where toFixed gives
+ * 1.00 and 1.000. Every shown or sent figure of money (2) and weight (3) is rounded this way.
+ */
+export function roundToDecimals(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const magnitude = Math.abs(value);
+  // Exponent notation (very small or very large values) has no decimal digits to shift.
+  if (magnitude >= 1e15) return value;
+  const sign = value < 0 ? -1 : 1;
+  if (String(magnitude).includes('e')) return (sign * Math.round(magnitude * 10 ** digits)) / 10 ** digits;
+  const shifted = Math.round(Number(`${magnitude}e${digits}`));
+  return sign * Number(`${shifted}e-${digits}`);
+}
+
 /** Below 1000 m whole metres ("250m"), else kilometres with two decimals ("1.00 km", "1.50 kms"). */
 export function formatDistance(metres: number): string {
   const value = Number.isFinite(metres) ? metres : 0;
@@ -29,7 +45,7 @@ export function getFormattedNumber(value: unknown, inCrore = false, inTens = fal
   const by = divisor ?? (inCrore ? 10_000_000 : inTens ? 10 : 1);
   const number = Number(value ?? 0);
   const quotient = Number.isFinite(number) ? number / by : 0;
-  const { sign, whole, fraction } = splitSign((Number.isFinite(quotient) ? quotient : 0).toFixed(3));
+  const { sign, whole, fraction } = splitSign(roundToDecimals(quotient, 3).toFixed(3));
   return `${sign}${groupThousands(whole)}.${fraction}`;
 }
 
@@ -37,7 +53,7 @@ export function getFormattedNumber(value: unknown, inCrore = false, inTens = fal
 export function formatCurrencyNumber(value: unknown, grouped = false): string {
   const number = Number(value);
   if (!Number.isFinite(number)) return '0.00';
-  const fixed = number.toFixed(2);
+  const fixed = roundToDecimals(number, 2).toFixed(2);
   if (!grouped) return fixed;
   const { sign, whole, fraction } = splitSign(fixed);
   return `${sign}${groupIndian(whole)}.${fraction}`;
