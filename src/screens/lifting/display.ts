@@ -1,4 +1,5 @@
 import { displayText } from '@/utils/displayText';
+import { roundToDecimals } from '@/utils/format';
 
 const isZero = (value: unknown) => value === 0 || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
 
@@ -16,4 +17,4 @@ export const numberOf = (value: unknown): number => {
 };
 
 /** Weights are kept and shown to 3 decimals, which also drops the noise of decimal sums. */
-export const roundWeight = (value: number): number => Math.round(value * 1000) / 1000;
+export const roundWeight = (value: number): number => roundToDecimals(value, 3);

@@ -28,5 +28,3 @@ export function indianNumberOrDash(value: unknown): string {
 /** Indian digit grouping with at most three decimals; none counts 0. */
 export const indianNumber = (value: unknown): string => IN_LOCALE.format(numberOrZero(value));
 
-/** Money as it is shown and sent: rounded to paise. */
-export const roundMoney = (value: number): number => Math.round((value + Math.sign(value) * Number.EPSILON) * 100) / 100;

@@ -1,3 +1,4 @@
+import { roundToDecimals } from '@/utils/format';
 import { numberOrUndefined, numberOrZero } from '../values';
 import { EXPENSE_TYPE, rateLabel } from './getRateType';
 import type { IFormPrintExpenseItem, IFormPrintJFormItem } from './types';
@@ -29,8 +30,8 @@ function sum<T>(rows: readonly T[], read: (row: T) => unknown): number {
 export function printTotals(purchases: readonly IFormPrintJFormItem[], charges: readonly IFormPrintExpenseItem[]) {
   return {
     bags: sum(purchases, (row) => row.NoOfBags),
-    weight: Math.round(sum(purchases, (row) => row.ActualWeight) * 1000) / 1000,
-    amount: Math.round(sum(purchases, (row) => row.TotalAmount) * 100) / 100,
-    charges: Math.round(sum(charges, (row) => row.Price) * 100) / 100,
+    weight: roundToDecimals(sum(purchases, (row) => row.ActualWeight), 3),
+    amount: roundToDecimals(sum(purchases, (row) => row.TotalAmount), 2),
+    charges: roundToDecimals(sum(charges, (row) => row.Price), 2),
   };
 }

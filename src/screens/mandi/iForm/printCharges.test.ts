@@ -1,0 +1,9 @@
+import { printTotals } from './printCharges';
+
+describe('printTotals', () => {
+  it('rounds the totals half up on their decimal digits, as the amounts sent are rounded', () => {
+    // 1.0005 * 1000 and 1.005 * 100 fall just below the half in binary: rounded there, they went down.
+    const totals = printTotals([{ NoOfBags: '3', ActualWeight: '1.0005', TotalAmount: 1.005 }], [{ Price: '1.005' }, { Price: null }]);
+    expect(totals).toEqual({ bags: 3, weight: 1.001, amount: 1.01, charges: 1.01 });
+  });
+});
