@@ -54,6 +54,16 @@ async function fillSource(mandi = 'Dhanpur Grain Market') {
 
 const typeBags = (index: number, text: string) => fireEvent.changeText(screen.getByTestId(`lifting.iForm.${index}.liftedBags`), text);
 
+/** Opens the form and fills the source, lifts `bags` from the first I-Form and goes on to the transport. */
+async function reachTransportStep(bags: string) {
+  await openForm();
+  await fillSource();
+  fireEvent.press(screen.getByTestId('lifting.source.next'));
+  await screen.findByTestId('lifting.iForm.0');
+  typeBags(0, bags);
+  fireEvent.press(screen.getByTestId('lifting.items.next'));
+}
+
 async function fillTransport() {
   await choose('lifting.transportType', 'Transport');
   await choose('lifting.modeOfTransport', 'Truck');
@@ -140,12 +150,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
   });
 
   it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
-    await openForm();
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await screen.findByTestId('lifting.iForm.0');
-    typeBags(0, '12');
-    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await reachTransportStep('12');
     await choose('lifting.transportType', 'Cartage');
     fireEvent.changeText(screen.getByTestId('lifting.driverName'), 'Gurmeet');
     expect(screen.getByTestId('lifting.step.2').props.accessibilityState).toEqual({ selected: true });
@@ -254,12 +259,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
   });
 
   it('clears the vehicle of another contractor', async () => {
-    await openForm();
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await screen.findByTestId('lifting.iForm.0');
-    typeBags(0, '5');
-    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await reachTransportStep('5');
     await fillTransport();
     await choose('lifting.contractor', 'Dhanpur Goods Carriers');
     expect(fieldValue('lifting.vehicle')).toBe('');
@@ -289,12 +289,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     ['refused', { kind: 'status', status: 200, body: { success: false, message: 'Vehicles are not available.' } }, 'Vehicles are not available.'],
   ] as const)("asks a contractor's %s vehicle list again when its drop-down opens, and an answered one not", async (_case, failure, message) => {
     const VEHICLES_PATH = 'VechileRegistration/GetVehicleListatGatepass';
-    await openForm();
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await screen.findByTestId('lifting.iForm.0');
-    typeBags(0, '5');
-    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await reachTransportStep('5');
     await choose('lifting.transportType', 'Transport');
     await choose('lifting.modeOfTransport', 'Truck');
     failNext({ ...failure, path: VEHICLES_PATH });
@@ -309,12 +304,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
   });
 
   it('tells a refused save and keeps the form for another try', async () => {
-    await openForm();
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await screen.findByTestId('lifting.iForm.0');
-    typeBags(0, '5');
-    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    await reachTransportStep('5');
     await fillTransport();
     failNext({ kind: 'status', path: SAVE_PATH, status: 200, body: { success: false, message: 'Mill quota is exhausted.' } });
     fireEvent.press(screen.getByTestId('lifting.save'));
