@@ -150,14 +150,8 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         keyExtractor={(item) => String(item.Id)}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={
-          // Documents that never came (a failed or refused list) are not an application without documents.
-          !isApiLoading && !isFetching && !isLoaded ? (
-            <ListFooterComp loadFailed retryHint={DOCUMENTS_ASK_AGAIN_HINT} />
-          ) : (
-            <ListFooterComp isLoading={isApiLoading || isFetching} />
-          )
-        }
+        // Documents that never came (a failed or refused list) are not an application without documents.
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading || isFetching} loadFailed={!isLoaded} retryHint={DOCUMENTS_ASK_AGAIN_HINT} />}
         contentContainerStyle={styles.list}
       />
       {isApiLoading ? null : (

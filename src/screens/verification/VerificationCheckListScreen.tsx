@@ -114,14 +114,8 @@ function CheckList() {
         // A pull asks again only for a list that did not come: answers given are never wiped.
         onRefresh={hasQuestions ? undefined : hitGetMillerCheckListDataApi}
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
-        ListEmptyComponent={
-          isApiLoading ? null : isLoaded ? (
-            <ListFooterComp />
-          ) : (
-            // Questions that never came (a failed or refused list) are not a group without questions.
-            <ListFooterComp loadFailed />
-          )
-        }
+        // Questions that never came (a failed or refused list) are not a group without questions.
+        ListEmptyComponent={isApiLoading ? null : <ListFooterComp loadFailed={!isLoaded} />}
         contentContainerStyle={styles.list}
       />
       <View style={[styles.bar, { backgroundColor: colors.background }]}>

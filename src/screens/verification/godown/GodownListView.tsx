@@ -96,7 +96,7 @@ export function GodownListView({
             colors={[colors.primary]}
           />
         }
-        ListEmptyComponent={isLoading ? null : <PagedListEmptyView isLoading={false} firstPageFailed={loadFailed} />}
+        ListEmptyComponent={<PagedListEmptyView isLoading={isLoading} firstPageFailed={loadFailed} />}
         ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
       />
     </>
