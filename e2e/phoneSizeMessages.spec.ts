@@ -216,3 +216,28 @@ test('the filter sheet and its drop-downs draw no button inside another, and the
   await page.getByTestId('heap.filters.apply').click();
   await expect(page.getByTestId('heap.chip.status')).toContainText('Reject');
 });
+
+test('a long server message shows three lines clear of the search row, and opens whole on a tap', async ({ page, request }) => {
+  const message =
+    'The register cannot be shown now: the day has been closed by the mandi supervisor, the auction records are being ' +
+    'checked against the gate passes, and the list opens again once the checks have ended. Please try again later.';
+  await loginAs(page, 'commissionAgent');
+  await standin.refuse(request, 'HRegisterGatePassApi/GetAuctionRecorderDetailList', message);
+  await openRoute(page, 'HRegisterScreen');
+  const text = page.getByTestId('toast.message');
+  await expect(text).toHaveText(message);
+  for (const control of ['appBar.back', 'heap.filterButton', 'heap.search', 'heap.chip.mandi']) {
+    await expectApart(await restingToast(page), page.getByTestId(control));
+  }
+  await snap(page, 'long-toast');
+  const shortHeight = (await boxOf(text)).height;
+
+  await toast(page).click();
+  await expect.poll(async () => (await boxOf(text)).height).toBeGreaterThan(shortHeight);
+  await snap(page, 'long-toast-whole');
+  // Opened whole, it stays until tapped again.
+  await page.waitForTimeout(3500);
+  await expect(text).toBeInViewport();
+  await toast(page).click();
+  await expect(toast(page)).toHaveCount(0);
+});

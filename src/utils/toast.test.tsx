@@ -1,5 +1,5 @@
 import { Alert, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showAlert } from './alert';
 import { showToast, type ToastType } from './toast';
@@ -82,5 +82,47 @@ describe('toast host drawing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a message longer than three lines', () => {
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('toast.message'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height } } });
+    const lines = () => screen.getByTestId('toast.message').props.numberOfLines;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows three lines, opens whole on a tap and stays until tapped again', () => {
+      render(<Toast config={toastConfig} />);
+      act(() => showToast('A long refusal '.repeat(12), 'danger'));
+      // Drawn whole once, to learn its height, then cut to three lines.
+      expect(lines()).toBeUndefined();
+      layout(120);
+      expect(lines()).toBe(3);
+      layout(60);
+
+      fireEvent.press(screen.getByTestId('toast.danger'));
+      expect(lines()).toBeUndefined();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.getByTestId('toast.danger')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('toast.danger'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('toast.danger')).toBeNull();
+    });
+
+    it('a message that fits hides on a tap, and a new message is measured again', () => {
+      render(<Toast config={toastConfig} />);
+      act(() => showToast('Please add remarks!', 'warning'));
+      layout(20);
+      expect(lines()).toBe(3);
+      act(() => showToast('A long refusal '.repeat(12), 'warning'));
+      expect(lines()).toBeUndefined();
+      act(() => showToast('Please add remarks!', 'warning'));
+      layout(20);
+      fireEvent.press(screen.getByTestId('toast.warning'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('toast.warning')).toBeNull();
+    });
   });
 });
