@@ -19,6 +19,14 @@ describe('downloadFileName', () => {
     ['https://procurement.example/Upload/', 'FarmerConsent_1736659800000.pdf'],
     ['https://procurement.example/Upload/..', 'FarmerConsent_1736659800000.pdf'],
     ['consent.pdf', 'consent.pdf'],
+    // the stored name, not its URL encoding
+    ['https://procurement.example/Upload/Consent%20511%20(copy).pdf', 'Consent 511 (copy).pdf'],
+    ['https://procurement.example/Upload/100%25.pdf', '100%.pdf'],
+    ['https://procurement.example/Upload/50%off.pdf', '50%off.pdf'],
+    // an escape that names a folder or climbs out of Download names no file
+    ['https://procurement.example/Upload/..%2F..%2Fdata.pdf', 'FarmerConsent_1736659800000.pdf'],
+    ['https://procurement.example/Upload/%2E%2E', 'FarmerConsent_1736659800000.pdf'],
+    ['https://procurement.example/Upload/a%5Cb.pdf', 'FarmerConsent_1736659800000.pdf'],
   ])('%s is saved as %s', (url, name) => {
     expect(downloadFileName(url, 1736659800000)).toBe(name);
   });

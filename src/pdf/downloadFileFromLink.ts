@@ -8,14 +8,27 @@ const MEDIA_STORE_API_LEVEL = 29;
 export const SAVED_TO_DOWNLOADS = 'Saved to Downloads';
 
 /**
- * The name a downloaded document is saved under: the URL's text after its last "/", or a
- * time-stamped consent name when that is empty. "." and ".." are no names: they would point at
- * a folder rather than a file.
+ * The name a downloaded document is saved under: the URL's text after its last "/", read back
+ * from its URL encoding, so that the file bears the name the server stored ("Consent 511.pdf",
+ * not "Consent%20511.pdf"); or a time-stamped consent name when there is none. "." and "..",
+ * and a text that decodes to a slash, a back-slash or a control character, are no names: they
+ * would point at a folder, or out of the Download folder, rather than at a file in it.
  */
 export function downloadFileName(url: string, now: number = Date.now()): string {
-  const lastSegment = url.slice(url.lastIndexOf('/') + 1);
-  if (lastSegment === '' || lastSegment === '.' || lastSegment === '..') return `FarmerConsent_${now}.pdf`;
-  return lastSegment;
+  return fileNameOf(url.slice(url.lastIndexOf('/') + 1)) ?? `FarmerConsent_${now}.pdf`;
+}
+
+function fileNameOf(segment: string): string | undefined {
+  let name = segment;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    // A "%" that starts no escape stays as written.
+  }
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name) || [...name].some((character) => character < ' ')) {
+    return undefined;
+  }
+  return name;
 }
 
 /**

@@ -66,11 +66,20 @@ describe('truncateToDigits', () => {
   it.each([
     [1.23456, 4, 1.2345],
     [-1.239, 2, -1.23],
-    [1.0009, 4, 1.0008],
-    [0.29, 2, 0.28],
     [2, 4, 2],
+    // cut on the decimal digits: a product held a hair below (0.29 * 100 is 28.999...) keeps its digit
+    [1.0009, 4, 1.0009],
+    [0.29, 2, 0.29],
+    [1150 / 1000, 4, 1.15],
+    [-0.29, 2, -0.29],
+    [-0.0001, 2, 0],
+    [1.5e-7, 4, 0],
   ])('%p to %p digits', (value, digits, expected) => {
     expect(truncateToDigits(value, digits)).toBe(expected);
+  });
+
+  it('leaves a value that is no number as it is', () => {
+    expect(truncateToDigits(NaN, 4)).toBeNaN();
   });
 });
 

@@ -59,8 +59,18 @@ export function formatCurrencyNumber(value: unknown, grouped = false): string {
   return `${sign}${groupIndian(whole)}.${fraction}`;
 }
 
-/** Cut toward zero to `digits` decimals (not rounded; floating point applies: 0.29 to 2 gives 0.28). */
+/**
+ * Cut toward zero to `digits` decimals, not rounded, on the number's decimal digits as
+ * `roundToDecimals` rounds: 0.29 to 2 decimals stays 0.29 and 1.0009 to 4 stays 1.0009, where
+ * `Math.trunc(0.29 * 100) / 100` gives 0.28.
+ */
 export function truncateToDigits(value: number, digits: number): number {
+  const magnitude = Math.abs(value);
+  // Nothing to cut of a value that is not a number, infinite or whole at this size.
+  if (!Number.isFinite(value) || magnitude >= 1e15) return value;
+  const sign = value < 0 ? -1 : 1;
   const power = 10 ** digits;
-  return Math.trunc(value * power) / power;
+  if (String(magnitude).includes('e')) return (sign * Math.trunc(magnitude * power)) / power;
+  const shifted = Math.trunc(Number(`${magnitude}e${digits}`));
+  return sign * Number(`${shifted}e-${digits}`) + 0;
 }

@@ -138,6 +138,15 @@ describe('a new auction entry', () => {
     });
   });
 
+  it('sends the total amount in whole paise, not the binary product of weight and rate', () => {
+    const body = insertNewAuctionRequest(login, mandi, farmer, variety, aarthiya, purchaser, govt, '', true, {
+      ...values,
+      estimatedWeight: '10.1',
+      mspRate: '2389',
+    });
+    expect(body?.TotalAmount).toBe(24128.9);
+  });
+
   it('names a private purchaser in both name members', () => {
     const privateValues = { ...values, purchaserType: 0, purchaser: 'Sandhu Rice Traders' };
     const body = insertNewAuctionRequest(login, mandi, farmer, variety, aarthiya, undefined, purchaserTypeList[1], 'Sandhu Rice Traders', false, privateValues);

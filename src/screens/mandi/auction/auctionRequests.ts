@@ -3,6 +3,7 @@ import type { AarthiyaItem, LoginUserData, MandiItem, PurchaserItem, VarietyItem
 import type { IdNameItem } from '@/constants/lists';
 import type { GatePassFarmer } from '@/farmers/types';
 import type { AuctionFormValues } from '@/farmers/formSchemas';
+import { roundToPaise } from '@/utils/format';
 import type { HeapRegisterEntry } from '../types';
 
 /** The auction register is kept for paddy. */
@@ -69,7 +70,7 @@ function sharedFields(
     PurchaserName: isGovt ? (purchaser?.FirmName ?? '') : privatePurchaserName,
     PurchaserType: values.purchaserType,
     RoleId: login.RoleId,
-    TotalAmount: Number(values.estimatedWeight) * Number(values.mspRate),
+    TotalAmount: roundToPaise(Number(values.estimatedWeight) * Number(values.mspRate)),
     VarietyId: variety.Id,
     VarietyName: variety.VarietyName,
   };

@@ -9,7 +9,7 @@ describe('the actual weight', () => {
     ['no packing', undefined, '12', '0.00'],
     ['no bags entered', bag(50), '', '0'],
     ['an exact tie rounding up', bag(0.125), '1', '0.13'],
-    ['1.005 held just below its tie', bag(1.005), '1', '1.00'],
+    ['1.005, held just below its tie in binary, rounded on its digits', bag(1.005), '1', '1.01'],
     ['a packing without a weight', bag(undefined), '4', '0.00'],
     ['a weight sent as text', bag('0.375'), '8', '3.00'],
   ])('with %s is %s', (_case, packing, bags, text) => {

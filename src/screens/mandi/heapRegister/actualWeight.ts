@@ -1,16 +1,17 @@
 import type { PackingItem } from '@/api/types';
+import { roundToDecimals } from '@/utils/format';
 import { numberOrZero } from '../values';
 
 /**
- * The weight field's text: bags times the packing's weight with two decimals (`toFixed` takes
- * the nearest two-decimal value of the number as held, the larger one on an exact tie), "0.00"
- * without a packing and "0" while no bags are entered.
+ * The weight field's text: bags times the packing's weight with two decimals, rounded on its
+ * decimal digits (3 bags of 0.375 are 1.13, not the binary product's 1.12), "0.00" without a packing
+ * and "0" while no bags are entered.
  */
 export function actualWeightText(packing: PackingItem | undefined, bagsText: string): string {
   if (!packing) return (0).toFixed(2);
   if (bagsText === '') return '0';
   const product = parseFloat(bagsText) * numberOrZero(packing.PackingWeight);
-  return Number.isNaN(product) ? '0' : product.toFixed(2);
+  return Number.isNaN(product) ? '0' : roundToDecimals(product, 2).toFixed(2);
 }
 
 export interface ActualWeightSubmission {

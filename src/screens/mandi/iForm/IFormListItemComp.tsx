@@ -5,7 +5,7 @@ import { ActionSheetComp, BaseTextComp, CardViewComp, type ActionSheetAction } f
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { formatCurrencyNumber, formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
@@ -39,7 +39,7 @@ export function iFormRowKey(item: IFormRecord): string {
 
 const rateText = (rate: unknown) => {
   const number = numberOrUndefined(rate);
-  return rupees(number === undefined ? '-' : number.toFixed(2));
+  return rupees(number === undefined ? '-' : formatCurrencyNumber(number));
 };
 
 /** One I-Form batch of the list, with its actions in a sheet and its details on demand. */

@@ -1,4 +1,4 @@
-import { getFormIHtml } from './formIHtml';
+import { getFormIHtml, purchaseTiles } from './formIHtml';
 
 describe('the FORM I document', () => {
   const html = getFormIHtml({
@@ -27,5 +27,17 @@ describe('the FORM I document', () => {
     expect(html).toContain(' (QLMZ)');
     // A purchase without a commodity or packing shows "-", not an invented one.
     expect(html).not.toMatch(/PADDY|37\.5 KG/);
+  });
+});
+
+describe('a purchase card', () => {
+  it.each([
+    [2369, '₹2369.00'],
+    // Held just below its tie in binary: rounded on its digits, as the money sent is.
+    [2369.005, '₹2369.01'],
+    ['2389.5', '₹2389.50'],
+    [null, '₹0.00'],
+  ])('shows the rate %p as %s', (Rate, shown) => {
+    expect(purchaseTiles({ Rate } as never)).toContainEqual(['Rate (₹/Qtl)', shown]);
   });
 });

@@ -1,6 +1,6 @@
 import { DATE_FORMAT, RUPEE_SYMBOL } from '@/constants';
 import { displayText } from '@/utils/displayText';
-import { escapeHtml, formatDate } from '@/utils/format';
+import { escapeHtml, formatCurrencyNumber, formatDate } from '@/utils/format';
 import { indianNumber, numberOrUndefined, numberOrZero } from '../values';
 import { infoRowValue } from './FormISection';
 import { printRateLabel, printTotals } from './printCharges';
@@ -31,7 +31,7 @@ export function purchaseTiles(purchase: IFormPrintJFormItem): [string, string][]
     ['Packing', orDash(purchase.Packing)],
     ['Bags (ਬੋਰੀਆਂ)', String(numberOrZero(purchase.NoOfBags))],
     ['Weight (Qtls)', String(numberOrZero(purchase.ActualWeight))],
-    ['Rate (₹/Qtl)', `${RUPEE_SYMBOL}${(numberOrUndefined(purchase.Rate) ?? 0).toFixed(2)}`],
+    ['Rate (₹/Qtl)', `${RUPEE_SYMBOL}${formatCurrencyNumber(numberOrUndefined(purchase.Rate) ?? 0)}`],
   ];
 }
 
