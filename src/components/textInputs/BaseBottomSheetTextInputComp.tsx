@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 import { useThemeContext } from '../ThemeProvider';
-import { filterTypedText } from './digitFilter';
+import { filterTypedText, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
 
 type SheetTextInputProps = ComponentProps<typeof SheetTextInput>;
@@ -39,8 +39,8 @@ function BaseBottomSheetTextInputComp({
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, numericOnly, allowDecimal, allowNegative),
-    [onChangeText, numericOnly, allowDecimal, allowNegative],
+    () => filterTypedText(onChangeText, takesDigitsOnly(numericOnly, keyboardType), allowDecimal, allowNegative),
+    [onChangeText, numericOnly, keyboardType, allowDecimal, allowNegative],
   );
 
   return (

@@ -53,6 +53,29 @@ describe('BaseTextInputComp typing filter', () => {
     expect(screen.getByTestId('b').props.keyboardType).toBe('email-address');
   });
 
+  it.each([
+    ['number-pad', false, '12a.3', '123'],
+    ['phone-pad', false, '+91 98765-43210', '919876543210'],
+    ['decimal-pad', false, '98765.4321', '987654321'],
+    ['decimal-pad', true, '12.5.1', '12.51'],
+    ['numeric', false, '４2x', '2'],
+    ['default', false, 'KS13 AB', 'KS13 AB'],
+  ] as const)('a field shown the %s keyboard (allowDecimal %s) takes %j as %j', (keyboardType, allowDecimal, typed, held) => {
+    const onText = jest.fn();
+    const onSheetText = jest.fn();
+    renderWithProviders(
+      <>
+        <BaseTextInputComp testID="field" keyboardType={keyboardType} allowDecimal={allowDecimal} onChangeText={onText} />
+        <BaseBottomSheetTextInputComp testID="sheetField" keyboardType={keyboardType} allowDecimal={allowDecimal} onChangeText={onSheetText} />
+      </>,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    fireEvent.changeText(screen.getByTestId('sheetField'), typed);
+    expect(onText).toHaveBeenLastCalledWith(held);
+    expect(onSheetText).toHaveBeenLastCalledWith(held);
+    expect(screen.getByTestId('field').props.keyboardType).toBe(keyboardType);
+  });
+
   it('filters the sheet input the same way', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<BaseBottomSheetTextInputComp testID="sheet.input" numericOnly onChangeText={onChangeText} />);

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 import { useThemeContext } from '../ThemeProvider';
-import { filterTypedText } from './digitFilter';
+import { filterTypedText, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -18,9 +18,9 @@ export type BaseTextInputCompProps = Omit<PaperTextInputProps, 'label' | 'onChan
   required?: boolean;
   /** The error line under the field and the field's error look, when not empty. */
   errorValue?: string;
-  /** Numeric keyboard, and typing limited to the digits 0 to 9. */
+  /** Numeric keyboard, and typing limited to the digits 0 to 9 (as with any digit keyboard). */
   numericOnly?: boolean;
-  /** With `numericOnly`: one decimal point allowed. */
+  /** With `numericOnly` or a digit keyboard: one decimal point allowed. */
   allowDecimal?: boolean;
   /** With `numericOnly`: a leading minus allowed. */
   allowNegative?: boolean;
@@ -47,8 +47,8 @@ function BaseTextInputComp({
   const { isDarkTheme } = useThemeContext();
   const hasError = errorValue !== '';
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, numericOnly, allowDecimal, allowNegative),
-    [onChangeText, numericOnly, allowDecimal, allowNegative],
+    () => filterTypedText(onChangeText, takesDigitsOnly(numericOnly, keyboardType), allowDecimal, allowNegative),
+    [onChangeText, numericOnly, keyboardType, allowDecimal, allowNegative],
   );
 
   return (

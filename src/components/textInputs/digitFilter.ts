@@ -7,6 +7,16 @@ export interface TypedTextRule {
 }
 
 const DIGITS_ONLY = /^[0-9]*$/;
+
+/** The keyboards that offer digits only: a field shown one takes only digits (see `allowDecimal`). */
+const DIGIT_KEYBOARDS: ReadonlySet<unknown> = new Set(['number-pad', 'decimal-pad', 'numeric', 'phone-pad']);
+
+/**
+ * Whether a field takes only digits: asked for with `numericOnly`, or shown a digit keyboard, so
+ * that a paste, a hardware key or the web's full keyboard cannot put more in than its keyboard offers.
+ */
+export const takesDigitsOnly = (numericOnly: boolean, keyboardType: unknown): boolean =>
+  numericOnly || DIGIT_KEYBOARDS.has(keyboardType);
 const DIGITS_WITH_ONE_POINT = /^[0-9]*\.?[0-9]*$/;
 
 /**
