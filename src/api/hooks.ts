@@ -250,4 +250,5 @@ export function useApiQuery<TBody, TReply>(
   });
 }
 
+export { useOneAtATime } from './useOneAtATime';
 export { asList, asRecord, isFlagSet, isRecord, numberOrUndefined, numberOrZero, replyRecord, replyRows, sameId } from './replies';

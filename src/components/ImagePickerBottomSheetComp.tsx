@@ -1,6 +1,7 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useOneAtATime } from '@/api/hooks';
 import { pickGalleryPhoto, takeCameraPhoto, type PickedImageAsset } from '@/platform/imagePicker';
 import { requestAppPermission } from '@/location/permissions';
 import { useAppTheme } from '@/theme';
@@ -39,16 +40,7 @@ function ImageSourceTile({ glyph, caption, onPress, testID }: { glyph: string; c
 function ImagePickerBottomSheetComp({ reff, onImageSelected, testID = 'imagePicker' }: ImagePickerBottomSheetCompProps) {
   // One pick at a time: a second tap while the permission prompt, camera or gallery is on its way
   // would start a second pick (and a second photo for the caller).
-  const picking = useRef(false);
-  const pickOnce = useCallback(async (pick: () => Promise<void>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await pick();
-    } finally {
-      picking.current = false;
-    }
-  }, []);
+  const { runOnce: pickOnce } = useOneAtATime();
 
   const fromCamera = useCallback(async () => {
     try {

@@ -9,7 +9,7 @@ import {
   globalStyle,
   type BottomSheetHandle,
 } from '@/components';
-import { numberOrZero, sameId } from '@/api/hooks';
+import { numberOrZero, sameId, useOneAtATime } from '@/api/hooks';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
 import { useLocationCheck } from '@/location/useLocationCheck';
 import { useAppTheme } from '@/theme';
@@ -91,7 +91,7 @@ export function FarmerKYCScreen() {
   } = useGetFarmerRelativesOnlyMobileApi({ onSuccess: onSearchReply, onFailure: setSearchProblem });
 
   // A search of the user's runs alone: the keyboard's submit is refused while one is pending.
-  const userSearchPending = useRef(false);
+  const { runOnce: runUserSearch } = useOneAtATime();
 
   const repeatSearch = useCallback(() => {
     noteSearch(mobileRef.current);
@@ -112,33 +112,37 @@ export function FarmerKYCScreen() {
     setMobile(digits);
   }, []);
 
-  const handleSearchPressed = useCallback(() => {
-    if (userSearchPending.current) return;
-    if (!mobile.trim()) {
-      showToast(KYC_MESSAGES.enterMobile, 'danger');
-      return;
-    }
-    if (!isValidIndianMobileNumber(mobile.trim())) {
-      showToast(KYC_MESSAGES.invalidMobile, 'danger');
-      return;
-    }
-    userSearchPending.current = true;
-    setSearched(true);
-    noteSearch(mobile);
-    searchAsync(mobile)
-      .catch(() => undefined)
-      .finally(() => {
-        userSearchPending.current = false;
-      });
-  }, [mobile, noteSearch, searchAsync]);
+  const handleSearchPressed = useCallback(
+    () =>
+      void runUserSearch(async () => {
+        if (!mobile.trim()) {
+          showToast(KYC_MESSAGES.enterMobile, 'danger');
+          return;
+        }
+        if (!isValidIndianMobileNumber(mobile.trim())) {
+          showToast(KYC_MESSAGES.invalidMobile, 'danger');
+          return;
+        }
+        setSearched(true);
+        noteSearch(mobile);
+        await searchAsync(mobile).catch(() => undefined);
+      }),
+    [mobile, noteSearch, runUserSearch, searchAsync],
+  );
 
+  // One KYC at a time, from "Initiate KYC Process" through the location check, and from the
+  // method chosen through the capture in the RD service app to the reply: the cards take no press
+  // meanwhile, so no second check, sheet, capture or post starts for this or another person.
+  const { runOnce: runKycStep, isRunning: kycStepRunning } = useOneAtATime();
   const startKyc = useCallback(
     (person: FarmerRelative) =>
-      checkAndExecute(() => {
-        selectedPerson.current = person;
-        methodSheet.current?.present();
-      }),
-    [checkAndExecute],
+      runKycStep(() =>
+        checkAndExecute(() => {
+          selectedPerson.current = person;
+          methodSheet.current?.present();
+        }),
+      ),
+    [checkAndExecute, runKycStep],
   );
 
   const onVerificationMethodSelected = useCallback(
@@ -152,17 +156,17 @@ export function FarmerKYCScreen() {
             showToast(KYC_MESSAGES.invalidDevice, 'warning');
             return;
           case RDServiceDeviceType.FaceRD:
-            void authenticateWithFaceRd(person, device);
+            void runKycStep(() => authenticateWithFaceRd(person, device));
             return;
           case RDServiceDeviceType.OTP:
-            requestAadhaarOtp(person);
+            void runKycStep(() => requestAadhaarOtp(person));
             return;
           default:
-            void authenticateWithFingerprintRd(person, device);
+            void runKycStep(() => authenticateWithFingerprintRd(person, device));
         }
       });
     },
-    [authenticateWithFaceRd, authenticateWithFingerprintRd, methodSheetCare, requestAadhaarOtp],
+    [authenticateWithFaceRd, authenticateWithFingerprintRd, methodSheetCare, requestAadhaarOtp, runKycStep],
   );
 
   const onVerifyOtp = useCallback((code: string) => verifyAadhaarOtp(selectedPerson.current, code), [verifyAadhaarOtp]);
@@ -191,7 +195,7 @@ export function FarmerKYCScreen() {
         renderItem={({ item }) => (
           <FarmerRelativesListItemComp
             item={item}
-            disabled={!rowsActionable}
+            disabled={!rowsActionable || kycStepRunning}
             onKYCProcessPressHandler={() => void startKyc(item)}
           />
         )}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useOneAtATime } from '@/api/hooks';
 import type { MandiItem, PackingItem } from '@/api/types';
 import {
   AppBarView,
@@ -76,7 +77,7 @@ export function HRegisterScreen() {
   const search = useListSearch();
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
-  const printing = useRef(false);
+  const { runOnce: runPrint } = useOneAtATime();
 
   const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading, hasSettled: mandisSettled } = useHRGetMandiListApi();
   const askMandis = useCallback(() => {
@@ -203,24 +204,24 @@ export function HRegisterScreen() {
   const closeReceipt = useCallback(() => setReceiptVisible(false), []);
 
   const printReceipt = useCallback(async () => {
-    if (!selectedEntry || printing.current) return;
-    printing.current = true;
-    dispatch(setShowLoader(true));
-    try {
-      await createPDF({
-        html: getHeapReceiptHtml(selectedEntry, mandiNameOf(selectedEntry)),
-        fileName: `receipt_${generateTimeStampForFileName('heap')}`,
-        base64: true,
-        directory: 'Documents',
-      });
-      setReceiptVisible(false);
-    } catch {
-      // createPDF has said so; the receipt stays open.
-    } finally {
-      printing.current = false;
-      dispatch(setShowLoader(false));
-    }
-  }, [dispatch, mandiNameOf, selectedEntry]);
+    if (!selectedEntry) return;
+    await runPrint(async () => {
+      dispatch(setShowLoader(true));
+      try {
+        await createPDF({
+          html: getHeapReceiptHtml(selectedEntry, mandiNameOf(selectedEntry)),
+          fileName: `receipt_${generateTimeStampForFileName('heap')}`,
+          base64: true,
+          directory: 'Documents',
+        });
+        setReceiptVisible(false);
+      } catch {
+        // createPDF has said so; the receipt stays open.
+      } finally {
+        dispatch(setShowLoader(false));
+      }
+    });
+  }, [dispatch, mandiNameOf, runPrint, selectedEntry]);
 
   const editEntry = useRowHandler((entry: HeapRegisterEntry) => navigation.navigate('AddEditAuctionScreen', { auctionData: entry }));
   const deleteRow = useRowHandler(confirmDelete);

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { RD_SERVICE_DEVICES, SAMPLE_MOBILES } from '../../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests, setStandinSettings } from '../../../../standin/jest';
 import { AADHAAR_AUTH_NAMESPACE } from '@/config';
 import { rdServiceStandin } from '@/platform/rdCapture/standin';
+import { deferred } from '../../../../test/deferred';
 import {
   AUTH_PATH,
   chooseMethod,
@@ -20,6 +21,7 @@ import { SESSION_TOKENS, SIGNED_IN_USER } from '../testing/renderFarmerScreen';
 const DEVICES_PATH = 'HRegisterGatePassApi/GetAadharDeviceMasterSetupDetails';
 const DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>';
 const FATHER = 7001;
+const SON = 7002;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -127,6 +129,36 @@ describe('fingerprint authentication', () => {
     if (message) expect(toastsShown()[0][0]).toBe(message);
     expect(store.getState().appData.showLoader).toBe(false);
     expect(searches()).toHaveLength(1);
+  });
+
+  it('runs one KYC at a time: from the location check to the reply, "Initiate KYC Process" takes no press', async () => {
+    const permissions = jest.requireMock('react-native-permissions');
+    await openFamily();
+    const firstCheck = deferred<string>();
+    const ask = jest.spyOn(permissions, 'request').mockReturnValueOnce(firstCheck.promise);
+    const asksBefore = ask.mock.calls.length;
+    const locationChecks = () => ask.mock.calls.length - asksBefore;
+    fireEvent.press(screen.getByTestId(`kyc.person.${FATHER}.initiate`));
+    fireEvent.press(screen.getByTestId(`kyc.person.${SON}.initiate`));
+    await act(async () => firstCheck.resolve('granted'));
+    await screen.findByTestId('kyc.methodSheet.header');
+    expect(locationChecks()).toBe(1);
+
+    // Back on the cards while the RD service app captures, and while the capture is posted.
+    rdServiceStandin.setPauseMs(300);
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(rdServiceStandin.calls().map(({ operation }) => operation)).toContain('captureFingerprint'));
+    fireEvent.press(screen.getByTestId(`kyc.person.${SON}.initiate`));
+    await settle(100);
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+    expect(locationChecks()).toBe(1);
+
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(posts()).toHaveLength(1);
+    expect(rdServiceStandin.calls().filter(({ operation }) => operation === 'captureFingerprint')).toHaveLength(1);
+    // Once the reply has been handled, the next KYC starts.
+    await initiateKyc(SON);
   });
 
   it('answers a failed match with "Aadhar Authenticated Failed!" and repeats the search', async () => {

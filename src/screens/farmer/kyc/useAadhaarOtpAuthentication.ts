@@ -61,11 +61,12 @@ export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered
     onError: onCheckFailed,
   });
 
+  /** Settles once the OTP reply (or failure) has been handled. */
   const requestAadhaarOtp = useCallback(
-    (person: FarmerRelative) => {
+    (person: FarmerRelative): Promise<void> => {
       dispatch(setShowLoader(true));
-      hitGetOTPAuthenticateAadhaarApi(buildOtpRequest(person))
-        .catch(ignoreShownFailure)
+      return hitGetOTPAuthenticateAadhaarApi(buildOtpRequest(person))
+        .then(() => undefined, ignoreShownFailure)
         .finally(() => dispatch(setShowLoader(false)));
     },
     [dispatch, hitGetOTPAuthenticateAadhaarApi],

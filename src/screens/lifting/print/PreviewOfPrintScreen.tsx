@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useOneAtATime } from '@/api/hooks';
 import {
   AnimatedLoaderButtonComp,
   AppBarView,
@@ -39,19 +40,10 @@ async function downloadGatePass(printData: GatePassPrintData) {
 
 /** One file at a time: presses while a pass is being written are dropped. */
 function useDownloadGatePass(printData: GatePassPrintData | undefined) {
-  const writing = useRef(false);
-  const [isWriting, setWriting] = useState(false);
+  const { runOnce, isRunning: isWriting } = useOneAtATime();
   const download = useCallback(async () => {
-    if (!printData || writing.current) return;
-    writing.current = true;
-    setWriting(true);
-    try {
-      await downloadGatePass(printData);
-    } finally {
-      writing.current = false;
-      setWriting(false);
-    }
-  }, [printData]);
+    if (printData) await runOnce(() => downloadGatePass(printData));
+  }, [printData, runOnce]);
   return { download, isWriting };
 }
 

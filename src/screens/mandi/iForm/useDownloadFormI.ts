@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useOneAtATime } from '@/api/hooks';
 import { createPDF } from '@/pdf';
 import { setShowLoader, useAppDispatch } from '@/state';
 import { generateTimeStampForFileName } from '@/utils/format';
@@ -13,30 +14,28 @@ export const FORM_I_NOT_READY = 'FORM I details are not available yet!';
  */
 export function useDownloadFormI() {
   const dispatch = useAppDispatch();
-  const writing = useRef(false);
+  const { runOnce } = useOneAtATime();
   return useCallback(
-    async (content: FormIContent) => {
-      if (writing.current) return;
-      if (content.purchases.length === 0) {
-        showToast(FORM_I_NOT_READY, 'warning');
-        return;
-      }
-      writing.current = true;
-      dispatch(setShowLoader(true));
-      try {
-        await createPDF({
-          html: getFormIHtml(content),
-          fileName: `formI_${generateTimeStampForFileName('iform')}`,
-          base64: true,
-          directory: 'Documents',
-        });
-      } catch {
-        // createPDF has said so; the FORM I stays open.
-      } finally {
-        writing.current = false;
-        dispatch(setShowLoader(false));
-      }
-    },
-    [dispatch],
+    (content: FormIContent) =>
+      runOnce(async () => {
+        if (content.purchases.length === 0) {
+          showToast(FORM_I_NOT_READY, 'warning');
+          return;
+        }
+        dispatch(setShowLoader(true));
+        try {
+          await createPDF({
+            html: getFormIHtml(content),
+            fileName: `formI_${generateTimeStampForFileName('iform')}`,
+            base64: true,
+            directory: 'Documents',
+          });
+        } catch {
+          // createPDF has said so; the FORM I stays open.
+        } finally {
+          dispatch(setShowLoader(false));
+        }
+      }),
+    [dispatch, runOnce],
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppBarView,
@@ -11,6 +11,7 @@ import {
   useListSearch,
   useRowHandler,
 } from '@/components';
+import { useOneAtATime } from '@/api/hooks';
 import { useAppSelector } from '@/state';
 import { ms, vs } from '@/utils/scaling';
 import type { PVMillingRecord } from '../types';
@@ -37,7 +38,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } = member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
-  const starting = useRef(false);
+  const { runOnce: runStart } = useOneAtATime();
   const [checkingRow, setCheckingRow] = useState<string | undefined>(undefined);
   const key = member.testKey;
 
@@ -68,20 +69,18 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   // One start per press: a second press while the first is still checking is ignored, and
   // the row checked shows its button busy while the phone's position is awaited.
   const handleStartPV = useCallback(
-    async (row: PVMillingRecord) => {
-      if (starting.current) return;
-      starting.current = true;
-      try {
-        if (member.premiseCheck) {
-          setCheckingRow(String(row.ID));
-          await premiseCheck(() => startPV(row));
-        } else startPV(row);
-      } finally {
-        starting.current = false;
-        setCheckingRow(undefined);
-      }
-    },
-    [member.premiseCheck, premiseCheck, startPV],
+    (row: PVMillingRecord) =>
+      runStart(async () => {
+        try {
+          if (member.premiseCheck) {
+            setCheckingRow(String(row.ID));
+            await premiseCheck(() => startPV(row));
+          } else startPV(row);
+        } finally {
+          setCheckingRow(undefined);
+        }
+      }),
+    [member.premiseCheck, premiseCheck, runStart, startPV],
   );
 
   const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
