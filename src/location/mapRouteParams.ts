@@ -22,8 +22,11 @@ export interface MapDisplayLocationParams {
   address?: string;
   /** The geofence corners sw, se, ne, nw; used only when exactly four are given. */
   boundaryCorners?: LatLng[];
-  /** Runs once per opening, when "Next" is pressed within 100 m. Passed in the app only. */
-  onInsideAreaConfirmed?: (result: InsideAreaResult) => void;
+  /**
+   * Runs once per opening, when "Next" is pressed within 100 m. A caller that saves before it goes
+   * on resolves false when the save failed, which offers "Next" again. Passed in the app only.
+   */
+  onInsideAreaConfirmed?: (result: InsideAreaResult) => void | Promise<boolean>;
 }
 
 /** What the map capture hands back on "Save Boundary". */

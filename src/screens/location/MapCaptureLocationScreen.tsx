@@ -39,6 +39,7 @@ import {
   toMapPosition,
 } from '@/location/geometry';
 import { readCaptureParams } from './mapParams';
+import { useCallerStep } from './useCallerStep';
 import { getCurrentUserLatLng } from '@/location/position';
 import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
@@ -78,14 +79,13 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   const [startFailed, setStartFailed] = useState(false);
   const [address, setAddress] = useState<AddressState>({ seq: 0, loading: false, text: '', saved: '' });
   const [locating, setLocating] = useState(false);
-  const [saveState, setSaveState] = useState<'idle' | 'waiting' | 'saved'>('idle');
+  // One save per opening, from the press until the caller has saved; a failed one may be tried again.
+  const { state: saveState, isOpen: canSave, run: handBack } = useCallerStep();
 
   // Only the latest lookup counts; each resolves to the address that a save hands on.
   const lookupSeq = useRef(0);
   const latestLookup = useRef<Promise<string>>(Promise.resolve(''));
   const busyRef = useRef(false);
-  // Set by the first accepted press of "Save Boundary": one save per opening.
-  const savedRef = useRef(false);
 
   // A lookup for each new centre (a read: the latest one counts); the vendor's replies carry no
   // `success`, every readable one is an answer.
@@ -172,7 +172,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   };
 
   const handleSaveBoundary = async () => {
-    if (savedRef.current || busyRef.current) return;
+    if (!canSave() || busyRef.current) return;
     const geofence = geofenceFromCorners(corners);
     if (!center || !geofence) {
       showToast('Please set a valid boundary', 'warning');
@@ -182,19 +182,13 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       showToast(CROSSED_BOUNDARY_MESSAGE, 'danger');
       return;
     }
-    // Map edits are held while the centre's address is looked up and while the caller saves.
-    savedRef.current = true;
-    setSaveState('waiting');
-    const savedAddress = await latestLookup.current;
-    const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
-    const saved = await Promise.resolve(onCoordinatesSaved?.(captured)).catch(() => false);
-    if (saved === false) {
-      // Not saved (told by the caller): the boundary stays, and may be saved again.
-      savedRef.current = false;
-      setSaveState('idle');
-      return;
-    }
-    setSaveState('saved');
+    // Map edits are held while the centre's address is looked up and while the caller saves; a
+    // caller that answers false (not saved) leaves the boundary to be saved again.
+    const saved = await handBack(async () => {
+      const savedAddress = await latestLookup.current;
+      const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
+      return onCoordinatesSaved?.(captured);
+    });
     if (saved === true && navigation.isFocused()) navigation.goBack();
   };
 

@@ -114,6 +114,29 @@ describe('MapDisplayLocationScreen', () => {
     expect(nextIsEnabled()).toBe(false);
   });
 
+  it('keeps "Next" busy while the caller saves, offers it again after a failed save, and not after one that went through', async () => {
+    const answers: ((saved: boolean) => void)[] = [];
+    const onInsideAreaConfirmed = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    await openDisplay({ onInsideAreaConfirmed });
+    await loadMap();
+    await screen.findByTestId('mapDisplay.userAddress');
+    const next = () => fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    next();
+    next();
+    expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(1);
+    expect(nextIsEnabled()).toBe(false);
+
+    await act(async () => answers[0](false));
+    expect(nextIsEnabled()).toBe(true);
+    next();
+    expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1](true));
+    expect(nextIsEnabled()).toBe(false);
+    next();
+    expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [99.99, true],
     [100.01, false],

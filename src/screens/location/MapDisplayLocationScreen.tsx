@@ -34,6 +34,7 @@ import {
   toMapPosition,
 } from '@/location/geometry';
 import { readDisplayParams } from './mapParams';
+import { useCallerStep } from './useCallerStep';
 import { getCurrentUserLatLng } from '@/location/position';
 import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
@@ -50,7 +51,8 @@ export const OUTSIDE_PERIMETER_MESSAGE =
 
 /**
  * A site on the map with its geofence and the user's own position. "Next" lets the user go on
- * only within 100 m of the site, and runs the caller's callback once per opening.
+ * only within 100 m of the site, and runs the caller's callback once per opening: busy while the
+ * caller's step runs, and offered again when that step answers false (a save that failed).
  */
 export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenProps<'MapDisplayLocationScreen'>) {
   const { colors } = useAppTheme();
@@ -69,8 +71,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   // The address found for the centre, with the centre it belongs to.
   const [centerLookup, setCenterLookup] = useState<{ key: string; address: string }>();
   const [userAddress, setUserAddress] = useState('');
-  const [confirmed, setConfirmed] = useState(false);
-  const confirmedRef = useRef(false);
+  const { state: confirmation, run: handBack } = useCallerStep();
 
   // The centre: the site, or the user's own fix when the site has no position.
   useEffect(() => {
@@ -165,11 +166,9 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
       showDialog({ actionType: 'error', message: OUTSIDE_PERIMETER_MESSAGE });
       return;
     }
-    if (!onInsideAreaConfirmed || confirmedRef.current) return;
-    confirmedRef.current = true;
-    setConfirmed(true);
-    onInsideAreaConfirmed({ userCurrentCoords: userPosition, address: userAddress, distance });
-  }, [distance, onInsideAreaConfirmed, showDialog, userAddress, userPosition]);
+    if (!onInsideAreaConfirmed) return;
+    void handBack(() => onInsideAreaConfirmed({ userCurrentCoords: userPosition, address: userAddress, distance }));
+  }, [distance, handBack, onInsideAreaConfirmed, showDialog, userAddress, userPosition]);
 
   const flyTo = (position: MapPosition) =>
     mapRef.current?.moveCamera({ center: position, zoomLevel: ZOOM_LEVEL, duration: FLY_MS });
@@ -195,7 +194,13 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
       <MapBackButton onPress={goBack} />
       <MapInfoSheet
         footer={
-          <Button testID="mapDisplay.next" mode="contained" disabled={!withinReach || confirmed} onPress={handleNext}>
+          <Button
+            testID="mapDisplay.next"
+            mode="contained"
+            loading={confirmation === 'waiting'}
+            disabled={!withinReach || confirmation !== 'idle'}
+            onPress={handleNext}
+          >
             Next
           </Button>
         }

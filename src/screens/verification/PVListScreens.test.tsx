@@ -21,14 +21,18 @@ const STOCK_LIST_PATH = 'MillerRegistrationsApi/GetPVStockMillingList';
 const ADDRESS_PATH = 'MillerRegistrationsMobileApi/SavePVAddress';
 const PREMISE_CENTRE = { lat: (PV_PREMISE_CORNERS.ne.lat + PV_PREMISE_CORNERS.sw.lat) / 2, lng: (PV_PREMISE_CORNERS.ne.lng + PV_PREMISE_CORNERS.sw.lng) / 2 };
 
+/** What each "Next" of the map gate was answered: false keeps the gate for another "Next". */
+let gateAnswers: unknown[] = [];
+
 /** The map gate as the list sees it: "Next" hands back the user 40.5 m from the mill. */
 function MapGate() {
   const { params } = useRoute() as { params: MapDisplayLocationParams };
+  const confirm = () => {
+    const answer: unknown = params.onInsideAreaConfirmed?.({ userCurrentCoords: { lat: 30.7123, lng: 76.2257 }, address: 'Barnala Road', distance: 40.56789 });
+    void Promise.resolve(answer).then((settled) => gateAnswers.push(settled));
+  };
   return (
-    <Pressable
-      testID="gate.next"
-      onPress={() => params.onInsideAreaConfirmed?.({ userCurrentCoords: { lat: 30.7123, lng: 76.2257 }, address: 'Barnala Road', distance: 40.56789 })}
-    >
+    <Pressable testID="gate.next" onPress={confirm}>
       <Text testID="gate.name">{params.locationName}</Text>
     </Pressable>
   );
@@ -37,6 +41,7 @@ function MapGate() {
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   position.mockResolvedValue(PREMISE_CENTRE);
+  gateAnswers = [];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -196,6 +201,8 @@ describe('PV lists', () => {
     fireEvent.press(screen.getByTestId('gate.next'));
     await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
     expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(3);
+    // The gate is told which saves went through: it offers "Next" again only after those that did not.
+    await waitFor(() => expect(gateAnswers).toEqual([false, false, true]));
   });
 
   it('draws a refused first page as a list that did not load, not as an empty one, and a pull asks again', async () => {

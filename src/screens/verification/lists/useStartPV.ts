@@ -64,17 +64,16 @@ export function useStartPV(screenType: string) {
         showDialog({ actionType: 'info', message: FIRST_PV_MESSAGE, buttons: [{ text: 'OK' }] });
       }
       if (step === 0) {
-        // One save at a time for this opening of the map; a failed one may be tried again.
-        const saving = { current: false, done: false };
+        // The map display holds "Next" until the save has ended, and offers it again when the save
+        // answers false. A call made while one runs shares that one's save.
+        let saving: Promise<boolean> | undefined;
         navigation.navigate('MapDisplayLocationScreen', {
           ...millOnMap(row, row.ID),
           onInsideAreaConfirmed: (result) => {
-            if (saving.current || saving.done) return;
-            saving.current = true;
-            void saveAddressAndGoOn(row, result).then((done) => {
-              saving.current = false;
-              saving.done = done;
+            saving ??= saveAddressAndGoOn(row, result).finally(() => {
+              saving = undefined;
             });
+            return saving;
           },
         });
         return;
