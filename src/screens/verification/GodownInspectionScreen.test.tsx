@@ -4,6 +4,7 @@ import { failNext, receivedRequests } from '../../../standin/jest';
 import { godowns } from '../../../standin/fixtures/godowns';
 import { confirmLatestPickerDialog } from '../../../test/mocks/react-native-community-datetimepicker';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
+import { PHOTO_HELD_TEXT } from './godown/HealthInformationStep';
 import { DOCUMENT_REQUIRED_MESSAGE, INSPECTION_NOT_SENT_TITLE } from './godown/inspectionNotice';
 import type { GodownListingItem } from './godown/types';
 import { renderVerificationScreen, settle, signedInAs, steerPhonePosition, toastsShown } from './testing/renderVerificationScreen';
@@ -122,6 +123,18 @@ describe('GodownInspectionScreen', () => {
     await settle(400); // the dialog's modal takes presses once it has faded in
     fireEvent.press(screen.getByText('Close Form'));
     await waitFor(() => expect(screen.queryByTestId('inspection.health', { includeHiddenElements: true })).toBeNull());
+  });
+
+  it('calls a photo without a file name chosen, never uploaded: nothing is sent from the form', async () => {
+    mockedImagePicker().launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: 'file:///doc.jpg', type: 'image/jpeg', base64: 'AAAA' }] });
+    await openInspection();
+    await next('basic');
+    await next('general');
+    fireEvent.press(await screen.findByTestId('inspection.document'));
+    fireEvent.press(await screen.findByTestId('inspection.photoSheet.gallery'));
+    const name = await screen.findByTestId('inspection.document.name');
+    expect(name).toHaveTextContent(PHOTO_HELD_TEXT);
+    expect(name).not.toHaveTextContent(/upload/i);
   });
 
   it('a picked date is kept as the day picked, on the wall clock, near midnight too', async () => {

@@ -66,6 +66,19 @@ describe('UploadPVDocumentScreen', () => {
     expect(screen.getByTestId('upload.specialRemarks.note')).toHaveTextContent(SPECIAL_REMARKS_NOT_SENT);
     fireEvent.press(screen.getByTestId('upload.continue'));
     await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'UploadPVDocumentScreen', 'StockVerificationScreen']));
+    // Nothing was typed in the remarks: no word about them.
+    expect(toastsShown().map(([text]) => text)).not.toContain(SPECIAL_REMARKS_NOT_SENT);
+  });
+
+  it('says on "Continue" that typed special remarks are not sent, and keeps them on the screen', async () => {
+    const { routeNames } = await open('UploadPVDocumentScreen', PV);
+    await pickFromGallery('1', 'stock-1.jpg');
+    fireEvent.changeText(screen.getByTestId('upload.specialRemarks'), 'Stacks 4 and 5 wet at the base');
+    fireEvent.press(screen.getByTestId('upload.continue'));
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'UploadPVDocumentScreen', 'StockVerificationScreen']));
+    expect(toastsShown()).toContainEqual([SPECIAL_REMARKS_NOT_SENT, 'info']);
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByTestId('upload.specialRemarks', { includeHiddenElements: true })).toHaveProp('value', 'Stacks 4 and 5 wet at the base');
   });
 
   it('shows no tick for a refused or failed upload, and says why', async () => {

@@ -50,6 +50,8 @@ function UploadPVDocuments() {
       showToast(UPLOAD_REQUIRED_MESSAGE, 'warning');
       return;
     }
+    // Going on does not file the remarks typed: said again on the press, and the text stays here.
+    if (specialRemarks.trim() !== '') showToast(SPECIAL_REMARKS_NOT_SENT, 'info');
     navigation.navigate('StockVerificationScreen', {
       applicationId: params.applicationId,
       millerId: params.millerId,

@@ -26,6 +26,9 @@ export const FORWARD_TO_CHOICES: readonly ForwardToChoice[] = [
   { label: 'Forward to AFSO', value: '2' },
 ];
 
+/** Shown for a held photo without a file name: the photo is kept on the form, never uploaded. */
+export const PHOTO_HELD_TEXT = 'Photo chosen';
+
 export interface HealthInspectionAnswers {
   photo: PickedImageAsset | undefined;
   forwardTo: ForwardToChoice | undefined;
@@ -86,7 +89,7 @@ function HealthInformation({ handleOnSave }: HealthInformationStepProps) {
             <Icon source={photo ? 'check-circle' : 'cloud-upload'} size={ms(26)} color={photo ? colors.success : colors.primary} />
           </BounceViewComp>
         </View>
-        {photo ? <BaseTextComp testID="inspection.document.name">{photo.fileName || 'Document uploaded'}</BaseTextComp> : null}
+        {photo ? <BaseTextComp testID="inspection.document.name">{photo.fileName || PHOTO_HELD_TEXT}</BaseTextComp> : null}
       </QuestionList>
       <ImagePickerBottomSheetComp reff={photoSheet} onImageSelected={takePhoto} testID="inspection.photoSheet" />
     </StepFrame>
