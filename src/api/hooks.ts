@@ -59,8 +59,10 @@ function sameArguments(left: readonly unknown[], right: readonly unknown[]): boo
   }
 }
 
-interface MutationState<TReply> {
+interface MutationState<TReply, TArgs = unknown[]> {
   reply?: TReply;
+  /** What the request of `reply` asked. */
+  args?: TArgs;
   accepted: boolean;
   failed: boolean;
   pending: boolean;
@@ -88,7 +90,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   call: (...args: TArgs) => Promise<TReply>,
   options: ApiMutationOptions<TReply> = {},
 ) {
-  const [state, setState] = useState<MutationState<TReply>>(IDLE);
+  const [state, setState] = useState<MutationState<TReply, TArgs>>(IDLE);
   // The latest call function and callbacks: callers pass them inline, the hit functions stay stable.
   const latest = useRef({ call, options });
   useLayoutEffect(() => {
@@ -131,7 +133,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback } = latest.current.options;
       const accepted = accepts(reply);
       if (!accepted) unanswered.current = args;
-      setState({ ...IDLE, reply, accepted });
+      setState({ ...IDLE, reply, args, accepted });
       if (accepted) onSuccess?.(reply);
       else if (onRefusal) onRefusal(reply);
       else onApiRefusal(reply, refusalFallback);
@@ -172,6 +174,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
 
   return {
     data: state.accepted ? state.reply : undefined,
+    /** The arguments of the request that `data` answers. */
+    dataArgs: state.accepted ? state.args : undefined,
     refusal: !state.accepted ? state.reply : undefined,
     isRefused: state.reply !== undefined && !state.accepted,
     /** The latest request failed or was refused: what it asked for never came. */

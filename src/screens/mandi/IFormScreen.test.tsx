@@ -11,6 +11,7 @@ const EXPENSES = 'Payments/GetExpenses';
 const SAVE = 'IformApi/SaveIFormManual';
 const PRINT = 'IformApi/GetIFormRelatedPrintJForms';
 const DELETE = 'IformApi/DeleteIFormsDetail';
+const COMMODITIES = 'CommonAPI/GetCommodityByCropyear';
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -273,6 +274,26 @@ describe('IFormScreen', () => {
     expect(convert).toHaveBeenCalledTimes(1);
     expect(convert.mock.calls[0][0]).toMatchObject({ directory: 'Documents', fileName: expect.stringMatching(/^formI_/) });
     expect(convert.mock.calls[0][0].html).toContain('IF/DHN/2025/000131');
+  });
+
+  it("applies a commodity of the first crop year listed, asked for when it is not the user's own", async () => {
+    failNext({
+      kind: 'status',
+      path: 'HRegisterGatePassApi/GetCurrentCropYear',
+      status: 200,
+      body: { success: true, responseData: [{ CropYearId: 11, CropYearName: '2024-2025', IsCurrent: true }] },
+    });
+    // The user's own crop year (12) lists a commodity of its own.
+    failNext({
+      kind: 'status',
+      path: COMMODITIES,
+      status: 200,
+      body: { success: true, responseData: [{ CommodityId: 9912, CommodityName: 'Paddy of 2025-2026' }] },
+    });
+    await renderYardScreen('IFormScreen', IFormScreen);
+    await waitForRequests(LIST, 1);
+    expect(requestsTo(COMMODITIES).map((request) => (request.body as { crop_year_id: number }).crop_year_id)).toEqual([12, 11]);
+    expect(lastRequest(LIST)?.body).toMatchObject({ CropYearId: 11, CommodityId: 1412 });
   });
 
   it('clears the commodity, not the mandi, when another crop year is chosen and asks for its commodities', async () => {

@@ -12,7 +12,9 @@ const fetchCommodities = (body: CommodityListRequest) => getCommodityList(body) 
 
 /** The commodities of a crop year for the yard's filter sheets; a refusal shows its message. */
 export function useHRGetCommodityListApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCommodities, { read: true });
+  const { data, dataArgs, hit, isApiLoading } = useApiMutation(fetchCommodities, { read: true });
   const commodityList = useMemo(() => replyRows<CommodityItem>(data), [data]);
-  return { commodityList, hitGetCommodityListApi: hit, isApiLoading };
+  /** The crop year whose commodities `commodityList` holds. */
+  const commoditiesCropYearId = dataArgs?.[0].crop_year_id;
+  return { commodityList, commoditiesCropYearId, hitGetCommodityListApi: hit, isApiLoading };
 }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { iFormStatusList, type IdLabelItem } from '@/constants';
@@ -39,7 +40,7 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
   const seenBusy = useRef(false);
 
   const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading } = useHRGetMandiListApi();
-  const { commodityList, hitGetCommodityListApi, isApiLoading: commoditiesLoading } = useHRGetCommodityListApi();
+  const { commodityList, commoditiesCropYearId, hitGetCommodityListApi, isApiLoading: commoditiesLoading } = useHRGetCommodityListApi();
   const { currentCropYearList, hitGetCropYearListApi, isApiLoading: cropYearsLoading } = useHRGetCurrentCropYearListApi();
 
   useEffect(() => {
@@ -65,12 +66,20 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
 
   useEffect(() => {
     if (!autoApplyDue.current) return;
-    if (mandiList.length === 0 || currentCropYearList.length === 0 || commodityList.length === 0) return;
+    if (mandiList.length === 0 || currentCropYearList.length === 0) return;
+    const cropYear = currentCropYearList[0];
+    // The commodity applied is one of the applied crop year's: until its list has come (the list
+    // asked at first is of the user's own crop year), it is asked for.
+    if (!sameId(commoditiesCropYearId, cropYear.CropYearId)) {
+      if (!sameId(cropYearId, cropYear.CropYearId)) dispatch({ type: 'cropYear', cropYear });
+      return;
+    }
+    if (commodityList.length === 0) return;
     autoApplyDue.current = false;
-    const firsts = { cropYear: currentCropYearList[0], commodity: commodityList[0], mandi: mandiList[0], status: iFormStatusList[0] };
+    const firsts = { cropYear, commodity: commodityList[0], mandi: mandiList[0], status: iFormStatusList[0] };
     dispatch({ type: 'reset', picks: firsts });
     onSubmit(firsts.cropYear, firsts.commodity, firsts.mandi, firsts.status);
-  }, [mandiList, currentCropYearList, commodityList, onSubmit]);
+  }, [mandiList, currentCropYearList, commodityList, commoditiesCropYearId, cropYearId, onSubmit]);
 
   const onOpen = useCallback(() => {
     dispatch({
