@@ -7,6 +7,8 @@ import type { GatePassVehicleItem } from '../transport/vehicleTypes';
 import { destinationOf } from './gateOutRequests';
 
 const text = (value: unknown): string => displayText(value) ?? '';
+/** A value, or "-" for one the row lacks: a unit or a comma alone would stand for nothing. */
+const orDash = (value: unknown): string => displayText(value) ?? '-';
 
 /** What the gate-out card shows of a vehicle row and the user's position. */
 export function gateOutCardValues(vehicle: GatePassVehicleItem, userPosition: LatLng) {
@@ -18,11 +20,11 @@ export function gateOutCardValues(vehicle: GatePassVehicleItem, userPosition: La
     date: typeof vehicle.TripStartDate === 'string' ? formatDate(vehicle.TripStartDate, DATE_FORMAT.DD_MM_YYYY) : '',
     gatePassId: displayTextOrDash(vehicle.GatePassID),
     bags: bags === 0 ? '-' : text(vehicle.NoOfBags),
-    weight: `${text(vehicle.Weight)} Qtls`,
+    weight: displayText(vehicle.Weight) === undefined ? '-' : `${orDash(vehicle.Weight)} Qtls`,
     from: displayTextOrDash(vehicle.SourceAddress),
     to: displayTextOrDash(vehicle.DestinationAddress),
     distance: metres !== undefined && metres !== 0 && Number.isFinite(metres) ? formatDistance(metres) : '',
-    mandiLocation: `${text(vehicle.DestinationLat)}, ${text(vehicle.DestinationLong)}`,
+    mandiLocation: `${orDash(vehicle.DestinationLat)}, ${orDash(vehicle.DestinationLong)}`,
     userLocation: `${coordinate(userPosition.lat)}, ${coordinate(userPosition.lng)}`,
   };
 }

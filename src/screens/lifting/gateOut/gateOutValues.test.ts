@@ -55,11 +55,11 @@ describe('gate-out card values', () => {
       date: '',
       gatePassId: '-',
       bags: '-',
-      weight: ' Qtls',
+      weight: '-',
       from: '-',
       to: '-',
       distance: '',
-      mandiLocation: ', ',
+      mandiLocation: '-, -',
       userLocation: '-, -',
     });
   });
