@@ -61,7 +61,7 @@ function sameArguments(left: readonly unknown[], right: readonly unknown[]): boo
 
 interface MutationState<TReply, TArgs = unknown[]> {
   reply?: TReply;
-  /** What the request of `reply` asked. */
+  /** The arguments of the request that the reply answers. */
   args?: TArgs;
   accepted: boolean;
   failed: boolean;

@@ -8,7 +8,7 @@ export type CallerStepState = 'idle' | 'waiting' | 'done';
  * It runs once per opening, and a press is refused from the first press until the caller's step
  * has ended (the caller may save first and answer with a promise). A step that ends in `false`,
  * or fails, was not done: the result may be handed back again, with everything on the screen as
- * it was. `run` resolves with the step's outcome, or with nothing for a refused press.
+ * it was. The returned run resolves with the step's outcome, or with nothing for a refused press.
  */
 export function useCallerStep() {
   const [state, setState] = useState<CallerStepState>('idle');
