@@ -22,6 +22,7 @@ export {
 export { BaseModalComp, type BaseModalCompProps } from './BaseModalComp';
 export { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './bottomSheet/BaseBottomSheetModalComp';
 export type { BottomSheetHandle, BottomSheetRef } from './bottomSheet/types';
+export { dismissSheetThen } from './bottomSheet/types';
 export { FiltersBottomSheetComp, type FiltersBottomSheetCompProps } from './bottomSheet/FiltersBottomSheetComp';
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';

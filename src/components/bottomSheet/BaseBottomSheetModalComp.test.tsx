@@ -54,6 +54,42 @@ describe('bottom sheet', () => {
     expect(onOpen).toHaveBeenCalledTimes(3);
   });
 
+  describe('dismissThen', () => {
+    const handOn = (work: () => void) => act(() => sheets.method.current!.dismissThen(work));
+
+    it('runs one piece of work per presentation, after the sheet has closed', () => {
+      const order: string[] = [];
+      renderWithProviders(<Sheet name="method" onDismiss={() => order.push('dismissed')} />);
+      // A press as the sheet rises, before it reports that it is open, counts.
+      present('method');
+      const first = jest.fn(() => order.push('first'));
+      const second = jest.fn();
+      handOn(first);
+      handOn(second);
+      expect(order).toEqual(['dismissed', 'first']);
+      expect(second).not.toHaveBeenCalled();
+      expect(screen.queryByText('method content')).toBeNull();
+      // Until the sheet is presented again, nothing else is handed on.
+      handOn(second);
+      expect(second).not.toHaveBeenCalled();
+      present('method');
+      handOn(second);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs the work at once when the sheet is not presented, or was closed by the user', () => {
+      renderWithProviders(<Sheet name="method" />);
+      const never = jest.fn();
+      handOn(never);
+      expect(never).toHaveBeenCalledTimes(1);
+      present('method');
+      tapBackdrop();
+      const afterClose = jest.fn();
+      handOn(afterClose);
+      expect(afterClose).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('when not dismissable ignores the backdrop (still reporting the tap) but closes on back', () => {
     const onDismiss = jest.fn();
     const onBackdropPress = jest.fn();

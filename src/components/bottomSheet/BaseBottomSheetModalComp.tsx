@@ -56,12 +56,31 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   // content changes size while it is still sliding up (a pick that shows further fields) slides
   // again from "closed": that is the same presentation, and must not reset what was just picked.
   const openedRef = useRef(false);
+  // From present() to the dismissal, or, once `dismissThen` has taken this presentation's work,
+  // until the next present(): a press made as the sheet rises counts, and one made as it closes
+  // (or, where the close is instant, just after) is dropped.
+  const presentation = useRef<'none' | 'presented' | 'handedOn'>('none');
+  const afterDismiss = useRef<(() => void) | undefined>(undefined);
 
   useImperativeHandle(
     reff,
     () => ({
-      present: () => sheet.current?.present(),
+      present: () => {
+        presentation.current = 'presented';
+        afterDismiss.current = undefined;
+        sheet.current?.present();
+      },
       dismiss: () => sheet.current?.dismiss(),
+      dismissThen: (work: () => void) => {
+        if (presentation.current === 'handedOn') return;
+        if (presentation.current === 'none') {
+          work();
+          return;
+        }
+        presentation.current = 'handedOn';
+        afterDismiss.current = work;
+        sheet.current?.dismiss();
+      },
       snapToIndex: (to: number) => sheet.current?.snapToIndex(to),
     }),
     [],
@@ -101,8 +120,12 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   );
 
   const handleDismiss = useCallback(() => {
+    const work = afterDismiss.current;
+    afterDismiss.current = undefined;
+    if (presentation.current === 'presented') presentation.current = 'none';
     trackIndex(CLOSED);
     onDismiss?.();
+    work?.();
   }, [onDismiss, trackIndex]);
 
   const renderBackdrop = useCallback(

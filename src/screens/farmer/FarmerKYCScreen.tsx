@@ -6,6 +6,7 @@ import {
   BaseTextComp,
   BounceViewComp,
   FullScreenContainerComp,
+  dismissSheetThen,
   globalStyle,
   type BottomSheetHandle,
 } from '@/components';
@@ -29,7 +30,6 @@ import { useBiometricAuthentication } from './kyc/useBiometricAuthentication';
 import { useGetFarmerRelativesOnlyMobileApi } from './kyc/useGetFarmerRelativesOnlyMobileApi';
 import { useGetRDServiceDevicesListApi } from './kyc/useGetRDServiceDevicesListApi';
 import { useSaveRepresentative } from './kyc/useSaveRepresentative';
-import { useSheetAftercare } from './kyc/useSheetAftercare';
 import type { FarmerRelative, RDServiceDevice } from './types';
 
 const KEYBOARD_DISMISS_DELAY_MS = 300;
@@ -48,16 +48,9 @@ export function FarmerKYCScreen() {
   const methodSheet = useRef<BottomSheetHandle>(null);
   const otpSheet = useRef<BottomSheetHandle>(null);
   const representativeSheet = useRef<BottomSheetHandle>(null);
-  const methodSheetCare = useSheetAftercare(methodSheet);
-  const otpSheetCare = useSheetAftercare(otpSheet);
-  const representativeSheetCare = useSheetAftercare(representativeSheet);
 
   const { checkAndExecute } = useLocationCheck();
   const { deviceList, isLoadFailed: devicesFailed, askAgainIfFailed: askDevicesAgain } = useGetRDServiceDevicesListApi();
-  const onMethodSheetOpen = useCallback(() => {
-    methodSheetCare.onOpen();
-    askDevicesAgain();
-  }, [askDevicesAgain, methodSheetCare]);
 
   const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
   // The number of the latest search, and the number the shown rows answer. The rows of another
@@ -99,10 +92,10 @@ export function FarmerKYCScreen() {
   }, [hitGetFarmerRelativesOnlyMobileApi, noteSearch]);
 
   const { authenticateWithFaceRd, authenticateWithFingerprintRd } = useBiometricAuthentication(repeatSearch);
-  const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheetCare, repeatSearch);
+  const { requestAadhaarOtp, verifyAadhaarOtp } = useAadhaarOtpAuthentication(otpSheet, repeatSearch);
   const { saveRepresentative, isSavingRepresentative } = useSaveRepresentative(
     results,
-    representativeSheetCare,
+    representativeSheet,
     repeatSearch,
   );
 
@@ -150,7 +143,7 @@ export function FarmerKYCScreen() {
       const person = selectedPerson.current;
       if (!person) return;
       // Every path starts once the sheet has closed.
-      methodSheetCare.closeThen(() => {
+      dismissSheetThen(methodSheet, () => {
         switch (numberOrZero(device.Id)) {
           case RDServiceDeviceType.Invalid_Device:
             showToast(KYC_MESSAGES.invalidDevice, 'warning');
@@ -166,7 +159,7 @@ export function FarmerKYCScreen() {
         }
       });
     },
-    [authenticateWithFaceRd, authenticateWithFingerprintRd, methodSheetCare, requestAadhaarOtp, runKycStep],
+    [authenticateWithFaceRd, authenticateWithFingerprintRd, requestAadhaarOtp, runKycStep],
   );
 
   const onVerifyOtp = useCallback((code: string) => verifyAadhaarOtp(selectedPerson.current, code), [verifyAadhaarOtp]);
@@ -235,21 +228,16 @@ export function FarmerKYCScreen() {
         deviceList={sheetDevices}
         isLoadFailed={devicesFailed}
         onItemPress={onVerificationMethodSelected}
-        onOpen={onMethodSheetOpen}
-        onDismiss={methodSheetCare.onDismiss}
+        onOpen={askDevicesAgain}
       />
       <AddNewRepresentativeBottomSheetComp
         reff={representativeSheet}
         onSaveRepresentative={saveRepresentative}
         isSaving={isSavingRepresentative}
-        onOpen={representativeSheetCare.onOpen}
-        onDismiss={representativeSheetCare.onDismiss}
       />
       <OtpBottomSheetModal
         reff={otpSheet}
         onVerifyOtp={onVerifyOtp}
-        onOpen={otpSheetCare.onOpen}
-        onDismiss={otpSheetCare.onDismiss}
       />
     </FullScreenContainerComp>
   );

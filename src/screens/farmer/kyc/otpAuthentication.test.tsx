@@ -89,30 +89,35 @@ describe('OTP authentication', () => {
   });
 
   it.each([
-    ['a refused OTP request', undefined],
-    ['a reply without transaction id', { success: true, responseData: JSON.stringify({ OtpRes: { '@txn': '' } }) }],
-    ['a reply that is no JSON text', { success: true, responseData: 'not json' }],
-  ])('shows "Error while generating otp." for %s and opens no sheet', async (_case, body) => {
+    // The server's own reason is told; the flow's text stands in for a refusal without one.
+    ['a refused OTP request', undefined, 'No Aadhaar number is registered for this person.'],
+    ['a refusal without a message', { success: false, message: '' }, 'Error while generating otp.'],
+    ['a reply without transaction id', { success: true, responseData: JSON.stringify({ OtpRes: { '@txn': '' } }) }, 'Error while generating otp.'],
+    ['a reply that is no JSON text', { success: true, responseData: 'not json' }, 'Error while generating otp.'],
+  ])('%s shows its toast and opens no sheet', async (_case, body, toast) => {
     await openKyc();
     await searchMobile(SAMPLE_MOBILES.kycDone);
     await screen.findByTestId('kyc.person.7010');
     if (body) failNext({ kind: 'status', status: 200, path: OTP_PATH, body });
     await requestOtpFor(7010);
-    await waitFor(() => expect(toastsShown()).toEqual([['Error while generating otp.', 'danger']]));
+    await waitFor(() => expect(toastsShown()).toEqual([[toast, 'danger']]));
     await settle();
     expect(screen.queryByTestId('kyc.otp.input')).toBeNull();
   });
 
-  it('a refused check says "Aadhar Authenticated Failed!", closes the sheet and does not search again', async () => {
+  it.each([
+    ['its message', { success: false, message: 'OTP has expired.' }, 'OTP has expired.'],
+    ['"Aadhar Authenticated Failed!" without one', { success: false }, 'Aadhar Authenticated Failed!'],
+  ])('a refused check says %s, closes the sheet and does not search again', async (_case, body, toast) => {
     await openKyc();
     await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
     await screen.findByTestId(`kyc.person.${SON}`);
     await requestOtpFor(SON);
     await screen.findByTestId('kyc.otp.input');
-    failNext({ kind: 'status', status: 200, path: CHECK_PATH, body: { success: false } });
+    failNext({ kind: 'status', status: 200, path: CHECK_PATH, body });
     enterOtp(SAMPLE_OTP);
     verify();
-    await waitFor(() => expect(toastsShown()).toEqual([['Aadhar Authenticated Failed!', 'danger']]));
+    await waitFor(() => expect(toastsShown()).toEqual([[toast, 'danger']]));
     await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
     expect(searches()).toHaveLength(1);
   });

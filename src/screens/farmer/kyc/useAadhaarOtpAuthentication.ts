@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { asRecord } from '@/api/hooks';
-import { onApiError } from '@/utils/apiError';
+import { dismissSheetThen, type BottomSheetRef } from '@/components';
+import { onApiError, onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { ApiResponse } from '@/api/types';
 import type { AadhaarAuthReply, AadhaarOtpReply, FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 import { buildOtpRequest, buildOtpValidateRequest, parseOtpReply } from './kycRequests';
 import { useGetOTPAuthenticateAadhaarApi } from './useGetOTPAuthenticateAadhaarApi';
-import type { SheetAftercare } from './useSheetAftercare';
 import { useValidateOTPAuthenticateAadhaarApi } from './useValidateOTPAuthenticateAadhaarApi';
 
 // Failures of either call have been shown by the error path when the promise rejects.
@@ -19,11 +19,11 @@ const ignoreShownFailure = () => undefined;
  * then send the entered code. The sheet closes after every check, before its outcome is told;
  * `onAnswered` runs after a successful check reply.
  */
-export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered: () => void) {
+export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: () => void) {
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const keptOtpReply = useRef<AadhaarOtpReply | undefined>(undefined);
-  const { closeThen, sheet } = otpSheet;
+  const closeThen = useCallback((work: () => void) => dismissSheetThen(sheet, work), [sheet]);
 
   // Each outcome is handled once per request, however often its button was pressed meanwhile.
   const onOtpReply = useCallback(
@@ -35,9 +35,10 @@ export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered
     },
     [sheet],
   );
-  const onOtpRefused = useCallback(() => {
+  // A refusal says why in the server's words; the flow's own text stands in when it brings none.
+  const onOtpRefused = useCallback((reply: ApiResponse<unknown>) => {
     keptOtpReply.current = undefined;
-    showToast(KYC_MESSAGES.otpNotGenerated, 'danger');
+    onApiRefusal(reply, KYC_MESSAGES.otpNotGenerated);
   }, []);
   const { hitGetOTPAuthenticateAadhaarApi } = useGetOTPAuthenticateAadhaarApi({ onSuccess: onOtpReply, onRefusal: onOtpRefused });
 
@@ -51,7 +52,7 @@ export function useAadhaarOtpAuthentication(otpSheet: SheetAftercare, onAnswered
     [closeThen, onAnswered],
   );
   const onCheckRefused = useCallback(
-    () => closeThen(() => showToast(KYC_MESSAGES.authenticationFailed, 'danger')),
+    (reply: AadhaarAuthReply) => closeThen(() => onApiRefusal(reply, KYC_MESSAGES.authenticationFailed)),
     [closeThen],
   );
   const onCheckFailed = useCallback((error: unknown) => closeThen(() => onApiError(error)), [closeThen]);

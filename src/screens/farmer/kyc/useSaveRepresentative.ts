@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { dismissSheetThen, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import type { PersonFormValues } from '@/farmers/formSchemas';
@@ -6,15 +7,14 @@ import type { FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 import { buildRepresentativeItems } from './kycRequests';
 import { useInsertFarmerRelativesApi } from './useInsertFarmerRelativesApi';
-import type { SheetAftercare } from './useSheetAftercare';
 
 /**
  * Saves a representative of the farmer of the result list. The sheet closes only after the
  * server has saved it, so a refused or failed save keeps what was typed.
  */
-export function useSaveRepresentative(results: FarmerRelative[], sheet: SheetAftercare, onSaved: () => void) {
+export function useSaveRepresentative(results: FarmerRelative[], sheet: BottomSheetRef, onSaved: () => void) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const { closeThen } = sheet;
+  const closeThen = useCallback((work: () => void) => dismissSheetThen(sheet, work), [sheet]);
   // Runs once per accepted save, however often "Save" was pressed meanwhile.
   const onAccepted = useCallback(
     () =>

@@ -1,10 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AnimatedLoaderButtonComp,
   BaseBottomSheetModalComp,
   BaseBottomSheetTextInputComp,
   ModalHeaderComp,
+  dismissSheetThen,
   type BottomSheetRef,
 } from '@/components';
 import { useAppTheme } from '@/theme';
@@ -23,22 +24,16 @@ export const AddNewDocumentBottomSheetComp = memo(function AddNewDocumentBottomS
 }: AddNewDocumentBottomSheetCompProps) {
   const { colors, radius, dimensions } = useAppTheme();
   const [name, setName] = useState('');
-  // One document per opening: a second press while the sheet closes would add a second row.
-  const handedOn = useRef(false);
-  const markOpen = useCallback(() => {
-    handedOn.current = false;
-  }, []);
   const clear = useCallback(() => setName(''), []);
   const close = () => reff.current?.dismiss();
+  // One document per opening: a second press while the sheet closes adds no second row.
   const upload = () => {
-    if (handedOn.current) return;
-    handedOn.current = true;
-    onUploadDocument(name);
-    close();
+    const typed = name;
+    dismissSheetThen(reff, () => onUploadDocument(typed));
   };
   return (
     // Emptied as the sheet closes, so it opens empty: a clear at opening could wipe a name typed as the sheet rises.
-    <BaseBottomSheetModalComp reff={reff} onOpen={markOpen} onDismiss={clear} testID="addDocument.sheet">
+    <BaseBottomSheetModalComp reff={reff} onDismiss={clear} testID="addDocument.sheet">
       <View style={[styles.column, { backgroundColor: colors.background, borderRadius: radius.large }]}>
         <ModalHeaderComp title="Add Remarks" onClose={close} testID="addDocument.header" />
         <BaseBottomSheetTextInputComp
