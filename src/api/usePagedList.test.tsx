@@ -21,14 +21,14 @@ const page = (list: string, index: number, size = 2) => ({
 const rowsOf = (reply: unknown) => replyRows<Row>(reply as { responseData?: unknown });
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
-function pagedList() {
+function pagedList(options?: { keepRowsUntilReplaced?: boolean }) {
   const calls: { request: Request; reply: ReturnType<typeof deferred<unknown>> }[] = [];
   const call = (request: Request) => {
     const reply = deferred<unknown>();
     calls.push({ request, reply });
     return reply.promise;
   };
-  const hook = renderHook(() => usePagedList<Request, Row>(call, rowsOf, 2));
+  const hook = renderHook(() => usePagedList<Request, Row>(call, rowsOf, 2, options));
   return { calls, hook };
 }
 
@@ -66,6 +66,37 @@ describe('usePagedList', () => {
     expect(hook.result.current.rowsAreLatest).toBe(true);
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls[1].request).toMatchObject({ list: 'a', PageIndex: 2 });
+  });
+
+  it.each([
+    ['fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+    ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
+  ])('keeps the rows of an earlier list in view only until the new list\'s page 1 %s', async (_case, spoil) => {
+    const { calls, hook } = pagedList({ keepRowsUntilReplaced: true });
+    await act(async () => {
+      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+      calls[0].reply.resolve(page('a', 1));
+      await first;
+    });
+    // The same list asked again and not answered keeps its rows.
+    await act(async () => {
+      const again = hook.result.current.refresh({ PageIndex: 1, list: 'a' }).catch(() => undefined);
+      spoil(calls[1].reply);
+      await again;
+    });
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    let other: Promise<void> | undefined;
+    act(() => {
+      other = hook.result.current.refresh({ PageIndex: 1, list: 'b' }).catch(() => undefined);
+    });
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    expect(hook.result.current.rowsAreLatest).toBe(false);
+    await act(async () => {
+      spoil(calls[2].reply);
+      await other;
+    });
+    expect(hook.result.current.rows).toEqual([]);
+    expect(hook.result.current.firstPageFailed).toBe(true);
   });
 
   it('drops a late page of an older list', async () => {

@@ -17,7 +17,8 @@ const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIn
 export interface PagedListOptions {
   /**
    * Keeps the rows of the last list in view while a new list's first page is awaited (for lists
-   * that dim them); `rowsAreLatest` then tells whether they may be acted on.
+   * that dim them); `rowsAreLatest` then tells whether they may be acted on. A first page that
+   * fails or is refused leaves none of them.
    */
   keepRowsUntilReplaced?: boolean;
 }
@@ -70,17 +71,24 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     async (request: TRequest, pageIndex: number, listGeneration: number) => {
       busy.current += 1;
       setPending((count) => count + 1);
+      // A list whose page 1 never came shows none of the rows of the list before it (another
+      // filter, another tab): they answer another request. The rows of this same list stay.
+      const firstPageMissed = () => {
+        setFirstPageFailed(true);
+        const key = listKeyOf(request);
+        setList((current) => (current.key === key ? current : { key, rows: [] }));
+      };
       try {
         let reply: ApiResponse;
         try {
           reply = await hitAsync({ ...request, PageIndex: pageIndex });
         } catch (failure) {
-          if (pageIndex === 1 && listGeneration === generation.current) setFirstPageFailed(true);
+          if (pageIndex === 1 && listGeneration === generation.current) firstPageMissed();
           throw failure;
         }
         if (listGeneration !== generation.current) return;
         if (!isApiSuccess(reply)) {
-          if (pageIndex === 1) setFirstPageFailed(true);
+          if (pageIndex === 1) firstPageMissed();
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);

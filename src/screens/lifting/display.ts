@@ -1,3 +1,4 @@
+import { numberOrZero } from '@/api/replies';
 import { displayText } from '@/utils/displayText';
 import { roundToDecimals } from '@/utils/format';
 
@@ -10,11 +11,7 @@ export const textOrDash = (value: unknown): string => (isZero(value) ? '-' : (di
 export const valueOr0 = (value: unknown): string => displayText(value) ?? '0';
 
 /** A server number that may come as text; anything that is not a finite number reads as 0. */
-export const numberOf = (value: unknown): number => {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const number = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+export const numberOf = numberOrZero;
 
 /** Weights are kept and shown to 3 decimals, which also drops the noise of decimal sums. */
 export const roundWeight = (value: number): number => roundToDecimals(value, 3);

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { asList } from '@/api/replies';
 import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
-import type { LicenseBankDetails } from '../types';
+import type { LicenseBankDetails, LicenseDetailItem, MandiDetail } from '../types';
 import { orText } from './licenceDays';
 
 function KeyLine({ label, value }: { label: string; value: string }) {
@@ -37,8 +38,9 @@ function Tile({ icon, label, value }: { icon: string; label: string; value: stri
 export const ProfileCard = memo(function ProfileCard({ profile }: { profile?: LicenseBankDetails }) {
   const { colors, radius } = useAppTheme();
   const [mandisOpen, setMandisOpen] = useState(false);
-  const row = Array.isArray(profile?.LicenseDetailsDetail) ? profile.LicenseDetailsDetail[0] : undefined;
-  const mandis = Array.isArray(profile?.MandiDetailsDetails) ? profile.MandiDetailsDetails : [];
+  // Only the records of the reply's lists: a null or a number among them is no licence or mandi.
+  const row = asList<LicenseDetailItem>(profile?.LicenseDetailsDetail)[0];
+  const mandis = asList<MandiDetail>(profile?.MandiDetailsDetails);
   const photo = typeof row?.PropfilePicPath === 'string' && row.PropfilePicPath !== '' ? row.PropfilePicPath : undefined;
 
   return (
