@@ -41,6 +41,7 @@ export {
 export { default as SearchBarComp, type SearchBarCompProps } from './SearchBarComp';
 export {
   default as BottomSheetDropDownComponent,
+  DROP_DOWN_ASK_AGAIN_HINT,
   type BottomSheetDropDownComponentProps,
 } from './dropDown/BottomSheetDropDownComponent';
 export {

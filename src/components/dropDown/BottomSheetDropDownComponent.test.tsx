@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import BottomSheetDropDownComponent, { type BottomSheetDropDownComponentProps } from './BottomSheetDropDownComponent';
+import BottomSheetDropDownComponent, { DROP_DOWN_ASK_AGAIN_HINT, type BottomSheetDropDownComponentProps } from './BottomSheetDropDownComponent';
 
 interface Bank {
   BankId: number;
@@ -66,6 +66,23 @@ describe('BottomSheetDropDownComponent', () => {
     open();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText('The data you are looking for is not available!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list being asked for shows the loader', { isLoading: true }, 'list.loader', null],
+    ['a failed or refused list says it did not load', { loadFailed: true }, 'list.empty', 'Could not load the list'],
+    ['a list asked again after a failure shows the loader', { isLoading: true, loadFailed: true }, 'list.loader', null],
+    ['an own heading gives way to the failure', { loadFailed: true, listEmptyMsg: 'No Vehicle Found' }, 'list.empty', 'Could not load the list'],
+  ])('with no items, %s instead of "No Data Found"', (_name, props, shownId, heading) => {
+    const { open } = renderDropDown({ data: [], ...props });
+    open();
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByText('No Vehicle Found')).toBeNull();
+    if (heading) {
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(DROP_DOWN_ASK_AGAIN_HINT)).toBeTruthy();
+    }
   });
 
   it('filters the rows by the trimmed search text, case-insensitively, and shows the empty view on no match', () => {

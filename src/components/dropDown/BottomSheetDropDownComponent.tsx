@@ -16,6 +16,9 @@ import SearchBarComp from '../SearchBarComp';
 import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
 import { filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
 
+/** Under "Could not load the list": opening the list again asks for it again. */
+export const DROP_DOWN_ASK_AGAIN_HINT = 'Close the list and open it again to try again.';
+
 export interface BottomSheetDropDownComponentProps<T> {
   /** The choices, in the order shown. */
   data: readonly T[];
@@ -38,6 +41,13 @@ export interface BottomSheetDropDownComponentProps<T> {
   headerTitle?: string;
   /** Heading of the empty view; without it "No Data Found". */
   listEmptyMsg?: string;
+  /** The list is being asked for: the sheet shows the loader, not the empty view. */
+  isLoading?: boolean;
+  /**
+   * The list's latest request failed or was refused: the sheet says the list did not load
+   * instead of drawing it as empty.
+   */
+  loadFailed?: boolean;
   enableSearch?: boolean;
   searchPlaceholder?: string;
   /** The field does not open the sheet. */
@@ -62,6 +72,8 @@ function BottomSheetDropDownComponent<T>({
   errorValue = '',
   headerTitle = choiceName ? `Select ${choiceName}` : '',
   listEmptyMsg,
+  isLoading = false,
+  loadFailed = false,
   enableSearch = false,
   searchPlaceholder = 'Search...',
   disabled = false,
@@ -164,7 +176,14 @@ function BottomSheetDropDownComponent<T>({
                 ) : null}
               </Pressable>
             )}
-            ListEmptyComponent={<ListFooterComp isLoading={false} listEmptyHeader={listEmptyMsg} />}
+            ListEmptyComponent={
+              <ListFooterComp
+                isLoading={isLoading}
+                loadFailed={loadFailed}
+                retryHint={DROP_DOWN_ASK_AGAIN_HINT}
+                listEmptyHeader={listEmptyMsg}
+              />
+            }
             ListFooterComponent={items.length > 0 ? <View style={{ height: dimensions.height / 10 }} /> : null}
           />
         </View>

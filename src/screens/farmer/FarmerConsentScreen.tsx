@@ -140,6 +140,8 @@ export function FarmerConsentScreen() {
             placeholder="Select Crop Year"
             headerTitle="Select Crop Year"
             data={cropYearList}
+            isLoading={cropYearsLoading}
+            loadFailed={cropYears.isLoadFailed}
             keyExtractor={(item) => item.CropYearId}
             renderLabel={(item) => item.CropYearName}
             selectedValue={cropYear ?? null}

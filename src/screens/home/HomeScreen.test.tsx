@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS, type StandinRoleKey } from '../../../standin/fixtures/users';
@@ -54,7 +54,8 @@ describe('HomeScreen', () => {
     expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
     expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Select Committee');
     expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
-    expect(screen.getByTestId('home.licenseCard.badge')).toHaveTextContent('ACTIVE');
+    // No licence is known, so none is called active.
+    expect(screen.queryByTestId('home.licenseCard.badge')).toBeNull();
     expect(screen.queryByTestId('home.licenseCard.chip')).toBeNull();
     expect(screen.queryByText('Account Verified')).toBeNull();
     expect(screen.getByText('Pending Verification')).toBeTruthy();
@@ -84,6 +85,20 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Select Committee');
   });
 
+  it('draws a licence reply whose lists hold null rows: the profile and its mandis show the records only', async () => {
+    const licence = {
+      LicenseDetailsDetail: [null, { LicenseNumber: 'DHN/CA/2024/0457', AgencyName: 'Singh Trading Company' }],
+      MandiDetailsDetails: [null, 7, { MandiName: 'Rampura Purchase Centre' }],
+    };
+    failNext({ kind: 'status', status: 200, path: LICENCE, body: { success: true, message: '', responseData: licence } });
+    renderHomeAs('commissionAgent');
+    await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
+    expect(within(screen.getByTestId('home.profileCard')).getByText('Singh Trading Company')).toBeTruthy();
+    expect(screen.getByText('Associated Mandis (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.profileCard.mandis'));
+    expect(screen.getByText('Rampura Purchase Centre')).toBeTruthy();
+  });
+
   it('asks at once with a committee chosen earlier in the run', async () => {
     renderHomeAs('commissionAgent', (store) => store.dispatch(setMarketCommitteeData({ BranchId: 301, FirmName: 'Earlier' })));
     await waitFor(() => expect(receivedRequests({ path: LICENCE }).length).toBeGreaterThan(0));
@@ -107,6 +122,7 @@ describe('HomeScreen', () => {
     renderHomeAs('commissionAgent');
     expect(await screen.findByTestId('home.licence.loadFailed')).toBeTruthy();
     expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
+    expect(screen.queryByText('ACTIVE')).toBeNull();
     expect(screen.queryByText('Account Verified')).toBeNull();
     expect(dangerToasts()).toEqual(['Licence is under review.']);
   });

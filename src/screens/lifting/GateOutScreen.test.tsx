@@ -78,6 +78,22 @@ describe('GateOutScreen', () => {
     await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');
   });
 
+  it("says a refused vehicle list did not load, not that the mandi has no vehicle, and asks again as it opens", async () => {
+    await openGateOut();
+    failNext({ path: VEHICLES_PATH, kind: 'status', status: 200, body: { success: false, message: 'Vehicle register busy.' }, times: 2 });
+    await choose('mandi', 'Dhanpur Grain Market');
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Vehicle register busy.', 'danger']));
+    // Each opening asks again; the second reply is refused too, the third lists the vehicles.
+    fireEvent.press(screen.getByTestId('gateOutFilters.vehicle'));
+    await waitFor(() => expect(toastsShown().filter(([text]) => text === 'Vehicle register busy.')).toHaveLength(2));
+    expect(await screen.findByText('Could not load the list')).toBeTruthy();
+    expect(screen.queryByText('No Vehicle Found For This Mandi!')).toBeNull();
+    fireEvent.press(screen.getByTestId('gateOutFilters.vehicle.header.close'));
+    fireEvent.press(screen.getByTestId('gateOutFilters.vehicle'));
+    await waitFor(() => expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(3));
+    expect(await screen.findByText('KS13BA2214')).toBeTruthy();
+  });
+
   it('asks for the mandi\'s vehicles and shows the trip card with the distance to its destination', async () => {
     await openGateOut();
     await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');

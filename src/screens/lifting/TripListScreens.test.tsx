@@ -7,6 +7,7 @@ import { DivertedTripScreen } from './DivertedTripScreen';
 import { LIST_NOT_LOADED_HEADER, LIST_PULL_AGAIN } from '@/components';
 import { PrintPreviewStub } from './testing/printStub';
 import { renderTransportScreen, settle, signedInStore, toastsShown } from './testing/renderTransportScreen';
+import { TRIP_FILTERS_ASK_AGAIN_HINT } from './trips/useTripList';
 import { VerifiedGatePassScreen } from './VerifiedGatePassScreen';
 
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
@@ -100,6 +101,10 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     renderTransportScreen('DivertedTripScreen', { DivertedTripScreen }, await signedInStore());
     await waitFor(() => expect(toastsShown()).toContainEqual(['Mandi service is down.', 'danger']));
     expect(receivedRequests({ path: LIST_PATH })).toHaveLength(0);
+    // No trips were asked for: the list says it did not load, not that there are none.
+    expect(screen.getByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.getByText(TRIP_FILTERS_ASK_AGAIN_HINT)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     fireEvent.press(screen.getByTestId('divertedTrips.filters'));
     await waitFor(() => expect(receivedRequests({ path: MANDIES_PATH })).toHaveLength(2));
     await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ mandiId: '3011', UDF1: 'Divert' }));

@@ -35,8 +35,10 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
   onSubmit,
 }: GetLocationScreenFiltersBottomSheetCompProps) {
   const user = useAppSelector((state) => state.loginData.loginData);
-  const { districtsList, hitCommonMasterDataAPIGetDistricts } = useCommonMasterDataAPIGetDistricts();
-  const { marketCommitteeList, hitBindMCDisttWiseApi, askCommitteesAgain } = useBindMarketComitteeDistrictWiseApi();
+  const districts = useCommonMasterDataAPIGetDistricts();
+  const committees = useBindMarketComitteeDistrictWiseApi();
+  const { districtsList, hitCommonMasterDataAPIGetDistricts } = districts;
+  const { marketCommitteeList, hitBindMCDisttWiseApi, askCommitteesAgain } = committees;
   const [type, setType] = useState<LocationTypeFilterItem>();
   const [district, setDistrict] = useState<DistrictItem>();
   const [committee, setCommittee] = useState<MarketCommitteeItem>();
@@ -101,6 +103,11 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
             testID="location.filters.district"
             choiceName="District"
             data={districtsList}
+            isLoading={districts.isApiLoading}
+            loadFailed={districts.isRefused || districts.isError}
+            onOpen={() => {
+              if (districtsList.length === 0 && !districts.isApiLoading) askDistricts();
+            }}
             renderLabel={districtLabel}
             keyExtractor={districtKey}
             selectedValue={district ?? null}
@@ -110,6 +117,8 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
             testID="location.filters.committee"
             choiceName="Market Committee"
             data={district ? marketCommitteeList : []}
+            isLoading={district !== undefined && committees.isApiLoading}
+            loadFailed={district !== undefined && committees.isLoadFailed}
             renderLabel={committeeLabel}
             keyExtractor={committeeKey}
             selectedValue={committee ?? null}

@@ -5,7 +5,13 @@ import type { MarketCommitteeItem } from '@/api/types';
 
 /** The market committees of one district, for the mandi filter. */
 export function useBindMarketComitteeDistrictWiseApi() {
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(bindMCDisttWise, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(bindMCDisttWise, { read: true });
   const marketCommitteeList = useMemo(() => replyRows<MarketCommitteeItem>(data), [data]);
-  return { marketCommitteeList, isApiLoading, hitBindMCDisttWiseApi: hit, askCommitteesAgain: askAgainIfUnanswered };
+  return {
+    marketCommitteeList,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    hitBindMCDisttWiseApi: hit,
+    askCommitteesAgain: askAgainIfUnanswered,
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { failNext, lastRequest } from '../../../standin/jest';
+import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { AarthiyaVerificationScreen } from './AarthiyaVerificationScreen';
 import { eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown } from './testing/renderYardScreen';
 
@@ -71,6 +71,59 @@ describe('AarthiyaVerificationScreen', () => {
     expect(screen.getByTestId('aarthiya.document.cheque.failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('aarthiya.document.cheque'));
     expect(screen.queryByTestId('imageViewer')).toBeNull();
+  });
+
+  it('does not keep the licence shown for an aarthiya whose licence row has no id', async () => {
+    await chooseCommittee(1);
+    await pick('aarthiya', 0);
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));
+    const detailRequests = () => receivedRequests().filter((request) => request.path.startsWith('LicenseApi/getLicenseDetailById')).length;
+    const detailsAsked = detailRequests();
+
+    fireEvent.press(screen.getByTestId('aarthiya.filterButton'));
+    await settle();
+    failNext({
+      kind: 'status',
+      path: LICENCES,
+      status: 200,
+      body: { success: true, message: '', responseData: [{ LicenseId: null, LicenseNumber: 'PB-0000', FirmName: 'Unnumbered Traders' }] },
+    });
+    await pick('status', 2);
+    await eventually(() => expect(lastRequest(LICENCES)?.body).toMatchObject({ Status: -3 }));
+    await pick('aarthiya', 0);
+    expect(field('aarthiya')).toBe('Unnumbered Traders');
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await settle();
+
+    expect(screen.queryByTestId('aarthiya.licence')).toBeNull();
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(detailRequests()).toBe(detailsAsked);
+    expect(toastsShown()).toContainEqual(['No licence details found.', 'warning']);
+  });
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Licence is under audit.' } }],
+    ['failed', { kind: 'network' as const }],
+  ])('waits for the licence under a loader, says a %s one did not load, and tries again', async (_case, failure) => {
+    await chooseCommittee(1);
+    await pick('aarthiya', 0);
+    failNext({ kind: 'slow', path: 'LicenseApi/getLicenseDetailById/5101/0', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(screen.getByTestId('list.loader')).toBeTruthy());
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));
+
+    failNext({ ...failure, path: 'LicenseApi/getLicenseDetailById/5101/0' });
+    fireEvent.press(screen.getByTestId('aarthiya.filterButton'));
+    await settle();
+    await pick('aarthiya', 0);
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    expect(await screen.findByText('Could not load the licence')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));
+    expect(requestsTo('LicenseApi/getLicenseDetailById/5101/0')).toHaveLength(3);
   });
 
   it('says that the districts were refused and asks again when the sheet opens again', async () => {

@@ -8,6 +8,8 @@ import {
   CardViewComp,
   EmptyFilterView,
   FullScreenContainerComp,
+  ListLoader,
+  ListNotLoadedView,
   type BottomSheetHandle,
 } from '@/components';
 import { FONT_BOLD } from '@/constants';
@@ -37,7 +39,8 @@ export function AarthiyaVerificationScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const [applied, setApplied] = useState<AppliedFilter>({});
   const [viewerStart, setViewerStart] = useState<number | undefined>(undefined);
-  const { licenseData, hitGetLicenseDetailById } = useGetLicenseDetailById();
+  const { licenseData, hitGetLicenseDetailById, isApiLoading: licenceLoading, isLoadFailed: licenceFailed, askLicenceAgain } =
+    useGetLicenseDetailById();
   const openFilters = useCallback(() => sheet.current?.present(), []);
 
   useEffect(() => {
@@ -49,7 +52,7 @@ export function AarthiyaVerificationScreen() {
     (district: DistrictItem, status: AarthiyaStatusItem, committee: MarketCommitteeItem, aarthiya: LicenseListItem) => {
       setApplied({ district, status, committee, aarthiya });
       setViewerStart(undefined);
-      if (aarthiya.LicenseId !== null && aarthiya.LicenseId !== undefined) hitGetLicenseDetailById(aarthiya.LicenseId);
+      hitGetLicenseDetailById(aarthiya.LicenseId);
     },
     [hitGetLicenseDetailById],
   );
@@ -66,6 +69,14 @@ export function AarthiyaVerificationScreen() {
       <AppBarView title="Aarthiya Verification" right={<FilterButton testID="aarthiya.filterButton" onPress={openFilters} />} />
       {licenseData ? (
         <LicenceDetails licence={licenseData} onOpenDocument={openDocument} />
+      ) : licenceLoading ? (
+        <ListLoader />
+      ) : licenceFailed ? (
+        <ListNotLoadedView
+          title="Could not load the licence"
+          subtitle="The licence details could not be loaded. Please try again."
+          onTryAgain={askLicenceAgain}
+        />
       ) : (
         <EmptyFilterView onSelectFilters={openFilters} />
       )}

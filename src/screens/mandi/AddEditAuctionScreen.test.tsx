@@ -248,6 +248,20 @@ describe('AddEditAuctionScreen lists that did not come', () => {
     expect(purchaserAsks()).toBe(before + 1);
   });
 
+  it('says in its drop-down that a refused purchaser list did not load, not that the mandi has none', async () => {
+    failNext({ ...refused('LicenseApi/GetAuctionPurchaserList'), times: 2 });
+    await openNew();
+    await searchFarmer('9876543210');
+    await chooseMandi('Dhanpur Grain Market');
+    await waitFor(() => expect(receivedRequests({ path: 'LicenseApi/GetAuctionPurchaserList' })).toHaveLength(1));
+    await settle();
+    // The opening asks again; that reply is refused too.
+    fireEvent.press(screen.getByTestId('auction.purchaser'));
+    expect(await screen.findByText('Could not load the list')).toBeTruthy();
+    expect(receivedRequests({ path: 'LicenseApi/GetAuctionPurchaserList' })).toHaveLength(2);
+    expect(screen.queryByText('Filters not available!')).toBeNull();
+  });
+
   it("asks again for the mandi's aarthiyas, which have no drop-down while none came, when the mandi's opens", async () => {
     failNext({ kind: 'network', path: 'LicenseApi/getArthiByPurchserType' });
     await openNew();

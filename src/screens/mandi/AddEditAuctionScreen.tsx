@@ -105,7 +105,7 @@ export function AddEditAuctionScreen() {
   const [mandiId, varietyId, purchaserType] = useWatch({ control, name: ['mandi', 'variety', 'purchaserType'] });
 
   const lists = useAuctionFormLists({ login: loginData, farmer: farmerData, mandiId, purchaserType });
-  const { mandiList, varietyList, aarthiyaList, purchaserList, askVarietiesAgain, askMandiListsAgain, askPurchasersAgain } = lists;
+  const { mandiList, varietyList, aarthiyaList, purchaserList, askVarietiesAgain, askMandiListsAgain, askPurchasersAgain, listStates } = lists;
 
   // An edit looks its farmer up at once; the form is not put back for it.
   useEffect(() => {
@@ -266,6 +266,7 @@ export function AddEditAuctionScreen() {
                     headerTitle="Variety"
                     placeholder="Select Variety..."
                     data={varietyList}
+                    {...listStates.varieties}
                     keyExtractor={varietyKey}
                     renderLabel={varietyLabel}
                     selectedValue={varietyList.find((item) => sameId(item.Id, field.value)) ?? null}
@@ -285,6 +286,7 @@ export function AddEditAuctionScreen() {
                     headerTitle="Mandi"
                     placeholder="Select Mandi..."
                     data={mandiList}
+                    {...listStates.mandis}
                     keyExtractor={mandiKey}
                     renderLabel={mandiLabel}
                     selectedValue={mandiList.find((item) => sameId(item.MandiId, field.value)) ?? null}
@@ -368,6 +370,7 @@ export function AddEditAuctionScreen() {
                       headerTitle="Purchaser"
                       placeholder="Select Purchaser..."
                       data={purchaserList}
+                      {...listStates.purchasers}
                       keyExtractor={purchaserKey}
                       renderLabel={purchaserLabel}
                       listEmptyMsg={purchasersEmptyText}

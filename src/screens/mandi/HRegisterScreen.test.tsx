@@ -205,6 +205,28 @@ describe('HRegisterScreen', () => {
     expect(screen.queryByText('Could not load the heap register')).toBeNull();
   });
 
+  it('says a refused mandi list did not load, in the register and in its drop-down, and tries again', async () => {
+    failNext({ kind: 'status', path: 'CommonAPI/GetMandiesList', status: 200, body: { success: false, message: 'Mandi master is locked.' } });
+    renderMandiScreen(await signedInAs());
+    expect(await screen.findByText('Could not load the mandis')).toBeTruthy();
+    expect(toastsShown()).toContainEqual(['Mandi master is locked.', 'danger']);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    // The sheet and its drop-down each ask again as they open; both are refused too.
+    failNext({ kind: 'status', path: 'CommonAPI/GetMandiesList', status: 200, body: { success: false, message: 'Mandi master is locked.' }, times: 2 });
+    fireEvent.press(screen.getByTestId('heap.filterButton'));
+    await waitFor(() => expect(receivedRequests({ path: 'CommonAPI/GetMandiesList' })).toHaveLength(2));
+    await settle();
+    fireEvent.press(await screen.findByTestId('heap.filters.mandi'));
+    await waitFor(() => expect(receivedRequests({ path: 'CommonAPI/GetMandiesList' })).toHaveLength(3));
+    expect(await screen.findByText('Could not load the list')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.press(screen.getByTestId('heap.filters.mandi.header.close'));
+    fireEvent.press(screen.getByTestId('heap.filters.header.close'));
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await waitFor(() => expect(cardFarmers()).toHaveLength(10));
+    expect(screen.queryByText('Could not load the mandis')).toBeNull();
+  });
+
   it('shows the rows of a replaced filter as not actionable until the new reply', async () => {
     await openRegister();
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 400 });
@@ -215,6 +237,20 @@ describe('HRegisterScreen', () => {
     expect(screen.queryByText('Disclaimer')).toBeNull();
     await waitFor(() => expect(cardFarmers()).toHaveLength(2));
     expect(screen.getByTestId('heap.card.0.submitWeight').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Register is being reconciled.' } }],
+    ['failed', { kind: 'network' as const }],
+  ])('does not keep the heaps of the mandi before when the new mandi\'s register is %s', async (_case, failure) => {
+    await openRegister();
+    failNext({ ...failure, path: LIST_PATH });
+    await applyFilters('Rampura Purchase Centre', undefined);
+    expect(await screen.findByText('Could not load the heap register')).toBeTruthy();
+    expect(screen.getByTestId('heap.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre/);
+    expect(cardFarmers()).toEqual([]);
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
   });
 
   it.each([

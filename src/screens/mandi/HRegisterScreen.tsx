@@ -79,7 +79,13 @@ export function HRegisterScreen() {
   const [receiptVisible, setReceiptVisible] = useState(false);
   const { runOnce: runPrint } = useOneAtATime();
 
-  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading, hasSettled: mandisSettled } = useHRGetMandiListApi();
+  const {
+    mandiList,
+    hitGetMandiListApi,
+    isApiLoading: mandisLoading,
+    isLoadFailed: mandisFailed,
+    hasSettled: mandisSettled,
+  } = useHRGetMandiListApi();
   const askMandis = useCallback(() => {
     if (loginData) hitGetMandiListApi(mandiListRequestOf(loginData));
   }, [hitGetMandiListApi, loginData]);
@@ -247,8 +253,14 @@ export function HRegisterScreen() {
     [loadNextPage],
   );
 
-  // A refused or failed register is not drawn as an empty one.
-  const emptyView = pages.firstPageFailed ? (
+  // A refused or failed register, or mandi list, is not drawn as an empty one.
+  const emptyView = noMandiToList && mandisFailed ? (
+    <ListNotLoadedView
+      title="Could not load the mandis"
+      subtitle="The mandis of the heap register could not be loaded. Please try again."
+      onTryAgain={askMandis}
+    />
+  ) : pages.firstPageFailed ? (
     <ListNotLoadedView
       title="Could not load the heap register"
       subtitle="The heap register could not be loaded. Please try again."
@@ -315,6 +327,8 @@ export function HRegisterScreen() {
       <HRegisterFiltersBottomSheetComp
         reff={filterSheet}
         mandiList={mandiList}
+        mandisLoading={mandisLoading}
+        mandisFailed={mandisFailed}
         selectedMandi={mandi}
         selectedStatus={status}
         onSubmit={applyFilters}

@@ -130,6 +130,7 @@ describe('IFormScreen', () => {
     await eventually(() => expect(toastsShown()).toContainEqual(['J-Form service is busy.', 'danger']));
     await eventually(() => expect(screen.getByTestId('generateIForm.loadFailed')).toBeTruthy());
     expect(screen.queryByText('No J-Forms Found')).toBeNull();
+    expect(textOf('generateIForm.count')).toBe('- Forms');
     fireEvent.press(screen.getByTestId('generateIForm.continue'));
     await eventually(() => expect(screen.getByTestId('iFormCharges.loadFailed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('iFormCharges.close'));
@@ -314,7 +315,9 @@ describe('IFormScreen', () => {
   it('asks again for a filter list that failed when the sheet opens, instead of loading for ever', async () => {
     failNext({ kind: 'status', path: 'HRegisterGatePassApi/GetCurrentCropYear' });
     await renderYardScreen('IFormScreen', IFormScreen);
-    expect(await screen.findByText('Select Filters')).toBeTruthy();
+    // Filters that never came are not a selection without I-Forms.
+    expect(await screen.findByText('Could not load the filters')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
     expect(requestsTo(LIST)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(cards()).toHaveLength(10));

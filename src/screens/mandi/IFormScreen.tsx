@@ -71,6 +71,7 @@ export function IFormScreen() {
 
   const [filters, setFilters] = useState<Partial<IFormFilters>>({});
   const [sheetBusy, setSheetBusy] = useState(true);
+  const [filterListsFailed, setFilterListsFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   /** Whether a list request has ended once: until then the loader stands for the sheet's lists and the first page. */
   const [listAnswered, setListAnswered] = useState(false);
@@ -199,8 +200,14 @@ export function IFormScreen() {
   );
 
   const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
-  // A refused or failed list is not drawn as an empty one.
-  const emptyView = pages.firstPageFailed ? (
+  // A refused or failed list, or filter list, is not drawn as an empty one.
+  const emptyView = !isComplete(filters) && filterListsFailed ? (
+    <ListNotLoadedView
+      title="Could not load the filters"
+      subtitle="The crop years, commodities or mandis could not be loaded. Please try again."
+      onTryAgain={openFilters}
+    />
+  ) : pages.firstPageFailed ? (
     <ListNotLoadedView
       title="Could not load I-Forms"
       subtitle="The I-Forms could not be loaded. Please try again."
@@ -245,6 +252,7 @@ export function IFormScreen() {
         selectedStatus={filters.status}
         onSubmit={onSubmit}
         onListsBusyChange={setSheetBusy}
+        onListsFailedChange={setFilterListsFailed}
       />
       <GenerateIFormModalComp
         visible={reviewVisible}

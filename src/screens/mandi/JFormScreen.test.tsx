@@ -95,6 +95,19 @@ describe('JFormScreen', () => {
     expect(requestsTo(PAGES)).toHaveLength(sent);
   });
 
+  it('says that refused filter lists did not load instead of inviting a choice, and asks again from the sheet', async () => {
+    failNext({ kind: 'status', path: 'CommonAPI/GetMandiesList', status: 200, body: { success: false, message: 'Mandis are locked.' } });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    expect(await screen.findByText('Could not load the filters')).toBeTruthy();
+    expect(toastsShown()).toContainEqual(['Mandis are locked.', 'danger']);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(requestsTo(PAGES)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(requestsTo('CommonAPI/GetMandiesList')).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('jFormFilters.apply'));
+    await eventually(() => expect(listRows()).toHaveLength(10));
+  });
+
   it('says once that a page failed instead of showing no data, and tries again', async () => {
     failNext({ kind: 'status', path: PAGES, status: 200, body: { success: false, message: 'J-Form service is busy.' } });
     await renderYardScreen('JFormScreen', JFormScreen);

@@ -41,6 +41,7 @@ export function JFormScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const sheet = useRef<BottomSheetHandle>(null);
   const [filters, setFilters] = useState<AppliedFilters>({});
+  const [filterListsFailed, setFilterListsFailed] = useState(false);
   const openFilters = useCallback(() => sheet.current?.present(), []);
 
   const onSubmit = useCallback(
@@ -57,7 +58,15 @@ export function JFormScreen() {
     [fetchNextPage, hasNextPage, isLoading],
   );
 
-  const emptyView = firstPageFailed ? (
+  // Filters never applied because their lists failed or were refused are not a selection without J-Forms.
+  const noFilters = !filters.cropYear || !filters.commodity || !filters.mandi;
+  const emptyView = noFilters && filterListsFailed ? (
+    <ListNotLoadedView
+      title="Could not load the filters"
+      subtitle="The crop years, commodities or mandis could not be loaded. Please try again."
+      onTryAgain={openFilters}
+    />
+  ) : firstPageFailed ? (
     <ListNotLoadedView
       title="Could not load J-Forms"
       subtitle="The J-Forms could not be loaded. Please try again."
@@ -98,6 +107,7 @@ export function JFormScreen() {
         selectedCommodity={filters.commodity}
         selectedMandi={filters.mandi}
         onSubmit={onSubmit}
+        onListsFailedChange={setFilterListsFailed}
       />
     </FullScreenContainerComp>
   );

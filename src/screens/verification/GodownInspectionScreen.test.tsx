@@ -151,16 +151,23 @@ describe('GodownInspectionScreen', () => {
     expect(screen.getByTestId(`${field}.input`)).toHaveProp('value', '06-Oct-2025');
   });
 
-  it('a failed or refused section shows its message and an empty card; "Next" still works', async () => {
+  it('a failed or refused section shows its message and says its questions did not load; "Try Again" asks again, "Next" still works', async () => {
     await openInspection();
     failNext({ kind: 'status', status: 500, path: 'generalInfo', body: { Message: 'Questions unavailable.' } });
     await next('basic');
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Questions unavailable.', 'danger']));
     expect(screen.queryByTestId('inspection.general.questions.q0')).toBeNull();
+    expect(screen.getByText('Could not load the questions')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    expect(await screen.findByTestId('inspection.general.questions.q0')).toBeTruthy();
+    expect(screen.queryByText('Could not load the questions')).toBeNull();
     failNext({ kind: 'status', status: 200, path: 'healthInfo', body: { success: false, message: 'Section closed.' } });
     await next('general');
     await waitFor(() => expect(toastsShown().at(-1)).toEqual(['Section closed.', 'danger']));
     expect(await screen.findByTestId('inspection.health.questions')).toBeTruthy();
+    expect(screen.getByText('Could not load the questions')).toBeTruthy();
+    // The step's own fields stay.
+    expect(screen.getByTestId('inspection.forwardTo')).toBeTruthy();
   });
 
   it('shows answers the server holds, a number sent as a number too', async () => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import type { MachineryDetailParams } from './machinery/types';
 import { MACHINERY_NOT_SENT_ON_SUBMIT, NO_EMPLOYEE_CHOSEN } from './machinery/machineryForm';
+import { LAND_DETAILS_NOT_LOADED, MACHINERY_NOT_LOADED } from './MachineryDetailScreen';
 import { renderVerificationScreen, settle, signedInAs, toastsShown } from './testing/renderVerificationScreen';
 
 const MILL = { millerId: 7705, applicationId: 'RM/DHN/2025/0041' };
@@ -58,6 +59,8 @@ describe('MachineryDetailScreen', () => {
     expect(await screen.findByTestId('machinery.land')).toBeTruthy();
     await waitFor(() => expect(toastsShown()).toEqual([['Ownership not found.', 'danger']]));
     expect(landValues()).toEqual(['', '', '', '', '', '', '', '', '-', '-']);
+    // The empty values are said not to be the mill's.
+    expect(within(screen.getByTestId('machinery.land.loadFailed')).getByText(LAND_DETAILS_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByTestId('machinery.section.0')).toBeNull();
     expect(screen.getByTestId('machinery.form')).toBeTruthy();
   });
@@ -122,10 +125,18 @@ describe('MachineryDetailScreen', () => {
   it.each([
     ['machinery', 'MillerRegistrationsApi/GetMillerMachineryDetails/7705/RM/DHN/2025/0041', 'Machinery not found.'],
     ['employee', 'EmployeeApi/GetEmployees/0/301', 'Employees not found.'],
-  ])('a refused %s list shows its message rather than an empty one', async (_list, path, message) => {
-    failNext({ kind: 'status', status: 200, path, body: { success: false, message, responseData: null } });
+  ])('a refused %s list shows its message rather than an empty one', async (list, path, message) => {
+    failNext({ kind: 'status', status: 200, path, body: { success: false, message, responseData: null }, times: 2 });
     renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
     await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
+    if (list === 'machinery') {
+      expect(within(screen.getByTestId('machinery.sections.loadFailed')).getByText(MACHINERY_NOT_LOADED)).toBeTruthy();
+      return;
+    }
+    // The sheet opened asks again; refused once more, it says the list did not load.
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    await waitFor(() => expect(receivedRequests({ path })).toHaveLength(2));
+    expect(await screen.findByText('Could not load the list')).toBeTruthy();
   });
 
   it('asks a refused employee list again when its sheet opens, and an answered one not', async () => {

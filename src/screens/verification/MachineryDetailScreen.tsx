@@ -8,6 +8,7 @@ import {
   AnimatedLoaderButtonComp,
   AppBarView,
   FullScreenContainerComp,
+  LoadFailedNote,
   MissingParamsView,
   type BottomSheetHandle,
 } from '@/components';
@@ -32,6 +33,9 @@ import { useGetEmployeeApi } from './machinery/useGetEmployeeApi';
 import { isIdPresent, useGetMillerMachineryDetailsApi } from './machinery/useGetMillerMachineryDetailsApi';
 import { useGetOwnershipDetailsByMillerIdApi } from './machinery/useGetOwnershipDetailsByMillerIdApi';
 import { useKeyboard } from './machinery/useKeyboard';
+
+export const MACHINERY_NOT_LOADED = "The mill's machinery could not be loaded.";
+export const LAND_DETAILS_NOT_LOADED = "The land, load and capacity details could not be loaded: the values below are not the mill's.";
 
 /** A mill's registered machinery, land and capacity, with the officer's assessment (kept on the phone only). */
 export function MachineryDetailScreen() {
@@ -60,9 +64,10 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
   // Marks live on the screen, not in the cached reply, so a refetch of the list keeps them.
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
 
-  const { machineryDetailsList } = useGetMillerMachineryDetailsApi(millerId, applicationId);
-  const { employeeList, askEmployeesAgain } = useGetEmployeeApi(branchId, branchId > 0);
-  const { hitGetOwnershipDetailsByMillerIdApi, ownershipDetails } = useGetOwnershipDetailsByMillerIdApi();
+  const { machineryDetailsList, isLoadFailed: machineryFailed } = useGetMillerMachineryDetailsApi(millerId, applicationId);
+  const employees = useGetEmployeeApi(branchId, branchId > 0);
+  const { employeeList, askEmployeesAgain } = employees;
+  const { hitGetOwnershipDetailsByMillerIdApi, ownershipDetails, isLoadFailed: ownershipFailed } = useGetOwnershipDetailsByMillerIdApi();
 
   useEffect(() => {
     hitGetOwnershipDetailsByMillerIdApi({ MillerId: millerId, Application_No: applicationId });
@@ -106,7 +111,9 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
+        {machineryFailed ? <LoadFailedNote testID="machinery.sections.loadFailed" text={MACHINERY_NOT_LOADED} /> : null}
         {machineryDetailsList.map(renderMachinerySection)}
+        {ownershipFailed ? <LoadFailedNote testID="machinery.land.loadFailed" text={LAND_DETAILS_NOT_LOADED} /> : null}
         <LabelledRowsCard testID="machinery.land" title="LAND / LOAD / CAPACITY DETAILS" rows={landDetailRows(ownershipDetails)} />
         <MachineryAssessmentCard
           form={shownForm}
@@ -134,7 +141,14 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
           <AnimatedLoaderButtonComp testID="machinery.submit" title="Submit" width={(dimensions.width - ms(48)) / 2} onPress={handleSubmit} />
         </View>
       </KeyboardStickyView>
-      <EmployeeListBottomSheetComp reff={employeeSheet} employeeList={employeeList} markedKeys={marks} onEmployeeSelected={onEmployeeSelected} />
+      <EmployeeListBottomSheetComp
+        reff={employeeSheet}
+        employeeList={employeeList}
+        isLoading={employees.isFetching}
+        loadFailed={employees.isLoadFailed}
+        markedKeys={marks}
+        onEmployeeSelected={onEmployeeSelected}
+      />
     </FullScreenContainerComp>
   );
 }

@@ -4,6 +4,7 @@ import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { godowns } from '../../../standin/fixtures/godowns';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import type { GodownListingItem } from './godown/types';
+import { INSPECTION_NOT_LOADED } from './VerifyGodownInspectionScreen';
 import { renderVerificationScreen, settle, signedInAs, steerPhonePosition, toastsShown } from './testing/renderVerificationScreen';
 
 const AFSO = STANDIN_USERS.afso.record;
@@ -72,6 +73,18 @@ describe('VerifyGodownInspectionScreen', () => {
     await openVerification();
     await settle();
     expect(fact('Distance')).toBe('-');
+  });
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Inspection is locked.' } }, 'Inspection is locked.'],
+    ['failed', { kind: 'status' as const, status: 500, body: { Message: 'Inspection store down.' } }, 'Inspection store down.'],
+  ])('says a %s inspection did not load instead of drawing it without answers', async (_case, failure, message) => {
+    failNext({ ...failure, path: 'WI/FetchAFSOScreenData/401111' });
+    renderVerificationScreen('VerifyGodownInspectionScreen', await signedInAs('afso'), { selectedItemData: ROW, onRemarksUpdated: jest.fn() });
+    await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
+    expect(within(screen.getByTestId('verifyGodown.loadFailed')).getByText(INSPECTION_NOT_LOADED)).toBeTruthy();
+    // The row's own facts still show.
+    expect(fact('NameofDistrictManager')).toBe('Jaswant Singh');
   });
 
   it('refuses blank remarks; saves them as typed, tells the list once and closes', async () => {

@@ -11,6 +11,7 @@ import {
   BaseTextComp,
   CardViewComp,
   FullScreenContainerComp,
+  LoadFailedNote,
   MissingParamsView,
   RemarksBottomSheetComp,
   type BottomSheetHandle,
@@ -33,6 +34,7 @@ import { useUpdateAFSORemarksApi } from './godown/useUpdateAFSORemarksApi';
 
 export const REMARKS_REQUIRED = 'Please add remarks!';
 export const REMARKS_SAVED = 'Remarks updated successfully!';
+export const INSPECTION_NOT_LOADED = 'The recorded inspection could not be loaded: its answers are not shown. Open it again from the list.';
 
 /** One recorded godown inspection, read-only, verified with the verifier's remarks. */
 export function VerifyGodownInspectionScreen() {
@@ -60,7 +62,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
   const told = useRef(false);
 
   const phone = usePhonePosition();
-  const { afsoScreenData, afsoScreenFormDataList, hitFetchAFSOScreenDataApi } = useFetchAFSOScreenDataApi();
+  const { afsoScreenData, afsoScreenFormDataList, hitFetchAFSOScreenDataApi, isLoadFailed } = useFetchAFSOScreenDataApi();
 
   const profileId = item.ProfileId;
   useEffect(() => {
@@ -122,6 +124,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
     <FullScreenContainerComp paddingBottom={0}>
       <AppBarView title="Verify PV Godown" />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {isLoadFailed ? <LoadFailedNote testID="verifyGodown.loadFailed" text={INSPECTION_NOT_LOADED} /> : null}
         <InfoGrid testID="verifyGodown.facts" rows={rows} />
         <Pressable
           testID="verifyGodown.answersToggle"

@@ -9,7 +9,10 @@ import { ms } from '@/utils/scaling';
 import type { LicenseDetailItem } from '../types';
 import { needsRenewal, orText, remainingDaysChip, remainingLicenceDays } from './licenceDays';
 
-/** The licence number, its state and its expiry. */
+/**
+ * The licence number, its state and its expiry. Without a licence row (none came, or the request
+ * failed or was refused) no state is claimed: the badge shows only for a licence the server gave.
+ */
 export const LicenseStatusComp = memo(function LicenseStatusComp({ data }: { data?: LicenseDetailItem }) {
   const { colors, radius } = useAppTheme();
   const days = remainingLicenceDays(data?.LicenseExpiryDate);
@@ -30,16 +33,18 @@ export const LicenseStatusComp = memo(function LicenseStatusComp({ data }: { dat
             {orText(data?.LicenseNumber, 'N/A')}
           </BaseTextComp>
         </View>
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: renewal ? colors.errorContainer : colors.successContainer, borderRadius: radius.small },
-          ]}
-        >
-          <BaseTextComp testID="home.licenseCard.badge" variant="labelSmall" style={styles.bold}>
-            {renewal ? 'RENEW SOON' : 'ACTIVE'}
-          </BaseTextComp>
-        </View>
+        {data ? (
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: renewal ? colors.errorContainer : colors.successContainer, borderRadius: radius.small },
+            ]}
+          >
+            <BaseTextComp testID="home.licenseCard.badge" variant="labelSmall" style={styles.bold}>
+              {renewal ? 'RENEW SOON' : 'ACTIVE'}
+            </BaseTextComp>
+          </View>
+        ) : null}
       </View>
       <DividerViewComp />
       <View style={styles.row}>

@@ -384,6 +384,25 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     expect(screen.queryByTestId('lifting.aarthiyaChip.0')).toBeNull();
   });
 
+  it.each([
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'I-Forms are being reconciled.' } }],
+    ['failed', { kind: 'network' }],
+  ] as const)("says the chosen aarthiyas' I-Forms did not load when %s, and tries again", async (_case, failure) => {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await openAarthiyas();
+    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    failNext({ ...failure, path: IFORMS_PATH });
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+    expect(await screen.findByText('Could not load I-Forms')).toBeTruthy();
+    expect(screen.getByTestId('lifting.aarthiyaChip.0')).toHaveTextContent('Singh Trading Company');
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    expect(await screen.findByTestId('lifting.iForm.1')).toBeTruthy();
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(2);
+    expect(screen.queryByText('Could not load I-Forms')).toBeNull();
+  });
+
   it('lifts from no I-Form of aarthiyas chosen before: another choice clears their rows until its own reply', async () => {
     await openForm('inspector');
     await fillSource();

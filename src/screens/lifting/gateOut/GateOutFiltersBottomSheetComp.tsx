@@ -40,7 +40,12 @@ function GateOutFiltersBottomSheetComp({
   const [chosenVehicle, setChosenVehicle] = useState<GatePassVehicleItem | undefined>(undefined);
 
   const mandiRequest = useMemo(() => (loginData ? { MarketCommitteeId: loginData.UserIdentityKey } : undefined), [loginData]);
-  const { mandiList, isError: mandisFailed, refetch: askMandisAgain } = useBindMandiMarketCommitteeIdMobileApi(mandiRequest);
+  const {
+    mandiList,
+    isApiLoading: mandisLoading,
+    isError: mandisFailed,
+    refetch: askMandisAgain,
+  } = useBindMandiMarketCommitteeIdMobileApi(mandiRequest);
 
   const chosenMandiId = chosenMandi?.MandiId;
   // Built anew for each mandi (its time is the time of building): a new request is a new list.
@@ -49,7 +54,12 @@ function GateOutFiltersBottomSheetComp({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the request follows the mandi's id, not the row object
     [chosenMandiId, loginData],
   );
-  const { vehicleListAtGatePass } = useGetVehicleListAtGatePassApi(vehicleRequest);
+  const {
+    vehicleListAtGatePass,
+    isApiLoading: vehiclesLoading,
+    isLoadFailed: vehiclesFailed,
+    askVehiclesAgain,
+  } = useGetVehicleListAtGatePassApi(vehicleRequest);
 
   const onOpen = useCallback(() => {
     setChosenMandi(selectedMandi);
@@ -94,6 +104,11 @@ function GateOutFiltersBottomSheetComp({
         placeholder="Select Mandi"
         headerTitle="Select Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={() => {
+          if (mandisFailed && !mandisLoading) void askMandisAgain();
+        }}
         renderLabel={mandiLabel}
         keyExtractor={mandiKey}
         selectedValue={chosenMandi ?? null}
@@ -105,6 +120,9 @@ function GateOutFiltersBottomSheetComp({
         placeholder="Select Vehicle Number"
         headerTitle="Select Vehicle Number"
         data={chosenMandi ? vehicleListAtGatePass : []}
+        isLoading={chosenMandi !== undefined && vehiclesLoading}
+        loadFailed={chosenMandi !== undefined && vehiclesFailed}
+        onOpen={askVehiclesAgain}
         renderLabel={vehicleLabel}
         keyExtractor={vehicleKey}
         selectedValue={chosenVehicle ?? null}

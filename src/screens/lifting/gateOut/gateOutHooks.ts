@@ -30,7 +30,7 @@ export function useBindMandiMarketCommitteeIdMobileApi(request: BindMandiRequest
   // A refused list, like a failed one, is asked again when its sheet opens again.
   const isError = request !== undefined && query.isUnanswered;
   const mandiList = useMemo(() => asList<MandiItem>(reply?.responseData), [reply]);
-  return { mandiList, isApiLoading: request !== undefined && query.isLoading, isError, refetch };
+  return { mandiList, isApiLoading: request !== undefined && query.isFetching, isError, refetch };
 }
 
 /** The gate out of a vehicle: `onSuccess` only after an accepted reply, a refusal's message otherwise. */

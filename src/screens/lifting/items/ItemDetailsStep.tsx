@@ -100,17 +100,35 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   }, [agent, ready, rowsKey, askAgentRows]);
   const agentRowsFailed = agent && ready && failedKey === rowsKey && iformsList.length === 0;
 
+  // The I-Forms of the aarthiyas applied: a request that failed or was refused is said, and can be
+  // made again, instead of leaving an empty list of nothing to lift.
+  // Held with the choice it failed for; a reply overtaken by another choice reports nothing.
+  const [aarthiyaRowsFailedKey, setAarthiyaRowsFailedKey] = useState<string | undefined>(undefined);
+  const fetchAarthiyaRows = useCallback(
+    (selection: AarthiyaItem[]) => {
+      setAarthiyaRowsFailedKey(undefined);
+      const key = rowsKey;
+      void fetchRows(selection).then((outcome) => {
+        if (outcome === false) setAarthiyaRowsFailedKey(key);
+      });
+    },
+    [rowsKey, fetchRows],
+  );
+  const aarthiyaRowsNotLoaded =
+    !agent && rowsKey !== undefined && aarthiyaRowsFailedKey === rowsKey && aarthiyaList.length > 0 && iformsList.length === 0;
+
   // The rows of the aarthiyas chosen before are not lifted from once another choice is applied:
   // they go at once, and the new choice's rows come with its reply.
   const applyAarthiyas = useCallback(
     (selection: AarthiyaItem[]) => {
       aarthiyaRound.current += 1;
+      setAarthiyaRowsFailedKey(undefined);
       if (!sameAgents(selection, aarthiyaList)) dispatch({ type: 'iformsList', payload: [] });
-      if (selection.length > 0) void fetchRows(selection);
+      if (selection.length > 0) fetchAarthiyaRows(selection);
       dispatch({ type: 'aarthiyaList', payload: selection });
       aarthiyaSheet.current?.dismiss();
     },
-    [aarthiyaList, fetchRows, dispatch],
+    [aarthiyaList, fetchAarthiyaRows, dispatch],
   );
 
   const changeBags = useCallback(
@@ -174,11 +192,11 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
           />
         )}
         ListEmptyComponent={
-          agentRowsFailed ? (
+          agentRowsFailed || aarthiyaRowsNotLoaded ? (
             <ListNotLoadedView
               title="Could not load I-Forms"
               subtitle="The I-Forms could not be loaded. Please try again."
-              onTryAgain={askAgentRows}
+              onTryAgain={agentRowsFailed ? askAgentRows : () => fetchAarthiyaRows(aarthiyaList)}
             />
           ) : null
         }

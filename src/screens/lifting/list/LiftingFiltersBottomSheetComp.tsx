@@ -13,8 +13,11 @@ export interface LiftingFiltersBottomSheetCompProps {
   selectedMandi?: MandiItem;
   selectedPurchaser?: PurchaserItem;
   onSubmit: (mandi: MandiItem, purchaser: PurchaserItem) => void;
-  /** Called once when the first mandi or its purchasers cannot be had, so there is nothing to apply. */
-  onNothingToApply?: () => void;
+  /**
+   * Called once when the first mandi or its purchasers cannot be had, so there is nothing to
+   * apply; `listsFailed` tells a list that failed or was refused from one without rows.
+   */
+  onNothingToApply?: (listsFailed: boolean) => void;
 }
 
 /**
@@ -35,10 +38,22 @@ function LiftingFiltersBottomSheetComp({
   const [mandiSettled, setMandiSettled] = useState(0);
   const [purchaserSettled, setPurchaserSettled] = useState(0);
 
-  const { mandiList, hitLiftingMandiFilterApi, isApiLoading: mandisLoading } = useLiftingMandiFilterApi({
+  const {
+    mandiList,
+    hitLiftingMandiFilterApi,
+    isApiLoading: mandisLoading,
+    isLoadFailed: mandisFailed,
+    askMandisAgain,
+  } = useLiftingMandiFilterApi({
     onSettled: () => setMandiSettled((count) => count + 1),
   });
-  const { purchaserList, hitLiftingPurchaserFilterApi, isApiLoading: purchasersLoading } = useLiftingPurchaserFilterApi({
+  const {
+    purchaserList,
+    hitLiftingPurchaserFilterApi,
+    isApiLoading: purchasersLoading,
+    isLoadFailed: purchasersFailed,
+    askPurchasersAgain,
+  } = useLiftingPurchaserFilterApi({
     onSettled: () => setPurchaserSettled((count) => count + 1),
   });
 
@@ -67,7 +82,7 @@ function LiftingFiltersBottomSheetComp({
       firstTime.current = false;
       // A mandi goes only with its own purchasers; one the user chose meanwhile waits for Apply.
       if (sameId(purchasersOf.current?.MandiId, firstMandi.MandiId)) onSubmit(firstMandi, purchaserList[0]);
-      else onNothingToApply?.();
+      else onNothingToApply?.(false);
       return;
     }
     // No mandi, or no purchaser for the first one: the screen stops waiting for a list.
@@ -75,9 +90,20 @@ function LiftingFiltersBottomSheetComp({
     const noPurchaser = purchaserSettled > 0 && !purchasersLoading && purchaserList.length === 0;
     if (noMandi || noPurchaser) {
       firstTime.current = false;
-      onNothingToApply?.();
+      onNothingToApply?.(noMandi ? mandisFailed : purchasersFailed);
     }
-  }, [mandiList, purchaserList, mandiSettled, purchaserSettled, mandisLoading, purchasersLoading, onSubmit, onNothingToApply]);
+  }, [
+    mandiList,
+    purchaserList,
+    mandiSettled,
+    purchaserSettled,
+    mandisLoading,
+    purchasersLoading,
+    mandisFailed,
+    purchasersFailed,
+    onSubmit,
+    onNothingToApply,
+  ]);
 
   const chooseMandi = useCallback((item: MandiItem) => setChoice({ list: mandiList, mandi: item }), [mandiList]);
   const choosePurchaser = useCallback(
@@ -107,6 +133,9 @@ function LiftingFiltersBottomSheetComp({
         testID="liftingFilters.mandi"
         choiceName="Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={askMandisAgain}
         renderLabel={(item) => displayText(item.MandiName) ?? ''}
         keyExtractor={(item) => item.MandiId}
         selectedValue={mandi ?? null}
@@ -116,6 +145,9 @@ function LiftingFiltersBottomSheetComp({
         testID="liftingFilters.purchaser"
         choiceName="Purchaser"
         data={purchaserList}
+        isLoading={purchasersLoading}
+        loadFailed={purchasersFailed}
+        onOpen={askPurchasersAgain}
         renderLabel={(item) => displayText(item.FirmName) ?? ''}
         keyExtractor={(item) => item.AgencyId}
         selectedValue={purchaser ?? null}

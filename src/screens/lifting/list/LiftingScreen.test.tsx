@@ -201,6 +201,27 @@ describe('LiftingScreen', () => {
   });
 
   it.each([
+    ['mandi list is refused', { kind: 'status', path: 'CommonMasterDataAPI/GetMandiesList', status: 200, body: { success: false, message: 'Mandis locked' } }, 'Mandis locked'],
+    ['purchaser list fails', { kind: 'status', path: PURCHASERS_PATH, status: 500, body: { Message: 'Purchasers unavailable' } }, 'Purchasers unavailable'],
+  ] as const)('when the %s, says the list did not load, not that it is empty, and its drop-down says so too', async (_case, failure, message) => {
+    failNext({ ...failure, times: 3 });
+    await openList();
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(toastsShown()).toContainEqual({ text: message, type: 'danger' });
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(0);
+    // The sheet asks again as it opens; that is refused or fails too.
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    const field = failure.path === PURCHASERS_PATH ? 'liftingFilters.purchaser' : 'liftingFilters.mandi';
+    await waitFor(() => expect(toastsShown().filter(({ text }) => text === message)).toHaveLength(2));
+    // So does the drop-down's own list.
+    fireEvent.press(await screen.findByTestId(field));
+    await waitFor(() => expect(toastsShown().filter(({ text }) => text === message)).toHaveLength(3));
+    // The list's own empty view and the drop-down's.
+    await waitFor(() => expect(screen.getAllByText(LIST_NOT_LOADED_HEADER)).toHaveLength(2));
+  });
+
+  it.each([
     ['failed', { kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Trips service unavailable' } }, 'Trips service unavailable'],
     ['refused', { kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'Passes paused', responseData: null } }, 'Passes paused'],
   ] as const)('tells a %s list and does not draw it as an empty one', async (_case, failure, message) => {

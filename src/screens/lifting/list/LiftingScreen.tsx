@@ -77,6 +77,8 @@ export function LiftingScreen() {
   const search = useListSearch();
   const [applied, setApplied] = useState<{ mandi: MandiItem; purchaser: PurchaserItem; count: number }>();
   const [loading, setLoading] = useState(true);
+  // The filters' own lists failed or were refused, so no list could be asked for.
+  const [filtersFailed, setFiltersFailed] = useState(false);
 
   const { gatePassList, isApiLoading, isLoadFailed, hitGetExitGatePassDetailByMandiIdApi } = useGetExitGatePassDetailByMandiIdApi({
     onSettled: () => setLoading(false),
@@ -84,10 +86,14 @@ export function LiftingScreen() {
 
   const applyFilters = useCallback((mandi: MandiItem, purchaser: PurchaserItem) => {
     setLoading(true);
+    setFiltersFailed(false);
     // Every Apply asks again, the same pair too, so its loader always ends with a reply.
     setApplied((current) => ({ mandi, purchaser, count: (current?.count ?? 0) + 1 }));
   }, []);
-  const nothingToApply = useCallback(() => setLoading(false), []);
+  const nothingToApply = useCallback((listsFailed: boolean) => {
+    setLoading(false);
+    setFiltersFailed(listsFailed);
+  }, []);
 
   useEffect(() => {
     if (!applied || !loginData || !isFocused) return;
@@ -184,7 +190,11 @@ export function LiftingScreen() {
             {...listWindow}
             // A list asked again (on return to the screen) is awaited, not drawn as empty.
             ListEmptyComponent={
-              <ListFooterComp isLoading={loading || isApiLoading} loadFailed={isLoadFailed} retryHint={LIFTING_ASK_AGAIN_HINT} />
+              <ListFooterComp
+                isLoading={loading || isApiLoading}
+                loadFailed={isLoadFailed || filtersFailed}
+                retryHint={LIFTING_ASK_AGAIN_HINT}
+              />
             }
             contentContainerStyle={styles.listContent}
             keyboardDismissMode="on-drag"

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, type BottomSheetRef } from '@/components';
+import {
+  BaseBottomSheetModalComp,
+  BaseTextComp,
+  DROP_DOWN_ASK_AGAIN_HINT,
+  ListFooterComp,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { DestinationMillItem } from '../form/liftingFormState';
@@ -14,6 +21,9 @@ export interface LiftingFormDestinationListBottomSheetCompProps {
   destinationList: DestinationMillItem[];
   onSelect: (mill: DestinationMillItem) => void;
   listEmptyMessage?: string;
+  /** The mills are being asked for, or their latest request failed or was refused: no empty list. */
+  isLoading?: boolean;
+  loadFailed?: boolean;
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
@@ -36,6 +46,8 @@ function LiftingFormDestinationListBottomSheetComp({
   destinationList,
   onSelect,
   listEmptyMessage = 'No Filter Data Found!',
+  isLoading = false,
+  loadFailed = false,
 }: LiftingFormDestinationListBottomSheetCompProps) {
   const { colors, radius } = useAppTheme();
   const { height } = useWindowDimensions();
@@ -54,9 +66,13 @@ function LiftingFormDestinationListBottomSheetComp({
           keyExtractor={(item, index) => `${item.MillerId}.${index}`}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <BaseTextComp variant="bodyMedium">{listEmptyMessage}</BaseTextComp>
-            </View>
+            isLoading || loadFailed ? (
+              <ListFooterComp isLoading={isLoading} loadFailed={loadFailed} retryHint={DROP_DOWN_ASK_AGAIN_HINT} />
+            ) : (
+              <View style={styles.empty}>
+                <BaseTextComp variant="bodyMedium">{listEmptyMessage}</BaseTextComp>
+              </View>
+            )
           }
           renderItem={({ item, index }) => {
             const selected = selectedItem !== undefined && sameId(selectedItem.MillerId, item.MillerId);

@@ -47,11 +47,14 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   const { source, purchaser, variety, liftingType, destination } = state;
   const destinationSheet = useRef<BottomSheetHandle>(null);
 
-  const { mandiList, hitLiftingMandiFilterApi, askMandisAgain } = useLiftingMandiFilterApi();
-  const { purchaserList, hitLiftingPurchaserFilterApi, askPurchasersAgain } = useLiftingPurchaserFilterApi();
-  const { varietyList, hitGetCommodityVarietiesApi, askVarietiesAgain } = useGetCommodityVarietiesApi();
-  const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList, askMillsAgain } =
-    useGetExitGatePassMillerQuantityApi();
+  const mandis = useLiftingMandiFilterApi();
+  const purchasers = useLiftingPurchaserFilterApi();
+  const varieties = useGetCommodityVarietiesApi();
+  const mills = useGetExitGatePassMillerQuantityApi();
+  const { mandiList, hitLiftingMandiFilterApi, askMandisAgain } = mandis;
+  const { purchaserList, hitLiftingPurchaserFilterApi, askPurchasersAgain } = purchasers;
+  const { varietyList, hitGetCommodityVarietiesApi, askVarietiesAgain } = varieties;
+  const { gatePassMillerQuantityList, hitGetExitGatePassMillerQuantityApi, resetGatePassMillerQuantityList, askMillsAgain } = mills;
 
   useEffect(() => {
     if (!loginData) return;
@@ -139,6 +142,8 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Source"
           placeholder="Select Source..."
           data={mandiList}
+          isLoading={mandis.isApiLoading}
+          loadFailed={mandis.isLoadFailed}
           renderLabel={(item) => (displayText(item.MandiName) ?? '')}
           keyExtractor={(item) => item.MandiId}
           selectedValue={source ?? null}
@@ -151,6 +156,8 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Purchaser"
           placeholder="Select Purchaser..."
           data={purchaserList}
+          isLoading={purchasers.isApiLoading}
+          loadFailed={purchasers.isLoadFailed}
           renderLabel={(item) => (displayText(item.FirmName) ?? '')}
           keyExtractor={(item) => item.AgencyId}
           selectedValue={purchaser ?? null}
@@ -163,6 +170,8 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           headerTitle="Select Variety"
           placeholder="Select Variety..."
           data={varietyList}
+          isLoading={varieties.isApiLoading}
+          loadFailed={varieties.isLoadFailed}
           renderLabel={(item) => (displayText(item.VarietyName) ?? '')}
           keyExtractor={(item) => String(item.VarietyCode ?? '')}
           selectedValue={variety ?? null}
@@ -216,6 +225,8 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
         reff={destinationSheet}
         selectedItem={destination}
         destinationList={gatePassMillerQuantityList}
+        isLoading={mills.isApiLoading}
+        loadFailed={mills.isLoadFailed}
         onSelect={chooseDestination}
         listEmptyMessage="Please change above filters to view data!"
       />

@@ -7,18 +7,19 @@ import type { DestinationMillRequest, MandiListRequest, PurchaserListRequest } f
 
 /**
  * A list over one call: the rows of the latest request's accepted reply, empty while a request
- * runs, after a failure, after a refusal (told with the server's text) and for a reply without rows.
+ * runs, after a failure, after a refusal (told with the server's text) and for a reply without rows;
+ * `isLoadFailed` tells the failure and the refusal from a list without rows.
  */
 function useReplyList<TArgs extends unknown[], TRow extends object>(
   call: (...args: TArgs) => Promise<unknown>,
   onSettled?: () => void,
 ) {
-  const { hit, data, isApiLoading, reset, askAgainIfUnanswered } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
+  const { hit, data, isApiLoading, isUnanswered, reset, askAgainIfUnanswered } = useApiMutation((...args: TArgs) => call(...args) as Promise<ApiResponse>, {
     read: true,
     onSettled,
   });
   const list = useMemo(() => asList<TRow>(data?.responseData), [data]);
-  return { hit, list, isApiLoading, reset, askAgainIfUnanswered };
+  return { hit, list, isApiLoading, isLoadFailed: isUnanswered, reset, askAgainIfUnanswered };
 }
 
 export interface ListHookOptions {
@@ -27,12 +28,12 @@ export interface ListHookOptions {
 }
 
 export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
-  const { hit, list, isApiLoading, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(getMandiesList, onSettled);
-  return { mandiList: list, hitLiftingMandiFilterApi: hit, isApiLoading, askMandisAgain: askAgainIfUnanswered };
+  const { hit, list, isApiLoading, isLoadFailed, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(getMandiesList, onSettled);
+  return { mandiList: list, hitLiftingMandiFilterApi: hit, isApiLoading, isLoadFailed, askMandisAgain: askAgainIfUnanswered };
 }
 
 export function useLiftingPurchaserFilterApi({ onSettled }: ListHookOptions = {}) {
-  const { hit, list, isApiLoading, reset, askAgainIfUnanswered } = useReplyList<[PurchaserListRequest], PurchaserItem>(
+  const { hit, list, isApiLoading, isLoadFailed, reset, askAgainIfUnanswered } = useReplyList<[PurchaserListRequest], PurchaserItem>(
     getPurchaseList,
     onSettled,
   );
@@ -40,24 +41,26 @@ export function useLiftingPurchaserFilterApi({ onSettled }: ListHookOptions = {}
     purchaserList: list,
     hitLiftingPurchaserFilterApi: hit,
     isApiLoading,
+    isLoadFailed,
     resetPurchaserList: reset,
     askPurchasersAgain: askAgainIfUnanswered,
   };
 }
 
 export function useGetCommodityVarietiesApi() {
-  const { hit, list, isApiLoading, askAgainIfUnanswered } = useReplyList<[number], VarietyItem>(getCommodityVarieties);
-  return { varietyList: list, hitGetCommodityVarietiesApi: hit, isApiLoading, askVarietiesAgain: askAgainIfUnanswered };
+  const { hit, list, isApiLoading, isLoadFailed, askAgainIfUnanswered } = useReplyList<[number], VarietyItem>(getCommodityVarieties);
+  return { varietyList: list, hitGetCommodityVarietiesApi: hit, isApiLoading, isLoadFailed, askVarietiesAgain: askAgainIfUnanswered };
 }
 
 export function useGetExitGatePassMillerQuantityApi() {
-  const { hit, list, isApiLoading, reset, askAgainIfUnanswered } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
+  const { hit, list, isApiLoading, isLoadFailed, reset, askAgainIfUnanswered } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
     getExitGatePassMillerQuantity,
   );
   return {
     gatePassMillerQuantityList: list,
     hitGetExitGatePassMillerQuantityApi: hit,
     isApiLoading,
+    isLoadFailed,
     resetGatePassMillerQuantityList: reset,
     askMillsAgain: askAgainIfUnanswered,
   };

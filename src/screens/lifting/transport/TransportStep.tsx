@@ -32,8 +32,10 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   const { state, dispatch } = useLiftingFormContext();
   const { source, variety, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber } = state;
 
-  const { vehicleTypeList, hitGetVehicleTypeApi, askVehicleTypesAgain } = useGetVehicleTypeApi();
-  const { transporterList, hitGetTransporterDetailApi, askTransportersAgain } = useGetTransporterDetailsApi();
+  const vehicleTypes = useGetVehicleTypeApi();
+  const transporters = useGetTransporterDetailsApi();
+  const { vehicleTypeList, hitGetVehicleTypeApi, askVehicleTypesAgain } = vehicleTypes;
+  const { transporterList, hitGetTransporterDetailApi, askTransportersAgain } = transporters;
 
   useEffect(() => hitGetVehicleTypeApi(), [hitGetVehicleTypeApi]);
 
@@ -64,7 +66,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
         : undefined,
     [variety, source, contractor, loginData],
   );
-  const { vehicleListAtGatePass, askVehiclesAgain } = useGetVehicleListAtGatePassApi(vehicleRequest);
+  const vehicles = useGetVehicleListAtGatePassApi(vehicleRequest);
+  const { vehicleListAtGatePass, askVehiclesAgain } = vehicles;
 
   // A contractor follows the transport type, and a vehicle its contractor.
   const chooseTransportType = useCallback(
@@ -138,6 +141,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           headerTitle="Select Mode of Transport"
           placeholder="Select Mode of Transport"
           data={vehicleTypeList}
+          isLoading={vehicleTypes.isApiLoading}
+          loadFailed={vehicleTypes.isLoadFailed}
           renderLabel={(item) => (displayText(item.VehicleTypeName) ?? '')}
           keyExtractor={(item) => item.VehicleTypeId}
           selectedValue={modeOfTransport ?? null}
@@ -150,6 +155,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           headerTitle="Select Contractor"
           placeholder="Select Contractor"
           data={transporterList}
+          isLoading={transporters.isApiLoading}
+          loadFailed={transporters.isLoadFailed}
           renderLabel={(item) => (displayText(item.Name) ?? '')}
           keyExtractor={(item) => item.Id}
           selectedValue={contractor ?? null}
@@ -162,6 +169,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
           headerTitle="Select Vehicle Number"
           placeholder="Select Vehicle Number"
           data={vehicleListAtGatePass}
+          isLoading={vehicles.isApiLoading}
+          loadFailed={vehicles.isLoadFailed}
           renderLabel={(item) => item.VehicleNo}
           keyExtractor={(item) => item.VehicleNo}
           selectedValue={vehicleNumber ?? null}

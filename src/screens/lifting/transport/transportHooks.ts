@@ -14,9 +14,15 @@ import type { TransporterItem, VehicleTypeItem } from './vehicleTypes';
 const fetchVehicleTypes = () => getVehicleTypeApi() as Promise<ApiResponse>;
 
 export function useGetVehicleTypeApi() {
-  const { hit, data, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchVehicleTypes, { read: true });
+  const { hit, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchVehicleTypes, { read: true });
   const vehicleTypeList = useMemo(() => asList<VehicleTypeItem>(data?.responseData), [data]);
-  return { vehicleTypeList, hitGetVehicleTypeApi: hit, isApiLoading, askVehicleTypesAgain: askAgainIfUnanswered };
+  return {
+    vehicleTypeList,
+    hitGetVehicleTypeApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askVehicleTypesAgain: askAgainIfUnanswered,
+  };
 }
 
 export interface TransporterDetailRequest {
@@ -30,12 +36,18 @@ export interface TransporterDetailRequest {
 const fetchTransporters = (request: TransporterDetailRequest) => getTransporterDetail(request) as Promise<ApiResponse>;
 
 export function useGetTransporterDetailsApi() {
-  const { hit, data, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchTransporters, { read: true });
+  const { hit, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchTransporters, { read: true });
   const transporterList = useMemo(
     () => asList<TransporterItem>(asRecord(data?.responseData)?.contractorlist),
     [data],
   );
-  return { transporterList, hitGetTransporterDetailApi: hit, isApiLoading, askTransportersAgain: askAgainIfUnanswered };
+  return {
+    transporterList,
+    hitGetTransporterDetailApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askTransportersAgain: askAgainIfUnanswered,
+  };
 }
 
 export const SAVE_SUCCESS_MESSAGE = 'Data saved successfully';

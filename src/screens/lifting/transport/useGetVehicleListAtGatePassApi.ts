@@ -23,5 +23,11 @@ export function useGetVehicleListAtGatePassApi(request: VehicleListAtGatePassReq
     () => asList<GatePassVehicleItem>(reply?.responseData).filter((row) => typeof row.VehicleNo === 'string' && row.VehicleNo !== ''),
     [reply],
   );
-  return { vehicleListAtGatePass, isApiLoading: request !== undefined && query.isLoading, askVehiclesAgain: query.askAgainIfUnanswered };
+  return {
+    vehicleListAtGatePass,
+    isApiLoading: request !== undefined && query.isFetching,
+    /** The latest request for this request failed or was refused: no vehicles came. */
+    isLoadFailed: request !== undefined && query.isUnanswered,
+    askVehiclesAgain: query.askAgainIfUnanswered,
+  };
 }

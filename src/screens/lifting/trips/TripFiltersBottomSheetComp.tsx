@@ -6,6 +6,11 @@ import { useAppSelector } from '@/state';
 import { employeeMandiRequest, useGetEmployeeMandiesApi } from './useGetEmployeeMandiesApi';
 import { displayText } from '@/utils/displayText';
 
+export interface TripMandiListState {
+  isLoading: boolean;
+  loadFailed: boolean;
+}
+
 export interface TripFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
   /** The owner's applied filters; the dropdowns return to them each time the sheet opens. */
@@ -13,6 +18,8 @@ export interface TripFiltersBottomSheetCompProps {
   selectedType?: LiftingTypeItem;
   /** Applies a mandi and a lifting type; the owner fetches its list. */
   onSubmit: (mandi: MandiItem, type: LiftingTypeItem) => void;
+  /** Told whenever the mandi list starts or ends a request, and whether its latest failed or was refused. */
+  onMandiListState?: (state: TripMandiListState) => void;
   testID?: string;
 }
 
@@ -30,10 +37,13 @@ function TripFiltersBottomSheetComp({
   selectedMandi,
   selectedType,
   onSubmit,
+  onMandiListState,
   testID = 'tripFilters',
 }: TripFiltersBottomSheetCompProps) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const { mandiList, hitGetEmployeeMandiesApi } = useGetEmployeeMandiesApi();
+  const { mandiList, hitGetEmployeeMandiesApi, isApiLoading: mandisLoading, isLoadFailed: mandisFailed, askMandisAgain } =
+    useGetEmployeeMandiesApi();
+  useEffect(() => onMandiListState?.({ isLoading: mandisLoading, loadFailed: mandisFailed }), [mandisLoading, mandisFailed, onMandiListState]);
   const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
   const [chosenType, setChosenType] = useState<LiftingTypeItem | undefined>(undefined);
   const firstTime = useRef(true);
@@ -75,6 +85,9 @@ function TripFiltersBottomSheetComp({
         testID={`${testID}.mandi`}
         choiceName="Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={askMandisAgain}
         renderLabel={mandiLabel}
         keyExtractor={mandiKey}
         selectedValue={chosenMandi ?? null}

@@ -47,7 +47,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const filtersRef = useRef<BottomSheetHandle>(null);
   const [search, setSearch] = useState('');
-  const { gatePassList, isApiLoading, isLoadFailed, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
+  const { gatePassList, emptyView, onMandiListState, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
 
   const shownTrips = useMemo(() => searchTrips(gatePassList, search), [gatePassList, search]);
 
@@ -77,7 +77,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
         keyExtractor={tripKey}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={isLoadFailed} />}
+        ListEmptyComponent={<ListFooterComp {...emptyView} />}
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
         refreshControl={
@@ -89,6 +89,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
         selectedMandi={appliedMandi}
         selectedType={appliedType}
         onSubmit={applyFilters}
+        onMandiListState={onMandiListState}
         testID={`${testID}.filterSheet`}
       />
     </FullScreenContainerComp>

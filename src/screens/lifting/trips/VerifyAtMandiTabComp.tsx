@@ -43,7 +43,8 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const filtersRef = useRef<BottomSheetHandle>(null);
   const actionSheetRef = useRef<BottomSheetHandle>(null);
   const [pending, setPending] = useState<{ action: TripAction; row: ExitGatePassRecord } | undefined>(undefined);
-  const { gatePassList, isApiLoading, isLoadFailed, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList('Verification');
+  const { gatePassList, emptyView, onMandiListState, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } =
+    useTripList('Verification');
 
   useImperativeHandle(ref, () => ({ onFilterPress: () => filtersRef.current?.present() }), []);
 
@@ -100,7 +101,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         keyExtractor={tripKey}
         renderItem={renderItem}
         {...listWindow}
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={isLoadFailed} />}
+        ListEmptyComponent={<ListFooterComp {...emptyView} />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
@@ -111,6 +112,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         selectedMandi={appliedMandi}
         selectedType={appliedType}
         onSubmit={applyFilters}
+        onMandiListState={onMandiListState}
         testID="verifyAtMandi.filterSheet"
       />
       <TripAcceptRejectBottomSheetComp

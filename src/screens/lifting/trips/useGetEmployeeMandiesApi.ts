@@ -20,12 +20,12 @@ export const employeeMandiRequest = (userIdentityKey: number | string): Employee
 
 /** The mandis of the signed-in employee, for the trip filters. A refused reply is told to the user. */
 export function useGetEmployeeMandiesApi() {
-  const { hitAsync, data, isApiLoading } = useApiMutation(fetchMandis, { read: true });
+  const { hitAsync, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchMandis, { read: true });
   const mandiList = useMemo(() => asList<MandiItem>(data?.responseData), [data]);
   /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
   const hitGetEmployeeMandiesApi = useCallback(
     (body: EmployeeMandiRequest): Promise<MandiListReply | undefined> => hitAsync(body).catch(() => undefined),
     [hitAsync],
   );
-  return { mandiList, hitGetEmployeeMandiesApi, isApiLoading };
+  return { mandiList, hitGetEmployeeMandiesApi, isApiLoading, isLoadFailed: isUnanswered, askMandisAgain: askAgainIfUnanswered };
 }

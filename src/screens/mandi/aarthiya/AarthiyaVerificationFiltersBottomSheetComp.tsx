@@ -29,9 +29,17 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
 }: AarthiyaVerificationFiltersBottomSheetCompProps) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(aarthiyaPicksReducer, { status: aarthiyaStatusList[0] } as AarthiyaPicks);
-  const { districtsList, hitCommonMasterDataAPIGetDistricts, isApiLoading: districtsLoading } = useCommonMasterDataAPIGetDistricts();
-  const { marketCommitteeList, hitGetMarketCommittiByDistrictId, askCommitteesAgain } = useGetMarketCommittiByDistrictId();
-  const { licenseList, hitMobileGetLicenses, askLicensesAgain } = useMobileGetLicenses();
+  const {
+    districtsList,
+    hitCommonMasterDataAPIGetDistricts,
+    isApiLoading: districtsLoading,
+    isRefused: districtsRefused,
+    isError: districtsErred,
+  } = useCommonMasterDataAPIGetDistricts();
+  const committees = useGetMarketCommittiByDistrictId();
+  const licenses = useMobileGetLicenses();
+  const { marketCommitteeList, hitGetMarketCommittiByDistrictId, askCommitteesAgain } = committees;
+  const { licenseList, hitMobileGetLicenses, askLicensesAgain } = licenses;
 
   const stateId = loginData?.StateId;
   const askDistricts = useCallback(() => {
@@ -82,6 +90,11 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.district"
         choiceName="District"
         data={districtsList}
+        isLoading={districtsLoading}
+        loadFailed={districtsRefused || districtsErred}
+        onOpen={() => {
+          if (districtsList.length === 0 && !districtsLoading) askDistricts();
+        }}
         renderLabel={(item) => displayText(item.DistrictName) ?? ''}
         keyExtractor={(item) => item.DistrictId}
         selectedValue={picks.district ?? null}
@@ -100,6 +113,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.committee"
         choiceName="Market Committee"
         data={marketCommitteeList}
+        isLoading={districtId !== undefined && committees.isApiLoading}
+        loadFailed={districtId !== undefined && committees.isLoadFailed}
         renderLabel={(item) => displayText(item.BranchName) ?? ''}
         keyExtractor={(item) => displayText(committeeIdOf(item)) ?? ''}
         selectedValue={picks.committee ?? null}
@@ -110,6 +125,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         testID="aarthiyaFilters.aarthiya"
         choiceName="Aarthiya"
         data={branchId === undefined ? [] : licenseList}
+        isLoading={branchId !== undefined && licenses.isApiLoading}
+        loadFailed={branchId !== undefined && licenses.isLoadFailed}
         renderLabel={(item) => displayText(item.FirmName) ?? ''}
         keyExtractor={(item) => displayText(item.LicenseNumber) ?? ''}
         selectedValue={picks.aarthiya ?? null}

@@ -8,7 +8,13 @@ const fetchCommittees = (districtId: number) =>
 
 /** The market committees of a district; those of the latest request only. */
 export function useGetMarketCommittiByDistrictId() {
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchCommittees, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchCommittees, { read: true });
   const marketCommitteeList = useMemo(() => replyRows<MarketCommitteeItem>(data), [data]);
-  return { marketCommitteeList, hitGetMarketCommittiByDistrictId: hit, isApiLoading, askCommitteesAgain: askAgainIfUnanswered };
+  return {
+    marketCommitteeList,
+    hitGetMarketCommittiByDistrictId: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askCommitteesAgain: askAgainIfUnanswered,
+  };
 }

@@ -14,7 +14,7 @@ const fetchLicenses = (body: LicenseListRequest) => mobileGetLicenses(body) as P
 
 /** The commission agents' licences of a committee in one verification state; those of the latest request only. */
 export function useMobileGetLicenses() {
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(fetchLicenses, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchLicenses, { read: true });
   const licenseList = useMemo(() => replyRows<LicenseListItem>(data), [data]);
-  return { licenseList, hitMobileGetLicenses: hit, isApiLoading, askLicensesAgain: askAgainIfUnanswered };
+  return { licenseList, hitMobileGetLicenses: hit, isApiLoading, isLoadFailed: isUnanswered, askLicensesAgain: askAgainIfUnanswered };
 }

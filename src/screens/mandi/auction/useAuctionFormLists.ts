@@ -26,10 +26,13 @@ export interface AuctionFormListInputs {
  * that failed or was refused, for a drop-down that opens again.
  */
 export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: AuctionFormListInputs) {
-  const { mandiList, hitGetMandiListApi, askMandisAgain } = useHRGetMandiListApi();
-  const { varietiesByCommodityList, hitGetVarietiesByCommodityApi, askVarietiesAgain } = useHRGetVarietiesByCommodityApi();
+  const mandis = useHRGetMandiListApi();
+  const varieties = useHRGetVarietiesByCommodityApi();
   const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, askAarthiyasAgain } = useHRGetAarthiByPurchaserTypeApi();
-  const { auctionPurchaserList, hitGetAuctionPurchaserListApi, askPurchasersAgain } = useHRGetAuctionPurchaserListApi();
+  const purchasers = useHRGetAuctionPurchaserListApi();
+  const { mandiList, hitGetMandiListApi, askMandisAgain } = mandis;
+  const { varietiesByCommodityList, hitGetVarietiesByCommodityApi, askVarietiesAgain } = varieties;
+  const { auctionPurchaserList, hitGetAuctionPurchaserListApi, askPurchasersAgain } = purchasers;
 
   useEffect(() => {
     if (!farmer || !login) return;
@@ -80,5 +83,11 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
     askVarietiesAgain,
     askMandiListsAgain,
     askPurchasersAgain,
+    /** Whether each drop-down's list is being asked for, or its latest request failed or was refused. */
+    listStates: {
+      varieties: { isLoading: varieties.isApiLoading, loadFailed: varieties.isLoadFailed },
+      mandis: { isLoading: mandis.isApiLoading, loadFailed: mandis.isLoadFailed },
+      purchasers: { isLoading: purchasers.isApiLoading, loadFailed: purchasers.isLoadFailed },
+    },
   };
 }

@@ -6,13 +6,19 @@ import { setShowLoader, useAppDispatch } from '@/state';
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
     ({ commodityTypeId, commodityId }: { commodityTypeId: number; commodityId: number }) =>
       getVarietiesByCommodity(commodityTypeId, commodityId) as Promise<ApiResponse>,
     { read: true },
   );
   const varietiesByCommodityList = useMemo(() => replyRows<VarietyItem>(data), [data]);
-  return { varietiesByCommodityList, hitGetVarietiesByCommodityApi: hit, isApiLoading, askVarietiesAgain: askAgainIfUnanswered };
+  return {
+    varietiesByCommodityList,
+    hitGetVarietiesByCommodityApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askVarietiesAgain: askAgainIfUnanswered,
+  };
 }
 
 export interface AarthiyaListRequest {
@@ -43,7 +49,7 @@ export interface AuctionPurchaserListRequest {
 
 /** The government purchasers buying in a mandi; the trigger also hands the reply back. */
 export function useHRGetAuctionPurchaserListApi() {
-  const { data, hitAsync, isApiLoading, askAgainIfUnanswered } = useApiMutation(
+  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
     { read: true },
   );
@@ -53,7 +59,13 @@ export function useHRGetAuctionPurchaserListApi() {
     (body: AuctionPurchaserListRequest) => hitAsync(body).catch(() => undefined),
     [hitAsync],
   );
-  return { auctionPurchaserList, hitGetAuctionPurchaserListApi, isApiLoading, askPurchasersAgain: askAgainIfUnanswered };
+  return {
+    auctionPurchaserList,
+    hitGetAuctionPurchaserListApi,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askPurchasersAgain: askAgainIfUnanswered,
+  };
 }
 
 /**

@@ -6,6 +6,9 @@ import { statusList, type IdLabelItem } from '@/constants/lists';
 export interface HRegisterFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
   mandiList: readonly MandiItem[];
+  /** The mandis are being asked for, or their latest request failed or was refused. */
+  mandisLoading?: boolean;
+  mandisFailed?: boolean;
   selectedMandi: MandiItem | undefined;
   selectedStatus: IdLabelItem | undefined;
   onSubmit: (mandi: MandiItem, status: IdLabelItem) => void;
@@ -22,6 +25,8 @@ const statusKey = (item: IdLabelItem) => String(item.id);
 export const HRegisterFiltersBottomSheetComp = memo(function HRegisterFiltersBottomSheetComp({
   reff,
   mandiList,
+  mandisLoading = false,
+  mandisFailed = false,
   selectedMandi,
   selectedStatus,
   onSubmit,
@@ -47,6 +52,9 @@ export const HRegisterFiltersBottomSheetComp = memo(function HRegisterFiltersBot
         testID="heap.filters.mandi"
         choiceName="Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={onOpen}
         renderLabel={mandiLabel}
         keyExtractor={mandiKey}
         selectedValue={mandi ?? null}

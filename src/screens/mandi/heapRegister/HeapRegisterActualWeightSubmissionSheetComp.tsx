@@ -50,7 +50,8 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const [bagsText, setBagsText] = useState('');
   const [busy, setBusy] = useState(false);
   const remarksRef = useRef<BottomSheetHandle>(null);
-  const { packingsList, hitGetPackingsApi, askPackingsAgain } = useGetPackingsApi();
+  const { packingsList, hitGetPackingsApi, isApiLoading: packingsLoading, isLoadFailed: packingsFailed, askPackingsAgain } =
+    useGetPackingsApi();
 
   // Each heap starts afresh: the packing and bag count of the previous one do not carry over.
   useEffect(() => {
@@ -124,6 +125,8 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
             placeholder="Select Packing..."
             headerTitle="Select Packing"
             data={packingsList}
+            isLoading={packingsLoading}
+            loadFailed={packingsFailed}
             renderLabel={packingLabel}
             keyExtractor={packingKey}
             selectedValue={packing ?? null}

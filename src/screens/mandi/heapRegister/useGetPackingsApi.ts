@@ -15,11 +15,11 @@ export interface PackingsRequest {
  * repeats a request that failed or was refused.
  */
 export function useGetPackingsApi() {
-  const { data, hitAsync, isApiLoading, askAgainIfUnanswered } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
+  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
     read: true,
   });
   const packingsList = useMemo(() => replyRows<PackingItem>(data), [data]);
   // A failure has been shown by onApiError; the caller gets no reply then.
   const hitGetPackingsApi = useCallback((body: PackingsRequest) => hitAsync(body).catch(() => undefined), [hitAsync]);
-  return { packingsList, hitGetPackingsApi, isApiLoading, askPackingsAgain: askAgainIfUnanswered };
+  return { packingsList, hitGetPackingsApi, isApiLoading, isLoadFailed: isUnanswered, askPackingsAgain: askAgainIfUnanswered };
 }

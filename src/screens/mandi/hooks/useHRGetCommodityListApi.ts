@@ -12,9 +12,16 @@ const fetchCommodities = (body: CommodityListRequest) => getCommodityList(body) 
 
 /** The commodities of a crop year for the yard's filter sheets; a refusal shows its message. */
 export function useHRGetCommodityListApi() {
-  const { data, dataArgs, hit, isApiLoading } = useApiMutation(fetchCommodities, { read: true });
+  const { data, dataArgs, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchCommodities, { read: true });
   const commodityList = useMemo(() => replyRows<CommodityItem>(data), [data]);
   /** The crop year whose commodities `commodityList` holds. */
   const commoditiesCropYearId = dataArgs?.[0].crop_year_id;
-  return { commodityList, commoditiesCropYearId, hitGetCommodityListApi: hit, isApiLoading };
+  return {
+    commodityList,
+    commoditiesCropYearId,
+    hitGetCommodityListApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askCommoditiesAgain: askAgainIfUnanswered,
+  };
 }

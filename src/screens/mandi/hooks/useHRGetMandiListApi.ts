@@ -21,15 +21,16 @@ export const mandiListRequestOf = (login: LoginUserData): MandiListRequest => ({
  * before a reply, while a request runs, after a failure (which `onApiError` reports), after a
  * refusal (whose message is shown) and when the reply holds none. `hitGetMandiListApi`
  * returns at once. `hasSettled` turns true once the latest request has ended, either way, so a
- * caller can end its wait when no mandi came. `askMandisAgain` repeats a request that failed or
+ * caller can end its wait when no mandi came; `isLoadFailed` tells a failed or refused list from
+ * one without mandis. `askMandisAgain` repeats a request that failed or
  * was refused (a drop-down that opens again).
  */
 export function useHRGetMandiListApi() {
   const [hasSettled, setHasSettled] = useState(false);
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation((body: MandiListRequest) => getMandiList(body) as Promise<ApiResponse>, {
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation((body: MandiListRequest) => getMandiList(body) as Promise<ApiResponse>, {
     read: true,
     onSettled: () => setHasSettled(true),
   });
   const mandiList = useMemo(() => replyRows<MandiItem>(data), [data]);
-  return { mandiList, hitGetMandiListApi: hit, isApiLoading, hasSettled, askMandisAgain: askAgainIfUnanswered };
+  return { mandiList, hitGetMandiListApi: hit, isApiLoading, isLoadFailed: isUnanswered, hasSettled, askMandisAgain: askAgainIfUnanswered };
 }

@@ -63,7 +63,8 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
     >
       <View style={[styles.summary, { backgroundColor: colors.primaryContainer }]}>
         <BaseTextComp testID="generateIForm.count" variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
-          {`${iFormRelatedJFormsList.length} Forms`}
+          {/* No count is known while the J-Forms are awaited or did not come: not "0 Forms". */}
+          {`${isJFormListLoading || isJFormListUnanswered ? '-' : iFormRelatedJFormsList.length} Forms`}
         </BaseTextComp>
         <BaseTextComp testID="generateIForm.date" variant="labelLarge" style={{ color: colors.onPrimaryContainer }}>
           {shortAuctionDate(selectedItem?.AuctionDate)}

@@ -16,6 +16,8 @@ export interface IFormFiltersBottomSheetCompProps {
   selectedMandi?: MandiItem;
   selectedStatus?: IdLabelItem;
   onSubmit: (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem, status: IdLabelItem) => void;
+  /** Told whether any of the sheet's lists failed or was refused in its latest request. */
+  onListsFailedChange?: (failed: boolean) => void;
   /** Whether any of the sheet's lists is being asked for, once the first request has started. */
   onListsBusyChange?: (busy: boolean) => void;
 }
@@ -33,15 +35,30 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
   selectedStatus,
   onSubmit,
   onListsBusyChange,
+  onListsFailedChange,
 }: IFormFiltersBottomSheetCompProps) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(yardFilterReducer, { status: iFormStatusList[0] });
   const autoApplyDue = useRef(true);
   const seenBusy = useRef(false);
 
-  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading } = useHRGetMandiListApi();
-  const { commodityList, commoditiesCropYearId, hitGetCommodityListApi, isApiLoading: commoditiesLoading } = useHRGetCommodityListApi();
-  const { currentCropYearList, hitGetCropYearListApi, isApiLoading: cropYearsLoading } = useHRGetCurrentCropYearListApi();
+  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading, isLoadFailed: mandisFailed, askMandisAgain } =
+    useHRGetMandiListApi();
+  const {
+    commodityList,
+    commoditiesCropYearId,
+    hitGetCommodityListApi,
+    isApiLoading: commoditiesLoading,
+    isLoadFailed: commoditiesFailed,
+    askCommoditiesAgain,
+  } = useHRGetCommodityListApi();
+  const {
+    currentCropYearList,
+    hitGetCropYearListApi,
+    isApiLoading: cropYearsLoading,
+    isLoadFailed: cropYearsFailed,
+    askCropYearsAgain,
+  } = useHRGetCurrentCropYearListApi();
 
   useEffect(() => {
     if (loginData) hitGetMandiListApi(mandiListRequestOf(loginData));
@@ -63,6 +80,8 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
     if (busy) seenBusy.current = true;
     if (seenBusy.current) onListsBusyChange?.(busy);
   }, [busy, onListsBusyChange]);
+  const listsFailed = mandisFailed || commoditiesFailed || cropYearsFailed;
+  useEffect(() => onListsFailedChange?.(listsFailed), [listsFailed, onListsFailedChange]);
 
   useEffect(() => {
     if (!autoApplyDue.current) return;
@@ -123,6 +142,9 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         testID="iFormFilters.cropYear"
         choiceName="Crop Year"
         data={currentCropYearList}
+        isLoading={cropYearsLoading}
+        loadFailed={cropYearsFailed}
+        onOpen={askCropYearsAgain}
         renderLabel={cropYearLabel}
         keyExtractor={cropYearLabel}
         selectedValue={picks.cropYear ?? null}
@@ -132,6 +154,9 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         testID="iFormFilters.commodity"
         choiceName="Commodity"
         data={commodityList}
+        isLoading={commoditiesLoading}
+        loadFailed={commoditiesFailed}
+        onOpen={askCommoditiesAgain}
         renderLabel={commodityLabel}
         keyExtractor={commodityLabel}
         selectedValue={picks.commodity ?? null}
@@ -141,6 +166,9 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         testID="iFormFilters.mandi"
         choiceName="Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={askMandisAgain}
         renderLabel={mandiLabel}
         keyExtractor={mandiLabel}
         selectedValue={picks.mandi ?? null}

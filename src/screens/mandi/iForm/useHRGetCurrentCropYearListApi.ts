@@ -7,7 +7,7 @@ const fetchCropYears = () => getCurrentCropYearList() as Promise<ApiResponse<Cro
 
 /** The current crop years for the I-Form filters. */
 export function useHRGetCurrentCropYearListApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchCropYears, { read: true });
   const currentCropYearList = useMemo(() => replyRows<CropYearItem>(data), [data]);
-  return { currentCropYearList, hitGetCropYearListApi: hit, isApiLoading };
+  return { currentCropYearList, hitGetCropYearListApi: hit, isApiLoading, isLoadFailed: isUnanswered, askCropYearsAgain: askAgainIfUnanswered };
 }

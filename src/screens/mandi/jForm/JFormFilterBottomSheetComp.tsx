@@ -14,6 +14,8 @@ export interface JFormFilterBottomSheetCompProps {
   selectedCommodity?: CommodityItem;
   selectedMandi?: MandiItem;
   onSubmit: (cropYear: CropYearItem, commodity: CommodityItem, mandi: MandiItem) => void;
+  /** Told whether any of the sheet's lists failed or was refused in its latest request. */
+  onListsFailedChange?: (failed: boolean) => void;
 }
 
 /**
@@ -27,20 +29,37 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
   selectedCommodity,
   selectedMandi,
   onSubmit,
+  onListsFailedChange,
 }: JFormFilterBottomSheetCompProps) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [picks, dispatch] = useReducer(yardFilterReducer, {});
   const autoApplyDue = useRef(true);
 
-  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading } = useHRGetMandiListApi();
-  const { currentCropYearList, hitGetCurrentCropYearApi, isApiLoading: cropYearsLoading } = useGetCurrentCropYearApi();
-  const { commodityList, hitGetCommodityListApi, isApiLoading: commoditiesLoading } = useHRGetCommodityListApi();
+  const { mandiList, hitGetMandiListApi, isApiLoading: mandisLoading, isLoadFailed: mandisFailed, askMandisAgain } =
+    useHRGetMandiListApi();
+  const {
+    currentCropYearList,
+    hitGetCurrentCropYearApi,
+    isApiLoading: cropYearsLoading,
+    isLoadFailed: cropYearsFailed,
+    askCropYearsAgain,
+  } = useGetCurrentCropYearApi();
+  const {
+    commodityList,
+    hitGetCommodityListApi,
+    isApiLoading: commoditiesLoading,
+    isLoadFailed: commoditiesFailed,
+    askCommoditiesAgain,
+  } = useHRGetCommodityListApi();
 
   useEffect(() => {
     if (!loginData) return;
     hitGetMandiListApi(mandiListRequestOf(loginData));
     hitGetCurrentCropYearApi();
   }, [loginData, hitGetMandiListApi, hitGetCurrentCropYearApi]);
+
+  const listsFailed = mandisFailed || commoditiesFailed || cropYearsFailed;
+  useEffect(() => onListsFailedChange?.(listsFailed), [listsFailed, onListsFailedChange]);
 
   // A crop-year list that arrives makes its first entry the one chosen.
   useEffect(() => {
@@ -104,6 +123,9 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         testID="jFormFilters.cropYear"
         choiceName="Crop Year"
         data={currentCropYearList}
+        isLoading={cropYearsLoading}
+        loadFailed={cropYearsFailed}
+        onOpen={askCropYearsAgain}
         renderLabel={cropYearLabel}
         keyExtractor={(item) => item.CropYearId}
         selectedValue={picks.cropYear ?? null}
@@ -113,6 +135,9 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         testID="jFormFilters.commodity"
         choiceName="Commodity"
         data={commodityList}
+        isLoading={commoditiesLoading}
+        loadFailed={commoditiesFailed}
+        onOpen={askCommoditiesAgain}
         renderLabel={commodityLabel}
         keyExtractor={(item) => item.CommodityId}
         selectedValue={picks.commodity ?? null}
@@ -122,6 +147,9 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         testID="jFormFilters.mandi"
         choiceName="Mandi"
         data={mandiList}
+        isLoading={mandisLoading}
+        loadFailed={mandisFailed}
+        onOpen={askMandisAgain}
         renderLabel={mandiLabel}
         keyExtractor={(item) => item.MandiId}
         selectedValue={picks.mandi ?? null}

@@ -7,7 +7,7 @@ const fetchCropYears = () => getCurrentCropYear() as Promise<ApiResponse<CropYea
 
 /** The current crop years for the J-Form filters. */
 export function useGetCurrentCropYearApi() {
-  const { data, hit, isApiLoading } = useApiMutation(fetchCropYears, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchCropYears, { read: true });
   const currentCropYearList = useMemo(() => replyRows<CropYearItem>(data), [data]);
-  return { currentCropYearList, hitGetCurrentCropYearApi: hit, isApiLoading };
+  return { currentCropYearList, hitGetCurrentCropYearApi: hit, isApiLoading, isLoadFailed: isUnanswered, askCropYearsAgain: askAgainIfUnanswered };
 }

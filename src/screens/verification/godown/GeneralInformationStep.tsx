@@ -5,13 +5,20 @@ import { useFetchGeneralInfoDataApi } from './useFetchGeneralInfoDataApi';
 
 /** The general questions of the inspection, asked of the server once when the step is first shown. */
 function GeneralInformation({ handleNextPress }: { handleNextPress: () => void }) {
-  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, updateValue } = useFetchGeneralInfoDataApi();
+  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isLoadFailed, askQuestionsAgain, updateValue } = useFetchGeneralInfoDataApi();
   useEffect(() => {
     hitFetchGeneralInfoDataApi('generalInfo');
   }, [hitFetchGeneralInfoDataApi]);
   return (
     <StepFrame testID="inspection.general" number={2} title="General Information" buttonTitle="Next" onButtonPress={handleNextPress}>
-      <QuestionList testID="inspection.general.questions" questions={infoDataList} isLoading={isApiLoading} onAnswer={updateValue} />
+      <QuestionList
+        testID="inspection.general.questions"
+        questions={infoDataList}
+        isLoading={isApiLoading}
+        loadFailed={isLoadFailed}
+        onTryAgain={askQuestionsAgain}
+        onAnswer={updateValue}
+      />
     </StepFrame>
   );
 }

@@ -44,7 +44,7 @@ const byLabel = (choice: ForwardToChoice) => choice.label;
 /** The health questions, the forward-to choice and the document photo. */
 function HealthInformation({ handleOnSave }: HealthInformationStepProps) {
   const { colors } = useAppTheme();
-  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, updateValue } = useFetchGeneralInfoDataApi();
+  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isLoadFailed, askQuestionsAgain, updateValue } = useFetchGeneralInfoDataApi();
   const photoSheet = useRef<BottomSheetHandle>(null);
   const [photo, setPhoto] = useState<PickedImageAsset | undefined>(undefined);
   const [forwardTo, setForwardTo] = useState<ForwardToChoice | undefined>(undefined);
@@ -66,7 +66,14 @@ function HealthInformation({ handleOnSave }: HealthInformationStepProps) {
       buttonTitle="Save"
       onButtonPress={() => handleOnSave({ photo, forwardTo })}
     >
-      <QuestionList testID="inspection.health.questions" questions={infoDataList} isLoading={isApiLoading} onAnswer={updateValue}>
+      <QuestionList
+        testID="inspection.health.questions"
+        questions={infoDataList}
+        isLoading={isApiLoading}
+        loadFailed={isLoadFailed}
+        onTryAgain={askQuestionsAgain}
+        onAnswer={updateValue}
+      >
         <BottomSheetDropDownComponent<ForwardToChoice>
           testID="inspection.forwardTo"
           label="Forward to:"

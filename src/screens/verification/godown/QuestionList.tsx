@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardViewComp, CustomLoaderComp } from '@/components';
+import { CardViewComp, CustomLoaderComp, ListNotLoadedView } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { InspectionQuestionField } from './InspectionQuestionField';
@@ -9,13 +9,16 @@ import type { InspectionQuestion } from './types';
 export interface QuestionListProps {
   questions: readonly InspectionQuestion[];
   isLoading: boolean;
+  /** The questions' request failed or was refused: the card says so instead of standing empty. */
+  loadFailed?: boolean;
+  onTryAgain?: () => void;
   onAnswer: (place: number, value: string) => void;
   testID: string;
   children?: React.ReactNode;
 }
 
 /** A section's questions in a card (`renderField` for each), or only the loader while they come. */
-function QuestionListView({ questions, isLoading, onAnswer, testID, children }: QuestionListProps) {
+function QuestionListView({ questions, isLoading, loadFailed = false, onTryAgain, onAnswer, testID, children }: QuestionListProps) {
   const { dimensions } = useAppTheme();
   if (isLoading) {
     return (
@@ -26,6 +29,13 @@ function QuestionListView({ questions, isLoading, onAnswer, testID, children }: 
   }
   return (
     <CardViewComp testID={testID} style={styles.card}>
+      {loadFailed && questions.length === 0 && onTryAgain ? (
+        <ListNotLoadedView
+          title="Could not load the questions"
+          subtitle="The questions of this step could not be loaded. Please try again."
+          onTryAgain={onTryAgain}
+        />
+      ) : null}
       {questions.map((question, place) => (
         <InspectionQuestionField key={place} testID={`${testID}.q${place}`} question={question} place={place} onAnswer={onAnswer} />
       ))}

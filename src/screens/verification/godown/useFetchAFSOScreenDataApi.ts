@@ -11,16 +11,19 @@ const askScreenData = (profileId: PathValue) => fetchAFSOScreenData(profileId) a
 const recordOrNothing = (value: unknown): AFSOScreenData | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AFSOScreenData) : undefined;
 
-/** A recorded inspection: its facts and its answers, as the verification screen shows them. */
+/**
+ * A recorded inspection: its facts and its answers, as the verification screen shows them.
+ * `isLoadFailed` tells a failed or refused request from an inspection without answers.
+ */
 export function useFetchAFSOScreenDataApi() {
   const [held, setHeld] = useState<{ afsoScreenData?: AFSOScreenData; afsoScreenFormDataList: InspectionQuestion[] }>({
     afsoScreenFormDataList: [],
   });
-  const { hit, isApiLoading } = useApiMutation(askScreenData, {
+  const { hit, isApiLoading, isUnanswered } = useApiMutation(askScreenData, {
     read: true,
     onSuccess: (reply) => {
       setHeld({ afsoScreenData: recordOrNothing(reply.responseData), afsoScreenFormDataList: asList<InspectionQuestion>(reply.responseData2) });
     },
   });
-  return { ...held, hitFetchAFSOScreenDataApi: hit, isApiLoading };
+  return { ...held, hitFetchAFSOScreenDataApi: hit, isApiLoading, isLoadFailed: isUnanswered };
 }

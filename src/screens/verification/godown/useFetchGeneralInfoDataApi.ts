@@ -19,10 +19,13 @@ export function heldQuestions(rows: unknown): InspectionQuestion[] {
     .map((question) => (question.type === 'Defaultdropdown' ? { ...question, dropValues: [...YES_NO_CHOICES] } : question));
 }
 
-/** The questions of one inspection section, with their answers held in them. */
+/**
+ * The questions of one inspection section, with their answers held in them. `isLoadFailed`
+ * tells a failed or refused request from a section without questions; `askAgain` repeats it.
+ */
 export function useFetchGeneralInfoDataApi() {
   const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
-  const { hit, isApiLoading } = useApiMutation(askSection, {
+  const { hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(askSection, {
     read: true,
     onSuccess: (reply) => setInfoDataList(heldQuestions(reply.responseData)),
   });
@@ -35,5 +38,12 @@ export function useFetchGeneralInfoDataApi() {
       setInfoDataList((list) => list.map((question, index) => (index === place ? { ...question, value } : question))),
     [],
   );
-  return { infoDataList, hitFetchGeneralInfoDataApi: hit, isApiLoading, updateValue };
+  return {
+    infoDataList,
+    hitFetchGeneralInfoDataApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askQuestionsAgain: askAgainIfUnanswered,
+    updateValue,
+  };
 }

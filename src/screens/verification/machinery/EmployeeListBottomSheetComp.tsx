@@ -5,6 +5,8 @@ import { Icon } from 'react-native-paper';
 import {
   BaseBottomSheetModalComp,
   BaseTextComp,
+  DROP_DOWN_ASK_AGAIN_HINT,
+  ListFooterComp,
   useListWindow,
   ModalHeaderComp,
   SearchBarComp,
@@ -25,6 +27,9 @@ export interface EmployeeListBottomSheetCompProps {
   /** Keys of the marked employees. */
   markedKeys: ReadonlySet<string>;
   onEmployeeSelected: (empId: EmployeeItem['EmpId']) => void;
+  /** The employees are being asked for, or their latest request failed or was refused. */
+  isLoading?: boolean;
+  loadFailed?: boolean;
 }
 
 /** One employee of the sheet; gets the row pressed, so one handler serves every row. */
@@ -60,7 +65,14 @@ const EmployeeRow = memo(function EmployeeRow({
 const EMPLOYEE_ROW_PITCH = 50;
 
 /** Search the branch's employees and mark any number of them; the sheet stays open on a press. */
-function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSelected }: EmployeeListBottomSheetCompProps) {
+function EmployeeListBottomSheet({
+  reff,
+  employeeList,
+  markedKeys,
+  onEmployeeSelected,
+  isLoading = false,
+  loadFailed = false,
+}: EmployeeListBottomSheetCompProps) {
   const listWindow = useListWindow(EMPLOYEE_ROW_PITCH);
   const { dimensions } = useAppTheme();
   // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
@@ -98,6 +110,7 @@ function EmployeeListBottomSheet({ reff, employeeList, markedKeys, onEmployeeSel
           keyboardShouldPersistTaps="handled"
           renderItem={renderItem}
           {...listWindow}
+          ListEmptyComponent={<ListFooterComp isLoading={isLoading} loadFailed={loadFailed} retryHint={DROP_DOWN_ASK_AGAIN_HINT} />}
         />
       </View>
     </BaseBottomSheetModalComp>

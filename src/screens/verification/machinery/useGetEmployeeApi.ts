@@ -24,6 +24,7 @@ export function useGetEmployeeApi(branchId: number, enabled = true) {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: query.isError,
+    isLoadFailed: query.isUnanswered,
     error: query.error,
     askEmployeesAgain: query.askAgainIfUnanswered,
   };

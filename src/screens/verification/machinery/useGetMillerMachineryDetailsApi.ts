@@ -22,7 +22,15 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
     () => asList<MachinerySection>(query.accepted?.responseData).filter((row) => typeof row === 'object' && row !== null),
     [query.accepted],
   );
-  return { machineryDetailsList, isLoading: query.isLoading, isFetching: query.isFetching, isError: query.isError, error: query.error };
+  return {
+    machineryDetailsList,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    /** The latest request failed or was refused: no sections came, which is not a mill without machinery. */
+    isLoadFailed: query.isUnanswered,
+    error: query.error,
+  };
 }
 
 export { isPresent as isIdPresent };

@@ -12,6 +12,11 @@ const postOwnership = (body: OwnershipRequest) => getOwnershipDetailsByMillerId(
 
 /** The mill's land, load and capacity record; failures go to `onApiError`. */
 export function useGetOwnershipDetailsByMillerIdApi() {
-  const { data, hit, isApiLoading } = useApiMutation(postOwnership, { read: true });
-  return { hitGetOwnershipDetailsByMillerIdApi: hit, ownershipDetails: replyRecord<OwnershipDetails>(data), isApiLoading };
+  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(postOwnership, { read: true });
+  return {
+    hitGetOwnershipDetailsByMillerIdApi: hit,
+    ownershipDetails: replyRecord<OwnershipDetails>(data),
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+  };
 }
