@@ -191,3 +191,29 @@ test('a gate pass list that meets no server says so, and applying the filters ag
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByText('Could not load the list')).toHaveCount(0);
 });
+
+test('a mandi list refused again says so inside the filter drop-down, and opening the drop-down again lists the mandis', async ({
+  page,
+  request,
+}) => {
+  const MANDIS = 'CommonMasterDataAPI/GetMandiesList';
+  await loginAs(page, 'commissionAgent');
+  await standin.refuse(request, MANDIS, 'Mandis are being updated.');
+  await openRoute(page, 'LiftingScreen');
+  await expect(toastSaying(page, 'Mandis are being updated.')).toBeVisible();
+  await expect(page.getByTestId('lifting.chip.mandi')).toContainText('Select Mandi');
+
+  // Asked again as the filters and then the drop-down open, and refused both times.
+  await standin.refuse(request, MANDIS, 'Mandis are being updated.');
+  await standin.refuse(request, MANDIS, 'Mandis are being updated.');
+  await page.getByTestId('lifting.filters').click();
+  await page.getByTestId('liftingFilters.mandi').click();
+  const sheet = page.getByTestId('liftingFilters.mandi.sheet');
+  await expect(sheet.getByText('Could not load the list')).toBeVisible();
+  await expect(sheet.getByText('Close the list and open it again to try again.')).toBeVisible();
+  await expect(sheet.getByText('No Data Found')).toHaveCount(0);
+
+  await page.getByTestId('liftingFilters.mandi.header.close').click();
+  await page.getByTestId('liftingFilters.mandi').click();
+  await expect(page.getByTestId(/^liftingFilters\.mandi\.option\.\d+$/).filter({ hasText: 'Dhanpur Grain Market' })).toBeVisible();
+});
