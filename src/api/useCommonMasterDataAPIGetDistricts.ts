@@ -9,7 +9,13 @@ import type { DistrictItem } from './types';
  * refusal shows its message (`isRefused` tells it from an empty list).
  */
 export function useCommonMasterDataAPIGetDistricts() {
-  const { data, hit, isApiLoading, isRefused, isError } = useApiMutation(commonMasterDataAPIGetDistricts, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(commonMasterDataAPIGetDistricts, { read: true });
   const districtsList = useMemo(() => replyRows<DistrictItem>(data), [data]);
-  return { districtsList, hitCommonMasterDataAPIGetDistricts: hit, isApiLoading, isRefused, isError };
+  return {
+    districtsList,
+    hitCommonMasterDataAPIGetDistricts: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askDistrictsAgain: askAgainIfUnanswered,
+  };
 }

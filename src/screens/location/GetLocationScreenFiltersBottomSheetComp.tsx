@@ -104,10 +104,8 @@ export const GetLocationScreenFiltersBottomSheetComp = memo(function GetLocation
             choiceName="District"
             data={districtsList}
             isLoading={districts.isApiLoading}
-            loadFailed={districts.isRefused || districts.isError}
-            onOpen={() => {
-              if (districtsList.length === 0 && !districts.isApiLoading) askDistricts();
-            }}
+            loadFailed={districts.isLoadFailed}
+            onOpen={districts.askDistrictsAgain}
             renderLabel={districtLabel}
             keyExtractor={districtKey}
             selectedValue={district ?? null}

@@ -33,8 +33,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
     districtsList,
     hitCommonMasterDataAPIGetDistricts,
     isApiLoading: districtsLoading,
-    isRefused: districtsRefused,
-    isError: districtsErred,
+    isLoadFailed: districtsFailed,
+    askDistrictsAgain,
   } = useCommonMasterDataAPIGetDistricts();
   const committees = useGetMarketCommittiByDistrictId();
   const licenses = useMobileGetLicenses();
@@ -91,10 +91,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         choiceName="District"
         data={districtsList}
         isLoading={districtsLoading}
-        loadFailed={districtsRefused || districtsErred}
-        onOpen={() => {
-          if (districtsList.length === 0 && !districtsLoading) askDistricts();
-        }}
+        loadFailed={districtsFailed}
+        onOpen={askDistrictsAgain}
         renderLabel={(item) => displayText(item.DistrictName) ?? ''}
         keyExtractor={(item) => item.DistrictId}
         selectedValue={picks.district ?? null}
