@@ -84,6 +84,22 @@ describe('toast host drawing', () => {
     }
   });
 
+  it('keeps a toast shown just as the one before it was due to hide', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Toast config={toastConfig} />);
+      // The new toast comes from a task that runs just before the old toast's timer.
+      setTimeout(() => showToast('Representative Added Successfully.', 'success'), 3000);
+      act(() => showToast('A person with this Aadhaar number is already registered.', 'danger'));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByText('Representative Added Successfully.')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(3100));
+      expect(screen.queryByText('Representative Added Successfully.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('a message longer than three lines', () => {
     const layout = (height: number) =>
       fireEvent(screen.getByTestId('toast.message'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height } } });

@@ -26,12 +26,23 @@ export const TOAST_STICKY_MS = 100000;
 export function showToast(message: unknown, type: ToastType, autoHide = true): void {
   const text = displayText(message) ?? (type === 'danger' ? SERVER_ERROR_MESSAGE : undefined);
   if (text === undefined) return;
-  Toast.show({
-    type,
-    text1: text,
-    autoHide,
-    visibilityTime: autoHide ? TOAST_VISIBILITY_MS : TOAST_STICKY_MS,
-  });
+  replaceToast({ type, text1: text, autoHide, visibilityTime: autoHide ? TOAST_VISIBILITY_MS : TOAST_STICKY_MS });
+}
+
+/** The whole of a longer toast, asked for by a tap: it stays until it is tapped again. */
+export function showWholeToast(text: string, type: ToastType): void {
+  replaceToast({ type, text1: text, autoHide: false, visibilityTime: TOAST_STICKY_MS, props: { expanded: true } });
+}
+
+/**
+ * The toast on screen, if any, gives way to `options`. The library restarts its timer only a
+ * render after a new toast is shown, so the timer of the toast before, due at that moment, could
+ * still hide the new one: hiding first stops that timer at once. Both land in one render, so
+ * nothing flickers.
+ */
+function replaceToast(options: Parameters<typeof Toast.show>[0]): void {
+  Toast.hide();
+  Toast.show(options);
 }
 
 export function hideToast(): void {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { APP_BAR_MIN_HEIGHT, APP_BAR_SIDE_WIDTH } from '@/components/AppBarView';
 import { FONT_SEMI_BOLD } from '@/constants/constants';
 import { ms } from './scaling';
-import { TOAST_COLORS, TOAST_STICKY_MS, type ToastType } from './toast';
+import { TOAST_COLORS, hideToast, showWholeToast, type ToastType } from './toast';
 
 /** The lines a toast shows at first: three stay clear of the screen below the app bar. */
 export const TOAST_LINES = 3;
@@ -40,9 +40,7 @@ function AppToast({ type, text1, isVisible, props }: ToastConfigParams<AppToastP
   };
   // A message longer than the lines shown opens whole on a tap, and stays until tapped again.
   const press = () =>
-    cutShort && !expanded
-      ? Toast.show({ type, text1: text, autoHide: false, visibilityTime: TOAST_STICKY_MS, props: { expanded: true } })
-      : Toast.hide();
+    cutShort && !expanded ? showWholeToast(text, type) : hideToast();
   return (
     <Pressable
       testID={`toast.${type}`}
