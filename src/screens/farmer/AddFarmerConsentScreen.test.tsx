@@ -143,12 +143,33 @@ describe('AddFarmerConsentScreen', () => {
   });
 
   it('does not match a bank of a refused bank list, and says the bank details did not load', async () => {
-    failNext({ kind: 'status', status: 200, path: 'CommonAPI/GetBanks', body: { success: false, message: 'Banks are being updated.', responseData: [{ BankId: 11, BankName: 'Ghost Bank' }] } });
+    const refusedBanks = { success: false, message: 'Banks are being updated.', responseData: [{ BankId: 11, BankName: 'Ghost Bank' }] };
+    // Refused as the screen opens, and again when the farmer is found.
+    failNext({ kind: 'status', status: 200, path: 'CommonAPI/GetBanks', body: refusedBanks });
+    failNext({ kind: 'status', status: 200, path: 'CommonAPI/GetBanks', body: refusedBanks });
     await openAddConsent();
     await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
     await waitFor(() => expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX4521'));
     expect(valueOf('addConsent.bankName')).toBe('');
     expect(screen.getByTestId('addConsent.bankDetails.loadFailed')).toBeTruthy();
-    expect(toastsShown()).toEqual([['Banks are being updated.', 'danger']]);
+    expect(toastsShown()).toEqual([['Banks are being updated.', 'danger'], ['Banks are being updated.', 'danger']]);
+
+    // Submit asks for the bank list again instead of doing nothing; the next press submits.
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(3);
+    expect(receivedRequests({ path: `${OPTIONS_PATH}501` })).toHaveLength(1);
+    expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(1));
+  });
+
+  it('asks for a bank list that failed again when the next farmer is found', async () => {
+    failNext({ kind: 'network', path: 'CommonAPI/GetBanks' });
+    renderFarmerScreen('AddFarmerConsentScreen', await signedInStore());
+    await waitFor(() => expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(1));
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(2);
   });
 });

@@ -48,7 +48,7 @@ export function AddFarmerConsentScreen() {
   const paymentOptions = useGetFarmerPaymentOptionsDetailsApi();
   const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = paymentOptions;
   const banks = useGetBanksApi();
-  const { banksList, hitGetBanksApi } = banks;
+  const { banksList, hitGetBanksApi, askBanksAgain } = banks;
 
   const onUploaded = useCallback(() => {
     // The consent list under this screen shows the new consent on return.
@@ -61,9 +61,14 @@ export function AddFarmerConsentScreen() {
     hitGetBanksApi(BANKS_REQUEST);
   }, [hitGetBanksApi]);
 
-  useEffect(() => {
+  const askAccount = useCallback(() => {
     if (farmerData) void hitGetFarmerPaymentOptionsDetailsApi(displayText(farmerData.FarmerId) ?? '');
   }, [farmerData, hitGetFarmerPaymentOptionsDetailsApi]);
+  // Each farmer found asks for its account, and for the bank list again if it never came.
+  useEffect(() => {
+    askAccount();
+    askBanksAgain();
+  }, [askAccount, askBanksAgain]);
 
   const matchedBank = useMemo(
     () => matchedBankOf(banksList, farmerPaymentOptionsDetails),
@@ -84,17 +89,22 @@ export function AddFarmerConsentScreen() {
     setSearched(false);
   }, []);
 
+  const bankDetailsFailed = (paymentOptions.isLoadFailed && !paymentOptions.isApiLoading) || (banks.isLoadFailed && !banks.isApiLoading);
   const submit = useCallback(() => {
+    // Bank details that did not load are asked for again: the press is not lost on a note.
+    if (bankDetailsFailed) {
+      askBanksAgain();
+      if (paymentOptions.isLoadFailed) askAccount();
+      return;
+    }
     if (!farmerData || !farmerPaymentOptionsDetails || !matchedBank || !loginData) return;
     hitUploadFarmerConsentApi(buildFarmerConsentUploadRequest(farmerData, farmerPaymentOptionsDetails, loginData));
-  }, [farmerData, farmerPaymentOptionsDetails, hitUploadFarmerConsentApi, loginData, matchedBank]);
+  }, [askAccount, askBanksAgain, bankDetailsFailed, paymentOptions.isLoadFailed, farmerData, farmerPaymentOptionsDetails, hitUploadFarmerConsentApi, loginData, matchedBank]);
 
   const showDetails = searched && !isSearching && !!farmerData;
   let panel;
   if (isSearching) panel = <SearchingPanel />;
   else if (showDetails) {
-    const bankDetailsFailed =
-      (paymentOptions.isLoadFailed && !paymentOptions.isApiLoading) || (banks.isLoadFailed && !banks.isApiLoading);
     panel = (
       <ConsentDetailsPanel
         farmer={farmerData}

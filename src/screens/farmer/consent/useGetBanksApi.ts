@@ -10,8 +10,17 @@ export interface BanksRequest {
 
 const fetchBanks = (body: BanksRequest) => getBanks(body) as Promise<ApiResponse<BankItem[]>>;
 
-/** The bank list of the latest accepted reply, or an empty list; `isLoadFailed` after a refusal or failure. */
+/**
+ * The bank list of the latest accepted reply, or an empty list; `isLoadFailed` after a refusal or
+ * failure, when `askBanksAgain` asks for it again.
+ */
 export function useGetBanksApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchBanks, { read: true });
-  return { banksList: replyRows<BankItem>(data), hitGetBanksApi: hit, isApiLoading, isLoadFailed: isUnanswered };
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchBanks, { read: true });
+  return {
+    banksList: replyRows<BankItem>(data),
+    hitGetBanksApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askBanksAgain: askAgainIfUnanswered,
+  };
 }
