@@ -23,7 +23,6 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const keptOtpReply = useRef<AadhaarOtpReply | undefined>(undefined);
-  const closeThen = useCallback((work: () => void) => dismissSheetThen(sheet, work), [sheet]);
 
   // Each outcome is handled once per request, however often its button was pressed meanwhile.
   const onOtpReply = useCallback(
@@ -44,18 +43,18 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
 
   const onCheckReply = useCallback(
     (reply: AadhaarAuthReply) =>
-      closeThen(() => {
+      dismissSheetThen(sheet, () => {
         if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
         else showToast(KYC_MESSAGES.otpAuthenticationFailed, 'danger');
         onAnswered();
       }),
-    [closeThen, onAnswered],
+    [sheet, onAnswered],
   );
   const onCheckRefused = useCallback(
-    (reply: AadhaarAuthReply) => closeThen(() => onApiRefusal(reply, KYC_MESSAGES.authenticationFailed)),
-    [closeThen],
+    (reply: AadhaarAuthReply) => dismissSheetThen(sheet, () => onApiRefusal(reply, KYC_MESSAGES.authenticationFailed)),
+    [sheet],
   );
-  const onCheckFailed = useCallback((error: unknown) => closeThen(() => onApiError(error)), [closeThen]);
+  const onCheckFailed = useCallback((error: unknown) => dismissSheetThen(sheet, () => onApiError(error)), [sheet]);
   const { hitValidateOTPAuthenticateAadhaarApi } = useValidateOTPAuthenticateAadhaarApi({
     onSuccess: onCheckReply,
     onRefusal: onCheckRefused,

@@ -14,15 +14,14 @@ import { useInsertFarmerRelativesApi } from './useInsertFarmerRelativesApi';
  */
 export function useSaveRepresentative(results: FarmerRelative[], sheet: BottomSheetRef, onSaved: () => void) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const closeThen = useCallback((work: () => void) => dismissSheetThen(sheet, work), [sheet]);
   // Runs once per accepted save, however often "Save" was pressed meanwhile.
   const onAccepted = useCallback(
     () =>
-      closeThen(() => {
+      dismissSheetThen(sheet, () => {
         showToast(KYC_MESSAGES.representativeAdded, 'success');
         onSaved();
       }),
-    [closeThen, onSaved],
+    [sheet, onSaved],
   );
   // A refusal or a failure has been told; the sheet stays open with the entries.
   const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi({ onSuccess: onAccepted });
@@ -31,12 +30,12 @@ export function useSaveRepresentative(results: FarmerRelative[], sheet: BottomSh
     (values: PersonFormValues) => {
       const farmer = results[0];
       if (!farmer || !loginData) {
-        closeThen(() => undefined);
+        dismissSheetThen(sheet, () => undefined);
         return;
       }
       hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
     },
-    [closeThen, hitInsertFarmerRelativesApi, loginData, results],
+    [sheet, hitInsertFarmerRelativesApi, loginData, results],
   );
 
   return { saveRepresentative, isSavingRepresentative: isApiLoading };
