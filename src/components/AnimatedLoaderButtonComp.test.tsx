@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
@@ -22,6 +23,23 @@ describe('AnimatedLoaderButtonComp', () => {
     renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" onPress={onPress} />);
     fireEvent.press(screen.getByText('Submit'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is busy by itself while an async press runs, whatever its end, and only then takes a press again', async () => {
+    const runs = [deferred<void>(), deferred<void>()];
+    let started = 0;
+    const onPress = jest.fn(() => runs[started++].promise);
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('submit'));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('submit.loader')).toBeTruthy();
+    await act(async () => runs[0].reject(new Error('refused')));
+    expect(screen.queryByTestId('submit.loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => runs[1].resolve());
+    expect(screen.queryByTestId('submit.loader')).toBeNull();
   });
 
   it('shows the dots loader while busy and removes it afterwards', () => {

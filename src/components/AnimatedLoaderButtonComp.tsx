@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
@@ -11,7 +11,11 @@ const FADE_MS = 200;
 
 export interface AnimatedLoaderButtonCompProps {
   title?: string;
-  onPress?: () => void;
+  /**
+   * The action. When it returns a promise (an async handler), the button is busy until the
+   * promise has settled, however the caller sets `isLoading`: a second press sends nothing.
+   */
+  onPress?: () => unknown;
   /** Busy: presses ignored, label faded out, dots loader shown. */
   isLoading?: boolean;
   disabled?: boolean;
@@ -52,9 +56,13 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   testID,
 }: AnimatedLoaderButtonCompProps) {
   const { colors, fonts, radius } = useAppTheme();
+  // The run of an async press: from the press itself, not a render later, until it has settled.
+  const running = useRef(false);
+  const [isRunning, setIsRunning] = useState(false);
+  const busy = isLoading || isRunning;
   // The label shows unless busy; disabled always shows it. It starts where it should be, and only a
   // change fades it (or, without animation or when disabled, switches it at once).
-  const labelTarget = disabled || !isLoading ? 1 : 0;
+  const labelTarget = disabled || !busy ? 1 : 0;
   const labelOpacity = useSharedValue(labelTarget);
   const drawnOpacity = useRef(labelTarget);
   useEffect(() => {
@@ -65,9 +73,18 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
 
   const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : labelTarget }));
 
-  const handlePress = () => {
-    if (!isLoading && !disabled) onPress?.();
-  };
+  const handlePress = useCallback(() => {
+    if (busy || disabled || running.current) return;
+    const result = onPress?.();
+    if (!isPromiseLike(result)) return;
+    running.current = true;
+    setIsRunning(true);
+    const end = () => {
+      running.current = false;
+      setIsRunning(false);
+    };
+    result.then(end, end);
+  }, [busy, disabled, onPress]);
 
   const body = {
     height,
@@ -83,7 +100,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
     <BounceViewComp
       testID={testID}
       accessibilityLabel={title}
-      disabled={isLoading || disabled}
+      disabled={busy || disabled}
       onPress={handlePress}
       style={alignSelfCenter ? styles.centred : undefined}
     >
@@ -91,14 +108,14 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
         <Animated.View
           testID={testID ? `${testID}.label` : undefined}
           style={[styles.row, labelStyle]}
-          pointerEvents={isLoading ? 'none' : 'auto'}
+          pointerEvents={busy ? 'none' : 'auto'}
         >
           {leftIcon}
           <Text style={[fonts.bold, styles.label, { fontSize: fontSize ?? ms(0.3 * height), color: labelColor }]}>
             {title}
           </Text>
         </Animated.View>
-        {isLoading && (
+        {busy && (
           <View style={styles.loader} pointerEvents="none">
             <CustomLoaderComp
               testID={testID ? `${testID}.loader` : 'button.loader'}
@@ -112,6 +129,10 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
     </BounceViewComp>
   );
 });
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
