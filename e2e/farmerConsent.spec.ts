@@ -48,8 +48,10 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
 
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.unknown);
   await page.getByTestId('addConsent.search').click();
-  await expect(page.getByText('No Farmer Found', { exact: true })).toBeVisible();
-  await page.getByTestId('addConsent.searchAgain').click();
+  // The stand-in refuses a number without a farmer: the reason is told and the search starts over.
+  await expect(page.getByText('No farmer found for this mobile number.')).toBeVisible();
+  await expect(page.getByTestId('addConsent.intro')).toBeVisible();
+  await expect(page.getByText('No Farmer Found', { exact: true })).toHaveCount(0);
 
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);
   await page.getByTestId('addConsent.search').click();

@@ -9,9 +9,9 @@ const findFarmer = (mobileNumber: string) =>
   getFarmerNameForGatePass(mobileNumber) as Promise<ApiResponse<GatePassFarmer | null>>;
 
 /**
- * The farmer registered under a mobile number, from the latest search. A refusal says why and
- * leaves no farmer (the screen then shows "No Farmer Found"); a failure (also a reply that cannot
- * be read) shows its toast, leaves no farmer and then runs `onFailure`.
+ * The farmer registered under a mobile number, from the latest search. A refusal says why, and a
+ * failure (also a reply that cannot be read) shows its toast; either leaves no farmer and then runs
+ * `onFailure`, so the screen does not draw the search as one that found nobody.
  */
 export function useGetFarmerNameForGatePassApi(options: { onFailure?: () => void } = {}) {
   const { onFailure } = options;
@@ -22,6 +22,7 @@ export function useGetFarmerNameForGatePassApi(options: { onFailure?: () => void
     onRefusal: (reply) => {
       setFarmerData(undefined);
       onApiRefusal(reply);
+      onFailure?.();
     },
     onError: (error) => {
       setFarmerData(undefined);

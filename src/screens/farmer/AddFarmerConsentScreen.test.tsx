@@ -61,11 +61,27 @@ describe('AddFarmerConsentScreen', () => {
     });
   });
 
-  it('shows "No Farmer Found" with the number, and "Search Again" starts over', async () => {
+  it.each([
+    // The stand-in refuses a number without a farmer.
+    ['the server\'s message', undefined, 'No farmer found for this mobile number.'],
+    ['the generic text without one', { success: false }, 'Server Error! Please try after some time'],
+  ] as const)('a refused search tells %s once and stands at the prompt with the number kept', async (_case, body, message) => {
     await openAddConsent();
+    if (body) failNext({ kind: 'status', status: 200, path: `${FARMER_PATH}${SAMPLE_MOBILES.unknown}/1`, body });
+    await searchFarmer(SAMPLE_MOBILES.unknown);
+    await waitFor(() => expect(toastsShown()).toEqual([[message, 'danger']]));
+    expect(screen.queryByText('No Farmer Found')).toBeNull();
+    expect(screen.getByTestId('addConsent.intro')).toBeTruthy();
+    expect(valueOf('addConsent.mobile')).toBe(SAMPLE_MOBILES.unknown);
+    expect(screen.queryByTestId('addConsent.submit')).toBeNull();
+  });
+
+  it('shows "No Farmer Found" with the number for an accepted reply without a farmer, and "Search Again" starts over', async () => {
+    await openAddConsent();
+    failNext({ kind: 'status', status: 200, path: `${FARMER_PATH}${SAMPLE_MOBILES.unknown}/1`, body: { success: true, responseData: null } });
     await searchFarmer(SAMPLE_MOBILES.unknown);
     expect(await screen.findByText('No Farmer Found')).toBeTruthy();
-    expect(toastsShown()).toEqual([['No farmer found for this mobile number.', 'danger']]);
+    expect(toastsShown()).toEqual([]);
     expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
     expect(screen.queryByTestId('addConsent.submit')).toBeNull();
     fireEvent.press(screen.getByTestId('addConsent.searchAgain'));

@@ -39,7 +39,22 @@ describe('AddEditAuctionScreen', () => {
     expect(toastsShown()).toContainEqual(['Invalid mobile number! Please check and try again', 'danger']);
     fireEvent.changeText(screen.getByTestId('auction.mobile'), '9000000001');
     fireEvent.press(screen.getByTestId('auction.search'));
+    // A refused search tells the server's reason once and stands at the prompt, not as "No Data Found".
+    await waitFor(() => expect(toastsShown()).toContainEqual(['No farmer found for this mobile number.', 'danger']));
+    await settle();
+    expect(toastsShown().filter(([text]) => text === 'No farmer found for this mobile number.')).toHaveLength(1);
+    expect(screen.queryByText('No information found for this mobile number')).toBeNull();
+    expect(screen.getByTestId('auction.prompt')).toBeTruthy();
+    expect(screen.getByTestId('auction.mobile').props.value).toBe('9000000001');
+  });
+
+  it('shows "No Data Found" for an accepted reply without a farmer', async () => {
+    await openNew();
+    failNext({ kind: 'status', status: 200, path: 'HRegisterGatePassApi/GetFarmerNameForGatePass/global/9000000001/1', body: { success: true, responseData: null } });
+    fireEvent.changeText(screen.getByTestId('auction.mobile'), '9000000001');
+    fireEvent.press(screen.getByTestId('auction.search'));
     expect(await screen.findByText('No information found for this mobile number')).toBeTruthy();
+    expect(toastsShown()).toEqual([]);
   });
 
   it('does not draw a farmer search that met no server as a number without a farmer', async () => {
