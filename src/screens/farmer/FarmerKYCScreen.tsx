@@ -50,7 +50,12 @@ export function FarmerKYCScreen() {
   const representativeSheet = useRef<BottomSheetHandle>(null);
 
   const { checkAndExecute } = useLocationCheck();
-  const { deviceList, isLoadFailed: devicesFailed, askAgainIfFailed: askDevicesAgain } = useGetRDServiceDevicesListApi();
+  const {
+    deviceList,
+    isLoading: devicesLoading,
+    isLoadFailed: devicesFailed,
+    askAgainIfFailed: askDevicesAgain,
+  } = useGetRDServiceDevicesListApi();
 
   const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
   // The number of the latest search, and the number the shown rows answer. The rows of another
@@ -226,6 +231,7 @@ export function FarmerKYCScreen() {
       <KYCOptionSelectionSheet
         reff={methodSheet}
         deviceList={sheetDevices}
+        isLoading={devicesLoading}
         isLoadFailed={devicesFailed}
         onItemPress={onVerificationMethodSelected}
         onOpen={askDevicesAgain}

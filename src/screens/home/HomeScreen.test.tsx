@@ -160,8 +160,13 @@ describe('HomeScreen', () => {
     const { store } = renderHomeAs('commissionAgent');
     await waitFor(() => expect(dangerToasts()).toHaveLength(1));
     expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
+    // While the list is asked again the sheet waits for it; it does not say there are none.
+    failNext({ kind: 'slow', path: 'CommonMasterDataAPI/CommonDropDown', delayMs: 300 });
     fireEvent.press(screen.getByTestId('home.committee.selector'));
     await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(2));
+    expect(await screen.findByTestId('committeeSheet.loading')).toBeTruthy();
+    expect(screen.queryByText('No Filter Data Found!')).toBeNull();
+    expect(screen.queryByText('The market committees could not be loaded.')).toBeNull();
     await waitFor(() => expect(store.getState().appData.selectedMarketCommittee).toEqual({ BranchId: 301, FirmName: 'Market Committee Dhanpur' }));
     expect(await screen.findByTestId('committeeSheet.row.301')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));

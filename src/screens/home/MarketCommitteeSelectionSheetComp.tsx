@@ -4,7 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { sameId } from '@/api/hooks';
 import type { MarketCommitteeItem } from '@/api/types';
-import { BaseBottomSheetModalComp, BaseTextComp, ModalHeaderComp, type BottomSheetRef } from '@/components';
+import {
+  BaseBottomSheetModalComp,
+  BaseTextComp,
+  CustomLoaderComp,
+  ModalHeaderComp,
+  type BottomSheetRef,
+} from '@/components';
 import { setMarketCommitteeData, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
@@ -34,7 +40,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
     },
     [dispatch, fromHome, reff],
   );
-  const { marketCommetteeList, hitGetMarketCommitteeListApi, isLoadFailed, askAgainIfUnanswered } =
+  const { marketCommetteeList, hitGetMarketCommitteeListApi, isApiLoading, isLoadFailed, askAgainIfUnanswered } =
     useGetMarketCommitteeListApi(chooseByItself);
 
   useEffect(() => {
@@ -62,7 +68,12 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
           onClose={fromHome ? undefined : () => reff.current?.dismiss()}
         />
       </View>
-      {marketCommetteeList.length === 0 ? (
+      {/* Until a list is at hand, a request under way is waited for, not told as no committees. */}
+      {marketCommetteeList.length === 0 && isApiLoading ? (
+        <View testID="committeeSheet.loading" style={styles.loading}>
+          <CustomLoaderComp type="bars" color={colors.primary} />
+        </View>
+      ) : marketCommetteeList.length === 0 ? (
         <BaseTextComp variant="titleMedium" style={styles.empty}>
           {isLoadFailed ? 'The market committees could not be loaded.' : 'No Filter Data Found!'}
         </BaseTextComp>
@@ -103,4 +114,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   header: { paddingHorizontal: ms(15) },
   empty: { textAlign: 'center', paddingVertical: ms(24) },
+  loading: { alignItems: 'center', paddingVertical: ms(24) },
 });

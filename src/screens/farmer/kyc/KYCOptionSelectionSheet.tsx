@@ -5,6 +5,7 @@ import {
   BaseBottomSheetModalComp,
   BaseTextComp,
   BounceViewComp,
+  CustomLoaderComp,
   ModalHeaderComp,
   type BottomSheetRef,
 } from '@/components';
@@ -16,6 +17,8 @@ import { getColorByIndex, getIconName } from './deviceTiles';
 export interface KYCOptionSelectionSheetProps {
   reff: BottomSheetRef;
   deviceList: RDServiceDevice[];
+  /** The device list is being fetched and no rows are at hand yet. */
+  isLoading?: boolean;
   /** The device list was refused or failed: an empty sheet is not "no methods". */
   isLoadFailed?: boolean;
   onItemPress: (device: RDServiceDevice) => void;
@@ -27,6 +30,7 @@ export interface KYCOptionSelectionSheetProps {
 export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
   reff,
   deviceList,
+  isLoading = false,
   isLoadFailed = false,
   onItemPress,
   onOpen,
@@ -45,7 +49,11 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
           testID="kyc.methodSheet.header"
         />
         <ScrollView style={{ maxHeight: dimensions.height * 0.5 }}>
-          {deviceList.length === 0 ? (
+          {deviceList.length === 0 && isLoading ? (
+            <View testID="kyc.methodSheet.loading" style={styles.loading}>
+              <CustomLoaderComp type="bars" color={colors.primary} />
+            </View>
+          ) : deviceList.length === 0 ? (
             <BaseTextComp variant="bodyMedium" style={[styles.empty, { color: colors.onSurfaceVariant }]}>
               {isLoadFailed
                 ? 'The verification methods could not be loaded. Please try again later.'
@@ -90,4 +98,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', padding: ms(6), borderWidth: ms(1) },
   caption: { textAlign: 'center', marginTop: vs(6) },
   empty: { textAlign: 'center', paddingVertical: vs(20) },
+  loading: { alignItems: 'center', paddingVertical: vs(20) },
 });

@@ -223,9 +223,14 @@ describe('method sheet', () => {
     fireEvent.press(screen.getByTestId('kyc.methodSheet.header.close'));
     await waitFor(() => expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull());
 
+    // While the list is asked again the sheet waits for it rather than saying it did not load.
+    failNext({ kind: 'slow', path: DEVICES_PATH, delayMs: 300 });
     await initiateKyc(FATHER);
     await waitFor(() => expect(receivedRequests({ path: DEVICES_PATH })).toHaveLength(3));
+    expect(screen.getByTestId('kyc.methodSheet.loading')).toBeTruthy();
+    expect(screen.queryByText('The verification methods could not be loaded. Please try again later.')).toBeNull();
     expect(await screen.findByLabelText('Mantra MFS110')).toBeTruthy();
+    expect(screen.queryByTestId('kyc.methodSheet.loading')).toBeNull();
   });
 
   it('does not open when the location permission is refused', async () => {

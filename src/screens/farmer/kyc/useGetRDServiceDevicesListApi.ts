@@ -8,7 +8,8 @@ export const AADHAAR_DEVICE_LIST_QUERY = 'getAadhaarDeviceDetailsList';
 /**
  * The capture devices and methods the procurement server offers, from accepted replies only. A
  * failed fetch is not reported (the list keeps the rows of the last good reply); a refusal shows
- * its message once. `isLoadFailed` lets the method sheet say the methods did not load, and
+ * its message once. While no rows are at hand, `isLoading` tells a request under way (the first one,
+ * or one asked again) and `isLoadFailed` that the latest one failed or was refused and none runs;
  * `askAgainIfFailed` asks again when the sheet opens.
  */
 export function useGetRDServiceDevicesListApi() {
@@ -19,6 +20,13 @@ export function useGetRDServiceDevicesListApi() {
     { reportErrors: false },
   );
   const deviceList = replyRows<RDServiceDevice>(query.accepted);
-  const isLoadFailed = deviceList.length === 0 && query.isUnanswered;
-  return { deviceList, isFetching: query.isFetching, isLoadFailed, askAgainIfFailed: query.askAgainIfUnanswered };
+  const isLoading = deviceList.length === 0 && query.isFetching;
+  const isLoadFailed = deviceList.length === 0 && query.isUnanswered && !query.isFetching;
+  return {
+    deviceList,
+    isFetching: query.isFetching,
+    isLoading,
+    isLoadFailed,
+    askAgainIfFailed: query.askAgainIfUnanswered,
+  };
 }
