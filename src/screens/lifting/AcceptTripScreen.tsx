@@ -11,6 +11,7 @@ import {
   ListFooterComp,
   RemarksBottomSheetComp,
   SearchBarComp,
+  useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
 import { DATE_FORMAT, liftingTypeList, MaterialIcon, type LiftingTypeItem } from '@/constants';
@@ -19,7 +20,7 @@ import { getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { ExitGatePassRecord } from './gatePassTypes';
-import { searchTrips, tripKey } from './trips/tripCardValues';
+import { searchTrips, tripRowId } from './trips/tripCardValues';
 import { AcceptTripListItemComp, TRIP_CARD_PITCH } from './trips/TripListItems';
 import { TRIP_SEARCH_PLACEHOLDER } from './trips/TripListScreenFrame';
 import { useTimedRefresh } from './trips/useTimedRefresh';
@@ -38,6 +39,7 @@ export function AcceptTripScreen() {
   const [destinationType, setDestinationType] = useState<LiftingTypeItem>(liftingTypeList[0]);
   const [search, setSearch] = useState('');
   const shownTrips = useMemo(() => searchTrips(NO_TRIPS, search), [search]);
+  const rowKey = useRowKeys(NO_TRIPS, tripRowId);
   const { refreshing, onRefresh } = useTimedRefresh();
 
   const openRemarks = useCallback(() => remarksRef.current?.present(), []);
@@ -81,7 +83,7 @@ export function AcceptTripScreen() {
       <FlatList
         testID="acceptTrip.list"
         data={shownTrips}
-        keyExtractor={tripKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         {...listWindow}
         ListEmptyComponent={<ListFooterComp />}

@@ -9,6 +9,7 @@ import { PrintPreviewStub } from './testing/printStub';
 import { renderTransportScreen, settle, signedInStore, toastsShown } from './testing/renderTransportScreen';
 import { TRIP_FILTERS_ASK_AGAIN_HINT } from './trips/useTripList';
 import { VerifiedGatePassScreen } from './VerifiedGatePassScreen';
+import { VerifyTripScreen } from './VerifyTripScreen';
 
 const LIST_PATH = 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New';
 const MANDIES_PATH = 'CommonMasterDataAPI/GetEmployeeMandies';
@@ -121,6 +122,24 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('No Data Found')).toBeTruthy();
     expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
+  });
+});
+
+describe('trip lists of an odd reply', () => {
+  // A server list may hold one pass twice (a pass joined with each of its I-Forms) or a pass without an id.
+  const row = (id: number | null, challan: string) => ({ ExitGatePassId: id, DeliveryChallanNo: challan, VehicleNo: 'KS13AB4521' });
+  const oddRows = [row(990101, 'DC/A'), row(990101, 'DC/B'), row(null, 'DC/C'), row(null, 'DC/D')];
+
+  it.each([
+    ['DivertedTripScreen', 'divertedTrips', { DivertedTripScreen }],
+    ['VerifyTripScreen', 'verifyAtMandi', { VerifyTripScreen }],
+  ] as const)('%s draws every row once, each card under a key of its own', async (route, prefix, screens) => {
+    const keyWarnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failNext({ path: LIST_PATH, kind: 'status', status: 200, body: { success: true, message: '', responseData: oddRows } });
+    renderTransportScreen(route, screens, await signedInStore());
+    await waitFor(() => expect(challans(prefix)).toHaveLength(4));
+    expect(challans(prefix)).toEqual(['DC/A', 'DC/B', 'DC/C', 'DC/D'].map((challan) => `Delivery Challan No: ${challan}`));
+    expect(keyWarnings.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
   });
 });
 

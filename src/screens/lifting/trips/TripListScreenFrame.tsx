@@ -11,6 +11,7 @@ import {
   useListWindow,
   SearchBarComp,
   useRowHandler,
+  useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -19,7 +20,7 @@ import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatePassPrintData } from '../print/gatePassPrintData';
 import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
-import { searchTrips, tripKey } from './tripCardValues';
+import { searchTrips, tripRowId } from './tripCardValues';
 import type { TripListKind } from './tripRequests';
 import { useTripList } from './useTripList';
 import { TRIP_CARD_PITCH } from './TripListItems';
@@ -50,6 +51,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   const { gatePassList, emptyView, onMandiListState, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } = useTripList(kind);
 
   const shownTrips = useMemo(() => searchTrips(gatePassList, search), [gatePassList, search]);
+  const rowKey = useRowKeys(gatePassList, tripRowId);
 
   const openPrint = useRowHandler((item: ExitGatePassRecord) =>
     navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(item) }),
@@ -74,7 +76,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
       <FlatList
         testID={`${testID}.list`}
         data={shownTrips}
-        keyExtractor={tripKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         {...listWindow}
         ListEmptyComponent={<ListFooterComp {...emptyView} />}

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { ListFooterComp, useListWindow, type BottomSheetHandle, type PickedImageAsset } from '@/components';
+import { ListFooterComp, useListWindow, useRowKeys, type BottomSheetHandle, type PickedImageAsset } from '@/components';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -12,7 +12,7 @@ import { generateGatePassPrintData } from '../print/gatePassPrintData';
 import TripAcceptRejectBottomSheetComp, { type TripAction } from './TripAcceptRejectBottomSheetComp';
 import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
 import { useRefusedLiftingApi, useVTSGatePassVerificationApi } from './tripActionHooks';
-import { tripKey } from './tripCardValues';
+import { tripRowId } from './tripCardValues';
 import { gatePassVerificationRequest, refusedLiftingRequest } from './tripRequests';
 import { useTripList } from './useTripList';
 import VerifyTripListItemComp from './VerifyTripListItemComp';
@@ -45,6 +45,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const [pending, setPending] = useState<{ action: TripAction; row: ExitGatePassRecord } | undefined>(undefined);
   const { gatePassList, emptyView, onMandiListState, appliedMandi, appliedType, applyFilters, refreshing, onRefresh } =
     useTripList('Verification');
+  const rowKey = useRowKeys(gatePassList, tripRowId);
 
   useImperativeHandle(ref, () => ({ onFilterPress: () => filtersRef.current?.present() }), []);
 
@@ -98,7 +99,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
       <FlatList
         testID="verifyAtMandi.list"
         data={gatePassList}
-        keyExtractor={tripKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         {...listWindow}
         ListEmptyComponent={<ListFooterComp {...emptyView} />}

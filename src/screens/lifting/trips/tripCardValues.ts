@@ -13,9 +13,9 @@ export function cardValue(value: unknown): string {
 export const tripCardDate = (row: ExitGatePassRecord): string =>
   typeof row.Date === 'string' ? formatDate(row.Date, DATE_FORMAT.DD_MMM_YYYY) : '';
 
-/** The list key of a trip row. */
-export const tripKey = (row: ExitGatePassRecord, index: number): string =>
-  row.ExitGatePassId === undefined || row.ExitGatePassId === null ? `row-${index}` : String(row.ExitGatePassId);
+/** The id of a trip row, for `useRowKeys`: a list may hold one pass twice, or a pass without an id. */
+export const tripRowId = (row: ExitGatePassRecord): string | undefined =>
+  row.ExitGatePassId === undefined || row.ExitGatePassId === null ? undefined : String(row.ExitGatePassId);
 
 /** The rows whose challan or vehicle number holds the search text, ignoring case; the text is not trimmed. */
 export function searchTrips(rows: ExitGatePassRecord[], text: string): ExitGatePassRecord[] {
