@@ -4,6 +4,7 @@ import { failNext, lastRequest, receivedRequests } from '../../../../standin/jes
 import * as position from '@/location/position';
 import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
 import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
+import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
 
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
@@ -329,15 +330,20 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
   it.each([
     ['failed', { kind: 'status', status: 500, body: { Message: 'Aarthiya service unavailable' } }],
     ['refused', { kind: 'status', status: 200, body: { success: false, message: 'No aarthiyas today.' } }],
-  ] as const)('asks again for an aarthiya list that %s when the sheet opens', async (_, failure) => {
-    failNext({ ...failure, path: AARTHIYAS_PATH });
+  ] as const)('says an aarthiya list that %s did not load, and asks again when the sheet opens', async (_, failure) => {
+    failNext({ ...failure, path: AARTHIYAS_PATH, times: 2 });
     await openForm('inspector');
     await fillSource();
     fireEvent.press(screen.getByTestId('lifting.source.next'));
     await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(1));
-    const sheet = await openAarthiyas();
+    let sheet = await openAarthiyas();
     await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(2));
+    expect(await sheet.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.header.close'));
+    sheet = await openAarthiyas();
+    await waitFor(() => expect(receivedRequests({ path: AARTHIYAS_PATH })).toHaveLength(3));
     expect(await sheet.findByText('Gill Commission Agents')).toBeTruthy();
+    expect(sheet.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
   });
 
   it('chooses aarthiyas with search, select all and clear all, and lifts from their I-Forms', async () => {

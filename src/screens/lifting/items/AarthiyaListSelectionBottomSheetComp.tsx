@@ -7,6 +7,8 @@ import {
   BaseBottomSheetModalComp,
   BaseTextComp,
   DividerViewComp,
+  DROP_DOWN_ASK_AGAIN_HINT,
+  ListFooterComp,
   useListWindow,
   ModalHeaderComp,
   SearchBarComp,
@@ -90,7 +92,7 @@ function AarthiyaListSelectionBottomSheetComp({
 }: AarthiyaListSelectionBottomSheetCompProps) {
   const listWindow = useListWindow(AARTHIYA_ROW_PITCH);
   const { height, width } = useWindowDimensions();
-  const { aarthiList, hitGetIformsWiseAarthiApi, isFailed } = useGetIformsWiseAarthiApi();
+  const { aarthiList, hitGetIformsWiseAarthiApi, isApiLoading, isFailed } = useGetIformsWiseAarthiApi();
   const [selection, setSelection] = useState<AarthiyaItem[]>(selectedAarthiList);
   // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
@@ -174,6 +176,12 @@ function AarthiyaListSelectionBottomSheetComp({
           keyExtractor={agentKey}
           ItemSeparatorComponent={separator}
           renderItem={renderItem}
+          // A list asked for, or one that did not load, is not drawn as a mandi without aarthiyas.
+          ListEmptyComponent={
+            isApiLoading || isFailed ? (
+              <ListFooterComp isLoading={isApiLoading} loadFailed={isFailed} retryHint={DROP_DOWN_ASK_AGAIN_HINT} />
+            ) : null
+          }
           {...listWindow}
         />
         <View style={styles.footer}>
