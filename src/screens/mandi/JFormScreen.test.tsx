@@ -81,6 +81,25 @@ describe('JFormScreen', () => {
     expect(chips()).toEqual(['2024-2025', 'Paddy', 'Dhanpur Grain Market']);
   });
 
+  it('applies by itself only a commodity of the crop year it applies', async () => {
+    // The mandis are late; meanwhile the user picks another crop year, whose commodities come first.
+    failNext({ kind: 'slow', path: 'CommonAPI/GetMandiesList', delayMs: 1500 });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    await waitForRequests('CommonAPI/GetCommodityByCropyear', 1);
+    await settle();
+    failNext({
+      kind: 'status',
+      path: 'CommonAPI/GetCommodityByCropyear',
+      status: 200,
+      body: { success: true, responseData: [{ CommodityId: 1499, CommodityTypeId: 1, CommodityName: 'Old Paddy' }] },
+    });
+    fireEvent.press(screen.getByTestId('jForm.filterButton'));
+    await pick('cropYear', 1);
+    await eventually(() => expect(requestsTo(PAGES)).toHaveLength(1), 5000);
+    expect(lastRequest(PAGES)?.body).toMatchObject({ CropYear: 12, CommodityId: 1412, CommodityName: 'Paddy' });
+    expect(chips()).toEqual(['2025-2026', 'Paddy', 'Dhanpur Grain Market']);
+  });
+
   it('lists another commodity, and sends nothing for the filters already applied', async () => {
     await openJForms();
     fireEvent.press(screen.getByTestId('jForm.chip.1'));

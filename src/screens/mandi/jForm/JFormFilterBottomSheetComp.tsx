@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
@@ -46,6 +47,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
   } = useGetCurrentCropYearApi();
   const {
     commodityList,
+    commoditiesCropYearId,
     hitGetCommodityListApi,
     isApiLoading: commoditiesLoading,
     isLoadFailed: commoditiesFailed,
@@ -78,12 +80,19 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
 
   useEffect(() => {
     if (!autoApplyDue.current) return;
-    if (mandiList.length === 0 || currentCropYearList.length === 0 || commodityList.length === 0) return;
+    if (mandiList.length === 0 || currentCropYearList.length === 0) return;
+    const cropYear = currentCropYearList[0];
+    // The commodities held may be of another crop year picked meanwhile: those of the first are asked again.
+    if (!sameId(commoditiesCropYearId, cropYear.CropYearId)) {
+      if (!sameId(picks.cropYear?.CropYearId, cropYear.CropYearId)) dispatch({ type: 'cropYear', cropYear });
+      return;
+    }
+    if (commodityList.length === 0) return;
     autoApplyDue.current = false;
-    const firsts = { cropYear: currentCropYearList[0], commodity: commodityList[0], mandi: mandiList[0] };
+    const firsts = { cropYear, commodity: commodityList[0], mandi: mandiList[0] };
     dispatch({ type: 'reset', picks: firsts });
     onSubmit(firsts.cropYear, firsts.commodity, firsts.mandi);
-  }, [mandiList, currentCropYearList, commodityList, onSubmit]);
+  }, [mandiList, currentCropYearList, commodityList, commoditiesCropYearId, picks.cropYear, onSubmit]);
 
   const onOpen = useCallback(() => {
     dispatch({ type: 'reset', picks: { cropYear: selectedCropYear, commodity: selectedCommodity, mandi: selectedMandi } });
