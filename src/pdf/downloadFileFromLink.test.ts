@@ -27,6 +27,9 @@ describe('downloadFileName', () => {
     ['https://procurement.example/Upload/..%2F..%2Fdata.pdf', 'FarmerConsent_1736659800000.pdf'],
     ['https://procurement.example/Upload/%2E%2E', 'FarmerConsent_1736659800000.pdf'],
     ['https://procurement.example/Upload/a%5Cb.pdf', 'FarmerConsent_1736659800000.pdf'],
+    // a query or fragment is not part of the name; a character storage refuses names no file
+    ['https://procurement.example/Upload/Consent.pdf?v=2#page=1', 'Consent.pdf'],
+    ['https://procurement.example/Upload/Consent%3A511.pdf', 'FarmerConsent_1736659800000.pdf'],
   ])('%s is saved as %s', (url, name) => {
     expect(downloadFileName(url, 1736659800000)).toBe(name);
   });

@@ -8,14 +8,16 @@ const MEDIA_STORE_API_LEVEL = 29;
 export const SAVED_TO_DOWNLOADS = 'Saved to Downloads';
 
 /**
- * The name a downloaded document is saved under: the URL's text after its last "/", read back
- * from its URL encoding, so that the file bears the name the server stored ("Consent 511.pdf",
+ * The name a downloaded document is saved under: the URL's path after its last "/" (without a
+ * query or fragment), read back from its URL encoding, so that the file bears the name the server stored ("Consent 511.pdf",
  * not "Consent%20511.pdf"); or a time-stamped consent name when there is none. "." and "..",
  * and a text that decodes to a slash, a back-slash or a control character, are no names: they
- * would point at a folder, or out of the Download folder, rather than at a file in it.
+ * would point at a folder, or out of the Download folder, rather than at a file in it. Nor is a
+ * text holding a character the phone's storage refuses in a file name.
  */
 export function downloadFileName(url: string, now: number = Date.now()): string {
-  return fileNameOf(url.slice(url.lastIndexOf('/') + 1)) ?? `FarmerConsent_${now}.pdf`;
+  const path = url.split(/[?#]/, 1)[0];
+  return fileNameOf(path.slice(path.lastIndexOf('/') + 1)) ?? `FarmerConsent_${now}.pdf`;
 }
 
 function fileNameOf(segment: string): string | undefined {
@@ -25,7 +27,7 @@ function fileNameOf(segment: string): string | undefined {
   } catch {
     // A "%" that starts no escape stays as written.
   }
-  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name) || [...name].some((character) => character < ' ')) {
+  if (name === '' || name === '.' || name === '..' || /[/\\?*:|<>"]/.test(name) || [...name].some((character) => character < ' ')) {
     return undefined;
   }
   return name;
