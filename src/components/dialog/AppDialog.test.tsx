@@ -116,6 +116,22 @@ describe('app dialog', () => {
     expect(screen.getByTestId('dialog.icon.warning')).toBeTruthy();
   });
 
+  it('is answered once: a second tap while it closes runs nothing', () => {
+    const show = captureDialog();
+    const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
+    show({ title: 'Delete?', onConfirm, onDismiss });
+    const yes = screen.getByText('Yes');
+    const no = screen.getByText('No');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      fireEvent.press(no);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   it('replaces an open dialog at once without running its handlers', () => {
     const show = captureDialog();
     const first = { onConfirm: jest.fn(), onDismiss: jest.fn() };

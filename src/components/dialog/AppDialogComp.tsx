@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -14,7 +14,8 @@ const noop = () => {};
 
 /**
  * Draws the card of one dialog; a press closes it before the button's handler runs. The provider
- * holds it in its modal, so the card can zoom out while the modal fades.
+ * holds it in its modal, so the card can zoom out while the modal fades. A dialog is answered once:
+ * a second tap, while the card is still on its way out, runs nothing.
  */
 export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions) {
   const { title, message, actionType, showIcon = true } = options;
@@ -26,7 +27,10 @@ export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions)
   const buttonWidth = dialogButtonWidth(buttons.length);
   const windowWidth = dimensions.width;
 
+  const answered = useRef(false);
   const press = (button: DialogButton) => {
+    if (answered.current) return;
+    answered.current = true;
     hideDialog();
     button.onPress?.();
   };
