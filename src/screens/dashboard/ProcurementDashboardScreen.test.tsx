@@ -96,8 +96,15 @@ describe('ProcurementDashboardScreen', () => {
     expect(mandiOptions()).toEqual(['Ambrel Grain Market']);
     await choose('mandi', 'Ambrel Grain Market');
 
-    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    // A second press as the sheet closes asks nothing more.
+    const submit = screen.getByTestId('dashboard.filters.submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await waitFor(() => expect(fetches()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fetches()).toHaveLength(2);
     expect(fetches()[1].body).toMatchObject({ Agencyid: '3', DistrictId: 7, MandiId: 120 });
     expect(store.getState().dashboardFilters.district.DistrictName).toBe('Ambrel');
     // The chosen tab stays chosen through the refetch.
@@ -189,6 +196,17 @@ describe('ProcurementDashboardScreen', () => {
     fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
     expect(await screen.findByTestId('pieChart')).toBeTruthy();
     expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('60 %');
+  });
+
+  it('shows "-" for a district the server sent without a name, in its list and on its chip', async () => {
+    failNext({ kind: 'status', status: 200, path: 'DistrictApi/AllDistricts/5', body: { success: true, responseData: JSON.stringify([{ DistrictId: 9, DistrictName: null }]) } });
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+    await choose('district', '-');
+    fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+    expect(fetches()[1].body).toMatchObject({ DistrictId: 9 });
+    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('-');
   });
 
   it.each([

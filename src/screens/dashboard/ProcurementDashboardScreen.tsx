@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import {
   AppBarView,
   BounceViewComp,
+  dismissSheetThen,
   FullScreenContainerComp,
   ListLoader,
   LoadFailedNote,
@@ -43,10 +44,8 @@ export function ProcurementDashboardScreen() {
 
   const openFilters = useCallback(() => filterSheetRef.current?.present(), []);
 
-  const onSubmit = useCallback(() => {
-    filterSheetRef.current?.dismiss();
-    fetchWithStoredFilters();
-  }, [fetchWithStoredFilters]);
+  // One fetch per opening of the sheet: a second press of "Submit" as it closes asks nothing.
+  const onSubmit = useCallback(() => dismissSheetThen(filterSheetRef, fetchWithStoredFilters), [fetchWithStoredFilters]);
 
   const onClear = useCallback(() => {
     dispatch(clearDashboardFilters());

@@ -2,11 +2,15 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { useAppSelector } from '@/state';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 
 export interface ProcurementDashboardFilterChipsCompProps {
   onPressChipCallBack: () => void;
 }
+
+/** The name of a filter entry as the chips and the filter lists show it: "-" for an entry the server sent without one. */
+export const filterLabel = displayTextOrDash;
 
 /** The stored agency, district and mandi, as chips; any chip opens the filters. */
 export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDashboardFilterChipsComp({
@@ -27,7 +31,7 @@ export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDash
     >
       {chips.map((chip) => (
         <Chip key={chip.id} testID={`dashboard.chip.${chip.id}`} mode="outlined" onPress={onPressChipCallBack}>
-          {chip.label ?? ''}
+          {filterLabel(chip.label)}
         </Chip>
       ))}
     </ScrollView>
