@@ -100,6 +100,19 @@ describe('AddFarmerConsentScreen', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it('keeps Submit busy while the account is still coming, and submits once it has come', async () => {
+    await openAddConsent();
+    failNext({ kind: 'slow', path: `${OPTIONS_PATH}501`, delayMs: 400 });
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    expect(await screen.findByTestId('addConsent.submit.loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addConsent.submit'));
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    expect(screen.queryByTestId('addConsent.submit.loader')).toBeNull();
+    expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    await waitFor(() => expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(1));
+  });
+
   it('finds the bank of an account whose bank id comes as text, and submits the id as received', async () => {
     await openAddConsent();
     const options = { BankId: '11', AccountHolderName: 'Gurdev Singh Sandhu', LastAccountNumberDigit: 'XXXXXXXX4521', AccountNo: '30211004521', IFSCCode: 'KSCB0000123', BranchName: 'Barnala Main' };

@@ -89,6 +89,8 @@ export function AddFarmerConsentScreen() {
     setSearched(false);
   }, []);
 
+  // Submit needs the account and the bank list: while either is still coming it waits, busy.
+  const bankDetailsLoading = paymentOptions.isApiLoading || banks.isApiLoading;
   const bankDetailsFailed = (paymentOptions.isLoadFailed && !paymentOptions.isApiLoading) || (banks.isLoadFailed && !banks.isApiLoading);
   const submit = useCallback(() => {
     // Bank details that did not load are asked for again: the press is not lost on a note.
@@ -166,7 +168,7 @@ export function AddFarmerConsentScreen() {
               testID="addConsent.submit"
               title="Submit"
               alignSelfCenter
-              isLoading={isUploading}
+              isLoading={isUploading || bankDetailsLoading}
               disabled={isUploading}
               onPress={submit}
             />
