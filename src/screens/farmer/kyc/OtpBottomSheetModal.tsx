@@ -16,7 +16,8 @@ export const OTP_LENGTH = 6;
 
 export interface OtpBottomSheetModalProps {
   reff: BottomSheetRef;
-  onVerifyOtp: (code: string) => void;
+  /** Sends the code; a promise keeps the button busy until it settles. */
+  onVerifyOtp: (code: string) => unknown;
   onOpen?: () => void;
   onDismiss?: () => void;
 }
@@ -37,9 +38,9 @@ export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({
   const verify = useCallback(() => {
     if (otp.length !== OTP_LENGTH) {
       showToast(KYC_MESSAGES.invalidOtp, 'danger');
-      return;
+      return undefined;
     }
-    onVerifyOtp(otp);
+    return onVerifyOtp(otp);
   }, [onVerifyOtp, otp]);
 
   return (

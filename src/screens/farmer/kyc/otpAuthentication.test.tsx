@@ -68,6 +68,8 @@ describe('OTP authentication', () => {
     failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });
     enterOtp(SAMPLE_OTP);
     verify();
+    // The button itself is busy until the check's reply has been handled.
+    expect(await screen.findByTestId('kyc.otp.verify.loader')).toBeTruthy();
     verify();
     await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
     await settle();

@@ -72,13 +72,14 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
     [dispatch, hitGetOTPAuthenticateAadhaarApi],
   );
 
+  /** Settles once the check's reply (or failure) has been handled, so the sheet's button stays busy until then. */
   const verifyAadhaarOtp = useCallback(
-    (person: FarmerRelative | undefined, code: string) => {
+    (person: FarmerRelative | undefined, code: string): Promise<void> => {
       const otpReply = keptOtpReply.current;
-      if (!otpReply || !person || !loginData) return;
+      if (!otpReply || !person || !loginData) return Promise.resolve();
       dispatch(setShowLoader(true));
-      hitValidateOTPAuthenticateAadhaarApi(buildOtpValidateRequest(person, loginData, otpReply, code))
-        .catch(ignoreShownFailure)
+      return hitValidateOTPAuthenticateAadhaarApi(buildOtpValidateRequest(person, loginData, otpReply, code))
+        .then(() => undefined, ignoreShownFailure)
         .finally(() => dispatch(setShowLoader(false)));
     },
     [dispatch, hitValidateOTPAuthenticateAadhaarApi, loginData],
