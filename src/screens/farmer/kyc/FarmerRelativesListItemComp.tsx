@@ -15,7 +15,8 @@ const orDash = (value: unknown): string => {
 
 /** The Aadhaar number as shown: only its last four characters. */
 export const maskedAadhaar = (aadhaar: unknown): string => {
-  const text = typeof aadhaar === 'string' ? aadhaar : '';
+  // A number sent as a number is the same Aadhaar number as its text.
+  const text = displayText(aadhaar)?.trim() ?? '';
   return `XXXX-XXXX-${text ? text.slice(-4) : 'XXXX'}`;
 };
 
@@ -51,7 +52,7 @@ export const FarmerRelativesListItemComp = memo(function FarmerRelativesListItem
 }: FarmerRelativesListItemCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
   const pending = isKycPending(item);
-  const name = typeof item.Name === 'string' ? item.Name : '';
+  const name = typeof item.Name === 'string' ? item.Name.trim() : '';
   const badge = pending
     ? { background: colors.warningContainer, text: colors.warning }
     : { background: colors.successContainer, text: colors.success };

@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import type { LoginUserData } from '@/api/types';
 import type { PersonFormValues } from '@/farmers/formSchemas';
 import type {
@@ -26,8 +27,11 @@ export function buildSections(rows: FarmerRelative[]): KycSection[] {
   ];
 }
 
-/** A person waits for KYC until the server says "y". */
-export const isKycPending = (person: FarmerRelative) => !person.Result || person.Result === 'n';
+/** A person waits for KYC while the server's result is missing, empty or "n" (in any case, blanks aside). */
+export function isKycPending(person: FarmerRelative): boolean {
+  const result = (displayText(person.Result) ?? '').trim().toLowerCase();
+  return result === '' || result === 'n';
+}
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -21,7 +21,13 @@ describe('person card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[undefined], [''], ['n']])('offers the KYC button while Result is %j', (result) => {
+  it('shows the last four digits of an Aadhaar number sent as a number, and "F" for a name of blanks', () => {
+    render({ Name: '   ', AadharNumber: 123456789012 });
+    expect(screen.getByText('XXXX-XXXX-9012')).toBeTruthy();
+    expect(screen.getByText('F')).toBeTruthy();
+  });
+
+  it.each([[undefined], [null], [''], ['n'], ['N'], [' n ']])('offers the KYC button while Result is %j', (result) => {
     render({ Name: 'Amar', Result: result });
     expect(screen.getByTestId('kyc.person.9.initiate')).toBeTruthy();
   });
