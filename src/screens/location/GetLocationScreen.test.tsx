@@ -290,4 +290,15 @@ describe('GetLocationScreen', () => {
     expect(await screen.findByText('Location Permission Required')).toBeTruthy();
     expect(screen.queryByTestId('map.view')).toBeNull();
   });
+
+  it("shows a pending site's button busy while the location permission is asked, and free again after a refusal", async () => {
+    let answer: (status: 'blocked') => void = () => undefined;
+    requestMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openList();
+    fireEvent.press(screen.getByTestId('location.card.6102.open'));
+    expect(screen.getByTestId('location.card.6102.open.loader')).toBeTruthy();
+    await act(async () => answer('blocked'));
+    expect(await screen.findByText('Location Permission Required')).toBeTruthy();
+    expect(screen.queryByTestId('location.card.6102.open.loader')).toBeNull();
+  });
 });

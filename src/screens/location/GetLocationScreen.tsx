@@ -109,7 +109,8 @@ export function GetLocationScreen() {
     if (captureState(site) === 'pending') {
       openingRef.current = true;
       let opened = false;
-      checkAndExecute(() => {
+      // Handed back to the card, whose button is busy while the permission and the probe are asked.
+      return checkAndExecute(() => {
         opened = true;
         navigation.navigate('MapCaptureLocationScreen', {
           customLatLng: origin,
@@ -127,7 +128,6 @@ export function GetLocationScreen() {
           // When the check ended in a dialog or a failure nothing opened: the next press may try again.
           if (!opened) openingRef.current = false;
         });
-      return;
     }
     if (origin.lat === 0 || origin.lng === 0) {
       showToast('Location data is not available!', 'warning');

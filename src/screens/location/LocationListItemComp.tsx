@@ -13,7 +13,8 @@ import type { LocationItem } from './listTypes';
 export interface LocationListItemCompProps {
   item: LocationItem;
   selectedType?: LocationTypeFilterItem;
-  handleLocationPressed: (item: LocationItem) => void;
+  /** The row press; the button is busy until a returned promise settles (a location check before a map opens). */
+  handleLocationPressed: (item: LocationItem) => unknown;
   testID?: string;
 }
 

@@ -214,6 +214,20 @@ describe('MapCaptureLocationScreen', () => {
     expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
   });
 
+  it('takes no "Save Boundary" while the current position is being read, and takes it once the new centre is set', async () => {
+    await openCapture({ customLatLng: { lat: 30.3411, lng: 76.3825 } });
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    let giveFix: () => void = () => undefined;
+    positionMock.mockImplementation((success) => {
+      giveFix = () => success({ coords: { latitude: GRAIN_MARKET.lat, longitude: GRAIN_MARKET.lng }, timestamp: Date.now() });
+    });
+    fireEvent.press(screen.getByTestId('mapCapture.useMyLocation'));
+    await waitFor(() => expect(saveIsEnabled()).toBe(false));
+    await act(async () => giveFix());
+    expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
+    expect(saveIsEnabled()).toBe(true);
+  });
+
   it('says so when the map never loads, and still shows the centre and the corners with a way back', async () => {
     mockMapLoadTimeout = 1_000;
     await openCapture({ customLatLng: GRAIN_MARKET, mapLoads: false });

@@ -259,7 +259,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
             mode="contained"
             icon="content-save"
             loading={saveState === 'waiting'}
-            disabled={!center || corners.length !== 4 || saveState !== 'idle'}
+            disabled={!center || corners.length !== 4 || saveState !== 'idle' || locating}
             onPress={handleSaveBoundary}
           >
             Save Boundary

@@ -192,6 +192,20 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('shows the receipt busy while its PDF is made, above the overlay that lies under it, and takes no second press', async () => {
+    let finish: (path: string) => void = () => undefined;
+    const save = jest.spyOn(pdf, 'createPDF').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await openRegister();
+    await openMenuEntry(0, 'Print');
+    fireEvent.press(await screen.findByTestId('heap.receipt.print'));
+    await settle();
+    expect(screen.getByTestId('heap.receipt.print').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('heap.receipt.print'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => finish('/Documents/receipt.pdf'));
+    expect(screen.getByTestId('heap.receipt.print').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
   it.each([
     ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Register is being reconciled.' } }],
     ['failed', { kind: 'network' as const }],

@@ -77,7 +77,7 @@ export function HRegisterScreen() {
   const search = useListSearch();
   const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
   const [receiptVisible, setReceiptVisible] = useState(false);
-  const { runOnce: runPrint } = useOneAtATime();
+  const { runOnce: runPrint, isRunning: isPrinting } = useOneAtATime();
 
   const {
     mandiList,
@@ -347,6 +347,7 @@ export function HRegisterScreen() {
           mandiName={mandiNameOf(selectedEntry)}
           onClose={closeReceipt}
           onPrint={() => void printReceipt()}
+          isPrinting={isPrinting}
         />
       ) : null}
     </FullScreenContainerComp>

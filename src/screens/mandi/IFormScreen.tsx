@@ -274,7 +274,7 @@ export function IFormScreen() {
         isSaving={isSaving || jFormsLoading}
         onSave={onSave}
       />
-      <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={(content) => void downloadFormI(content)} />
+      <IFormDetailViewComp item={viewRow} visible={formIVisible} onClose={() => setFormIVisible(false)} onDownload={downloadFormI} />
     </FullScreenContainerComp>
   );
 }

@@ -17,6 +17,8 @@ export interface HeapRegisterEntryModalCompProps {
   mandiName: string;
   onClose: () => void;
   onPrint: () => void;
+  /** The PDF is being made: "PRINT" shows it and takes no presses (the busy overlay lies under this modal). */
+  isPrinting?: boolean;
 }
 
 /** The heap receipt on screen, with "PRINT" (save as PDF) and "CLOSE". */
@@ -26,6 +28,7 @@ export const HeapRegisterEntryModalComp = memo(function HeapRegisterEntryModalCo
   mandiName,
   onClose,
   onPrint,
+  isPrinting = false,
 }: HeapRegisterEntryModalCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
   const receipt = heapReceiptOf(item, mandiName);
@@ -71,7 +74,16 @@ export const HeapRegisterEntryModalComp = memo(function HeapRegisterEntryModalCo
             ))}
           </View>
           <View style={styles.buttons}>
-            <Button testID="heap.receipt.print" mode="contained" icon="printer" buttonColor="#28a745" textColor="#fff" onPress={onPrint}>
+            <Button
+              testID="heap.receipt.print"
+              mode="contained"
+              icon="printer"
+              buttonColor="#28a745"
+              textColor="#fff"
+              loading={isPrinting}
+              disabled={isPrinting}
+              onPress={onPrint}
+            >
               PRINT
             </Button>
             <Button testID="heap.receipt.close" mode="contained" icon="close" buttonColor="#dc3545" textColor="#fff" onPress={onClose}>

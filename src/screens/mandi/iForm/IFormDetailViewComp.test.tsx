@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext } from '../../../../standin/jest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -62,5 +62,17 @@ describe('IFormDetailViewComp', () => {
     expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
     expect(textOf('formI.agent.name')).toBe('Singh Trading Company');
     expect(textOf('formI.charges.total')).toBe('₹0');
+  });
+
+  it('is busy from the press of "Download" until the document is kept, and takes no second press meanwhile', async () => {
+    let keep = () => undefined as void;
+    const onDownload = jest.fn(() => new Promise<void>((resolve) => (keep = resolve)));
+    await showFormI(onDownload);
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(screen.getByTestId('formI.download.loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('formI.download'));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+    await act(async () => keep());
+    expect(screen.queryByTestId('formI.download.loader')).toBeNull();
   });
 });

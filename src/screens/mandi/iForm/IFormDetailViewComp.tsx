@@ -17,8 +17,11 @@ export interface IFormDetailViewCompProps {
   item?: IFormRecord;
   visible: boolean;
   onClose: () => void;
-  /** Given what the view shows, so that the caller can keep it as a document. */
-  onDownload: (content: FormIContent) => void;
+  /**
+   * Given what the view shows, so that the caller can keep it as a document. "Download" is busy
+   * until a returned promise settles.
+   */
+  onDownload: (content: FormIContent) => unknown;
 }
 
 const text = (value: unknown) => displayText(value) ?? '';
