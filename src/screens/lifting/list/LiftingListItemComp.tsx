@@ -12,8 +12,11 @@ import { textOrDash } from '../display';
 
 export interface LiftingListItemCompProps {
   item: ExitGatePassRecord;
-  /** The actions get the row pressed, so one handler serves every row. */
-  onViewTrack: (item: ExitGatePassRecord) => void;
+  /**
+   * The actions get the row pressed, so one handler serves every row. A promise that
+   * `onViewTrack` returns keeps "View Track" busy until it has settled.
+   */
+  onViewTrack: (item: ExitGatePassRecord) => unknown;
   onDownload: (item: ExitGatePassRecord) => void;
   testID?: string;
 }

@@ -168,6 +168,22 @@ describe('LiftingScreen', () => {
     await waitFor(() => expect(toastsShown().at(-1)).toEqual({ text: TRACKING_PAGE_FAILED_MESSAGE, type: 'danger' }));
   });
 
+  it('opens the tracking page once for presses made while its link is being made', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The test setup's Linking is itself a mock: calls of earlier tests are not this test's.
+    open.mockClear();
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('lifting.card.3.track'));
+    fireEvent.press(screen.getByTestId('lifting.card.3.track'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await settle(100);
+    expect(open).toHaveBeenCalledTimes(1);
+    // Once the page has opened, the button takes a press again.
+    fireEvent.press(screen.getByTestId('lifting.card.3.track'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+  });
+
   it('prints a card, adds with the applied pair, and asks again on return', async () => {
     await openList();
     await waitFor(() => expect(challans()).toHaveLength(4));

@@ -135,7 +135,8 @@ export function LiftingScreen() {
     [navigation],
   );
 
-  const trackRow = useRowHandler((row: ExitGatePassRecord) => void viewTrack(row));
+  // The promise goes back to the card's button, which stays busy until the page has opened.
+  const trackRow = useRowHandler((row: ExitGatePassRecord) => viewTrack(row));
   const downloadRow = useRowHandler(download);
   const renderItem = useCallback(
     ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
