@@ -93,13 +93,14 @@ const requestsTo = (path: string) => receivedRequests().filter((req) => req.path
 /** The store of the screen opened last, to see whether it left the app's busy overlay up. */
 let openedStore: AppStore | undefined;
 
-async function openAbove(role: StandinRoleKey, route: keyof AppStackParamList, screens: Record<string, ComponentType<object>>, params?: object) {
+/** Opens a screen above a placeholder, signed in as `role`; the sweep then watches its store. */
+export async function openAbove(role: StandinRoleKey, route: keyof AppStackParamList, screens: Record<string, ComponentType<object>>, params?: object) {
   openedStore = await signedInSample(role, { AuthToken: 'sso.1234.1', JwtToken: 'jwt.1234.1' });
   renderAbovePlaceholder(route, screens, openedStore, params);
 }
 
-/** Mounts a bare screen (no stack) with the given store. */
-function mountBare(element: React.ReactElement, store: AppStore) {
+/** Mounts a bare screen (no stack) with the given store, which the sweep then watches. */
+export function mountBare(element: React.ReactElement, store: AppStore) {
   openedStore = store;
   renderWithProviders(element, { store });
 }
@@ -279,6 +280,15 @@ async function servedReply(screenCase: ScreenCase) {
   return learnt;
 }
 
+/** A value drawn as the program's own word for it rather than as text a user should read. */
+const LEAKED_VALUE = /\b(undefined|NaN|null)\b|\[object /;
+
+function textsShown(node: ReturnType<typeof screen.toJSON>): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(textsShown);
+  return (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : textsShown(child)));
+}
+
 /**
  * Opens each screen with each odd reply to its request and checks that it draws and settles: no
  * throw, no spinner left, no busy overlay. Called from the sweep's test files, one per group of
@@ -300,6 +310,7 @@ export function sweepOddReplies(screens: ScreenCase[]) {
       await waitFor(() => expect(spinners()).toEqual([]), { timeout: 8_000 });
       expect(openedStore?.getState().appData.showLoader).toBe(false);
       expect(screen.toJSON()).not.toBeNull();
+      expect(textsShown(screen.toJSON()).filter((text) => LEAKED_VALUE.test(text))).toEqual([]);
     });
   });
 }
