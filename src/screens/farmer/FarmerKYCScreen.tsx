@@ -60,7 +60,9 @@ export function FarmerKYCScreen() {
   const [searchProblem, setSearchProblem] = useState<string | undefined>(undefined);
   // The number of the latest search, and the number the shown rows answer. The rows of another
   // number stay in view while its search runs, or after it failed, but are not acted on: a KYC or
-  // a representative would go to the farmer of the old number.
+  // a representative would go to the farmer of the old number. While any search runs, the rows'
+  // statuses are about to be replaced (after an authentication, the person just authenticated
+  // still shows as pending), so no KYC starts from them until the reply has come.
   const askedMobile = useRef<string | undefined>(undefined);
   const [latestSearch, setLatestSearch] = useState<string | undefined>(undefined);
   const [rowsMobile, setRowsMobile] = useState<string | undefined>(undefined);
@@ -193,7 +195,7 @@ export function FarmerKYCScreen() {
         renderItem={({ item }) => (
           <FarmerRelativesListItemComp
             item={item}
-            disabled={!rowsActionable || kycStepRunning}
+            disabled={!rowsActionable || kycStepRunning || isSearching}
             onKYCProcessPressHandler={() => void startKyc(item)}
           />
         )}

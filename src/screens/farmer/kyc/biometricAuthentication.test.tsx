@@ -10,6 +10,7 @@ import {
   chooseMethod,
   initiateKyc,
   openKyc,
+  searchAnswered,
   searches,
   searchMobile,
   settle,
@@ -157,7 +158,8 @@ describe('fingerprint authentication', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(posts()).toHaveLength(1);
     expect(rdServiceStandin.calls().filter(({ operation }) => operation === 'captureFingerprint')).toHaveLength(1);
-    // Once the reply has been handled, the next KYC starts.
+    // Once the reply has been handled and the statuses have come again, the next KYC starts.
+    await searchAnswered();
     await initiateKyc(SON);
   });
 

@@ -2,7 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES, SAMPLE_OTP } from '../../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
-import { chooseMethod, initiateKyc, openKyc, searches, searchMobile, settle, statusOf, toastsShown } from '../testing/kycTestKit';
+import {
+  chooseMethod,
+  initiateKyc,
+  openKyc,
+  SEARCH_PATH,
+  searchAnswered,
+  searches,
+  searchMobile,
+  settle,
+  statusOf,
+  toastsShown,
+} from '../testing/kycTestKit';
 import { SIGNED_IN_USER } from '../testing/renderFarmerScreen';
 
 const OTP_PATH = 'HRegisterGatePassApi/GetOTPAuthenticateAadhaar';
@@ -48,6 +59,7 @@ describe('OTP authentication', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
     await waitFor(() => expect(searches()).toHaveLength(2));
+    await searchAnswered();
 
     // A wrong code needs a new OTP; the sheet opens empty.
     await requestOtpFor(SON);
@@ -76,6 +88,25 @@ describe('OTP authentication', () => {
     expect(receivedRequests({ path: CHECK_PATH })).toHaveLength(1);
     expect(toastsShown().filter(([text]) => text === 'Aadhar Authenticated Successfully!')).toHaveLength(1);
     expect(searches()).toHaveLength(2);
+  });
+
+  it('starts no KYC from the old status while the search after an authentication runs', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    failNext({ kind: 'slow', path: SEARCH_PATH, delayMs: 600 });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    // The card still shows the person as pending until the search has answered.
+    fireEvent.press(screen.getByTestId(`kyc.person.${SON}.initiate`));
+    await settle(100);
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+    await waitFor(() => expect(statusOf(SON)).toHaveTextContent('Authenticated'), { timeout: 3000 });
+    expect(screen.queryByTestId(`kyc.person.${SON}.initiate`)).toBeNull();
   });
 
   it('sends the transaction id of the kept OTP reply', async () => {

@@ -19,12 +19,15 @@ export async function openKyc(store?: AppStore) {
   return { ...view, store: signedIn };
 }
 
+/** Waits until no search is pending: the cards take presses again. */
+export const searchAnswered = () => waitFor(() => expect(screen.queryByTestId('kyc.search.busy')).toBeNull());
+
 export async function searchMobile(mobile: string) {
   const before = searches().length;
   fireEvent.changeText(screen.getByTestId('kyc.mobile.input'), mobile);
   fireEvent.press(screen.getByTestId('kyc.search.button'));
   await waitFor(() => expect(searches()).toHaveLength(before + 1));
-  await waitFor(() => expect(screen.queryByTestId('kyc.search.busy')).toBeNull());
+  await searchAnswered();
 }
 
 /** "Initiate KYC Process" on a person's card, through the location check, to the method sheet. */
