@@ -84,6 +84,10 @@ describe('AddFarmerConsentScreen', () => {
     expect(toastsShown()).toEqual([]);
     expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
     expect(screen.queryByTestId('addConsent.submit')).toBeNull();
+    // Typing another number names no number as not found before it has been searched.
+    fireEvent.changeText(screen.getByTestId('addConsent.mobile'), '98');
+    expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
+    expect(screen.queryByText('+91 98')).toBeNull();
     fireEvent.press(screen.getByTestId('addConsent.searchAgain'));
     expect(await screen.findByTestId('addConsent.intro')).toBeTruthy();
     expect(valueOf('addConsent.mobile')).toBe('');

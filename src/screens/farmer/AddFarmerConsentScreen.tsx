@@ -39,6 +39,8 @@ export function AddFarmerConsentScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [mobile, setMobile] = useState('');
   const [searched, setSearched] = useState(false);
+  // The number the last search asked for: "No Farmer Found" names it, not what the field holds since.
+  const [searchedMobile, setSearchedMobile] = useState('');
 
   // A search that failed (no reply that can be read) leaves the intro with the number kept.
   const onSearchFailed = useCallback(() => setSearched(false), []);
@@ -81,6 +83,7 @@ export function AddFarmerConsentScreen() {
       return;
     }
     setSearched(true);
+    setSearchedMobile(mobile);
     hitGetFarmerNameForGatePassApi(mobile);
   }, [hitGetFarmerNameForGatePassApi, mobile]);
 
@@ -116,7 +119,7 @@ export function AddFarmerConsentScreen() {
       />
     );
   }
-  else if (searched) panel = <NotFoundPanel mobile={mobile} onSearchAgain={searchAgain} />;
+  else if (searched) panel = <NotFoundPanel mobile={searchedMobile} onSearchAgain={searchAgain} />;
   else panel = <IntroPanel />;
 
   return (
