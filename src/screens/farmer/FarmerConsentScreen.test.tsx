@@ -86,6 +86,20 @@ describe('FarmerConsentScreen', () => {
     );
   });
 
+  it.each([
+    ['no path', {}],
+    ['a path of ".."', { ConsentPath: '..' }],
+  ])('says a record with %s has no document, and opens no viewer', async (_case, path) => {
+    const download = jest.spyOn(pdf, 'downloadFileFromLink').mockResolvedValue(null);
+    failNext({ kind: 'status', status: 200, path: LIST_PATH, body: { success: true, responseData: [{ Id: 9, FarmerName: 'Amar', ...path }] } });
+    renderFarmerScreen('FarmerConsentScreen', await signedInStore());
+    fireEvent.press(await screen.findByTestId('consent.card.0.view'));
+    expect(toastsShown()).toEqual([['This consent has no document to show.', 'danger']]);
+    await settle();
+    expect(screen.queryByTestId('pdfViewer')).toBeNull();
+    expect(download).not.toHaveBeenCalled();
+  });
+
   it('deletes after "Yes" and lists again; "No" sends nothing', async () => {
     await openConsents();
     fireEvent.press(screen.getByTestId('consent.card.0.delete'));

@@ -25,6 +25,7 @@ import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { FarmerConsentCardComp } from './consent/FarmerConsentCardComp';
 import { buildConsentDeleteRequest, consentDocumentUrl, consentListView } from './consent/consentRequests';
@@ -35,6 +36,7 @@ import type { FarmerConsentRecord } from './types';
 
 const CROP_YEAR_BODY = { crop_type: 2 };
 const SEARCH_DEBOUNCE_MS = 300;
+const NO_DOCUMENT_MESSAGE = 'This consent has no document to show.';
 
 /** The farmers' consents of one crop year: search, view the document, download, delete, add. */
 export function FarmerConsentScreen() {
@@ -104,6 +106,11 @@ export function FarmerConsentScreen() {
   );
 
   const viewDocument = useCallback((record: FarmerConsentRecord) => {
+    // A record without a path that can stand in a URL (none, or "." or "..") has no document to open.
+    if (!consentDocumentUrl(record)) {
+      showToast(NO_DOCUMENT_MESSAGE, 'danger');
+      return;
+    }
     setRecordOnView(record);
     setViewerVisible(true);
   }, []);
