@@ -4,7 +4,18 @@ import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import * as pdf from '@/pdf/createPDF';
 import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, renderMandiScreen, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 
+// The register's day as the phone's calendar gives it; a test moves it past midnight.
+let mockRegisterDay: string | undefined;
+jest.mock('@/utils/format', () => {
+  const actual = jest.requireActual<typeof import('@/utils/format')>('@/utils/format');
+  return {
+    ...actual,
+    getCurrentDate: (pattern?: string) => (pattern === 'YYYY-MM-DD' && mockRegisterDay) || actual.getCurrentDate(pattern),
+  };
+});
+
 beforeEach(() => {
+  mockRegisterDay = undefined;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +62,18 @@ describe('HRegisterScreen', () => {
     fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
     await settle();
     expect(listRequests()).toHaveLength(2);
+  });
+
+  it('asks the further pages of a list for its own day, also after midnight has passed', async () => {
+    await openRegister();
+    const day = lastPage().StartDate as string;
+    mockRegisterDay = '2099-01-01';
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(lastPage()).toMatchObject({ StartDate: day, EndDate: day, pageModel: { Page: 2 } });
+    // The day's last heap is appended (the search reaches it).
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'navjot');
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
   });
 
   it('searches the loaded rows in any letter case and shows the empty view when nothing matches', async () => {

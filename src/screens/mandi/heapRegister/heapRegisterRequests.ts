@@ -33,17 +33,20 @@ export interface AuctionRecorderDetailListRequest {
   AuctionType: number;
 }
 
+/** Today as the register asks for it: the local calendar day of the department's zone. */
+export const registerDay = () => getCurrentDate(DATE_FORMAT.YYYY_MM_DD_DASHED);
+
 /**
- * One page of the day's register. The day is the local calendar day of the department's
- * zone: a UTC day would list yesterday's heaps until 05:30.
+ * One page of the day's register, today's unless the list's own day is given. The day is the
+ * local calendar day of the department's zone: a UTC day would list yesterday's heaps until 05:30.
  */
 export function buildAuctionListRequest(
   login: LoginUserData,
   mandi: MandiItem,
   status: IdLabelItem,
   page: number,
+  day: string = registerDay(),
 ): AuctionRecorderDetailListRequest {
-  const today = getCurrentDate(DATE_FORMAT.YYYY_MM_DD_DASHED);
   return {
     LicenseId: login.LicenseId,
     BranchId: login.BranchId,
@@ -53,8 +56,8 @@ export function buildAuctionListRequest(
     PurchaserId: 0,
     pageModel: { Page: page, PageSize: PAGE_SIZE, SerachTerm: '', Reverse: false, SortBy: 'CreatedDate', Skip: 0, SortDir: 'desc' },
     CommodityTypeId: login.CurrentCommodityTypeId,
-    StartDate: today,
-    EndDate: today,
+    StartDate: day,
+    EndDate: day,
     AuctionType: status.id,
   };
 }

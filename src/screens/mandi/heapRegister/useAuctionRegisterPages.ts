@@ -6,7 +6,7 @@ import { usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
 import type { IdLabelItem } from '@/constants/lists';
 import type { HeapRegisterEntry } from '../types';
-import { buildAuctionListRequest } from './heapRegisterRequests';
+import { buildAuctionListRequest, registerDay } from './heapRegisterRequests';
 
 export interface RegisterSelection {
   login: LoginUserData | undefined;
@@ -19,10 +19,12 @@ interface RegisterPageRequest {
   login: LoginUserData;
   mandi: MandiItem;
   status: IdLabelItem;
+  /** The day page 1 was asked for: the further pages are of that same list. */
+  day: string;
 }
 
-const listPage = ({ PageIndex, login, mandi, status }: RegisterPageRequest) =>
-  getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex));
+const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest) =>
+  getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex, day));
 const rowsOf = (reply: ApiResponse) => replyRows<HeapRegisterEntry>(reply);
 
 /**
@@ -39,7 +41,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const latestReload = useRef(0);
-  const request = useMemo<RegisterPageRequest | undefined>(
+  const listDay = useRef('');
+  const request = useMemo<Omit<RegisterPageRequest, 'day'> | undefined>(
     () => (login && mandi && status ? { PageIndex: 1, login, mandi, status } : undefined),
     [login, mandi, status],
   );
@@ -55,7 +58,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
         setIsLoading(false);
         setIsRefreshing(false);
       };
-      refreshList(request).then(settle, settle);
+      listDay.current = registerDay();
+      refreshList({ ...request, day: listDay.current }).then(settle, settle);
       return true;
     },
     [refreshList, request],
@@ -71,7 +75,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
   const loadNextPage = useCallback(
     (distanceFromEnd: number) => {
       if (!(distanceFromEnd > 0) || isLoading || !request) return;
-      loadNextListPage(request);
+      loadNextListPage({ ...request, day: listDay.current });
     },
     [isLoading, loadNextListPage, request],
   );
