@@ -214,17 +214,37 @@ describe('MapCaptureLocationScreen', () => {
     expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
   });
 
-  it('takes no "Save Boundary" while the current position is being read, and takes it once the new centre is set', async () => {
-    await openCapture({ customLatLng: { lat: 30.3411, lng: 76.3825 } });
-    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+  /** Presses "Use My Current Location" with the position read held until the returned call gives it. */
+  async function pressUseMyLocationHoldingTheFix(): Promise<() => void> {
     let giveFix: () => void = () => undefined;
     positionMock.mockImplementation((success) => {
       giveFix = () => success({ coords: { latitude: GRAIN_MARKET.lat, longitude: GRAIN_MARKET.lng }, timestamp: Date.now() });
     });
     fireEvent.press(screen.getByTestId('mapCapture.useMyLocation'));
     await waitFor(() => expect(saveIsEnabled()).toBe(false));
+    return () => giveFix();
+  }
+
+  it('takes no "Save Boundary" while the current position is being read, and takes it once the new centre is set', async () => {
+    await openCapture({ customLatLng: { lat: 30.3411, lng: 76.3825 } });
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    const giveFix = await pressUseMyLocationHoldingTheFix();
     await act(async () => giveFix());
     expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent(String(GRAIN_MARKET.lat));
+    expect(saveIsEnabled()).toBe(true);
+  });
+
+  it('keeps a centre placed while the current position was read: the late fix moves only the user dot', async () => {
+    await openCapture({ customLatLng: { lat: 30.3411, lng: 76.3825 } });
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    const giveFix = await pressUseMyLocationHoldingTheFix();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map.view'), pointFeature([76.2201, 30.7051]));
+    });
+    await act(async () => giveFix());
+    expect(screen.getByTestId('mapCapture.centerLat')).toHaveTextContent('30.7051');
+    expect(cornerAt('ne')[1]).toBeCloseTo(30.7051 + 0.000898311, 9);
+    expect(screen.getByTestId('map.marker.user').props.coordinate).toEqual([GRAIN_MARKET.lng, GRAIN_MARKET.lat]);
     expect(saveIsEnabled()).toBe(true);
   });
 

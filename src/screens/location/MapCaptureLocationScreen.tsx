@@ -156,6 +156,8 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
     if (busyRef.current || !editable) return;
     busyRef.current = true;
     setLocating(true);
+    // A centre the user placed while the fix was awaited (a tap, a drag) is the newer choice.
+    const centreAtPress = lookupSeq.current;
     try {
       const fix = await getCurrentUserLatLng();
       if (fix.lat === 0) {
@@ -163,6 +165,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
         return;
       }
       setUserPosition(fix);
+      if (lookupSeq.current !== centreAtPress) return;
       const point = toMapPosition(fix);
       moveCenter(point, createInitialBoundary(point));
     } finally {
