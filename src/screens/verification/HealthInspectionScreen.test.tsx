@@ -97,6 +97,21 @@ describe('HealthInspectionScreen', () => {
     expect(toastsShown()).toContainEqual(['No record found', 'danger']);
   });
 
+  it.each([
+    ['refused', { kind: 'status', status: 200, path: '/2/11', body: { success: false, message: 'No record found', responseData: null } }],
+    ['failed', { kind: 'status', status: 500, path: '/2/11', body: { Message: 'Listing is down.' } }],
+  ] as const)('a listing that %s is awaited, not drawn as "No Data Found", while a pull asks again', async (_kind, failure) => {
+    failNext(failure);
+    renderVerificationScreen('HealthInspectionScreen', await signedInAs('inspector'));
+    expect(await screen.findByText(LIST_NOT_LOADED_HEADER)).toBeTruthy();
+    failNext({ kind: 'slow', path: '/2/11', delayMs: 800 });
+    await act(async () => screen.getByTestId('healthInspection.list').props.refreshControl.props.onRefresh());
+    await settle(300);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
+    await screen.findByTestId('healthInspection.card.0', {}, { timeout: 2000 });
+  });
+
   it('a failed listing shows the server text once and keeps the rows it had', async () => {
     await openList();
     failNext({ kind: 'status', status: 500, path: '/2/11', body: { Message: 'Listing is down.' } });
