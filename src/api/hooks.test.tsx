@@ -165,6 +165,26 @@ describe('useApiQuery', () => {
     expect(call).toHaveBeenCalledTimes(3);
   });
 
+  it('awaits a reply while nothing accepted is at hand: the first request and one asked again, not a refetch of an accepted list', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const call = jest.fn(() => new Promise((resolve) => { answer = resolve; }));
+    const { result } = renderHook(() => useApiQuery(['awaitedList'], call, {}), { wrapper });
+    const awaits = () => result.current.isAwaitingReply;
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    expect(awaits()).toBe(true);
+    await act(async () => answer({ success: false, message: 'Busy' }));
+    await waitFor(() => expect(awaits()).toBe(false));
+    act(() => result.current.askAgainIfUnanswered());
+    await waitFor(() => expect(awaits()).toBe(true));
+    expect(call).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ success: true, responseData: [{ Id: 1 }] }));
+    await waitFor(() => expect(awaits()).toBe(false));
+    void result.current.refetch();
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(awaits()).toBe(false);
+    await act(async () => answer({ success: true, responseData: [{ Id: 2 }] }));
+  });
+
   it('shows a refused reply once and offers none of its rows', async () => {
     const call = jest.fn().mockResolvedValue({ success: false, message: 'Not allowed', responseData: [{ Id: 1 }] });
     const { result } = renderHook(() => useApiQuery(['refusedList'], call, {}), { wrapper });

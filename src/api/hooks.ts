@@ -250,6 +250,12 @@ export function useApiQuery<TBody, TReply>(
     isRefused,
     /** The latest request failed or was refused: what it asked for never came. */
     isUnanswered,
+    /**
+     * A request is under way and no accepted reply is at hand: the first one, or one asked again
+     * after a failure or a refusal. The library's `isLoading` covers the first only, so a list asked
+     * again after a refusal would draw as empty, or as failed, until its reply came.
+     */
+    isAwaitingReply: isFetching && !isAccepted,
     askAgainIfUnanswered,
   });
 }

@@ -39,7 +39,7 @@ export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled 
   return {
     pvGodownList,
     // A refused listing asked again is awaited as the first one was, not drawn as a list without godowns.
-    isLoading: query.isLoading || (query.isFetching && query.isRefused),
+    isLoading: query.isAwaitingReply,
     isFetching: query.isFetching,
     isError: query.isError,
     /** The last request failed or was refused and none runs now: no list came, which is not an empty list. */

@@ -21,7 +21,7 @@ export function useGetEmployeeApi(branchId: number, enabled = true) {
   // A list that failed or was refused is asked again when its sheet opens again.
   return {
     employeeList,
-    isLoading: query.isLoading,
+    isLoading: query.isAwaitingReply,
     isFetching: query.isFetching,
     isError: query.isError,
     isLoadFailed: query.isUnanswered,

@@ -24,7 +24,7 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
   );
   return {
     machineryDetailsList,
-    isLoading: query.isLoading,
+    isLoading: query.isAwaitingReply,
     isFetching: query.isFetching,
     isError: query.isError,
     /** The latest request failed or was refused: no sections came, which is not a mill without machinery. */
