@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,7 +34,6 @@ const BANKS_REQUEST = { BankId: 0, IsDropdown: true, IsSelected: true };
 /** Record a farmer's consent to be paid into the bank account the farmer registered. */
 export function AddFarmerConsentScreen() {
   const { colors, radius } = useAppTheme();
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [mobile, setMobile] = useState('');
@@ -52,11 +51,12 @@ export function AddFarmerConsentScreen() {
   const banks = useGetBanksApi();
   const { banksList, hitGetBanksApi, askBanksAgain } = banks;
 
+  const leaveAfterSave = useLeaveAfterSave();
   const onUploaded = useCallback(() => {
     // The consent list under this screen shows the new consent on return.
     void queryClient.invalidateQueries({ queryKey: [FARMER_CONSENT_LIST_QUERY] });
-    navigation.goBack();
-  }, [navigation, queryClient]);
+    leaveAfterSave();
+  }, [leaveAfterSave, queryClient]);
   const { hitUploadFarmerConsentApi, isApiLoading: isUploading } = useUploadFarmerConsentApi({ onSuccess: onUploaded });
 
   useEffect(() => {

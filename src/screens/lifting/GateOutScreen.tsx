@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -33,7 +33,6 @@ const NO_POSITION: LatLng = { lat: 0, lng: 0 };
  */
 export function GateOutScreen() {
   const { colors, dimensions } = useAppTheme();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { checkAndExecute } = useLocationCheck();
@@ -76,9 +75,7 @@ export function GateOutScreen() {
   }, []);
   const deletePhoto = useCallback((index: number) => setPhotos((taken) => taken.filter((_, at) => at !== index)), []);
 
-  const onSaved = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onSaved = useLeaveAfterSave();
   const onSaveEnded = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
   const { hitVtsGateOutApi, isApiLoading: isSaving } = useVtsGateOutApi({ onSuccess: onSaved, onSettled: onSaveEnded });
 

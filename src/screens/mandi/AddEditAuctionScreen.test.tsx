@@ -196,6 +196,28 @@ describe('AddEditAuctionScreen', () => {
     });
   });
 
+  it('leaves the register in view when a save that the user walked away from succeeds', async () => {
+    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
+    await screen.findByTestId('heap.card.0');
+    fireEvent.press(screen.getByTestId('heap.auction'));
+    await screen.findByTestId('auction.prompt');
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Grade A');
+    await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2389'));
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await screen.findByTestId('heap.list');
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
+    await settle();
+    expect(screen.getByTestId('heap.list')).toBeTruthy();
+    expect(screen.queryByText('Services')).toBeNull();
+  });
+
   it('opens a new entry when the address carries no record', async () => {
     renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: '[object Object]' as never });
     expect(await screen.findByTestId('auction.prompt')).toBeTruthy();

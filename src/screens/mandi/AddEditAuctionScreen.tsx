@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -66,7 +67,6 @@ export function AddEditAuctionScreen() {
   const theme = useAppTheme();
   const { colors, dimensions } = theme;
   const shared = auctionStyles(theme);
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'AddEditAuctionScreen'>>();
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
@@ -139,12 +139,13 @@ export function AddEditAuctionScreen() {
     hitGetFarmerNameForGatePassApi(mobile);
   };
 
+  const leaveAfterSave = useLeaveAfterSave();
   const onSaved = useCallback(
     (reply: ApiResponse) => {
       showToast(typeof reply.message === 'string' ? reply.message : '', 'success');
-      navigation.goBack();
+      leaveAfterSave();
     },
-    [navigation],
+    [leaveAfterSave],
   );
   const { hitInsertHeapRegisterDataApi } = useInsertHeapRegisterDataApi({ onResultSuccess: onSaved });
 

@@ -1,5 +1,6 @@
 import { displayText } from '@/utils/displayText';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
@@ -47,6 +48,7 @@ function StockVerification({ params }: { params: PVStepParams }) {
     [],
   );
 
+  const leaveAfterSave = useLeaveAfterSave();
   const returnToList = useCallback(
     (message: string) => {
       const named = LIST_OF_PV_TYPE[String(params.screenType)];
@@ -58,9 +60,9 @@ function StockVerification({ params }: { params: PVStepParams }) {
       showToast(message || STOCK_SAVED_MESSAGE, 'success');
       const beneath = nearestListBeneath(navigation.getState()?.routes.map((route) => route.name) ?? []);
       if (beneath) navigation.dispatch(StackActions.popTo(beneath));
-      else if (navigation.canGoBack()) navigation.goBack();
+      else leaveAfterSave();
     },
-    [navigation, params.screenType],
+    [leaveAfterSave, navigation, params.screenType],
   );
 
   const { hitUpdateStockVerificationApi, isApiLoading } = useUpdateStockVerificationApi({

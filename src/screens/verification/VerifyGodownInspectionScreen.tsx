@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
@@ -53,7 +54,6 @@ export function VerifyGodownInspectionScreen() {
 
 function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListingItem; onRemarksUpdated: VerifyGodownInspectionParams['onRemarksUpdated'] }) {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const remarksSheet = useRef<BottomSheetHandle>(null);
   const [answersOpen, setAnswersOpen] = useState(false);
@@ -69,6 +69,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
     if (profileId !== undefined && profileId !== null && String(profileId) !== '') hitFetchAFSOScreenDataApi(profileId);
   }, [hitFetchAFSOScreenDataApi, profileId]);
 
+  const leaveAfterSave = useLeaveAfterSave();
   const onSaved = useCallback(
     (reply: ApiResponse) => {
       showToast(displayText(reply.message) ?? REMARKS_SAVED, 'success');
@@ -77,9 +78,9 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
         told.current = true;
         onRemarksUpdated?.();
       }
-      navigation.goBack();
+      leaveAfterSave();
     },
-    [navigation, onRemarksUpdated],
+    [leaveAfterSave, onRemarksUpdated],
   );
   const { hitUpdateAFSORemarksApi, isApiLoading } = useUpdateAFSORemarksApi(onSaved);
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -32,7 +33,7 @@ function LiftingWizard() {
     if (step === 0) navigation.goBack();
     else show(step - 1);
   }, [navigation, show, step]);
-  const closeAfterSave = useCallback(() => navigation.goBack(), [navigation]);
+  const closeAfterSave = useLeaveAfterSave();
 
   const pages = [
     <SourceStepComp key="source" mandiId={params?.mandiId} purchaserId={params?.purchaserId} handleNextPress={next} />,
