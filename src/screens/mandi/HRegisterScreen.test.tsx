@@ -161,6 +161,26 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('0.00');
   });
 
+  it("leaves another heap's sheet open when the weight of a heap whose sheet was closed is taken late", async () => {
+    await openRegister();
+    failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('heap.card.1.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await pick('heap.weightSheet.packing', '37.5 KG PP Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '40');
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
+    await settle();
+    expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('40');
+  });
+
   it('rejects a heap only with a remark, sent as typed', async () => {
     await openRegister();
     fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));

@@ -75,7 +75,16 @@ export function HRegisterScreen() {
   const [mandiChoice, setMandiChoice] = useState<{ list: readonly MandiItem[]; item: MandiItem } | undefined>(undefined);
   const [status, setStatus] = useState<IdLabelItem | undefined>(statusList[0]);
   const search = useListSearch();
-  const [selectedEntry, setSelectedEntry] = useState<HeapRegisterEntry | undefined>(undefined);
+  const [selectedEntry, setSelectedEntryState] = useState<HeapRegisterEntry | undefined>(undefined);
+  // The entry the weight sheet shows now: a late reply for another closes nothing.
+  const sheetEntry = useRef<HeapRegisterEntry | undefined>(undefined);
+  const setSelectedEntry = useCallback((entry: HeapRegisterEntry) => {
+    sheetEntry.current = entry;
+    setSelectedEntryState(entry);
+  }, []);
+  const dismissSheetOf = useCallback((entry: HeapRegisterEntry) => {
+    if (sheetEntry.current === entry) weightSheet.current?.dismiss();
+  }, []);
   const [receiptVisible, setReceiptVisible] = useState(false);
   const { runOnce: runPrint, isRunning: isPrinting } = useOneAtATime();
 
@@ -180,16 +189,16 @@ export function HRegisterScreen() {
           },
         ],
       }),
-    [showDialog],
+    [setSelectedEntry, showDialog],
   );
 
   const submitWeight = useCallback(
     async (packing: PackingItem, bags: number, weight: number) => {
       if (!selectedEntry || !mandi) return;
       const body = buildUpdateAWSRequest(selectedEntry, mandiNameOf(selectedEntry), packing, bags, weight);
-      if (await hitUpdatetHeapRegisterAWSApi(body)) weightSheet.current?.dismiss();
+      if (await hitUpdatetHeapRegisterAWSApi(body)) dismissSheetOf(selectedEntry);
     },
-    [hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry],
+    [dismissSheetOf, hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry],
   );
 
   const rejectHeap = useCallback(
@@ -197,16 +206,16 @@ export function HRegisterScreen() {
       if (!selectedEntry || !mandi || !loginData) return false;
       const body = buildRejectionRequest(selectedEntry, mandiNameOf(selectedEntry), loginData, remarks);
       const rejected = await hitRejectionAuctionRecorderApi(body);
-      if (rejected) weightSheet.current?.dismiss();
+      if (rejected) dismissSheetOf(selectedEntry);
       return rejected;
     },
-    [hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry],
+    [dismissSheetOf, hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry],
   );
 
   const showReceipt = useCallback((entry: HeapRegisterEntry) => {
     setSelectedEntry(entry);
     setReceiptVisible(true);
-  }, []);
+  }, [setSelectedEntry]);
   const closeReceipt = useCallback(() => setReceiptVisible(false), []);
 
   const printReceipt = useCallback(async () => {
