@@ -181,6 +181,27 @@ describe('IFormScreen', () => {
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
   });
 
+  it("leaves another batch's charges open when a save whose dialog was closed is taken late", async () => {
+    await openIForms();
+    await chooseAction(cardOf('11-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    failNext({ kind: 'slow', path: SAVE, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await waitForRequests(SAVE, 1);
+    fireEvent.press(screen.getByTestId('iFormCharges.close'));
+
+    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
+    await settle();
+    expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
+    expect(requestsTo(SAVE)).toHaveLength(1);
+  });
+
   it('stops a save without charges, as in a mandi whose expenses are missing', async () => {
     await openIForms();
     fireEvent.press(screen.getByTestId('iForm.filterButton'));

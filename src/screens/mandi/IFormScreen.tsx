@@ -134,8 +134,12 @@ export function IFormScreen() {
     if (generation && loginData) hitGetIFormRelatedJFormsApi(buildRelatedJFormsRequest(generation.row, loginData));
   }, [generation, loginData, hitGetIFormRelatedJFormsApi]);
 
+  // The latest "Generate I-Form", and the one whose save runs: a late save of a batch whose dialog
+  // was closed does not close the charges of the batch opened since.
+  const generationCount = useRef(0);
+  const savingGeneration = useRef(0);
   const onSaved = useCallback(() => {
-    setChargesVisible(false);
+    if (savingGeneration.current === generationCount.current) setChargesVisible(false);
     void reloadFirstPage();
   }, [reloadFirstPage]);
   const { hitSaveIFormManualApi, isApiLoading: isSaving } = useSaveIFormManualApi({ onSuccess: onSaved });
@@ -150,6 +154,7 @@ export function IFormScreen() {
         showToast('Invalid data!', 'warning');
         return;
       }
+      savingGeneration.current = generation.key;
       hitSaveIFormManualApi(buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData));
     },
     [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi],
@@ -178,7 +183,8 @@ export function IFormScreen() {
   );
 
   const generate = useCallback((row: IFormRecord) => {
-    setGeneration((current) => ({ row, key: (current?.key ?? 0) + 1 }));
+    generationCount.current += 1;
+    setGeneration({ row, key: generationCount.current });
     setReviewVisible(true);
   }, []);
 
