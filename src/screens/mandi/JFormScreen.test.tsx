@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest } from '../../../standin/jest';
 import { userLogin } from '@/state/slices/loginDataSlice';
-import { JFormScreen } from './JFormScreen';
+import { J_FORM_DELETE_NOT_OFFERED, J_FORM_VIEW_NOT_OFFERED, JFormScreen } from './JFormScreen';
 import { COMMISSION_AGENT, eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown, waitForRequests } from './testing/renderYardScreen';
 
 const PAGES = 'JFormDetailsApi/GetJForms';
@@ -59,6 +59,17 @@ describe('JFormScreen', () => {
     fireEvent.press(screen.getByTestId('jForm.card.0.toggle'));
     expect(textOf('jForm.card.0.agent')).toBe('Singh Trading Company');
     expect(screen.getByText('View Less')).toBeTruthy();
+  });
+
+  it('says that View and Delete are not offered from the app, and the card stays', async () => {
+    await openJForms();
+    for (const [action, text] of [['View', J_FORM_VIEW_NOT_OFFERED], ['Delete', J_FORM_DELETE_NOT_OFFERED]]) {
+      fireEvent.press(screen.getByTestId('jForm.card.0.menu'));
+      fireEvent.press(await screen.findByTestId(`jForm.card.0.actions.action.${action}`));
+      await eventually(() => expect(toastsShown()).toContainEqual([text, 'info']));
+    }
+    expect(listRows()).toHaveLength(10);
+    expect(requestsTo(PAGES)).toHaveLength(1);
   });
 
   it('clears the commodity, not the mandi, with another crop year, warns until they are chosen, then lists that year', async () => {

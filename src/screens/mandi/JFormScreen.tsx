@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
+import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
 import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
@@ -27,9 +28,14 @@ interface AppliedFilters {
   mandi?: MandiItem;
 }
 
-const doNothing = () => undefined;
+export const J_FORM_VIEW_NOT_OFFERED = 'J-Form details cannot be opened from the app.';
+export const J_FORM_DELETE_NOT_OFFERED = 'J-Forms cannot be deleted from the app: nothing was deleted.';
+
+// There is no J-Form detail or delete request: the press says so instead of seeming to act.
+const explainView = () => showToast(J_FORM_VIEW_NOT_OFFERED, 'info');
+const explainDelete = () => showToast(J_FORM_DELETE_NOT_OFFERED, 'info');
 const renderJForm = ({ item, index }: { item: JFormRecord; index: number }) => (
-  <JFormListItemComp item={item} onView={doNothing} onDelete={doNothing} testID={`jForm.card.${index}`} />
+  <JFormListItemComp item={item} onView={explainView} onDelete={explainDelete} testID={`jForm.card.${index}`} />
 );
 
 /** A J-Form card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
