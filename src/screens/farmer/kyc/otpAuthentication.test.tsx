@@ -139,34 +139,33 @@ describe('OTP authentication', () => {
   });
 
   it.each([
-    ['its message', { success: false, message: 'OTP has expired.' }, 'OTP has expired.'],
-    ['"Aadhar Authenticated Failed!" without one', { success: false }, 'Aadhar Authenticated Failed!'],
-  ])('a refused check says %s, closes the sheet and does not search again', async (_case, body, toast) => {
-    await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
-    failNext({ kind: 'status', status: 200, path: CHECK_PATH, body });
-    enterOtp(SAMPLE_OTP);
-    verify();
-    await waitFor(() => expect(toastsShown()).toEqual([[toast, 'danger']]));
-    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
-    expect(searches()).toHaveLength(1);
-  });
-
-  it('a 401 on the check shows the error toast and closes the sheet', async () => {
+    ['a refusal with its message', { kind: 'status', status: 200, body: { success: false, message: 'OTP has expired.' } }, 'OTP has expired.'],
+    ['a refusal without one', { kind: 'status', status: 200, body: { success: false } }, 'Aadhar Authenticated Failed!'],
+    ['a 401', { kind: 'unauthorized' }, undefined],
+    ['a network failure', { kind: 'network' }, undefined],
+  ] as const)('after %s the sheet stays open with the code, and Verify sends it again', async (_case, rule, toast) => {
     const { store } = await openKyc();
     await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
     await screen.findByTestId(`kyc.person.${SON}`);
     await requestOtpFor(SON);
     await screen.findByTestId('kyc.otp.input');
-    failNext({ kind: 'unauthorized', path: CHECK_PATH });
+    failNext({ ...rule, path: CHECK_PATH });
     enterOtp(SAMPLE_OTP);
     verify();
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
-    expect(toastsShown()[0][1]).toBe('danger');
-    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
+    if (toast) expect(toastsShown()).toEqual([[toast, 'danger']]);
+    else expect(toastsShown()[0][1]).toBe('danger');
+    await settle();
+    expect(screen.getByTestId('kyc.otp.input')).toHaveProp('value', SAMPLE_OTP);
+    expect(screen.queryByTestId('kyc.otp.verify.loader')).toBeNull();
+    expect(store.getState().appData.showLoader).toBe(false);
     expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+    expect(searches()).toHaveLength(1);
+
+    verify();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    expect(receivedRequests({ path: CHECK_PATH })).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('kyc.otp.input')).toBeNull());
+    await waitFor(() => expect(statusOf(SON)).toHaveTextContent('Authenticated'));
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { asRecord } from '@/api/hooks';
 import { dismissSheetThen, type BottomSheetRef } from '@/components';
-import { onApiError, onApiRefusal } from '@/utils/apiError';
+import { onApiRefusal } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { ApiResponse } from '@/api/types';
 import type { AadhaarAuthReply, AadhaarOtpReply, FarmerRelative } from '../types';
@@ -16,8 +16,9 @@ const ignoreShownFailure = () => undefined;
 
 /**
  * OTP authentication: ask the server for an OTP, keep its transaction id, open the OTP sheet,
- * then send the entered code. The sheet closes after every check, before its outcome is told;
- * `onAnswered` runs after a successful check reply.
+ * then send the entered code. The sheet closes once the server has answered the check, before
+ * its outcome is told, and `onAnswered` runs then; a refused or failed check keeps the sheet
+ * open with the code, so that it can be sent again.
  */
 export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: () => void) {
   const dispatch = useAppDispatch();
@@ -51,14 +52,12 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
     [sheet, onAnswered],
   );
   const onCheckRefused = useCallback(
-    (reply: AadhaarAuthReply) => dismissSheetThen(sheet, () => onApiRefusal(reply, KYC_MESSAGES.authenticationFailed)),
-    [sheet],
+    (reply: AadhaarAuthReply) => onApiRefusal(reply, KYC_MESSAGES.authenticationFailed),
+    [],
   );
-  const onCheckFailed = useCallback((error: unknown) => dismissSheetThen(sheet, () => onApiError(error)), [sheet]);
   const { hitValidateOTPAuthenticateAadhaarApi } = useValidateOTPAuthenticateAadhaarApi({
     onSuccess: onCheckReply,
     onRefusal: onCheckRefused,
-    onError: onCheckFailed,
   });
 
   /** Settles once the OTP reply (or failure) has been handled. */
