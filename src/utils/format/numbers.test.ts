@@ -32,6 +32,12 @@ describe('getFormattedNumber', () => {
     [23.455, false, true, undefined, '2.346'],
     [0.5005, false, false, undefined, '0.501'],
     [-0.5005, false, false, undefined, '-0.501'],
+    // dividing by ten or a crore moves the decimal point, so a tie stays a tie
+    [1000.185, false, true, undefined, '100.019'],
+    [0.105, false, true, undefined, '0.011'],
+    [1000.185, true, false, undefined, '0.000'],
+    [10001850, true, false, undefined, '1.000'],
+    [10005000, true, false, undefined, '1.001'],
   ])('%p crore=%p tens=%p divisor=%p', (value, inCrore, inTens, divisor, expected) => {
     expect(getFormattedNumber(value, inCrore, inTens, divisor)).toBe(expected);
   });

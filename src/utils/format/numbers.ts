@@ -40,11 +40,21 @@ export function formatDistance(metres: number): string {
   return `${km.toFixed(2)} ${km <= 1 ? 'km' : 'kms'}`;
 }
 
+/**
+ * `value` / `by`; by a power of ten the decimal point is moved on the digits, so that 1000.185 / 10
+ * is 100.0185 and not the binary quotient a hair below it, which would round to 100.018.
+ */
+function dividedOnDigits(value: number, by: number): number {
+  const places = Math.log10(by);
+  if (Number.isInteger(places) && places > 0 && !String(value).includes('e')) return Number(`${value}e-${places}`);
+  return value / by;
+}
+
 /** The value divided (by a crore, by ten, or by `divisor`), with en-US grouping and three decimals. */
 export function getFormattedNumber(value: unknown, inCrore = false, inTens = false, divisor?: number): string {
   const by = divisor ?? (inCrore ? 10_000_000 : inTens ? 10 : 1);
   const number = Number(value ?? 0);
-  const quotient = Number.isFinite(number) ? number / by : 0;
+  const quotient = Number.isFinite(number) ? dividedOnDigits(number, by) : 0;
   const { sign, whole, fraction } = splitSign(roundToDecimals(quotient, 3).toFixed(3));
   return `${sign}${groupThousands(whole)}.${fraction}`;
 }

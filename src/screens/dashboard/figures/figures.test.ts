@@ -142,6 +142,13 @@ describe('lifting and other payments', () => {
     expect(liftingTotals().map((total) => total.amount)).toEqual(['0.000', '0.000']);
   });
 
+  // 102.835 + 30.84 is 133.67499999999998 and 102.835 - 30.84 is 71.99499999999999 in binary.
+  it('adds and subtracts weights on their decimal digits before they are shown in MT', () => {
+    expect(liftingTotals({ LinkedPaddyQty: 102.835, ROQty: 30.84 })[1].amount).toBe('13.368');
+    expect(liftingRows({ LinkedAcceptByMillerQty: 102.835, ROAcceptByMillerQty: 30.84 })[0].value).toBe('13.368');
+    expect(iFormStages({ AarthiyaSubmittedQty: 102.835, InspectorVerifyQty: 30.84 })[0].weight).toBe('7.200');
+  });
+
   it('shows the other payments in crore', () => {
     const rows = otherPaymentRows({ MFEESuccessPaidAmount: 2_500_000, RDFSuccessPaidAmount: 0 });
     expect(rows.slice(0, 2)).toEqual([

@@ -1,8 +1,17 @@
 import { numberOrUndefined } from '@/api/replies';
-import { getFormattedNumber } from '@/utils/format';
+import { getFormattedNumber, roundToDecimals } from '@/utils/format';
 
 /** A figure as a number, also when sent as text; a missing field or a value that is no number is not a number. */
 export const figure = (value: unknown): number => numberOrUndefined(value) ?? NaN;
+
+/**
+ * A sum or difference of figures taken on their decimal digits (weights to 3 decimals, rupees to
+ * 2), so that 102.835 + 30.84 is 133.675 and not 133.67499999999998; not a number stays so.
+ */
+const onDecimals = (digits: number) => (value: number): number =>
+  Number.isFinite(value) ? roundToDecimals(value, digits) : value;
+export const weightFigure = onDecimals(3);
+export const moneyFigure = onDecimals(2);
 
 /** Quintals as metric tonnes, three decimals ("1,234.500"); 0.000 for what is not a number. */
 export const inMetricTonnes = (quintals: number): string => getFormattedNumber(quintals, false, true);

@@ -1,5 +1,5 @@
 import type { FileProcurmentData } from '../types';
-import { countText, figure, inCrore, inMetricTonnes, shareOf } from './format';
+import { countText, figure, inCrore, inMetricTonnes, moneyFigure, shareOf, weightFigure } from './format';
 
 export interface IFormTotal {
   title: string;
@@ -42,9 +42,9 @@ export function iFormStages(data?: FileProcurmentData): IFormStage[] {
   const paidQty = figure(data?.AOPayNowQty);
   const paid = figure(data?.AOPayNowPayment);
   const stages = [
-    { title: 'Inspector', quintals: submittedQty - verifiedQty, rupees: submitted - verified },
-    { title: 'Auditor', quintals: verifiedQty - approvedQty, rupees: verified - approved },
-    { title: 'A / O', quintals: approvedQty - paidQty, rupees: approved - paid },
+    { title: 'Inspector', quintals: weightFigure(submittedQty - verifiedQty), rupees: moneyFigure(submitted - verified) },
+    { title: 'Auditor', quintals: weightFigure(verifiedQty - approvedQty), rupees: moneyFigure(verified - approved) },
+    { title: 'A / O', quintals: weightFigure(approvedQty - paidQty), rupees: moneyFigure(approved - paid) },
     {
       title: 'Pending Payment',
       quintals: figure(data?.PendingPaidByAarthiyaActualWeight),

@@ -1,6 +1,6 @@
 import { MaterialIcon } from '@/constants';
 import type { FileProcurmentData } from '../types';
-import { figure, inMetricTonnes } from './format';
+import { figure, inMetricTonnes, weightFigure } from './format';
 
 /** Theme colour pair of a row's icon: the colour on its container colour. */
 export type LiftingTone = 'primary' | 'success' | 'tertiary';
@@ -20,7 +20,7 @@ export interface LiftingRow {
 
 /** Each lifted figure is the sum of the linked and the RO lifting; a missing addend leaves no sum. */
 const bothRoutes = (data: FileProcurmentData | undefined, linked: string, ro: string): string =>
-  inMetricTonnes(figure(data?.[linked]) + figure(data?.[ro]));
+  inMetricTonnes(weightFigure(figure(data?.[linked]) + figure(data?.[ro])));
 
 export function liftingTotals(data?: FileProcurmentData): LiftingTotal[] {
   return [

@@ -1,5 +1,5 @@
 import type { FileProcurmentData } from '../types';
-import { countText, figure, inCrore, shareOf } from './format';
+import { countText, figure, inCrore, moneyFigure, shareOf } from './format';
 
 export interface MSPSlice {
   label: string;
@@ -24,7 +24,7 @@ const MSP_SLICES = [
 /** The MSP money due: paid, under process and pending approval, in rupees; 0 without a record. */
 export function mspTotal(data?: FileProcurmentData): number {
   if (!data) return 0;
-  return MSP_SLICES.reduce((sum, slice) => sum + figure(data[slice.field]), 0);
+  return moneyFigure(MSP_SLICES.reduce((sum, slice) => sum + figure(data[slice.field]), 0));
 }
 
 /** The legend's three entries, in the chart's order. */
