@@ -13,8 +13,8 @@ export function readableReply<TReply>(reply: TReply): TReply {
   return reply;
 }
 
-/** A value read as JSON text when it is text; anything else as it is. */
-function parsedText(value: unknown): unknown {
+/** A value read as JSON text when it is text (undefined when it is not JSON); anything else as it is. */
+export function parsedText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
     return JSON.parse(value);

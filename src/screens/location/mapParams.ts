@@ -1,4 +1,4 @@
-import { numberOrZero } from '@/api/replies';
+import { numberOrZero, parsedText } from '@/api/replies';
 import type { MapCaptureLocationParams, MapDisplayLocationParams } from '@/location';
 import { NO_POSITION, type LatLng } from '@/location/types';
 
@@ -29,14 +29,7 @@ const readFlag = (value: unknown, fallback: boolean): boolean =>
 const readCallback = <T>(value: unknown): T | undefined => (typeof value === 'function' ? (value as T) : undefined);
 
 function readCorners(value: unknown): LatLng[] | undefined {
-  let list = value;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return undefined;
-    }
-  }
+  const list = parsedText(value);
   return Array.isArray(list) ? list.map(readLatLng) : undefined;
 }
 

@@ -61,9 +61,26 @@ describe('PreviewOfPrintScreen', () => {
     await waitFor(() => expect(convert).toHaveBeenCalledTimes(2));
   });
 
-  it('says so when opened without a pass', async () => {
-    await openPreview(undefined);
+  it.each([
+    ['no params', undefined],
+    ['empty params', {}],
+    ['a pass that is plain text', { printData: 'DC/3011' }],
+    ['a pass that is a number', { printData: 42 }],
+    ['a pass without its tables', { printData: { deliveryChallan: 'DC/3011' } }],
+    ['a pass as JSON text without its tables', { printData: '{"deliveryChallan":"DC/3011"}' }],
+  ])('says so when opened with %s', async (_case, params) => {
+    await openPreview(params);
     expect(await screen.findByText('No gate pass to print. Go back and choose one.')).toBeTruthy();
     expect(screen.getByTestId('missingParams.back')).toBeTruthy();
+  });
+
+  it('reads a pass handed over as JSON text (a web address), showing "-" for what it lacks', async () => {
+    const { deliveryChallan, purchaser, aarthiDetails, transport } = PRINT_DATA;
+    const printData = JSON.stringify({ deliveryChallan, purchaser: { ...purchaser, district: null }, aarthiDetails, transport: { vehicleNumber: transport.vehicleNumber } });
+    await openPreview({ printData });
+    expect(await screen.findByText('DC/3011/2025/000412')).toBeTruthy();
+    expect(screen.getByText('KS13TT5567')).toBeTruthy();
+    expect(screen.getByText('Dhanpur & Co Mandi')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -19,7 +19,7 @@ import { useAppTheme } from '@/theme';
 import { formatDate, generateGatePassPdfName, getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { generateGatepassHTML, DEPARTMENT_TITLE } from './generateGatepassHTML';
-import type { GatePassPrintData } from './gatePassPrintData';
+import { readGatePassPrintData, type GatePassPrintData } from './gatePassPrintData';
 import { gatePassTables, type GatePassTable } from './gatePassTables';
 
 const companyLogo = require('@/assets/images/kestria-govt-logo.png');
@@ -53,7 +53,8 @@ export function PreviewOfPrintScreen() {
   const { colors } = theme;
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'PreviewOfPrintScreen'>>();
-  const printData = params?.printData;
+  const rawPrintData: unknown = params?.printData;
+  const printData = useMemo(() => readGatePassPrintData(rawPrintData), [rawPrintData]);
   const { width } = useWindowDimensions();
   const cellWidth = width / 4;
   const pageWidth = Math.max(width, cellWidth * 5);

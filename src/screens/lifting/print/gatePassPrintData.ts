@@ -1,4 +1,5 @@
 import { sameId } from '@/api/hooks';
+import { parsedText } from '@/api/replies';
 import { liftingTransportTypeList } from '@/constants/lists';
 import { displayText } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
@@ -74,6 +75,48 @@ export function generateGatePassPrintData(row: ExitGatePassRecord): GatePassPrin
       contractor: textOr(row.ContractorName, '-'),
       driverName: textOr(row.DriverName, '-'),
       vehicleNumber: textOr(row.VehicleNo, '-'),
+    },
+  };
+}
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/**
+ * The pass handed to the print preview. In the app it is the record built above; a web address
+ * brings it as JSON text, or brings anything. A pass without its three tables is none; a field
+ * it lacks gets the fallback that a missing field of the row gets.
+ */
+export function readGatePassPrintData(raw: unknown): GatePassPrintData | undefined {
+  const data = recordOf(parsedText(raw));
+  const purchaser = recordOf(data?.purchaser);
+  const aarthiDetails = recordOf(data?.aarthiDetails);
+  const transport = recordOf(data?.transport);
+  if (!data || !purchaser || !aarthiDetails || !transport) return undefined;
+  return {
+    exitTime: textOr(data.exitTime, ''),
+    exitDate: textOr(data.exitDate, ''),
+    deliveryChallan: textOr(data.deliveryChallan, '-'),
+    purchaser: {
+      mandiName: textOr(purchaser.mandiName, '-'),
+      agencyName: textOr(purchaser.agencyName, '-'),
+      purchaserName: textOr(purchaser.purchaserName, '-'),
+      destinationName: textOr(purchaser.destinationName, '-'),
+      district: textOr(purchaser.district, '-'),
+    },
+    aarthiDetails: {
+      aarthiName: textOr(aarthiDetails.aarthiName, ''),
+      commodityName: textOr(aarthiDetails.commodityName, '-'),
+      packingName: textOr(aarthiDetails.packingName, '-'),
+      totalBags: totalOr0(aarthiDetails.totalBags),
+      totalWeight: totalOr0(aarthiDetails.totalWeight),
+    },
+    transport: {
+      type: textOr(transport.type, '-'),
+      mode: textOr(transport.mode, '-'),
+      contractor: textOr(transport.contractor, '-'),
+      driverName: textOr(transport.driverName, '-'),
+      vehicleNumber: textOr(transport.vehicleNumber, '-'),
     },
   };
 }
