@@ -19,6 +19,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { MissingVerificationView } from './MissingVerificationView';
+import { isPVStepParams } from './pvStepParams';
 import { LIST_OF_PV_TYPE, nearestListBeneath } from './pvLists';
 import { applyTypedChange, initialStockForm, isStockFormComplete, type StockFieldKey } from './stock/stockForm';
 import { mapFormDataToRequest } from './stock/stockRequest';
@@ -33,7 +34,7 @@ export const STOCK_SAVED_MESSAGE = 'Stock verification saved successfully';
 /** The last step of a PV: the figures of the mill's stock certificate, with the milling arithmetic. */
 export function StockVerificationScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'StockVerificationScreen'>>();
-  if (!params) return <MissingVerificationView title="Stock Verification" />;
+  if (!isPVStepParams(params)) return <MissingVerificationView title="Stock Verification" />;
   return <StockVerification params={params} />;
 }
 

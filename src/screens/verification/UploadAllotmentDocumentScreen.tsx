@@ -5,6 +5,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBarView, FullScreenContainerComp, ImagePickerBottomSheetComp } from '@/components';
 import { showToast } from '@/utils/toast';
 import { MissingVerificationView } from './MissingVerificationView';
+import { isPVStepParams } from './pvStepParams';
 import { UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
 import { ALLOTMENT_DOCUMENT_ROWS, allotmentDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
@@ -14,7 +15,7 @@ import { useDocumentRows } from './uploads/useDocumentRows';
 /** The photo step of a mill's allotment: boundary wall, machinery rooms, office and the signed report. */
 export function UploadAllotmentDocumentScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadAllotmentDocumentScreen'>>();
-  if (!params) return <MissingVerificationView title="Upload Document / Photo" />;
+  if (!isPVStepParams(params)) return <MissingVerificationView title="Upload Document / Photo" />;
   return <UploadAllotmentDocuments />;
 }
 

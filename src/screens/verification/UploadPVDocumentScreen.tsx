@@ -16,6 +16,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { MissingVerificationView } from './MissingVerificationView';
+import { isPVStepParams } from './pvStepParams';
 import { AddNewDocumentBottomSheetComp } from './uploads/AddNewDocumentBottomSheetComp';
 import { PV_DOCUMENT_ROWS, pvDocumentDataModel, type UploadDocumentRow } from './uploads/documentRows';
 import { DocumentTableHeader, DocumentUploadRowComp } from './uploads/DocumentUploadRowComp';
@@ -28,7 +29,7 @@ export const SPECIAL_REMARKS_NOT_SENT = 'Special remarks stay on this screen: th
 /** The photo step of a PV: stock and blender photos and any further document, each uploaded when picked. */
 export function UploadPVDocumentScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadPVDocumentScreen'>>();
-  if (!params) return <MissingVerificationView title="Upload Document / Photo" />;
+  if (!isPVStepParams(params)) return <MissingVerificationView title="Upload Document / Photo" />;
   return <UploadPVDocuments />;
 }
 

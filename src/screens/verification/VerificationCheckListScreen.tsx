@@ -20,6 +20,7 @@ import { PVCheckListItemComp } from './checkList/PVCheckListItemComp';
 import { useGetMillerCheckListDataApi } from './checkList/useGetMillerCheckListDataApi';
 import { useSaveMillerCheckListDataApi } from './checkList/useSaveMillerCheckListDataApi';
 import { MissingVerificationView } from './MissingVerificationView';
+import { isPVStepParams } from './pvStepParams';
 import type { ServerId } from './types';
 
 export const VERIFY_ALL_MESSAGE = 'Please verify all the details';
@@ -27,7 +28,7 @@ export const VERIFY_ALL_MESSAGE = 'Please verify all the details';
 /** The Yes/No check list of a verification, with remarks for a No, saved all at once. */
 export function VerificationCheckListScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'VerificationCheckListScreen'>>();
-  if (!params) return <MissingVerificationView title="Verification Details" />;
+  if (!isPVStepParams(params)) return <MissingVerificationView title="Verification Details" />;
   return <CheckList />;
 }
 
