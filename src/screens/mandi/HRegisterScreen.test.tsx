@@ -235,7 +235,7 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('shows the receipt busy while its PDF is made, above the overlay that lies under it, and takes no second press', async () => {
+  it('shows the receipt busy while its PDF is made, and takes no second press', async () => {
     let finish: (path: string) => void = () => undefined;
     const save = jest.spyOn(pdf, 'createPDF').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await openRegister();

@@ -17,7 +17,7 @@ export interface HeapRegisterEntryModalCompProps {
   mandiName: string;
   onClose: () => void;
   onPrint: () => void;
-  /** The PDF is being made: "PRINT" shows it and takes no presses (the busy overlay lies under this modal). */
+  /** The PDF is being made: "PRINT" shows it and takes no presses. */
   isPrinting?: boolean;
 }
 
