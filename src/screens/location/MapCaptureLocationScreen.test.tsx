@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MapCaptureLocationParams } from '@/location';
 import { MAP_NOT_LOADED_MESSAGE } from './components/MapScreenChrome';
-import { CROSSED_BOUNDARY_MESSAGE, MapCaptureLocationScreen } from './MapCaptureLocationScreen';
+import { CROSSED_BOUNDARY_MESSAGE, MapCaptureLocationScreen, NO_CALLER_MESSAGE } from './MapCaptureLocationScreen';
 import type { LatLng } from '@/location/types';
 
 // The map's time limit: longer than any test unless a test of the limit itself shortens it.
@@ -175,6 +175,17 @@ describe('MapCaptureLocationScreen', () => {
     });
     expect(toasts()).toContain(CROSSED_BOUNDARY_MESSAGE);
     expect(onCoordinatesSaved).not.toHaveBeenCalled();
+  });
+
+  it('says that nothing is saved when it was opened without a caller, and offers the save again', async () => {
+    await openCapture({ customLatLng: GRAIN_MARKET });
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    expect(toasts()).toContain(NO_CALLER_MESSAGE);
+    expect(saveIsEnabled()).toBe(true);
+    expect(screen.getByTestId('mapCapture.save')).toBeOnTheScreen();
   });
 
   it('shows a failed lookup, and saves no message text as the address', async () => {

@@ -40,6 +40,7 @@ import {
 } from '@/location/geometry';
 import { readCaptureParams } from './mapParams';
 import { useCallerStep } from './useCallerStep';
+import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { getCurrentUserLatLng } from '@/location/position';
 import { NO_POSITION, type BoundaryCorner, type LatLng, type MapPosition } from '@/location/types';
 
@@ -51,6 +52,8 @@ const GEOFENCE_FILL = 'rgba(255,165,0,0.25)';
 export const FAILED_ADDRESS_TEXT = 'Failed to fetch address';
 export const CROSSED_BOUNDARY_MESSAGE =
   'The boundary edges cross each other. Drag the corners so that the edges do not cross, then save.';
+/** Said on "Save Boundary" when the map was opened without a caller: nothing can be saved. */
+export const NO_CALLER_MESSAGE = 'This boundary is not saved here: open the map from the location list to save a site.';
 
 /** The address held for the centre: shown as `text`; handed on as `saved` (never an error text). */
 interface AddressState {
@@ -81,6 +84,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   const [locating, setLocating] = useState(false);
   // One save per opening, from the press until the caller has saved; a failed one may be tried again.
   const { state: saveState, isOpen: canSave, run: handBack } = useCallerStep();
+  const leaveAfterSave = useLeaveAfterSave();
 
   // Only the latest lookup counts; each resolves to the address that a save hands on.
   const lookupSeq = useRef(0);
@@ -185,14 +189,19 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       showToast(CROSSED_BOUNDARY_MESSAGE, 'danger');
       return;
     }
+    // Opened from a typed-in address (the preview), the map has no caller to hand the boundary to.
+    if (!onCoordinatesSaved) {
+      showToast(NO_CALLER_MESSAGE, 'warning');
+      return;
+    }
     // Map edits are held while the centre's address is looked up and while the caller saves; a
     // caller that answers false (not saved) leaves the boundary to be saved again.
     const saved = await handBack(async () => {
       const savedAddress = await latestLookup.current;
       const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
-      return onCoordinatesSaved?.(captured);
+      return onCoordinatesSaved(captured);
     });
-    if (saved === true && navigation.isFocused()) navigation.goBack();
+    if (saved === true) leaveAfterSave();
   };
 
   const ring = boundaryRing(corners);
