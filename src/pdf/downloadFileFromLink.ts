@@ -9,8 +9,9 @@ export const SAVED_TO_DOWNLOADS = 'Saved to Downloads';
 
 /**
  * The name a downloaded document is saved under: the URL's path after its last "/" (without a
- * query or fragment), read back from its URL encoding, so that the file bears the name the server stored ("Consent 511.pdf",
- * not "Consent%20511.pdf"); or a time-stamped consent name when there is none. "." and "..",
+ * query or fragment), read back from its URL encoding, so that the file bears the name the
+ * server stored ("Consent 511.pdf", not "Consent%20511.pdf"); or a time-stamped consent name
+ * when there is none. "." and "..",
  * and a text that decodes to a slash, a back-slash or a control character, are no names: they
  * would point at a folder, or out of the Download folder, rather than at a file in it. Nor is a
  * text holding a character the phone's storage refuses in a file name.

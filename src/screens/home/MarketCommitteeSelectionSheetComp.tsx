@@ -7,7 +7,7 @@ import type { MarketCommitteeItem } from '@/api/types';
 import {
   BaseBottomSheetModalComp,
   BaseTextComp,
-  CustomLoaderComp,
+  ListLoader,
   ModalHeaderComp,
   type BottomSheetRef,
 } from '@/components';
@@ -70,8 +70,8 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
       </View>
       {/* Until a list is at hand, a request under way is waited for, not told as no committees. */}
       {marketCommetteeList.length === 0 && isApiLoading ? (
-        <View testID="committeeSheet.loading" style={styles.loading}>
-          <CustomLoaderComp type="bars" color={colors.primary} />
+        <View testID="committeeSheet.loading">
+          <ListLoader />
         </View>
       ) : marketCommetteeList.length === 0 ? (
         <BaseTextComp variant="titleMedium" style={styles.empty}>
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   header: { paddingHorizontal: ms(15) },
   empty: { textAlign: 'center', paddingVertical: ms(24) },
-  loading: { alignItems: 'center', paddingVertical: ms(24) },
 });

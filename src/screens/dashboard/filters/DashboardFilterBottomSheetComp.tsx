@@ -11,9 +11,8 @@ import {
 } from '@/components';
 import { DashboardAgencyFilterList } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { displayText } from '@/utils/displayText';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
-import { filterLabel } from './ProcurementDashboardFilterChipsComp';
 import { useDashboardFilterPicks } from './useDashboardFilterPicks';
 
 export interface DashboardFilterBottomSheetCompProps {
@@ -29,9 +28,9 @@ const key = (value: unknown) => text(value ?? '0') || '0';
 
 const agencyLabel = (item: AgencyFilterItem) => text(item.label);
 const agencyKey = (item: AgencyFilterItem) => key(item.value);
-const districtLabel = (item: DistrictItem) => filterLabel(item.DistrictName);
+const districtLabel = (item: DistrictItem) => displayTextOrDash(item.DistrictName);
 const districtKey = (item: DistrictItem) => key(item.DistrictId);
-const mandiLabel = (item: MandiItem) => filterLabel(item.MandiName);
+const mandiLabel = (item: MandiItem) => displayTextOrDash(item.MandiName);
 const mandiKey = (item: MandiItem) => key(item.MandiId);
 
 /** The dashboard's agency, district and mandi filters, chosen together and stored on "Submit". */

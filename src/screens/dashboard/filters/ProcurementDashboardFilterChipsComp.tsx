@@ -9,9 +9,6 @@ export interface ProcurementDashboardFilterChipsCompProps {
   onPressChipCallBack: () => void;
 }
 
-/** The name of a filter entry as the chips and the filter lists show it: "-" for an entry the server sent without one. */
-export const filterLabel = displayTextOrDash;
-
 /** The stored agency, district and mandi, as chips; any chip opens the filters. */
 export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDashboardFilterChipsComp({
   onPressChipCallBack,
@@ -31,7 +28,7 @@ export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDash
     >
       {chips.map((chip) => (
         <Chip key={chip.id} testID={`dashboard.chip.${chip.id}`} mode="outlined" onPress={onPressChipCallBack}>
-          {filterLabel(chip.label)}
+          {displayTextOrDash(chip.label)}
         </Chip>
       ))}
     </ScrollView>

@@ -5,7 +5,7 @@ import {
   BaseBottomSheetModalComp,
   BaseTextComp,
   BounceViewComp,
-  CustomLoaderComp,
+  ListLoader,
   ModalHeaderComp,
   type BottomSheetRef,
 } from '@/components';
@@ -50,8 +50,8 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
         />
         <ScrollView style={{ maxHeight: dimensions.height * 0.5 }}>
           {deviceList.length === 0 && isLoading ? (
-            <View testID="kyc.methodSheet.loading" style={styles.loading}>
-              <CustomLoaderComp type="bars" color={colors.primary} />
+            <View testID="kyc.methodSheet.loading">
+              <ListLoader />
             </View>
           ) : deviceList.length === 0 ? (
             <BaseTextComp variant="bodyMedium" style={[styles.empty, { color: colors.onSurfaceVariant }]}>
@@ -98,5 +98,4 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', padding: ms(6), borderWidth: ms(1) },
   caption: { textAlign: 'center', marginTop: vs(6) },
   empty: { textAlign: 'center', paddingVertical: vs(20) },
-  loading: { alignItems: 'center', paddingVertical: vs(20) },
 });

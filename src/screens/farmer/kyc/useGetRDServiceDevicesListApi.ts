@@ -20,12 +20,11 @@ export function useGetRDServiceDevicesListApi() {
     { reportErrors: false },
   );
   const deviceList = replyRows<RDServiceDevice>(query.accepted);
-  const isLoading = deviceList.length === 0 && query.isFetching;
   const isLoadFailed = deviceList.length === 0 && query.isUnanswered && !query.isFetching;
   return {
     deviceList,
     isFetching: query.isFetching,
-    isLoading,
+    isLoading: query.isAwaitingReply,
     isLoadFailed,
     askAgainIfFailed: query.askAgainIfUnanswered,
   };
