@@ -9,7 +9,7 @@
 // (each commit is marked in it), `--no-minify` keeps the names readable; BENCH_DEBUG=1 prints the commits
 // of the first page loads and of the search.
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -35,6 +35,8 @@ const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
 const PROFILE_DIR = argValue('--profile');
 /** `--trace DIR`: a performance trace of each list's run is written there. */
 const TRACE_DIR = argValue('--trace');
+// The directories asked for are made, so a first run does not fail after all its measuring.
+for (const dir of [PROFILE_DIR, TRACE_DIR]) if (dir) mkdirSync(dir, { recursive: true });
 /** `--search-only`: the list's first reply holds every row; only the search is measured (a quick round). */
 const SEARCH_ONLY = process.argv.includes('--search-only');
 /** The search is typed this many times (the box cleared between): its figures are medians. */
