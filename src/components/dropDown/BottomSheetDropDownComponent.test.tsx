@@ -85,6 +85,23 @@ describe('BottomSheetDropDownComponent', () => {
     }
   });
 
+  it.each([
+    ['loading shows the loader under it', { isLoading: true }, 'list.loader'],
+    ['that failed says the rest did not load', { loadFailed: true }, 'list.empty'],
+  ])('a list holding only its fixed first entry while %s', (_name, props, shownId) => {
+    const { open } = renderDropDown({ data: banks.slice(0, 1), ...props });
+    open();
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(1);
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+  });
+
+  it('a whole list shows no loader or failure note under its rows', () => {
+    const { open } = renderDropDown();
+    open();
+    expect(screen.queryByTestId('list.loader')).toBeNull();
+    expect(screen.queryByText('Could not load the list')).toBeNull();
+  });
+
   it('filters the rows by the trimmed search text, case-insensitively, and shows the empty view on no match', () => {
     const { open } = renderDropDown({ enableSearch: true, searchPlaceholder: 'Search bank' });
     open();

@@ -184,7 +184,17 @@ function BottomSheetDropDownComponent<T>({
                 listEmptyHeader={listEmptyMsg}
               />
             }
-            ListFooterComponent={items.length > 0 ? <View style={{ height: dimensions.height / 10 }} /> : null}
+            ListFooterComponent={
+              items.length > 0 ? (
+                <>
+                  {/* A list that starts with a fixed entry ("All ...") is not whole while it loads or after it failed. */}
+                  {isLoading || loadFailed ? (
+                    <ListFooterComp isLoading={isLoading} loadFailed={loadFailed} retryHint={DROP_DOWN_ASK_AGAIN_HINT} />
+                  ) : null}
+                  <View style={{ height: dimensions.height / 10 }} />
+                </>
+              ) : null
+            }
           />
         </View>
       </BaseBottomSheetModalComp>

@@ -212,7 +212,7 @@ describe('ProcurementDashboardScreen', () => {
   it.each([
     ['district', 'DistrictApi/AllDistricts/5', 'Ambrel'],
     ['mandi', 'MandiApi/GetMandiFile', 'Ambrel Grain Market'],
-  ] as const)('says a refused %s list did not load, tells each refusal once, and asks again at each opening', async (field, path, label) => {
+  ] as const)('says a refused %s list did not load, tells each refusal once, and asks again at the next opening of the sheet or the list', async (field, path, label) => {
     const ghost = { DistrictId: 99, DistrictName: 'Ghost', MandiId: 99, MandiName: 'Ghost', AgencyId: 0, AssociatedDistrictId: 0 };
     // Refused when the sheet is created and again at its first opening.
     failNext({ kind: 'status', status: 200, path, times: 2, body: { success: false, message: 'List is down.', responseData: JSON.stringify([ghost]) } });
@@ -224,15 +224,18 @@ describe('ProcurementDashboardScreen', () => {
     const failedText = field === 'district' ? 'The districts could not be loaded.' : 'The mandis could not be loaded.';
     expect(await screen.findByText(failedText)).toBeTruthy();
     expect(listRequests()).toHaveLength(2);
+    // The list's own opening asks again, and its "All" entry is not shown as the whole list meanwhile.
     fireEvent.press(screen.getByTestId(`dashboard.filters.${field}`));
+    expect(await screen.findByTestId('list.loader')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(screen.queryByText('Ghost')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('list.loader')).toBeNull());
     fireEvent.press(screen.getByTestId(`dashboard.filters.${field}.header.close`));
     const dangers = toast.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
     expect(dangers).toEqual(['List is down.', 'List is down.']);
 
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     fireEvent.press(screen.getByTestId('dashboard.filterButton'));
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText(failedText)).toBeNull());
     if (field === 'district') await choose('district', label);
     else {

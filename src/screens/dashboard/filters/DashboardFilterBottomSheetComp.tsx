@@ -77,6 +77,9 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             selectedValue={picks.district}
             onSelect={filters.pickDistrict}
             errorValue={filters.districtsFailed ? 'The districts could not be loaded.' : undefined}
+            isLoading={filters.districtsLoading}
+            loadFailed={filters.districtsFailed}
+            onOpen={filters.askDistrictsIfFailed}
           />
           <BottomSheetDropDownComponent
             testID="dashboard.filters.mandi"
@@ -89,6 +92,9 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             selectedValue={picks.mandi}
             onSelect={filters.pickMandi}
             errorValue={filters.mandisFailed ? 'The mandis could not be loaded.' : undefined}
+            isLoading={filters.mandisLoading}
+            loadFailed={filters.mandisFailed}
+            onOpen={filters.askMandisIfFailed}
           />
         </View>
         <View style={styles.buttons}>

@@ -51,12 +51,19 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
   const districtsFailed = districts.isLoadFailed && !districts.isApiLoading;
   const mandisFailed = mandisOfPick.isLoadFailed && !mandisOfPick.isApiLoading;
 
+  const askDistrictsIfFailed = useCallback(() => {
+    if (districtsFailed) hitGetAllDistrictsListApi();
+  }, [districtsFailed, hitGetAllDistrictsListApi]);
+  const askMandisIfFailed = useCallback(() => {
+    if (mandisFailed) hitGetAllMandisListApi();
+  }, [mandisFailed, hitGetAllMandisListApi]);
+
   /** Each opening starts again from what the store holds, and asks again for a list that failed. */
   const resetToStore = useCallback(() => {
     setPicks(picksOf(store.getState()));
-    if (districtsFailed) hitGetAllDistrictsListApi();
-    if (mandisFailed) hitGetAllMandisListApi();
-  }, [store, districtsFailed, mandisFailed, hitGetAllDistrictsListApi, hitGetAllMandisListApi]);
+    askDistrictsIfFailed();
+    askMandisIfFailed();
+  }, [store, askDistrictsIfFailed, askMandisIfFailed]);
 
   const pickAgency = useCallback(
     (agency: AgencyFilterItem) => {
@@ -93,6 +100,10 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     mandis,
     districtsFailed,
     mandisFailed,
+    districtsLoading: districts.isApiLoading,
+    mandisLoading: mandisOfPick.isApiLoading,
+    askDistrictsIfFailed,
+    askMandisIfFailed,
     resetToStore,
     pickAgency,
     pickDistrict,
