@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import type { CapturedGeofence } from '@/location';
 import {
   AppBarView,
@@ -58,6 +59,7 @@ export function GetLocationScreen() {
   const listWindow = useListWindow(SITE_CARD_PITCH);
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const onward = useNavigationWhileFocused();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.loginData.loginData);
@@ -112,7 +114,8 @@ export function GetLocationScreen() {
       // Handed back to the card, whose button is busy while the permission and the probe are asked.
       return checkAndExecute(() => {
         opened = true;
-        navigation.navigate('MapCaptureLocationScreen', {
+        // The permission and the probe are awaited: the user may have left this list meanwhile.
+        onward.navigate('MapCaptureLocationScreen', {
           customLatLng: origin,
           showUserLocation: true,
           locationName: name,

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import {
   AppBarView,
   FullScreenContainerComp,
@@ -48,6 +49,7 @@ const DOCUMENT_ROW_PITCH = 90;
 function DocumentsReview({ params }: { params: DocumentsListParams }) {
   const listWindow = useListWindow(DOCUMENT_ROW_PITCH);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const onward = useNavigationWhileFocused();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const remarksSheet = useRef<BottomSheetHandle>(null);
   const [selectedId, setSelectedId] = useState<ServerId | undefined>(undefined);
@@ -74,14 +76,14 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
   const onSaved = useCallback(
     () =>
-      navigation.navigate('VerificationCheckListScreen', {
+      onward.navigate('VerificationCheckListScreen', {
         applicationId: params.applicationNumber,
         screenType: PVTypeValue.Allotment,
         millerId: params.millerId,
         profileId: params.requestId,
         requestType: params.requestType,
       }),
-    [navigation, params],
+    [onward, params],
   );
   const { hitSaveMillDocumentVerificationApi, isApiLoading: isSaving } = useSaveMillDocumentVerificationApi({ onSuccess: onSaved });
 

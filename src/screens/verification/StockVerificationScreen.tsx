@@ -1,6 +1,6 @@
 import { displayText } from '@/utils/displayText';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
+import { useLeaveAfterSave, useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
@@ -50,20 +50,21 @@ function StockVerification({ params }: { params: PVStepParams }) {
   );
 
   const leaveAfterSave = useLeaveAfterSave();
+  const onward = useNavigationWhileFocused();
   const returnToList = useCallback(
     (message: string) => {
       const named = LIST_OF_PV_TYPE[String(params.screenType)];
       if (named) {
-        navigation.dispatch(StackActions.popTo(named));
+        onward.dispatch(StackActions.popTo(named));
         return;
       }
       // The other PV types and the allotment have no list of their own: back to the one they came from.
       showToast(message || STOCK_SAVED_MESSAGE, 'success');
       const beneath = nearestListBeneath(navigation.getState()?.routes.map((route) => route.name) ?? []);
-      if (beneath) navigation.dispatch(StackActions.popTo(beneath));
+      if (beneath) onward.dispatch(StackActions.popTo(beneath));
       else leaveAfterSave();
     },
-    [leaveAfterSave, navigation, params.screenType],
+    [leaveAfterSave, navigation, onward, params.screenType],
   );
 
   const { hitUpdateStockVerificationApi, isApiLoading } = useUpdateStockVerificationApi({

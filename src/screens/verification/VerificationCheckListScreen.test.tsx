@@ -119,6 +119,20 @@ describe('VerificationCheckListScreen', () => {
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
   });
 
+  it('a save that succeeds after the user went back says so and opens no upload over the list', async () => {
+    const { routeNames } = await openCheckList();
+    await screen.findByTestId('checkList.item.6.label');
+    for (const id of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 300 });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Check list saved successfully.', 'success']));
+    await settle();
+    expect(routeNames()).toEqual(['FortnightlyPVScreen']);
+  });
+
   it('asks a failed list again on a pull, and offers no pull once questions are answered', async () => {
     failNext({ kind: 'status', path: QUESTIONS_PATH, status: 500, body: { Message: 'Check list service unavailable' } });
     await openCheckList();

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { sameId } from '@/api/hooks';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import {
   AnimatedLoaderButtonComp,
   AppBarView,
@@ -34,7 +35,7 @@ export function VerificationCheckListScreen() {
 
 function CheckList() {
   const { colors, dimensions } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const onward = useNavigationWhileFocused();
   const { params } = useRoute<RouteProp<AppStackParamList, 'VerificationCheckListScreen'>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const remarksSheet = useRef<BottomSheetHandle>(null);
@@ -49,14 +50,14 @@ function CheckList() {
 
   const onSaved = useCallback(
     () =>
-      navigation.navigate('UploadPVDocumentScreen', {
+      onward.navigate('UploadPVDocumentScreen', {
         applicationId: params.applicationId,
         millerId: params.millerId,
         profileId: params.profileId,
         screenType: params.screenType,
         requestType: params.requestType,
       }),
-    [navigation, params],
+    [onward, params],
   );
   const { hitSaveMillerCheckListDataApi, isApiLoading: isSaving } = useSaveMillerCheckListDataApi({ onSuccess: onSaved });
 

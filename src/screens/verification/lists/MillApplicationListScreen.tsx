@@ -1,6 +1,7 @@
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { replacerOfShownScreen } from '@/app/navigation/useLeaveAfterSave';
 import {
   AppBarView,
   FullScreenContainerComp,
@@ -80,20 +81,15 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
       ...millOnMap(row, row.RequestId),
       onInsideAreaConfirmed: () => {
         if (confirmed) return;
-        const state = navigation.getState();
-        const top = state?.routes[state.routes.length - 1];
-        if (!state || top?.name !== 'MapDisplayLocationScreen') return;
+        const replaceMap = replacerOfShownScreen(navigation, 'MapDisplayLocationScreen');
+        if (!replaceMap) return;
         confirmed = true;
-        navigation.dispatch({
-          ...StackActions.replace('DocumentsListScreen', {
-            applicationNumber: displayText(row.Application_No) ?? '',
-            pageType: requestKind,
-            millerId: row.MillerId ?? '',
-            requestId: row.RequestId ?? '',
-            requestType: '',
-          }),
-          source: top.key,
-          target: state.key,
+        replaceMap('DocumentsListScreen', {
+          applicationNumber: displayText(row.Application_No) ?? '',
+          pageType: requestKind,
+          millerId: row.MillerId ?? '',
+          requestId: row.RequestId ?? '',
+          requestType: '',
         });
       },
     });

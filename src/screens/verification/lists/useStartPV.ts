@@ -1,6 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { replacerOfShownScreen } from '@/app/navigation/useLeaveAfterSave';
 import { useDialog } from '@/components';
 import type { InsideAreaResult } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
@@ -30,6 +31,8 @@ export function useStartPV(screenType: string) {
   const saveAddressAndGoOn = useCallback(
     async (row: PVMillingRecord, result: InsideAreaResult) => {
       if (!loginData) return false;
+      // The map the user confirmed on; the check list takes its place only while it is still shown.
+      const replaceMap = replacerOfShownScreen(navigation, 'MapDisplayLocationScreen');
       dispatch(setShowLoader(true));
       try {
         const reply = await hitSavePVAddressApi(buildSavePVAddressRequest(row, result, loginData));
@@ -37,14 +40,7 @@ export function useStartPV(screenType: string) {
         if (!isApiSuccess(reply)) return false;
         // A new PV gets its profile from this reply; the steps after it need that profile.
         const profileId = numberOf(profileIdOf(reply)) || row.ProfileId || 0;
-        const state = navigation.getState();
-        const top = state?.routes[state.routes.length - 1];
-        if (!state || top?.name !== 'MapDisplayLocationScreen') return true;
-        navigation.dispatch({
-          ...StackActions.replace('VerificationCheckListScreen', { ...pvStepParamsOf(row, screenType), profileId }),
-          source: top.key,
-          target: state.key,
-        });
+        replaceMap?.('VerificationCheckListScreen', { ...pvStepParamsOf(row, screenType), profileId });
         return true;
       } catch {
         // The save hook has shown the failure; the map display stays for another "Next".
