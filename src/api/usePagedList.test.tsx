@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { usePagedList } from './usePagedList';
-import { replyRows } from './replies';
 import { deferred } from '../../test/deferred';
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
@@ -13,12 +12,11 @@ interface Request {
 }
 type Row = { id: string };
 
-
 const page = (list: string, index: number, size = 2) => ({
   success: true,
   responseData: Array.from({ length: size }, (_, n) => ({ id: `${list}${index}.${n}` })),
 });
-const rowsOf = (reply: unknown) => replyRows<Row>(reply as { responseData?: unknown });
+const listOf = (reply: { responseData?: unknown }) => reply.responseData;
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
 function pagedList(options?: { keepRowsUntilReplaced?: boolean }) {
@@ -28,8 +26,17 @@ function pagedList(options?: { keepRowsUntilReplaced?: boolean }) {
     calls.push({ request, reply });
     return reply.promise;
   };
-  const hook = renderHook(() => usePagedList<Request, Row>(call, rowsOf, 2, options));
+  const hook = renderHook(() => usePagedList<Request, Row>(call, listOf, 2, options));
   return { calls, hook };
+}
+
+/** Asks page 1 of `list` and answers it with `reply`. */
+async function openList({ calls, hook }: ReturnType<typeof pagedList>, list: string, reply: unknown = page(list, 1)) {
+  await act(async () => {
+    const first = hook.result.current.refresh({ PageIndex: 1, list });
+    calls[calls.length - 1].reply.resolve(reply);
+    await first;
+  });
 }
 
 describe('usePagedList', () => {
@@ -38,11 +45,7 @@ describe('usePagedList', () => {
     ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
   ])('asks a page again when it %s, and never skips it', async (_case, spoil) => {
     const { calls, hook } = pagedList();
-    await act(async () => {
-      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
-      calls[0].reply.resolve(page('a', 1));
-      await first;
-    });
+    await openList({ calls, hook }, 'a');
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => spoil(calls[1].reply));
     expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
@@ -55,11 +58,7 @@ describe('usePagedList', () => {
 
   it('asks no next page for a list whose page 1 has not been asked yet', async () => {
     const { calls, hook } = pagedList();
-    await act(async () => {
-      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
-      calls[0].reply.resolve(page('a', 1));
-      await first;
-    });
+    await openList({ calls, hook }, 'a');
     // The filter has moved to list b, but b's page 1 is not asked yet: its page 2 would join a's rows.
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'b' }));
     expect(calls).toHaveLength(1);
@@ -73,11 +72,7 @@ describe('usePagedList', () => {
     ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
   ])('keeps the rows of an earlier list in view only until the new list\'s page 1 %s', async (_case, spoil) => {
     const { calls, hook } = pagedList({ keepRowsUntilReplaced: true });
-    await act(async () => {
-      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
-      calls[0].reply.resolve(page('a', 1));
-      await first;
-    });
+    await openList({ calls, hook }, 'a');
     // The same list asked again and not answered keeps its rows.
     await act(async () => {
       const again = hook.result.current.refresh({ PageIndex: 1, list: 'a' }).catch(() => undefined);
@@ -101,11 +96,7 @@ describe('usePagedList', () => {
 
   it('drops a late page of an older list', async () => {
     const { calls, hook } = pagedList();
-    await act(async () => {
-      const first = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
-      calls[0].reply.resolve(page('a', 1));
-      await first;
-    });
+    await openList({ calls, hook }, 'a');
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     let second: Promise<void> | undefined;
     act(() => {
@@ -147,5 +138,36 @@ describe('usePagedList', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('pages the new list at once after a refresh, though a page of the old list is still pending', async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await openList({ calls, hook }, 'b');
+    // a's page 2 has not answered yet: it neither holds b's loader up nor b's next page back.
+    expect(hook.result.current.isApiLoading).toBe(false);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'b' }));
+    expect(calls[3]?.request).toMatchObject({ list: 'b', PageIndex: 2 });
+    await act(async () => calls[1].reply.resolve(page('a', 2)));
+    await act(async () => calls[3].reply.resolve(page('b', 2, 1)));
+    expect(ids(hook.result.current.rows)).toEqual(['b1.0', 'b1.1', 'b2.0']);
+    expect(hook.result.current.isApiLoading).toBe(false);
+  });
+
+  it.each([
+    ['a full page with a null row', [{ id: 'x' }, null], ['x'], true],
+    ['a full page as JSON text', JSON.stringify([{ id: 'x' }, { id: 'y' }]), ['x', 'y'], true],
+    ['a short page', [{ id: 'x' }], ['x'], false],
+    ['a null list', null, [], false],
+    ['no list at all', undefined, [], false],
+    ['a list that is not JSON', 'oops', [], false],
+  ])('reads %s as the page the server sent', async (_case, responseData, shown, more) => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a', { success: true, responseData });
+    expect(ids(hook.result.current.rows)).toEqual(shown);
+    expect(hook.result.current.hasMore).toBe(more);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls).toHaveLength(more ? 2 : 1);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
+import { asList, parsedText } from './replies';
 import type { ApiResponse } from './types';
 
 interface PagedRequest {
@@ -13,6 +14,12 @@ const ROWS_DRAWN_WAIT_MS = 1500;
 
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
+
+/** How many rows the server sent: a page is full by its own count, before odd rows are dropped. */
+const sentCountOf = (list: unknown) => {
+  const parsed = parsedText(list);
+  return Array.isArray(parsed) ? parsed.length : 0;
+};
 
 export interface PagedListOptions {
   /**
@@ -33,12 +40,16 @@ export interface PagedListOptions {
  * - `firstPageFailed` tells a list that never came from an empty one.
  * - A next page is asked only for the list last refreshed: a filter that has changed but whose
  *   page 1 has not been asked yet gets no page 2 of its own appended to the old rows.
- * A full page (`pageSize` rows) means another may follow.
+ * - A page of `pageSize` rows as sent (odd rows among them count, though they are not drawn)
+ *   means another may follow.
+ * - Only the latest list's requests are awaited: a page of an earlier list still pending neither
+ *   keeps the loader up nor holds back the new list's next page.
  * `rowsAreLatest` is false while the rows shown belong to an earlier list.
  */
 export function usePagedList<TRequest extends PagedRequest, TRow>(
   call: (request: TRequest) => Promise<unknown>,
-  rowsOf: (reply: ApiResponse) => TRow[],
+  /** The reply's list of rows as sent (a list, JSON text of one, or nothing). */
+  listOf: (reply: ApiResponse) => unknown,
   pageSize: number = PAGE_SIZE,
   { keepRowsUntilReplaced = false }: PagedListOptions = {},
 ) {
@@ -71,6 +82,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     async (request: TRequest, pageIndex: number, listGeneration: number) => {
       busy.current += 1;
       setPending((count) => count + 1);
+      const isLatestList = () => listGeneration === generation.current;
       // A list whose page 1 never came shows none of the rows of the list before it (another
       // filter, another tab): they answer another request. The rows of this same list stay.
       const firstPageMissed = () => {
@@ -83,18 +95,19 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         try {
           reply = await hitAsync({ ...request, PageIndex: pageIndex });
         } catch (failure) {
-          if (pageIndex === 1 && listGeneration === generation.current) firstPageMissed();
+          if (pageIndex === 1 && isLatestList()) firstPageMissed();
           throw failure;
         }
-        if (listGeneration !== generation.current) return;
+        if (!isLatestList()) return;
         if (!isApiSuccess(reply)) {
           if (pageIndex === 1) firstPageMissed();
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);
-        const rows = rowsOf(reply);
+        const list = listOf(reply);
+        const rows = asList<TRow>(list);
         page.current = pageIndex;
-        more.current = rows.length === pageSize;
+        more.current = sentCountOf(list) === pageSize;
         if (pageIndex > 1 && rows.length > 0 && drawnHeight.current !== undefined) {
           // Until the new rows are drawn the list stays at its end: that is not another end.
           awaitedHeight.current = drawnHeight.current;
@@ -109,11 +122,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
           return current.key === key ? { key, rows: [...current.rows, ...rows] } : current;
         });
       } finally {
-        busy.current -= 1;
-        setPending((count) => count - 1);
+        // A refresh has started the count again for its own list.
+        if (isLatestList()) {
+          busy.current -= 1;
+          setPending((count) => count - 1);
+        }
       }
     },
-    [hitAsync, rowsOf, pageSize, stopAwaiting],
+    [hitAsync, listOf, pageSize, stopAwaiting],
   );
 
   /** Page 1 of the list the request names; resolves when handled, rejects when the call fails. */
@@ -121,6 +137,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     (request: TRequest) => {
       generation.current += 1;
       stopAwaiting();
+      busy.current = 0;
+      setPending(0);
       page.current = 0;
       more.current = true;
       setHasMore(true);

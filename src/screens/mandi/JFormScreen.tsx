@@ -55,7 +55,7 @@ export function JFormScreen() {
     [],
   );
 
-  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, reload } = useGetJFormsApi({ ...filters, loginData });
+  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, reload, onContentSizeChange } = useGetJFormsApi({ ...filters, loginData });
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -104,6 +104,7 @@ export function JFormScreen() {
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
         ListEmptyComponent={isLoading ? null : emptyView}
         ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
       />

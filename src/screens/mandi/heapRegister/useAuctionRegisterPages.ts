@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { getAuctionRecorderDetailList } from '@/api';
-import { replyRows } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
 import { usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
@@ -25,7 +24,7 @@ interface RegisterPageRequest {
 
 const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest) =>
   getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex, day));
-const rowsOf = (reply: ApiResponse) => replyRows<HeapRegisterEntry>(reply);
+const listOf = (reply: ApiResponse) => reply.responseData;
 
 /**
  * The register's pages. Only the reply to the latest request is applied, and a page that failed
@@ -36,7 +35,7 @@ const rowsOf = (reply: ApiResponse) => replyRows<HeapRegisterEntry>(reply);
  * register that never came from an empty one.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
-  const paged = usePagedList(listPage, rowsOf, PAGE_SIZE, { keepRowsUntilReplaced: true });
+  const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, listOf, PAGE_SIZE, { keepRowsUntilReplaced: true });
   const { refresh: refreshList, loadNextPage: loadNextListPage } = paged;
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);

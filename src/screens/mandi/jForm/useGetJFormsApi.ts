@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { getJForms } from '@/api';
-import { replyRows } from '@/api/hooks';
 import type { ApiResponse, CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
 import { usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
@@ -39,7 +38,7 @@ export function buildJFormListRequest(
 type JFormListRequest = ReturnType<typeof buildJFormListRequest>;
 
 const fetchPage = (body: JFormListRequest) => getJForms(body);
-const rowsOf = (reply: ApiResponse) => replyRows<JFormRecord>(reply);
+const listOf = (reply: ApiResponse) => reply.responseData;
 
 /**
  * The J-Forms of the applied filters, ten a page as the user scrolls. A new request (other
@@ -50,7 +49,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
   const requestText =
     cropYear && commodity && mandi && loginData ? JSON.stringify(buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1)) : undefined;
   const request = useMemo(() => (requestText ? (JSON.parse(requestText) as JFormListRequest) : undefined), [requestText]);
-  const pages = usePagedList(fetchPage, rowsOf);
+  const pages = usePagedList<JFormListRequest, JFormRecord>(fetchPage, listOf);
   const { refresh, loadNextPage } = pages;
 
   /** Page 1 again; a failure or refusal has been shown, an overtaken page is dropped. */
@@ -69,6 +68,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
     hasNextPage: pages.hasMore,
     firstPageFailed: request !== undefined && pages.firstPageFailed,
     fetchNextPage,
+    onContentSizeChange: pages.onContentSizeChange,
     reload,
   };
 }

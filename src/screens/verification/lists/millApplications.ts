@@ -1,5 +1,4 @@
 import { millerAllotmentSubmissionDetails } from '@/api';
-import { asList } from '@/api/hooks';
 import type { ApiResponse, LoginUserData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { ServerId } from '../types';
@@ -59,13 +58,13 @@ export function buildAllotmentSubmissionListRequest(
   };
 }
 
-const submissionRows = (reply: ApiResponse) => asList<AllotmentSubmissionRecord>(reply.responseData);
+const submissionListOf = (reply: ApiResponse) => reply.responseData;
 
 /** The paged submissions of one kind and status. */
 export function useMillerAllotmentSubmissionDetailApi() {
   const { rows, ...paging } = usePagedList<AllotmentSubmissionListRequest, AllotmentSubmissionRecord>(
     millerAllotmentSubmissionDetails,
-    submissionRows,
+    submissionListOf,
   );
   return { millerAllotmentSubmissionDetailsList: rows, ...paging };
 }

@@ -1,15 +1,15 @@
 import { getPVMillingList, getPVStockMillingList, savePVAddress } from '@/api';
-import { asList, asRecord, replyRecord, useApiMutation } from '@/api/hooks';
+import { asRecord, replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVListRequest, PVMillingRecord } from '../types';
 import type { SavePVAddressRequest } from './pvListRequest';
 import { usePagedList } from '@/api/usePagedList';
 
-const millRows = (reply: ApiResponse) => asList<PVMillingRecord>(asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist);
+const millListOf = (reply: ApiResponse) => asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist;
 
 function usePVPagedList(call: (request: PVListRequest) => Promise<unknown>) {
-  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millRows);
+  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf);
   return { millingList: rows, ...paging };
 }
 
