@@ -87,6 +87,19 @@ describe('FarmerConsentScreen', () => {
   });
 
   it.each([
+    ['saved', 'Saved to Downloads', []],
+    ['not saved', null, [['The consent document could not be downloaded. Please try again.', 'danger']]],
+  ])('closes the viewer on "Download" and tells only of a download that failed (%s)', async (_case, saved, toasts) => {
+    jest.spyOn(pdf, 'downloadFileFromLink').mockResolvedValue(saved);
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.card.0.view'));
+    fireEvent.press(await screen.findByTestId('pdfViewer.download'));
+    await waitFor(() => expect(screen.queryByTestId('pdf.native')).toBeNull());
+    await settle();
+    expect(toastsShown()).toEqual(toasts);
+  });
+
+  it.each([
     ['no path', {}],
     ['a path of ".."', { ConsentPath: '..' }],
   ])('says a record with %s has no document, and opens no viewer', async (_case, path) => {

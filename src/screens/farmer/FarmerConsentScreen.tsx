@@ -37,6 +37,7 @@ import type { FarmerConsentRecord } from './types';
 const CROP_YEAR_BODY = { crop_type: 2 };
 const SEARCH_DEBOUNCE_MS = 300;
 const NO_DOCUMENT_MESSAGE = 'This consent has no document to show.';
+const NOT_DOWNLOADED_MESSAGE = 'The consent document could not be downloaded. Please try again.';
 
 /** The farmers' consents of one crop year: search, view the document, download, delete, add. */
 export function FarmerConsentScreen() {
@@ -117,7 +118,14 @@ export function FarmerConsentScreen() {
 
   const documentUrl = consentDocumentUrl(recordOnView);
   const closeViewer = useCallback(() => setViewerVisible(false), []);
-  const download = useCallback(() => void downloadFileFromLink(documentUrl), [documentUrl]);
+  // The viewer closes at once; only a download that did not happen is told, as the save is otherwise silent.
+  const download = useCallback(
+    () =>
+      void downloadFileFromLink(documentUrl).then((saved) => {
+        if (saved === null) showToast(NOT_DOWNLOADED_MESSAGE, 'danger');
+      }),
+    [documentUrl],
+  );
 
   return (
     <FullScreenContainerComp>
