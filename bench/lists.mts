@@ -554,15 +554,13 @@ async function measureLogin(browser: Browser, baseUrl: string) {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-    // Drawn means in the page, shown and no longer covered: the login is drawn ahead, beneath the
-    // splash, while the title plays.
+    // Drawn means in the page and shown: the login is drawn ahead, hidden, while the splash plays.
     const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false;
-    const uncovered = () => !document.querySelector('[data-testid="splash.screen"]');
     const check = () => {
       const subtitle = document.querySelector<HTMLElement>('[data-testid="splash.subtitle"]');
       if (subtitle && !('splashEnd' in seen) && subtitle.style.opacity === '1') seen.splashEnd = performance.now();
       if (shown('screen.loading') && !('fallback' in seen)) seen.fallback = performance.now();
-      if (!('login' in seen) && shown('login.email.input') && uncovered()) seen.login = null;
+      if (!('login' in seen) && shown('login.email.input')) seen.login = null;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });

@@ -10,7 +10,7 @@ import { LoginScreen, ProcurementDashboardScreen } from './screens';
 import type { AuthStackParamList } from './types';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
-// The splash puts the login route beneath itself, so its screen is drawn while the splash plays.
+// The splash preloads the login route, so its screen is drawn while the splash plays.
 const PrerenderedLoginScreen = prerenderedScreen(LoginScreen);
 
 /** Splash, login and the public dashboard; after a sign-out of this run it opens at the login. */
@@ -34,8 +34,7 @@ export function AuthenticationNavigator() {
         animation: 'slide_from_right',
       }}
     >
-      {/* Over the login it covers, and gone without a transition when it hands over. */}
-      <AuthStack.Screen name="SplashScreen" component={SplashScreen} options={{ presentation: 'transparentModal', animation: 'none' }} />
+      <AuthStack.Screen name="SplashScreen" component={SplashScreen} />
       <AuthStack.Screen name="LoginScreen" component={PrerenderedLoginScreen} />
       <AuthStack.Screen
         name="ProcurementDashboardScreen"

@@ -17,11 +17,8 @@ const TITLE_MS = 1500;
 const LINE_MS = 500;
 const SUBTITLE_MS = 500;
 
-/**
- * Plays the title animation over the login screen, then restores a stored session or hands over to
- * the login screen beneath.
- */
-export function SplashScreen({ navigation, route }: AuthStackScreenProps<'SplashScreen'>) {
+/** Plays the title animation, then restores a stored session or hands over to the login screen. */
+export function SplashScreen({ navigation }: AuthStackScreenProps<'SplashScreen'>) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const titleScale = useSharedValue(0);
@@ -29,29 +26,18 @@ export function SplashScreen({ navigation, route }: AuthStackScreenProps<'Splash
   const subtitleOpacity = useSharedValue(0);
 
   useEffect(() => {
-    let handedOver = false;
-    // The splash leaves only by its own hand-over (not by the back button while the title plays).
-    const holdUntilHandedOver = navigation.addListener('beforeRemove', (event) => {
-      if (!handedOver) event.preventDefault();
-    });
-    const handOver = () => {
-      handedOver = true;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('LoginScreen');
-    };
     const decide = () => {
       checkUserLoginStatus(dispatch)
         .then((outcome) => {
-          if (outcome === 'login') handOver();
+          if (outcome === 'login') navigation.replace('LoginScreen');
         })
         .catch((error: unknown) => {
           logger.error('Could not read the stored session', error);
-          handOver();
+          navigation.replace('LoginScreen');
         });
     };
-    // The login goes beneath the splash, which covers it: its form is drawn and laid out while the
-    // title plays, so the hand-over only takes the splash away. The splash keeps its own route.
-    navigation.reset({ index: 1, routes: [{ name: 'LoginScreen' }, { key: route.key, name: 'SplashScreen' }] });
+    // The login is drawn, hidden, while the title plays; the splash then gives way to it.
+    navigation.preload('LoginScreen');
     // Each stage starts only when the one before ran to its end; an unmount cuts the chain.
     titleScale.value = withTiming(1, { duration: TITLE_MS }, (titleDone) => {
       if (!titleDone) return;
@@ -63,12 +49,11 @@ export function SplashScreen({ navigation, route }: AuthStackScreenProps<'Splash
       });
     });
     return () => {
-      holdUntilHandedOver();
       cancelAnimation(titleScale);
       cancelAnimation(lineWidth);
       cancelAnimation(subtitleOpacity);
     };
-  }, [dispatch, navigation, route.key, titleScale, lineWidth, subtitleOpacity]);
+  }, [dispatch, navigation, titleScale, lineWidth, subtitleOpacity]);
 
   const titleStyle = useAnimatedStyle(() => ({ transform: [{ scale: titleScale.value }] }));
   const lineStyle = useAnimatedStyle(() => ({ width: lineWidth.value }));
