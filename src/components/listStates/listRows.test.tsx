@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { updateDimensions } from '@/utils/scaling';
-import { rowsFillingScreen, useSearchedRows } from './listRows';
+import { rowsFillingScreen, useSearchedRows, windowSizeFor } from './listRows';
 
 interface Row {
   name: string;
@@ -34,7 +34,7 @@ describe('useSearchedRows', () => {
   });
 });
 
-describe('rowsFillingScreen', () => {
+describe('the render window', () => {
   // On the phone of the design, a list's first draw holds every row that shows on it.
   beforeAll(() => updateDimensions({ width: 390, height: 844 }));
   afterAll(() => updateDimensions(Dimensions.get('window')));
@@ -45,5 +45,13 @@ describe('rowsFillingScreen', () => {
     ['a card taller than the screen', 900, 1],
   ])('%s (%i tall): %i rows', (_rows, pitch, rows) => {
     expect(rowsFillingScreen(844, pitch)).toBe(rows);
+  });
+
+  it.each([
+    ['heap cards', 358, 11],
+    ['PV rows', 100, 7],
+    ['sheet rows', 43, 5],
+  ])('%s (%i tall) keep a window of %i list heights', (_rows, pitch, windowSize) => {
+    expect(windowSizeFor(844, pitch)).toBe(windowSize);
   });
 });

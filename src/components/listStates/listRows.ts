@@ -6,7 +6,6 @@ import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
 
 /** Cells are drawn ten at a time; the rest of `useListWindow`'s window. */
 const LIST_BATCHES = {
-  windowSize: 11,
   maxToRenderPerBatch: PAGE_SIZE,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
@@ -20,15 +19,30 @@ const ABOVE_LIST = 170;
  * and the gap to the next). The first draw (a list's opening, or a new search's rows) holds the rows
  * that fill the screen below the list's header, so no row in view waits for a later batch; the cells
  * around the view follow in batches, so a scroll step or a new page renders only the cells coming into
- * view. Cells are kept for five list heights on each side of the view (the library keeps ten): a page
- * of ten cards still fits ahead, and a search or a new page has half as many mounted cards to carry.
+ * view. Cells are kept for about two pages of rows on each side of the view (`windowSizeFor`).
  */
 export function useListWindow(rowPitch: number) {
   const { height } = useWindowDimensions();
   return useMemo(
-    () => ({ ...LIST_BATCHES, initialNumToRender: rowsFillingScreen(height, rowPitch) }),
+    () => ({
+      ...LIST_BATCHES,
+      initialNumToRender: rowsFillingScreen(height, rowPitch),
+      windowSize: windowSizeFor(height, rowPitch),
+    }),
     [height, rowPitch],
   );
+}
+
+/**
+ * The list's `windowSize` (in list heights, the view in the middle) that keeps about two pages of
+ * rows of about `rowPitch` on each side of the view, between two and five list heights a side (the
+ * library keeps ten): tall cards keep five, so a page of ten still fits ahead, and small rows keep
+ * fewer, so a new page or a search does not carry dozens of mounted rows beyond the ones it needs.
+ */
+export function windowSizeFor(height: number, rowPitch: number): number {
+  const listHeight = Math.max(1, height - vs(ABOVE_LIST));
+  const heightsEachSide = Math.ceil((2 * PAGE_SIZE * vs(rowPitch)) / listHeight);
+  return 1 + 2 * Math.min(5, Math.max(2, heightsEachSide));
 }
 
 /** The rows of about `rowPitch` that fill a screen `height` tall below a list's header. */
