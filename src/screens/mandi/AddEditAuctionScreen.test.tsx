@@ -163,6 +163,22 @@ describe('AddEditAuctionScreen', () => {
     expect(savedBody()).toMatchObject({ AarthiyaName: 'Gill Commission Agents', CreatedBy: 4401 });
   });
 
+  it('offers no purchaser or agent of the mandi chosen before a new search', async () => {
+    await openNew('auctionRecorder');
+    await searchFarmer('9812345678');
+    await chooseMandi('Dhanpur Grain Market');
+    await screen.findByTestId('auction.aarthiya');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    // A new search opens the entry afresh, without a mandi.
+    await searchFarmer('9812345678');
+    await settle();
+    expect(screen.getByTestId('auction.mandi.field').props.value ?? '').toBe('');
+    expect(screen.queryByTestId('auction.aarthiya')).toBeNull();
+    fireEvent.press(screen.getByTestId('auction.purchaser'));
+    expect(await screen.findByText('Please select mandi first to get filters.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^auction\.purchaser\.option\.\d+$/)).toHaveLength(0);
+  });
+
   it('corrects a private heap from its saved name, sending the whole record back', async () => {
     const record: HeapRegisterEntry = {
       GatePassId: 880204, AuctionRecorderId: 80204, AgencyId: 0, EnteryMode: 4, AuctionDate: '2025-10-14T09:30:00',

@@ -28,11 +28,11 @@ export interface AuctionFormListInputs {
 export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: AuctionFormListInputs) {
   const mandis = useHRGetMandiListApi();
   const varieties = useHRGetVarietiesByCommodityApi();
-  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, askAarthiyasAgain } = useHRGetAarthiByPurchaserTypeApi();
+  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, resetAarthiyas, askAarthiyasAgain } = useHRGetAarthiByPurchaserTypeApi();
   const purchasers = useHRGetAuctionPurchaserListApi();
   const { mandiList, hitGetMandiListApi, askMandisAgain } = mandis;
   const { varietiesByCommodityList, hitGetVarietiesByCommodityApi, askVarietiesAgain } = varieties;
-  const { auctionPurchaserList, hitGetAuctionPurchaserListApi, askPurchasersAgain } = purchasers;
+  const { auctionPurchaserList, hitGetAuctionPurchaserListApi, resetPurchasers, askPurchasersAgain } = purchasers;
 
   useEffect(() => {
     if (!farmer || !login) return;
@@ -45,18 +45,25 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
     [mandiId, mandiList],
   );
 
+  // Without a mandi (a new search opens the entry afresh) no list of the mandi chosen before stays on offer.
   useEffect(() => {
-    if (!mandi || !login) return;
+    if (!mandi || !login) {
+      resetAarthiyas();
+      return;
+    }
     hitGetAarthiByPurchaserTypeApi({
       BranchId: mandi.MCBranchId,
       MandiId: mandiId ?? 0,
       UserId: login.ApplicationUserId,
       PurchaserType: 0,
     });
-  }, [mandi, mandiId, login, hitGetAarthiByPurchaserTypeApi]);
+  }, [mandi, mandiId, login, hitGetAarthiByPurchaserTypeApi, resetAarthiyas]);
 
   useEffect(() => {
-    if (purchaserType !== GOVT_PURCHASER_TYPE || !login || !farmer || !mandiId || mandiId <= 0) return;
+    if (purchaserType !== GOVT_PURCHASER_TYPE || !login || !farmer || !mandiId || mandiId <= 0) {
+      resetPurchasers();
+      return;
+    }
     void hitGetAuctionPurchaserListApi({
       BranchId: login.BranchId,
       MandiId: mandiId,
@@ -65,7 +72,7 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
       CropYearId: login.CropYearId,
       CommodityId: REGISTER_COMMODITY_ID,
     });
-  }, [purchaserType, login, farmer, mandiId, hitGetAuctionPurchaserListApi]);
+  }, [purchaserType, login, farmer, mandiId, hitGetAuctionPurchaserListApi, resetPurchasers]);
 
   // The aarthiyas follow the mandi and have no sheet of their own while none came: the mandi's
   // sheet asks for them again.

@@ -30,12 +30,18 @@ export interface AarthiyaListRequest {
 
 /** The commission agents (aarthiyas) of a mandi. */
 export function useHRGetAarthiByPurchaserTypeApi() {
-  const { data, hit, isApiLoading, askAgainIfUnanswered } = useApiMutation(
+  const { data, hit, reset, isApiLoading, askAgainIfUnanswered } = useApiMutation(
     (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
     { read: true },
   );
   const aarthiyaByPurchaseTypeList = useMemo(() => replyRows<AarthiyaItem>(data), [data]);
-  return { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi: hit, isApiLoading, askAarthiyasAgain: askAgainIfUnanswered };
+  return {
+    aarthiyaByPurchaseTypeList,
+    hitGetAarthiByPurchaserTypeApi: hit,
+    resetAarthiyas: reset,
+    isApiLoading,
+    askAarthiyasAgain: askAgainIfUnanswered,
+  };
 }
 
 export interface AuctionPurchaserListRequest {
@@ -49,7 +55,7 @@ export interface AuctionPurchaserListRequest {
 
 /** The government purchasers buying in a mandi; the trigger also hands the reply back. */
 export function useHRGetAuctionPurchaserListApi() {
-  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
+  const { data, hitAsync, reset, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
     { read: true },
   );
@@ -62,6 +68,7 @@ export function useHRGetAuctionPurchaserListApi() {
   return {
     auctionPurchaserList,
     hitGetAuctionPurchaserListApi,
+    resetPurchasers: reset,
     isApiLoading,
     isLoadFailed: isUnanswered,
     askPurchasersAgain: askAgainIfUnanswered,
