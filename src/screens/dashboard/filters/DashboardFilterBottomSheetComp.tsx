@@ -79,7 +79,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             errorValue={filters.districtsFailed ? 'The districts could not be loaded.' : undefined}
             isLoading={filters.districtsLoading}
             loadFailed={filters.districtsFailed}
-            onOpen={filters.askDistrictsIfFailed}
+            onOpen={filters.askDistrictsAgain}
           />
           <BottomSheetDropDownComponent
             testID="dashboard.filters.mandi"
@@ -94,7 +94,7 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
             errorValue={filters.mandisFailed ? 'The mandis could not be loaded.' : undefined}
             isLoading={filters.mandisLoading}
             loadFailed={filters.mandisFailed}
-            onOpen={filters.askMandisIfFailed}
+            onOpen={filters.askMandisAgain}
           />
         </View>
         <View style={styles.buttons}>

@@ -51,19 +51,15 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
   const districtsFailed = districts.isLoadFailed && !districts.isApiLoading;
   const mandisFailed = mandisOfPick.isLoadFailed && !mandisOfPick.isApiLoading;
 
-  const askDistrictsIfFailed = useCallback(() => {
-    if (districtsFailed) hitGetAllDistrictsListApi();
-  }, [districtsFailed, hitGetAllDistrictsListApi]);
-  const askMandisIfFailed = useCallback(() => {
-    if (mandisFailed) hitGetAllMandisListApi();
-  }, [mandisFailed, hitGetAllMandisListApi]);
+  const { askDistrictsAgain } = districts;
+  const { askMandisAgain } = mandisOfPick;
 
   /** Each opening starts again from what the store holds, and asks again for a list that failed. */
   const resetToStore = useCallback(() => {
     setPicks(picksOf(store.getState()));
-    askDistrictsIfFailed();
-    askMandisIfFailed();
-  }, [store, askDistrictsIfFailed, askMandisIfFailed]);
+    askDistrictsAgain();
+    askMandisAgain();
+  }, [store, askDistrictsAgain, askMandisAgain]);
 
   const pickAgency = useCallback(
     (agency: AgencyFilterItem) => {
@@ -102,8 +98,8 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     mandisFailed,
     districtsLoading: districts.isApiLoading,
     mandisLoading: mandisOfPick.isApiLoading,
-    askDistrictsIfFailed,
-    askMandisIfFailed,
+    askDistrictsAgain,
+    askMandisAgain,
     resetToStore,
     pickAgency,
     pickDistrict,

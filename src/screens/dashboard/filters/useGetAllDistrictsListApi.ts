@@ -8,7 +8,7 @@ import { defaultDistrictItem } from '@/constants';
  * or failed list holds only "All Districts" and sets `isLoadFailed`.
  */
 export function useGetAllDistrictsListApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(getAllDistrictsList, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(getAllDistrictsList, { read: true });
   const districtList = useMemo<DistrictItem[]>(() => [defaultDistrictItem, ...replyRows<DistrictItem>(data)], [data]);
-  return { districtList, hitGetAllDistrictsListApi: hit, isApiLoading, isLoadFailed: isUnanswered };
+  return { districtList, hitGetAllDistrictsListApi: hit, isApiLoading, isLoadFailed: isUnanswered, askDistrictsAgain: askAgainIfUnanswered };
 }

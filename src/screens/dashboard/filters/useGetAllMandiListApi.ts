@@ -10,8 +10,8 @@ import { mandisOfDistrict } from './mandiChoices';
  * failed list holds only "All Mandis" and sets `isLoadFailed`.
  */
 export function useGetAllMandiListApi({ districtId }: { districtId?: number }) {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(getAllMandisList, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(getAllMandisList, { read: true });
   const fullList = useMemo<MandiItem[]>(() => [defaultMandiItem, ...replyRows<MandiItem>(data)], [data]);
   const mandiList = useMemo(() => mandisOfDistrict(fullList, districtId), [fullList, districtId]);
-  return { mandiList, hitGetAllMandisListApi: hit, isApiLoading, isLoadFailed: isUnanswered };
+  return { mandiList, hitGetAllMandisListApi: hit, isApiLoading, isLoadFailed: isUnanswered, askMandisAgain: askAgainIfUnanswered };
 }
