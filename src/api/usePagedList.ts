@@ -21,6 +21,9 @@ const sentCountOf = (list: unknown) => {
   return Array.isArray(parsed) ? parsed.length : 0;
 };
 
+/** The list of rows of most paged replies: their `responseData`, as sent. */
+export const responseDataList = (reply: ApiResponse): unknown => reply.responseData;
+
 export interface PagedListOptions {
   /**
    * Keeps the rows of the last list in view while a new list's first page is awaited (for lists

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { getAuctionRecorderDetailList } from '@/api';
-import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
-import { usePagedList } from '@/api/usePagedList';
+import type { LoginUserData, MandiItem } from '@/api/types';
+import { responseDataList, usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
 import type { IdLabelItem } from '@/constants/lists';
 import type { HeapRegisterEntry } from '../types';
@@ -24,7 +24,6 @@ interface RegisterPageRequest {
 
 const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest) =>
   getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex, day));
-const listOf = (reply: ApiResponse) => reply.responseData;
 
 /**
  * The register's pages. Only the reply to the latest request is applied, and a page that failed
@@ -35,7 +34,7 @@ const listOf = (reply: ApiResponse) => reply.responseData;
  * register that never came from an empty one.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
-  const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, listOf, PAGE_SIZE, { keepRowsUntilReplaced: true });
+  const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, responseDataList, PAGE_SIZE, { keepRowsUntilReplaced: true });
   const { refresh: refreshList, loadNextPage: loadNextListPage } = paged;
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { getJForms } from '@/api';
-import type { ApiResponse, CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
-import { usePagedList } from '@/api/usePagedList';
+import type { CommodityItem, CropYearItem, LoginUserData, MandiItem } from '@/api/types';
+import { responseDataList, usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
 import type { JFormRecord } from './types';
 
@@ -38,7 +38,6 @@ export function buildJFormListRequest(
 type JFormListRequest = ReturnType<typeof buildJFormListRequest>;
 
 const fetchPage = (body: JFormListRequest) => getJForms(body);
-const listOf = (reply: ApiResponse) => reply.responseData;
 
 /**
  * The J-Forms of the applied filters, ten a page as the user scrolls. A new request (other
@@ -49,7 +48,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
   const requestText =
     cropYear && commodity && mandi && loginData ? JSON.stringify(buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1)) : undefined;
   const request = useMemo(() => (requestText ? (JSON.parse(requestText) as JFormListRequest) : undefined), [requestText]);
-  const pages = usePagedList<JFormListRequest, JFormRecord>(fetchPage, listOf);
+  const pages = usePagedList<JFormListRequest, JFormRecord>(fetchPage, responseDataList);
   const { refresh, loadNextPage } = pages;
 
   /** Page 1 again; a failure or refusal has been shown, an overtaken page is dropped. */

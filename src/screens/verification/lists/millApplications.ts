@@ -1,8 +1,8 @@
 import { millerAllotmentSubmissionDetails } from '@/api';
-import type { ApiResponse, LoginUserData } from '@/api/types';
+import type { LoginUserData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { ServerId } from '../types';
-import { usePagedList } from '@/api/usePagedList';
+import { responseDataList, usePagedList } from '@/api/usePagedList';
 
 export type ApplicationTab = 'verified' | 'pending';
 
@@ -58,13 +58,12 @@ export function buildAllotmentSubmissionListRequest(
   };
 }
 
-const submissionListOf = (reply: ApiResponse) => reply.responseData;
 
 /** The paged submissions of one kind and status. */
 export function useMillerAllotmentSubmissionDetailApi() {
   const { rows, ...paging } = usePagedList<AllotmentSubmissionListRequest, AllotmentSubmissionRecord>(
     millerAllotmentSubmissionDetails,
-    submissionListOf,
+    responseDataList,
   );
   return { millerAllotmentSubmissionDetailsList: rows, ...paging };
 }
