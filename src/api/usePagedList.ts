@@ -15,12 +15,6 @@ const ROWS_DRAWN_WAIT_MS = 1500;
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
 
-/** How many rows the server sent: a page is full by its own count, before odd rows are dropped. */
-const sentCountOf = (list: unknown) => {
-  const parsed = parsedText(list);
-  return Array.isArray(parsed) ? parsed.length : 0;
-};
-
 /** The list of rows of most paged replies: their `responseData`, as sent. */
 export const responseDataList = (reply: ApiResponse): unknown => reply.responseData;
 
@@ -107,10 +101,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);
-        const list = listOf(reply);
-        const rows = asList<TRow>(list);
+        // A page is full by the rows the server sent, before odd rows are dropped.
+        const sent = parsedText(listOf(reply));
+        const rows = asList<TRow>(sent);
         page.current = pageIndex;
-        more.current = sentCountOf(list) === pageSize;
+        more.current = Array.isArray(sent) && sent.length === pageSize;
         if (pageIndex > 1 && rows.length > 0 && drawnHeight.current !== undefined) {
           // Until the new rows are drawn the list stays at its end: that is not another end.
           awaitedHeight.current = drawnHeight.current;
