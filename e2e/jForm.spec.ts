@@ -69,3 +69,20 @@ test('a J-Form list that fails says it could not be loaded, and "Try Again" list
   await tryAgainAfterListNotLoaded(page, 'J-Form service is busy.', 'Could not load J-Forms');
   await expect(cards(page)).toHaveCount(10);
 });
+
+test('a next page that fails says the rows are not all there, and "Try Again" brings them', async ({ page, request }) => {
+  await openJForms(page);
+  await standin.fail(request, { kind: 'status', status: 500, path: 'JFormDetailsApi/GetJForms', body: { Message: 'J-Form service is busy.' } });
+  await page.getByTestId('jForm.list').hover();
+  const note = page.getByText('The next rows could not be loaded.');
+  for (let turn = 0; turn < 80 && !(await note.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(120);
+  }
+  await expect(note).toBeVisible();
+  await expect(page.getByText('J-Form service is busy.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByTestId('list.nextPageFailed.tryAgain').click();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect(note).toHaveCount(0);
+});

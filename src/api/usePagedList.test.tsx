@@ -43,17 +43,32 @@ describe('usePagedList', () => {
   it.each([
     ['fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
     ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
-  ])('asks a page again when it %s, and never skips it', async (_case, spoil) => {
+  ])('tells when a next page %s, asks it again, and never skips it', async (_case, spoil) => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => spoil(calls[1].reply));
     expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
-    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
-    expect(calls[2].request.PageIndex).toBe(2);
+    // The rows end at a page that did not come: they are not the whole list.
+    expect(hook.result.current.nextPageFailed).toBe(true);
+    act(() => hook.result.current.retryNextPage());
+    expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
+    expect(hook.result.current.nextPageFailed).toBe(false);
     await act(async () => calls[2].reply.resolve(page('a', 2, 1)));
     expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1', 'a2.0']);
     expect(hook.result.current.hasMore).toBe(false);
+  });
+
+  it('lets a refresh clear a failed next page, and retries nothing of the old list', async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => calls[1].reply.resolve({ success: false, message: 'Busy' }));
+    expect(hook.result.current.nextPageFailed).toBe(true);
+    await openList({ calls, hook }, 'b');
+    expect(hook.result.current.nextPageFailed).toBe(false);
+    act(() => hook.result.current.retryNextPage());
+    expect(calls).toHaveLength(3);
   });
 
   it('asks no next page for a list whose page 1 has not been asked yet', async () => {

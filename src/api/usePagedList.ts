@@ -34,7 +34,8 @@ export interface PagedListOptions {
  * - Only the latest list is drawn: a reply to an earlier list (a page still pending when the
  *   list was asked again) is dropped, and the rows of another list (another tab, another filter)
  *   are not shown while its first page is awaited.
- * - `firstPageFailed` tells a list that never came from an empty one.
+ * - `firstPageFailed` tells a list that never came from an empty one; `nextPageFailed` tells rows
+ *   that end at a page which failed from the whole list (`retryNextPage` asks it again).
  * - A next page is asked only for the list last refreshed: a filter that has changed but whose
  *   page 1 has not been asked yet gets no page 2 of its own appended to the old rows.
  * - A page of `pageSize` rows as sent (odd rows among them count, though they are not drawn)
@@ -55,6 +56,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const [hasMore, setHasMore] = useState(true);
   const [pending, setPending] = useState(0);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [nextPageFailed, setNextPageFailed] = useState(false);
+  /** The request of the latest list's page that failed or was refused after page 1. */
+  const failedPageRequest = useRef<TRequest | undefined>(undefined);
   /** The last page accepted for the latest list (0 before its first page). */
   const page = useRef(0);
   const more = useRef(true);
@@ -87,17 +91,21 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         const key = listKeyOf(request);
         setList((current) => (current.key === key ? current : { key, rows: [] }));
       };
+      const nextPageMissed = () => {
+        failedPageRequest.current = request;
+        setNextPageFailed(true);
+      };
       try {
         let reply: ApiResponse;
         try {
           reply = await hitAsync({ ...request, PageIndex: pageIndex });
         } catch (failure) {
-          if (pageIndex === 1 && isLatestList()) firstPageMissed();
+          if (isLatestList()) (pageIndex === 1 ? firstPageMissed : nextPageMissed)();
           throw failure;
         }
         if (!isLatestList()) return;
         if (!isApiSuccess(reply)) {
-          if (pageIndex === 1) firstPageMissed();
+          (pageIndex === 1 ? firstPageMissed : nextPageMissed)();
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);
@@ -137,6 +145,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       stopAwaiting();
       busy.current = 0;
       setPending(0);
+      failedPageRequest.current = undefined;
+      setNextPageFailed(false);
       page.current = 0;
       more.current = true;
       setHasMore(true);
@@ -157,10 +167,17 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     (request: TRequest) => {
       if (!more.current || busy.current > 0 || awaitedHeight.current !== undefined) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
+      failedPageRequest.current = undefined;
+      setNextPageFailed(false);
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],
   );
+
+  /** The page that failed or was refused after page 1, asked again (the footer's "Try Again"). */
+  const retryNextPage = useCallback(() => {
+    if (failedPageRequest.current) loadNextPage(failedPageRequest.current);
+  }, [loadNextPage]);
 
   /** The list's `onContentSizeChange`: tells when an appended page's rows have been drawn. */
   const onContentSizeChange = useCallback(
@@ -180,5 +197,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     loadNextPage,
     hasMore,
     firstPageFailed,
+    nextPageFailed,
+    retryNextPage,
   };
 }

@@ -53,6 +53,7 @@ export {
   LoadFailedNote,
   ListNotLoadedView,
   NoDataFoundView,
+  PagedListFooter,
   useListWindow,
   useRowHandler,
   useRowKeys,

@@ -313,7 +313,7 @@ describe('HRegisterScreen', () => {
   it.each([
     ['fails', { kind: 'network' as const }, undefined],
     ['is refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Register is busy.' } }, 'Register is busy.'],
-  ])('asks a further page again when it %s, so none of its heaps is skipped', async (_case, failure, message) => {
+  ])('says when a further page %s and asks it again on "Try Again", so none of its heaps is skipped', async (_case, failure, message) => {
     await openRegister();
     failNext({ ...failure, path: LIST_PATH });
     fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
@@ -321,8 +321,10 @@ describe('HRegisterScreen', () => {
     await settle();
     if (message) expect(toastsShown()).toContainEqual([message, 'danger']);
     expect(cardFarmers()).toHaveLength(10);
-    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    expect(screen.getByText('The next rows could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(screen.queryByTestId('list.nextPageFailed')).toBeNull();
     expect(lastPage().pageModel.Page).toBe(2);
     // The oldest heap of the day comes on page 2.
     fireEvent.changeText(screen.getByTestId('heap.search'), 'navjot');

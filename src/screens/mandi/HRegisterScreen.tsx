@@ -15,7 +15,7 @@ import {
   FullScreenContainerComp,
   globalStyle,
   useListWindow,
-  ListFooterComp,
+  PagedListFooter,
   SearchBarComp,
   SearchedRows,
   useDialog,
@@ -314,7 +314,9 @@ export function HRegisterScreen() {
             onEndReached={onEndReached}
             onContentSizeChange={pages.onContentSizeChange}
             {...listWindow}
-            ListFooterComponent={isLoading && !refreshing ? <ListFooterComp isLoading /> : null}
+            ListFooterComponent={
+              <PagedListFooter isLoading={isLoading && !refreshing} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />
+            }
             ListEmptyComponent={isLoading ? null : emptyView}
             keyboardDismissMode="on-drag"
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} colors={[colors.primary]} />}

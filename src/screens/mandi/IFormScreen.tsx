@@ -10,7 +10,7 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
-  ListFooterComp,
+  PagedListFooter,
   numberedChips,
   useDialog,
   useRowHandler,
@@ -248,7 +248,7 @@ export function IFormScreen() {
         onContentSizeChange={pages.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showLoader ? null : emptyView}
-        ListFooterComponent={showLoader ? <ListFooterComp isLoading /> : null}
+        ListFooterComponent={<PagedListFooter isLoading={showLoader} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />}
       />
       <IFormFiltersBottomSheetComp
         reff={sheet}

@@ -8,7 +8,7 @@ import {
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
-  ListFooterComp,
+  PagedListFooter,
   numberedChips,
   type BottomSheetHandle,
 } from '@/components';
@@ -55,7 +55,7 @@ export function JFormScreen() {
     [],
   );
 
-  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, reload, onContentSizeChange } = useGetJFormsApi({ ...filters, loginData });
+  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, onContentSizeChange } = useGetJFormsApi({ ...filters, loginData });
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -106,7 +106,7 @@ export function JFormScreen() {
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
         ListEmptyComponent={isLoading ? null : emptyView}
-        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+        ListFooterComponent={<PagedListFooter isLoading={isLoading} nextPageFailed={nextPageFailed} onTryAgain={retryNextPage} />}
       />
       <JFormFilterBottomSheetComp
         reff={sheet}

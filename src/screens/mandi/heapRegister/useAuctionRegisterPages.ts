@@ -82,6 +82,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     rows: paged.rows,
     rowsAreLatest: paged.rowsAreLatest,
     firstPageFailed: paged.firstPageFailed,
+    nextPageFailed: paged.nextPageFailed,
+    retryNextPage: paged.retryNextPage,
     onContentSizeChange: paged.onContentSizeChange,
     isLoading,
     isRefreshing,

@@ -67,6 +67,8 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
     hasNextPage: pages.hasMore,
     firstPageFailed: request !== undefined && pages.firstPageFailed,
     fetchNextPage,
+    nextPageFailed: request !== undefined && pages.nextPageFailed,
+    retryNextPage: pages.retryNextPage,
     onContentSizeChange: pages.onContentSizeChange,
     reload,
   };

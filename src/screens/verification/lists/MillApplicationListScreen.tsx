@@ -44,7 +44,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const search = useListSearch();
   const [refreshing, setRefreshing] = useState(false);
-  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } =
+  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
     useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
 
@@ -117,6 +117,8 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         rowPitch={APPLICATION_ROW_PITCH}
         isApiLoading={isApiLoading}
         firstPageFailed={firstPageFailed}
+        nextPageFailed={nextPageFailed}
+        onTryAgain={retryNextPage}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
         refreshing={refreshing}

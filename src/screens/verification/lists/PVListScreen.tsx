@@ -35,7 +35,8 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const [tab, setTab] = useState<PVListTab>('pending');
   const search = useListSearch();
   const [refreshing, setRefreshing] = useState(false);
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, onContentSizeChange } = member.useList();
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
+    member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const { runOnce: runStart } = useOneAtATime();
@@ -123,6 +124,8 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         extraData={checkingRow}
         isApiLoading={isApiLoading}
         firstPageFailed={firstPageFailed}
+        nextPageFailed={nextPageFailed}
+        onTryAgain={retryNextPage}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
         refreshing={refreshing}

@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { useListWindow, ListFooterComp, SearchedRows, type ListSearch } from '@/components';
+import { useListWindow, PagedListFooter, SearchedRows, type ListSearch } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 import { PagedListEmptyView } from './PagedListEmptyView';
@@ -16,6 +16,9 @@ export interface PagedMillListProps<T extends object> {
   extraData?: unknown;
   isApiLoading: boolean;
   firstPageFailed: boolean;
+  /** The page after the last row failed or was refused; `onTryAgain` asks it again. */
+  nextPageFailed: boolean;
+  onTryAgain: () => void;
   onEndReached: (info: { distanceFromEnd: number }) => void;
   onContentSizeChange: (width: number, height: number) => void;
   refreshing: boolean;
@@ -34,6 +37,8 @@ export function PagedMillList<T extends object>({
   extraData,
   isApiLoading,
   firstPageFailed,
+  nextPageFailed,
+  onTryAgain,
   onEndReached,
   onContentSizeChange,
   refreshing,
@@ -58,7 +63,7 @@ export function PagedMillList<T extends object>({
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
           }
-          ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
+          ListFooterComponent={<PagedListFooter isLoading={isApiLoading} nextPageFailed={nextPageFailed} onTryAgain={onTryAgain} />}
           ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
           contentContainerStyle={styles.list}
         />
