@@ -21,7 +21,7 @@ import { SERVER_ORIGINS, locateServer } from '../standin/core/servers';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, process.argv.includes('--out') ? process.argv[process.argv.indexOf('--out') + 1] : 'dist-bench-lists');
+const OUT = path.resolve(ROOT, process.argv.includes('--out') ? process.argv[process.argv.indexOf('--out') + 1] : 'dist-bench-lists');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const DEBOUNCE_MS = 300;
