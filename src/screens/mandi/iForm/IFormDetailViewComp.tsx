@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -45,7 +45,9 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
 
   // Asked when the view opens on a row not asked for yet, or again after a failure or a
   // refusal; so its message shows while the user looks at this view, never behind another dialog.
-  useEffect(() => {
+  // Asked before the view is painted: the request clears the last row's purchases, which are
+  // then never shown under this row.
+  useLayoutEffect(() => {
     if (!visible || !item) return;
     if (requestedFor.current === item && !lastFailed.current) return;
     requestedFor.current = item;
