@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { AppDialogProvider, ThemeProvider, useThemeContext } from '@/components';
 import { createAppStore, type AppStore } from '@/state';
 import { buildAppTheme } from '@/theme';
+import { PAPER_SETTINGS } from '@/theme/AppIconGlyph';
 
 export interface ProvidersOptions {
   store?: AppStore;
@@ -28,7 +29,11 @@ function LiveTheme({ children }: { children: ReactNode }) {
   const { isDarkTheme } = useThemeContext();
   const { width, height } = useWindowDimensions();
   const theme = useMemo(() => buildAppTheme(isDarkTheme, { width, height }), [isDarkTheme, width, height]);
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }
 
 /** Mounts `ui` inside the app's providers: store, query client, gestures, theme, safe area, dialog and sheets. */

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppDialogProvider } from '@/components/dialog';
 import { useThemeContext } from '@/components/ThemeProvider';
 import { buildAppTheme } from '@/theme';
+import { PAPER_SETTINGS } from '@/theme/AppIconGlyph';
 import { toastConfig, toastTopOffset } from '@/utils/toastConfig';
 import { useConnectivityToasts } from './connectivity';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -23,7 +24,7 @@ export function MainApp() {
 
   return (
     <>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <View testID="app.root" style={styles.fill}>
           <SafeAreaProvider>
             <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
