@@ -27,10 +27,10 @@ let fontLoaded = Font.isLoaded(FONT_FAMILY);
 
 /**
  * The UI kit's icon renderer: one icon of the app's icon font as a single text element. The kit's
- * own renderer draws each icon through three more components (two of them classes that check the
- * font on every mount) with a style object made afresh each time; in a list of cards that was a
- * large share of each card's drawing. Until the font is in, an icon draws nothing and waits for
- * it, as the kit's does.
+ * own renderer draws each icon through the icon set's two classes (one checks the font on every
+ * mount) with a style object made afresh each time; in a list of cards that was a large share of
+ * each card's drawing. Until the font is in, an icon draws nothing and waits for it, as the kit's
+ * does.
  */
 export function renderAppIcon(props: AppIconGlyphProps) {
   if (!fontLoaded) fontLoaded = Font.isLoaded(FONT_FAMILY);
