@@ -65,6 +65,17 @@ describe('AnimatedLoaderButtonComp', () => {
     expect(flatStyle(screen.getByTestId('submit.label').props.style).opacity).toBe(opacity);
   });
 
+  it('hides the label of a button that becomes busy, and shows it again after', () => {
+    const button = (isLoading: boolean) => <AnimatedLoaderButtonComp testID="submit" title="Submit" animate={false} isLoading={isLoading} />;
+    const { rerender } = renderWithProviders(button(false));
+    const opacity = () => flatStyle(screen.getByTestId('submit.label').props.style).opacity;
+    expect(opacity()).toBe(1);
+    rerender(button(true));
+    expect(opacity()).toBe(0);
+    rerender(button(false));
+    expect(opacity()).toBe(1);
+  });
+
   it.each([
     [ms(50), ms(30)],
     [ms(50) + 1, ms(40)],

@@ -60,18 +60,12 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
   const busy = isLoading || isRunning;
-  // The label shows unless busy; disabled always shows it. It starts where it should be, and only a
-  // change fades it (or, without animation or when disabled, switches it at once).
+  // The label shows unless busy; disabled always shows it. Until it first has to leave, it is a
+  // plain row: a list with a button on every row pays for no animation while none is busy.
   const labelTarget = disabled || !busy ? 1 : 0;
-  const labelOpacity = useSharedValue(labelTarget);
-  const drawnOpacity = useRef(labelTarget);
-  useEffect(() => {
-    if (drawnOpacity.current === labelTarget) return;
-    drawnOpacity.current = labelTarget;
-    labelOpacity.value = animate && !disabled ? withTiming(labelTarget, { duration: FADE_MS }) : labelTarget;
-  }, [labelTarget, disabled, animate, labelOpacity]);
-
-  const labelStyle = useAnimatedStyle(() => ({ opacity: animate ? labelOpacity.value : labelTarget }));
+  const [labelStart] = useState(labelTarget);
+  const [labelMoves, setLabelMoves] = useState(labelTarget !== 1);
+  if (!labelMoves && labelTarget !== 1) setLabelMoves(true);
 
   const handlePress = useCallback(() => {
     if (busy || disabled || running.current) return;
@@ -105,16 +99,19 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       style={alignSelfCenter ? styles.centred : undefined}
     >
       <View style={[styles.body, body]}>
-        <Animated.View
+        <LabelRow
           testID={testID ? `${testID}.label` : undefined}
-          style={[styles.row, labelStyle]}
+          moves={labelMoves}
+          from={labelStart}
+          target={labelTarget}
+          fades={animate && !disabled}
           pointerEvents={busy ? 'none' : 'auto'}
         >
           {leftIcon}
           <Text style={[fonts.bold, styles.label, { fontSize: fontSize ?? ms(0.3 * height), color: labelColor }]}>
             {title}
           </Text>
-        </Animated.View>
+        </LabelRow>
         {busy && (
           <View style={styles.loader} pointerEvents="none">
             <CustomLoaderComp
@@ -130,6 +127,52 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   );
 });
 
+interface LabelRowProps {
+  children: ReactNode;
+  /** The label has left full opacity once: from then on it is drawn by `FadingLabelRow`. */
+  moves: boolean;
+  /** The opacity the label was first drawn at: it starts where it should be. */
+  from: number;
+  /** The opacity the label goes to. */
+  target: number;
+  /** Whether it fades there or switches at once. */
+  fades: boolean;
+  pointerEvents: 'none' | 'auto';
+  testID?: string;
+}
+
+function LabelRow({ moves, from, target, fades, children, pointerEvents, testID }: LabelRowProps) {
+  if (!moves) {
+    return (
+      <View testID={testID} style={[styles.row, styles.shown]} pointerEvents={pointerEvents}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <FadingLabelRow testID={testID} from={from} target={target} fades={fades} pointerEvents={pointerEvents}>
+      {children}
+    </FadingLabelRow>
+  );
+}
+
+/** The label row once it has moved: it starts where it was drawn, and fades to each new target. */
+function FadingLabelRow({ from, target, fades, children, pointerEvents, testID }: Omit<LabelRowProps, 'moves'>) {
+  const opacity = useSharedValue(from);
+  const drawnOpacity = useRef(from);
+  useEffect(() => {
+    if (drawnOpacity.current === target) return;
+    drawnOpacity.current = target;
+    opacity.value = fades ? withTiming(target, { duration: FADE_MS }) : target;
+  }, [target, fades, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: fades ? opacity.value : target }));
+  return (
+    <Animated.View testID={testID} style={[styles.row, style]} pointerEvents={pointerEvents}>
+      {children}
+    </Animated.View>
+  );
+}
+
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
@@ -138,6 +181,7 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   body: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ms(10) },
+  shown: { opacity: 1 },
   label: { textAlign: 'center' },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
