@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
-import { BounceViewComp } from './BounceViewComp';
+import { BouncingBody } from './BounceViewComp';
 import { CustomLoaderComp } from './CustomLoaderComp';
 
 const FADE_MS = 200;
@@ -60,6 +60,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
   const busy = isLoading || isRunning;
+  const [pressed, setPressed] = useState(false);
   // The label shows unless busy; disabled always shows it. Until it first has to leave, it is a
   // plain row: a list with a button on every row pays for no animation while none is busy.
   const labelTarget = disabled || !busy ? 1 : 0;
@@ -91,14 +92,18 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const labelColor = textColor ?? colors.textColor.white;
 
   return (
-    <BounceViewComp
+    <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={title}
-      disabled={busy || disabled}
+      onPressIn={() => {
+        if (!busy && !disabled) setPressed(true);
+      }}
+      onPressOut={() => setPressed(false)}
       onPress={handlePress}
       style={alignSelfCenter ? styles.centred : undefined}
     >
-      <View style={[styles.body, body]}>
+      <BouncingBody style={[styles.body, body]} pressed={pressed}>
         <LabelRow
           testID={testID ? `${testID}.label` : undefined}
           moves={labelMoves}
@@ -122,8 +127,8 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
             />
           </View>
         )}
-      </View>
-    </BounceViewComp>
+      </BouncingBody>
+    </Pressable>
   );
 });
 

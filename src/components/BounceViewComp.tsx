@@ -1,10 +1,23 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export const PRESSED_SCALE = 0.9;
+
+/** The shrink of a pressed area: its animated style, and `bounce(pressed)` springing it there and back. */
+function useBounce() {
+  const scale = useSharedValue(1);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const bounce = useCallback(
+    (pressed: boolean) => {
+      scale.set(withSpring(pressed ? PRESSED_SCALE : 1));
+    },
+    [scale],
+  );
+  return { style, bounce };
+}
 
 export interface BounceViewCompProps {
   children?: ReactNode;
@@ -27,8 +40,7 @@ export const BounceViewComp = memo(function BounceViewComp({
   accessibilityLabel,
   accessibilityState,
 }: BounceViewCompProps) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { style: scaleStyle, bounce } = useBounce();
   return (
     <AnimatedPressable
       testID={testID}
@@ -37,10 +49,10 @@ export const BounceViewComp = memo(function BounceViewComp({
       accessibilityState={accessibilityState}
       style={[style, scaleStyle]}
       onPressIn={() => {
-        if (!disabled) scale.value = withSpring(PRESSED_SCALE);
+        if (!disabled) bounce(true);
       }}
       onPressOut={() => {
-        if (!disabled) scale.value = withSpring(1);
+        if (!disabled) bounce(false);
       }}
       onPress={() => onPress?.()}
     >
@@ -48,3 +60,32 @@ export const BounceViewComp = memo(function BounceViewComp({
     </AnimatedPressable>
   );
 });
+
+export interface BouncingBodyProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** A finger is on the press area that holds this body. */
+  pressed: boolean;
+}
+
+/**
+ * What a press area draws, shrinking while it is pressed as `BounceViewComp` does, for an area whose
+ * whole look is this body (the press area only places it). Until its first press it is a plain
+ * view, so a list with such an area on every row carries no animated views for them.
+ */
+export function BouncingBody({ children, style, pressed }: BouncingBodyProps) {
+  const [pressedOnce, setPressedOnce] = useState(pressed);
+  if (pressed && !pressedOnce) setPressedOnce(true);
+  if (!pressedOnce) return <View style={style}>{children}</View>;
+  return (
+    <ShrinkingBody style={style} pressed={pressed}>
+      {children}
+    </ShrinkingBody>
+  );
+}
+
+function ShrinkingBody({ children, style, pressed }: BouncingBodyProps) {
+  const { style: scaleStyle, bounce } = useBounce();
+  useEffect(() => bounce(pressed), [bounce, pressed]);
+  return <Animated.View style={[style, scaleStyle]}>{children}</Animated.View>;
+}
