@@ -76,6 +76,13 @@ describe('AnimatedLoaderButtonComp', () => {
     expect(opacity()).toBe(1);
   });
 
+  it('keeps the label shown when a button that started busy is pressed for the first time', () => {
+    const { rerender } = renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" isLoading />);
+    rerender(<AnimatedLoaderButtonComp testID="submit" title="Submit" />);
+    fireEvent(screen.getByTestId('submit'), 'pressIn');
+    expect(flatStyle(screen.getByTestId('submit.label').props.style).opacity).toBe(1);
+  });
+
   it.each([
     [ms(50), ms(30)],
     [ms(50) + 1, ms(40)],

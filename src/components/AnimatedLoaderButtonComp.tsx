@@ -67,6 +67,10 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const [labelStart] = useState(labelTarget);
   const [labelMoves, setLabelMoves] = useState(labelTarget !== 1);
   if (!labelMoves && labelTarget !== 1) setLabelMoves(true);
+  // A fading row drawn anew starts where the label was drawn: shown, unless the button was busy
+  // from its start (a row drawn anew with the body at its first press finds the label shown, as
+  // a busy button takes no press).
+  const labelFrom = labelTarget === 0 && labelStart !== 0 ? 1 : labelTarget;
 
   const handlePress = useCallback(() => {
     if (busy || disabled || running.current) return;
@@ -107,7 +111,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
         <LabelRow
           testID={testID ? `${testID}.label` : undefined}
           moves={labelMoves}
-          from={labelStart}
+          from={labelFrom}
           target={labelTarget}
           fades={animate && !disabled}
           pointerEvents={busy ? 'none' : 'auto'}
@@ -136,7 +140,7 @@ interface LabelRowProps {
   children: ReactNode;
   /** The label has left full opacity once: from then on it is drawn by `FadingLabelRow`. */
   moves: boolean;
-  /** The opacity the label was first drawn at: it starts where it should be. */
+  /** The opacity the label is drawn at as the row is drawn anew. */
   from: number;
   /** The opacity the label goes to. */
   target: number;
