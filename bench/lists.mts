@@ -35,6 +35,8 @@ const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
 const PROFILE_DIR = argValue('--profile');
 /** `--trace DIR`: a performance trace of each list's run is written there. */
 const TRACE_DIR = argValue('--trace');
+/** The trace's categories: the main thread's tasks and the commit marks, without the JS sampler (it slows the page). */
+const TRACE_CATEGORIES = ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'blink.user_timing', 'v8.execute'];
 // The directories asked for are made, so a first run does not fail after all its measuring.
 for (const dir of [PROFILE_DIR, TRACE_DIR]) if (dir) mkdirSync(dir, { recursive: true });
 /** `--search-only`: the list's first reply holds every row; only the search is measured (a quick round). */
@@ -223,6 +225,7 @@ function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string
     debounceTimers.push(timer);
     return setTimer((...callArgs: unknown[]) => {
       timer.ran = performance.now();
+      performance.mark('bench.debounce');
       (handler as (...a: unknown[]) => void)(...callArgs);
     }, delay, ...args);
   }) as typeof window.setTimeout;
@@ -408,7 +411,7 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   await page.addInitScript(installRenderCounter, { cardPattern: list.card, debounceMs: DEBOUNCE_MS });
   await signIn(page, baseUrl, list.user);
   const cdp = await slowCpu(page);
-  if (TRACE_DIR) await browser.startTracing(page, { path: path.join(TRACE_DIR, `${list.name.split(' ')[0]}-${total}.json`) });
+  if (TRACE_DIR) await browser.startTracing(page, { path: path.join(TRACE_DIR, `${list.name.split(' ')[0]}-${total}.json`), categories: TRACE_CATEGORIES });
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
