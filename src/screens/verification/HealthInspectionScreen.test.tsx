@@ -69,6 +69,24 @@ describe('HealthInspectionScreen', () => {
     expect(cardNames()).toEqual(['Plinth B']);
   });
 
+  it('keeps every card its own when the listing repeats an inspection id', async () => {
+    // Godowns not yet inspected may all come with the same (zero) inspection id.
+    const returnObject = [
+      { ProfileId: 0, VerifyStatus: 'Pending DFSC', WarehouseName: 'Plinth A', WareHouseCode: 'A' },
+      { ProfileId: 0, VerifyStatus: 'Verified By DFSC', WarehouseName: 'Plinth B', WareHouseCode: 'B' },
+      { ProfileId: 0, VerifyStatus: 'Pending DFSC', WarehouseName: 'Plinth C', WareHouseCode: 'C' },
+    ];
+    failNext({ kind: 'status', path: '/11', status: 200, body: { success: true, responseData: { returnObject } } });
+    const consoleError = jest.spyOn(console, 'error');
+    await openList();
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.total'));
+    expect(cardNames()).toEqual(['Plinth A', 'Plinth B', 'Plinth C']);
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.pending'));
+    expect(cardNames()).toEqual(['Plinth A', 'Plinth C']);
+    const sameKey = consoleError.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    expect(sameKey).toEqual([]);
+  });
+
   it('"Verify" opens the inspection form of that godown', async () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('healthInspection.card.1')).getByText('Verify'));

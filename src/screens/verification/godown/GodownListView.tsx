@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useListWindow, ListFooterComp, SegmentedTabsComp, useRowHandler, type SegmentedTab, type SegmentedTabValue } from '@/components';
+import {
+  useListWindow,
+  ListFooterComp,
+  SegmentedTabsComp,
+  useRowHandler,
+  useRowKeys,
+  type SegmentedTab,
+  type SegmentedTabValue,
+} from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
 import { PagedListEmptyView } from '../lists/PagedListEmptyView';
@@ -13,8 +21,14 @@ export interface GodownTab extends SegmentedTab {
 
 export const REFRESH_INDICATOR_MS = 1000;
 
-/** A godown's inspection record by its id, else the godown by its number. */
-const godownKey = (item: GodownListingItem, index: number) => String(item.ProfileId ?? item.WareHouseCode ?? `row-${index}`);
+/**
+ * A godown's inspection record by its id, else the godown by its number. Rows not yet inspected
+ * may all come with the same id (0, say): `useRowKeys` keys a repeated id by its place.
+ */
+const godownId = (item: GodownListingItem): string | undefined => {
+  const id = item.ProfileId ?? item.WareHouseCode;
+  return id === undefined || id === null || String(id) === '' ? undefined : String(id);
+};
 
 /**
  * The pull-to-refresh flag: set by a pull, cleared 1000 ms later whether or not the fetch
@@ -63,6 +77,8 @@ export function GodownListView({
 }: GodownListViewProps) {
   const listWindow = useListWindow(GODOWN_CARD_PITCH);
   const { colors } = useAppTheme();
+  // Keyed over every row, so a card keeps its key from one tab to the next.
+  const godownKey = useRowKeys(rows, godownId);
   const [activeTab, setActiveTab] = useState<SegmentedTabValue>(initialTab);
   const shown = useMemo(() => {
     const tab = tabs.find((entry) => entry.value === activeTab);
