@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
@@ -115,6 +117,33 @@ describe('VerifyTripScreen', () => {
     expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1);
     expect(challans()).toHaveLength(1);
     expect(store.getState().appData.showLoader).toBe(false);
+  });
+
+  it("the card's download, Reject and Verify fit inside the card on the phone's width", async () => {
+    await openVerifyTrip();
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    const hostAbove = (node: ReactTestInstance) => {
+      let parent = node.parent;
+      while (parent && typeof parent.type !== 'string') parent = parent.parent;
+      return parent!;
+    };
+    const widthOf = (testID: string) => {
+      const node = screen.getByTestId(testID);
+      const sized = [node, ...node.findAll((child) => typeof child.type === 'string')].find(
+        (candidate) => typeof styleOf(candidate).width === 'number',
+      );
+      return styleOf(sized!).width as number;
+    };
+    const card = styleOf(hostAbove(screen.getByTestId('verifyAtMandi.card.0')));
+    const row = styleOf(hostAbove(screen.getByTestId('verifyAtMandi.card.0.download')));
+    const inside = Dimensions.get('window').width - 2 * Number(card.marginHorizontal) - 2 * Number(card.padding);
+    const actions =
+      widthOf('verifyAtMandi.card.0.download') +
+      widthOf('verifyAtMandi.card.0.reject') +
+      widthOf('verifyAtMandi.card.0.verify') +
+      2 * Number(row.gap);
+    expect(actions).toBeLessThanOrEqual(inside + 0.5);
+    expect(actions).toBeGreaterThan(inside - 2);
   });
 
   it('opens the print preview of a card', async () => {

@@ -16,11 +16,17 @@ export interface VerifyTripListItemCompProps {
   testID: string;
 }
 
+/** The card's margins and padding, left and right. */
+const CARD_SIDES = 2 * ms(16) + 2 * ms(10);
+const DOWNLOAD_WIDTH = ms(56);
+const ACTION_GAP = ms(10);
+
 /** A trip awaiting the check at the mandi: its lines, details on demand, download, reject and verify. */
 function VerifyTripListItemComp({ item, onVerify, onReject, onDownload, testID }: VerifyTripListItemCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
-  const actionWidth = (dimensions.width - ms(32) - ms(20) - ms(56)) / 2;
+  // Reject and Verify share what the card leaves beside the download button and the row's two gaps.
+  const actionWidth = (dimensions.width - CARD_SIDES - DOWNLOAD_WIDTH - 2 * ACTION_GAP) / 2;
   return (
     <CardViewComp style={styles.card}>
       <View testID={testID}>
@@ -72,6 +78,6 @@ export default memo(VerifyTripListItemComp);
 const styles = StyleSheet.create({
   card: { marginHorizontal: ms(16) },
   panel: { paddingHorizontal: ms(10), paddingBottom: vs(8), marginTop: vs(6) },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: ms(10), marginTop: vs(12) },
-  download: { width: ms(56), height: ms(40), alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: ACTION_GAP, marginTop: vs(12) },
+  download: { width: DOWNLOAD_WIDTH, height: ms(40), alignItems: 'center', justifyContent: 'center' },
 });
