@@ -186,6 +186,23 @@ describe('ProcurementDashboardScreen', () => {
     expect(screen.queryByTestId('dashboard.loadFailed')).toBeNull();
   });
 
+  it('says the figures did not load, without a toast, when an accepted reply holds no season record', async () => {
+    failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, message: 'Success', responseData: null } });
+    renderDashboard();
+    expect(await screen.findByTestId('dashboard.loadFailed')).toBeTruthy();
+    expect(textOf('dashboard.home.auction.farmers')).toBe('0');
+    expect(toast.mock.calls.filter(([options]) => options.type === 'danger')).toEqual([]);
+  });
+
+  it('reads a season record sent as JSON text', async () => {
+    const responseData = JSON.stringify({ FileProcurmentData: { AuctionFARMER: 1520, AuctionQty: 12345 } });
+    failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, responseData } });
+    renderDashboard();
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1520'));
+    expect(textOf('dashboard.home.auction.quantity')).toBe('1,234.500');
+    expect(screen.queryByTestId('dashboard.loadFailed')).toBeNull();
+  });
+
   it('reads figures sent as text', async () => {
     const record = { AuctionFARMER: '1520', AuctionQty: '12345', AuctionPayment: '1234567', MSPSuccessPaidAmount: '600', MSPInprogressPaidAmount: '300', MSPPendingApprovalForDCFAReceiver: '100' };
     failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, responseData: { FileProcurmentData: record } } });

@@ -6,6 +6,12 @@ describe('the season record of a reply', () => {
     expect(procurementRecordOf({ success: false, responseData: { FileProcurmentData: record } })).toBe(record);
   });
 
+  it('is read from JSON text, at either level', () => {
+    const record = { AuctionFARMER: 5 };
+    expect(procurementRecordOf({ success: true, responseData: JSON.stringify({ FileProcurmentData: record }) })).toEqual(record);
+    expect(procurementRecordOf({ success: true, responseData: { FileProcurmentData: JSON.stringify(record) } })).toEqual(record);
+  });
+
   it.each([
     ['no reply', undefined],
     ['no responseData', { success: true }],
