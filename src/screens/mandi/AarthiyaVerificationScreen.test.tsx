@@ -60,6 +60,23 @@ describe('AarthiyaVerificationScreen', () => {
     expect(screen.queryByTestId('imageViewer')).toBeNull();
   });
 
+  it('opens the document pressed when two documents share one scan', async () => {
+    await chooseCommittee(1);
+    await pick('aarthiya', 0);
+    const scan = 'DHN-CA-2024-0457-licence.png';
+    failNext({
+      kind: 'status',
+      path: 'LicenseApi/getLicenseDetailById/5101/0',
+      status: 200,
+      body: { success: true, responseData: { LicenseName: 'Harpal Singh', LicenseImage: scan, DocumentImage: scan, ChecqueImage: '' } },
+    });
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));
+    fireEvent.press(screen.getByTestId('aarthiya.document.pan'));
+    expect(textOf('imageViewer.title')).toBe('PAN Document');
+    expect(textOf('imageViewer.counter')).toBe('2 / 2');
+  });
+
   it('shows "-" for empty bank details and opens nothing for a missing cheque', async () => {
     await chooseCommittee(2);
     await pick('aarthiya', 0);

@@ -18,7 +18,7 @@ import { ms, vs } from '@/utils/scaling';
 import { AarthiyaVerificationFiltersBottomSheetComp } from './aarthiya/AarthiyaVerificationFiltersBottomSheetComp';
 import { DetailItem } from './aarthiya/DetailItem';
 import { ImagePreview } from './aarthiya/ImagePreview';
-import { documentImages, isVerified, orDash, validityText, type LicenceDocumentKey } from './aarthiya/licenceView';
+import { documentImageIndex, documentImages, isVerified, orDash, validityText, type LicenceDocumentKey } from './aarthiya/licenceView';
 import type { AarthiyaStatusItem, LicenseDetail, LicenseListItem } from './aarthiya/types';
 import { useGetLicenseDetailById } from './aarthiya/useGetLicenseDetailById';
 import { FilterButton } from './components/FilterButton';
@@ -59,8 +59,7 @@ export function AarthiyaVerificationScreen() {
 
   const images = licenseData ? documentImages(licenseData) : [];
   const openDocument = (key: LicenceDocumentKey) => {
-    const url = licenseData?.[key];
-    const index = images.findIndex((image) => image.uri === (typeof url === 'string' ? url.trim() : ''));
+    const index = licenseData ? documentImageIndex(licenseData, key) : -1;
     if (index >= 0) setViewerStart(index);
   };
 

@@ -23,6 +23,15 @@ export const LICENCE_DOCUMENTS: readonly { key: LicenceDocumentKey; title: strin
   { key: 'ChecqueImage', title: 'Cancelled Cheque' },
 ];
 
+const documentsWithImage = (licence: LicenseDetail) => LICENCE_DOCUMENTS.filter(({ key }) => text(licence[key]) !== '');
+
 /** The licence's documents that have an image, in their order on the screen. */
 export const documentImages = (licence: LicenseDetail): ViewerImage[] =>
-  LICENCE_DOCUMENTS.filter(({ key }) => text(licence[key]) !== '').map(({ key, title }) => ({ uri: text(licence[key]), title }));
+  documentsWithImage(licence).map(({ key, title }) => ({ uri: text(licence[key]), title }));
+
+/**
+ * Where a document stands among `documentImages`, or -1 without an image. Found by the
+ * document, not its address: one scan uploaded as two documents opens under the one pressed.
+ */
+export const documentImageIndex = (licence: LicenseDetail, key: LicenceDocumentKey): number =>
+  documentsWithImage(licence).findIndex((document) => document.key === key);
