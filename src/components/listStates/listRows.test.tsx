@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { updateDimensions } from '@/utils/scaling';
-import { rowsFillingScreen, useSearchedRows, windowSizeFor } from './listRows';
+import { rowsFillingScreen, useRowHandler, useSearchedRows, windowSizeFor } from './listRows';
 
 interface Row {
   name: string;
@@ -53,5 +55,26 @@ describe('the render window', () => {
     ['sheet rows', 43, 5],
   ])('%s (%i tall) keep a window of %i list heights', (_rows, pitch, windowSize) => {
     expect(windowSizeFor(844, pitch)).toBe(windowSize);
+  });
+});
+
+describe('useRowHandler', () => {
+  type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+  it("acts on a row only while the list's screen is the one shown, and anywhere outside a navigator", () => {
+    const open = jest.fn();
+    let focused = true;
+    const navigation = { isFocused: () => focused } as unknown as Navigation;
+    const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+    const { result } = renderHook(() => useRowHandler(open), { wrapper });
+
+    result.current('mill A');
+    focused = false; // the first row's screen is on its way in
+    result.current('mill B');
+    expect(open.mock.calls).toEqual([['mill A']]);
+
+    const outside = renderHook(() => useRowHandler(open));
+    outside.result.current('mill C');
+    expect(open).toHaveBeenLastCalledWith('mill C');
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 import { vs } from '@/utils/scaling';
@@ -53,14 +54,24 @@ export function rowsFillingScreen(height: number, rowPitch: number): number {
 /**
  * A handler whose identity never changes and which always runs the latest `handler`: handed to
  * memoised children (a list's rows, with the row they act on as argument), it keeps them from
- * re-rendering when their parent's state changes.
+ * re-rendering when their parent's state changes. A press that comes while the list's screen is
+ * not the one shown (a second tap as the screen the first one opened slides in) does nothing: it
+ * would otherwise hand that screen another row's record. What the handler returns (a press's
+ * promise, which keeps its button busy) is handed back.
  */
-export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R | undefined {
   const latest = useRef(handler);
+  const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  return useCallback((...args: A) => latest.current(...args), []);
+  return useCallback(
+    (...args: A) => {
+      if (navigation && !navigation.isFocused()) return undefined;
+      return latest.current(...args);
+    },
+    [navigation],
+  );
 }
 
 export interface ShownRows<T> {

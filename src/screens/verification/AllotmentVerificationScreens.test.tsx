@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
@@ -86,5 +86,16 @@ describe('allotment and new-mill verification lists', () => {
     await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'NewMillVerificationScreen']));
     await settle();
     expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2);
+  });
+
+  it('a second tap, on another row as the map opens, leaves the map on the mill first tapped', async () => {
+    const { routeNames } = await openList('NewMillVerificationScreen');
+    await waitFor(() => expect(rowIds('newMill')).toEqual([32001, 32002]));
+    fireEvent.press(screen.getByTestId('newMill.row.32001.verify'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('newMill.row.32002.verify', { includeHiddenElements: true }));
+    await settle();
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'NewMillVerificationScreen', 'MapDisplayLocationScreen']);
+    expect(JSON.parse(String(screen.getByTestId('gate.params').props.children))).toMatchObject({ locationId: '32001', locationName: 'Om Sai Rice Mill' });
   });
 });

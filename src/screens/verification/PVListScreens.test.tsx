@@ -40,6 +40,7 @@ function MapGate() {
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  position.mockReset();
   position.mockResolvedValue(PREMISE_CENTRE);
   gateAnswers = [];
 });
@@ -240,6 +241,35 @@ describe('PV lists', () => {
     fireEvent.press(await screen.findByTestId('finalClosure.row.92005.start'));
     await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'UploadPVDocumentScreen']));
     expect(screen.queryByText(FIRST_PV_MESSAGE)).toBeNull();
+  });
+
+  it('a second tap, on another row as the first step opens, opens nothing over that step', async () => {
+    const { routeNames, topParams } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92004.start'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('finalClosure.row.92005.start', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('finalClosure.row.92001.start', { includeHiddenElements: true }));
+    await settle();
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']);
+    expect(topParams()).toMatchObject({ applicationId: 92004 });
+    // Nor does the other row's first-PV notice come up over the step opened.
+    expect(screen.queryByText(FIRST_PV_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['inside the premise', () => PREMISE_CENTRE],
+    ['outside it', () => ({ lat: 30.5, lng: 76.5 })],
+  ])('starts nothing when the fortnightly list was left while the position was awaited (%s)', async (_where, at) => {
+    let fix: (position: { lat: number; lng: number }) => void = () => undefined;
+    position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
+    const { routeNames } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen']));
+    await act(async () => fix(at()));
+    await settle();
+    expect(routeNames()).toEqual(['OthersHomeScreen']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {

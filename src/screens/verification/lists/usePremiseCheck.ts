@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDialog } from '@/components';
 import { PV_PREMISE_CORNERS } from '@/config';
@@ -12,12 +13,15 @@ export const OUTSIDE_PREMISE_CONTINUE_MESSAGE = 'User is not within location pre
  * start stops while the location check is on; with the check off the user may go on anyway.
  */
 export function usePremiseCheck() {
+  const navigation = useNavigation();
   const { showDialog } = useDialog();
   const isLocationCheckEnabled = useAppSelector((state) => state.appData.isLocationCheckEnabled);
 
   return useCallback(
     async (start: () => void) => {
       const userLocation = await getCurrentUserLatLng();
+      // The user left the list while the position was awaited: nothing starts, nothing is asked.
+      if (!navigation.isFocused()) return;
       if (isUserWithinBoundary({ userLocation, ...PV_PREMISE_CORNERS })) {
         start();
         return;
@@ -35,6 +39,6 @@ export function usePremiseCheck() {
         onConfirm: start,
       });
     },
-    [isLocationCheckEnabled, showDialog],
+    [isLocationCheckEnabled, navigation, showDialog],
   );
 }
