@@ -18,6 +18,18 @@ const NATIVE_LIBRARIES = [
   'react-native-keyboard-controller',
 ];
 
+const RESTRICTED_IMPORTS = [
+  ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })),
+  // The index loads every cipher and hash; start-up pays for what is imported.
+  { name: 'crypto-js', message: 'Import the single modules (crypto-js/aes, crypto-js/md5, ...).' },
+];
+// The app draws edge to edge: a bar at a screen's foot must keep the navigation bar's strip.
+const STICKY_VIEW = {
+  name: '@/platform/keyboard',
+  importNames: ['KeyboardStickyView'],
+  message: 'Use StickyActionBar from @/components: it keeps the navigation bar clear of the buttons.',
+};
+
 // Layers: a screen area (src/screens/<area>) is imported by the navigator alone, so no area imports
 // another and no shared module imports a screen. What two areas need goes into a shared module.
 const SCREEN_AREAS = readdirSync('src/screens', { withFileTypes: true })
@@ -44,17 +56,12 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...NATIVE_LIBRARIES.map((name) => ({ name, message: 'Use our module in src/platform instead.' })),
-            // The index loads every cipher and hash; start-up pays for what is imported.
-            { name: 'crypto-js', message: 'Import the single modules (crypto-js/aes, crypto-js/md5, ...).' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...RESTRICTED_IMPORTS, STICKY_VIEW] }],
     },
+  },
+  {
+    files: ['src/components/StickyActionBar.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_IMPORTS }] },
   },
   {
     files: ['src/**'],

@@ -2,6 +2,7 @@
 export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 export { BaseTextComp, type BaseTextCompProps } from './BaseTextComp';
 export { FullScreenContainerComp, type FullScreenContainerCompProps } from './FullScreenContainerComp';
+export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';
 export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';

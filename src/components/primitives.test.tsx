@@ -7,6 +7,7 @@ import { BounceViewComp } from './BounceViewComp';
 import { CardViewComp } from './CardViewComp';
 import { DividerViewComp } from './DividerViewComp';
 import { FullScreenContainerComp } from './FullScreenContainerComp';
+import { StickyActionBar } from './StickyActionBar';
 import { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';
 
 const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -40,6 +41,21 @@ describe('theme context', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Outside />)).toThrow('useThemeContext must be used within a ThemeProvider');
+  });
+});
+
+describe('StickyActionBar', () => {
+  it("keeps the navigation bar's strip below its buttons on a screen drawn to the bottom edge", () => {
+    renderWithProviders(
+      <FullScreenContainerComp paddingBottom={0}>
+        <StickyActionBar testID="bar">
+          <Text>Save</Text>
+        </StickyActionBar>
+      </FullScreenContainerComp>,
+      { insets: { bottom: 16 } },
+    );
+    expect(styleOf('screen.bottomStrip')).toMatchObject({ height: 0 });
+    expect(styleOf('bar')).toMatchObject({ paddingBottom: 16, backgroundColor: lightTheme.colors.background });
   });
 });
 

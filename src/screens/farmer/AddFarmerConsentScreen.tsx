@@ -2,7 +2,7 @@ import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import {
   AnimatedLoaderButtonComp,
@@ -13,6 +13,7 @@ import {
   CardViewComp,
   CustomLoaderComp,
   FullScreenContainerComp,
+  StickyActionBar,
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -165,8 +166,8 @@ export function AddFarmerConsentScreen() {
         {panel}
       </KeyboardAwareScrollView>
       {showDetails ? (
-        <KeyboardStickyView>
-          <View style={[styles.submitBar, { backgroundColor: colors.background }]}>
+        <StickyActionBar>
+          <View style={styles.submitBar}>
             <AnimatedLoaderButtonComp
               testID="addConsent.submit"
               title="Submit"
@@ -176,7 +177,7 @@ export function AddFarmerConsentScreen() {
               onPress={submit}
             />
           </View>
-        </KeyboardStickyView>
+        </StickyActionBar>
       ) : null}
     </FullScreenContainerComp>
   );

@@ -3,13 +3,14 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import {
   AnimatedLoaderButtonComp,
   AppBarView,
   BaseTextComp,
   BaseTextInputComp,
   FullScreenContainerComp,
+  StickyActionBar,
 } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -68,8 +69,8 @@ export function GPSProviderScreen() {
           />
         ))}
       </KeyboardAwareScrollView>
-      <KeyboardStickyView>
-        <View style={[styles.saveBar, { backgroundColor: colors.background }]}>
+      <StickyActionBar>
+        <View style={styles.saveBar}>
           <AnimatedLoaderButtonComp
             testID="gpsProvider.save"
             title="Save"
@@ -78,7 +79,7 @@ export function GPSProviderScreen() {
             onPress={handleSubmit(onValid)}
           />
         </View>
-      </KeyboardStickyView>
+      </StickyActionBar>
     </FullScreenContainerComp>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
@@ -11,6 +11,7 @@ import {
   LoadFailedNote,
   MissingParamsView,
   type BottomSheetHandle,
+  StickyActionBar,
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -125,8 +126,8 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
           }}
         />
       </KeyboardAwareScrollView>
-      <KeyboardStickyView>
-        <View style={[styles.bar, { backgroundColor: colors.background, paddingBottom: isKeyboardVisible ? vs(4) : vs(12) }]}>
+      <StickyActionBar>
+        <View style={[styles.bar, { paddingBottom: isKeyboardVisible ? vs(4) : vs(12) }]}>
           <AnimatedLoaderButtonComp
             testID="machinery.back"
             title="Back"
@@ -140,7 +141,7 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
           />
           <AnimatedLoaderButtonComp testID="machinery.submit" title="Submit" width={(dimensions.width - ms(48)) / 2} onPress={handleSubmit} />
         </View>
-      </KeyboardStickyView>
+      </StickyActionBar>
       <EmployeeListBottomSheetComp
         reff={employeeSheet}
         employeeList={employeeList}

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import { useLeaveAfterSave, useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AnimatedLoaderButtonComp,
@@ -13,6 +13,7 @@ import {
   BottomSheetDropDownComponent,
   DividerViewComp,
   FullScreenContainerComp,
+  StickyActionBar,
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -116,8 +117,8 @@ function StockVerification({ params }: { params: PVStepParams }) {
           </View>
         ))}
       </KeyboardAwareScrollView>
-      <KeyboardStickyView>
-        <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      <StickyActionBar>
+        <View style={styles.bar}>
           <AnimatedLoaderButtonComp
             testID="stock.save"
             title="Save"
@@ -127,7 +128,7 @@ function StockVerification({ params }: { params: PVStepParams }) {
             onPress={save}
           />
         </View>
-      </KeyboardStickyView>
+      </StickyActionBar>
     </FullScreenContainerComp>
   );
 }

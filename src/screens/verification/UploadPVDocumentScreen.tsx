@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardStickyView } from '@/platform/keyboard';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
   AnimatedLoaderButtonComp,
@@ -10,6 +9,7 @@ import {
   BaseTextInputComp,
   FullScreenContainerComp,
   ImagePickerBottomSheetComp,
+  StickyActionBar,
   type BottomSheetHandle,
 } from '@/components';
 import { useAppTheme } from '@/theme';
@@ -95,9 +95,9 @@ function UploadPVDocuments() {
           </BaseTextComp>
         </View>
       </ScrollView>
-      <KeyboardStickyView>
+      <StickyActionBar>
         <BackContinueBar onBack={handleBack} onContinue={handleSubmit} />
-      </KeyboardStickyView>
+      </StickyActionBar>
       <AddNewDocumentBottomSheetComp reff={addSheet} onUploadDocument={handleAddDocument} />
       <ImagePickerBottomSheetComp reff={pickerSheet} onImageSelected={(image) => void onImageSelected(image)} />
     </FullScreenContainerComp>

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { ApiResponse } from '@/api/types';
@@ -16,6 +16,7 @@ import {
   MissingParamsView,
   RemarksBottomSheetComp,
   type BottomSheetHandle,
+  StickyActionBar,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppSelector } from '@/state';
@@ -146,8 +147,8 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
           </CardViewComp>
         ) : null}
       </KeyboardAwareScrollView>
-      <KeyboardStickyView>
-        <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      <StickyActionBar>
+        <View style={styles.bar}>
           <AnimatedLoaderButtonComp
             testID="verifyGodown.verify"
             title="Verify"
@@ -156,7 +157,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
             onPress={() => remarksSheet.current?.present()}
           />
         </View>
-      </KeyboardStickyView>
+      </StickyActionBar>
       <RemarksBottomSheetComp
         reff={remarksSheet}
         testID="verifyGodown.remarks"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardStickyView } from '@/platform/keyboard';
-import { AnimatedLoaderButtonComp, BaseTextComp } from '@/components';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { AnimatedLoaderButtonComp, BaseTextComp, StickyActionBar } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 
@@ -30,11 +30,11 @@ export function StepFrame({ number, title, buttonTitle, onButtonPress, children,
         </View>
         {children}
       </KeyboardAwareScrollView>
-      <KeyboardStickyView>
-        <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      <StickyActionBar>
+        <View style={styles.bar}>
           <AnimatedLoaderButtonComp testID={`${testID}.button`} title={buttonTitle} width={dimensions.width - ms(32)} alignSelfCenter onPress={onButtonPress} />
         </View>
-      </KeyboardStickyView>
+      </StickyActionBar>
     </View>
   );
 }
