@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { BouncingBody } from './BounceViewComp';
 import { CustomLoaderComp } from './CustomLoaderComp';
+import { useScreenShown } from './useScreenShown';
 
 const FADE_MS = 200;
 
@@ -58,6 +59,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const { colors, fonts, radius } = useAppTheme();
   // The run of an async press: from the press itself, not a render later, until it has settled.
   const running = useRef(false);
+  const isScreenShown = useScreenShown();
   const [isRunning, setIsRunning] = useState(false);
   const busy = isLoading || isRunning;
   const [pressed, setPressed] = useState(false);
@@ -73,7 +75,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const labelFrom = labelTarget === 0 && labelStart !== 0 ? 1 : labelTarget;
 
   const handlePress = useCallback(() => {
-    if (busy || disabled || running.current) return;
+    if (busy || disabled || running.current || !isScreenShown()) return;
     const result = onPress?.();
     if (!isPromiseLike(result)) return;
     running.current = true;
@@ -83,7 +85,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       setIsRunning(false);
     };
     result.then(end, end);
-  }, [busy, disabled, onPress]);
+  }, [busy, disabled, isScreenShown, onPress]);
 
   const body = {
     height,

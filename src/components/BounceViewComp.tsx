@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useScreenShown } from './useScreenShown';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -41,6 +42,7 @@ export const BounceViewComp = memo(function BounceViewComp({
   accessibilityState,
 }: BounceViewCompProps) {
   const { style: scaleStyle, bounce } = useBounce();
+  const isScreenShown = useScreenShown();
   return (
     <AnimatedPressable
       testID={testID}
@@ -54,7 +56,9 @@ export const BounceViewComp = memo(function BounceViewComp({
       onPressOut={() => {
         if (!disabled) bounce(false);
       }}
-      onPress={() => onPress?.()}
+      onPress={() => {
+        if (isScreenShown()) onPress?.();
+      }}
     >
       {children}
     </AnimatedPressable>

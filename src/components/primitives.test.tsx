@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme } from '@/theme';
+import { AnimatedLoaderButtonComp } from './AnimatedLoaderButtonComp';
 import { BaseImage } from './BaseImage';
 import { BounceViewComp } from './BounceViewComp';
 import { CardViewComp } from './CardViewComp';
@@ -41,6 +44,23 @@ describe('theme context', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Outside />)).toThrow('useThemeContext must be used within a ThemeProvider');
+  });
+});
+
+describe('a press on a screen that is not the one shown', () => {
+  type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+  it.each<[string, (onPress: () => void) => ReactElement]>([
+    ['the primary button', (onPress) => <AnimatedLoaderButtonComp testID="control" title="Save" onPress={onPress} />],
+    ['a bouncing press area', (onPress) => <BounceViewComp testID="control" onPress={onPress} />],
+  ])('does nothing on %s, as the screen slides in or out', (_name, control) => {
+    const onPress = jest.fn();
+    let focused = true;
+    const navigation = { isFocused: () => focused } as unknown as Navigation;
+    renderWithProviders(<NavigationContext.Provider value={navigation}>{control(onPress)}</NavigationContext.Provider>);
+    fireEvent.press(screen.getByTestId('control'));
+    focused = false;
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 import { vs } from '@/utils/scaling';
 import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
+import { useScreenShown } from '../useScreenShown';
 
 /** Cells are drawn ten at a time; the rest of `useListWindow`'s window. */
 const LIST_BATCHES = {
@@ -54,23 +54,22 @@ export function rowsFillingScreen(height: number, rowPitch: number): number {
 /**
  * A handler whose identity never changes and which always runs the latest `handler`: handed to
  * memoised children (a list's rows, with the row they act on as argument), it keeps them from
- * re-rendering when their parent's state changes. A press that comes while the list's screen is
- * not the one shown (a second tap as the screen the first one opened slides in) does nothing: it
- * would otherwise hand that screen another row's record. What the handler returns (a press's
- * promise, which keeps its button busy) is handed back.
+ * re-rendering when their parent's state changes. A press while the list's screen is not the one
+ * shown does nothing (`useScreenShown`); what the handler returns (a press's promise, which keeps
+ * its button busy) is handed back.
  */
 export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R | undefined {
   const latest = useRef(handler);
-  const navigation = useContext(NavigationContext);
+  const isScreenShown = useScreenShown();
   useLayoutEffect(() => {
     latest.current = handler;
   });
   return useCallback(
     (...args: A) => {
-      if (navigation && !navigation.isFocused()) return undefined;
+      if (!isScreenShown()) return undefined;
       return latest.current(...args);
     },
-    [navigation],
+    [isScreenShown],
   );
 }
 
