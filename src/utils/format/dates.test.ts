@@ -59,6 +59,15 @@ describe('formatDate shows the wall clock a server date names', () => {
     ['2025-03-05 04:30:00+00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 10:00'],
     ['2025-03-04T23:59:59.9999999-05:00', DATE_FORMAT.YYYY_MM_DD_HH_mm_ss, '2025-03-05 10:29:59'],
     [null, DATE_FORMAT.DD_MM_YYYY, ''],
+    // past ISO only a text naming its month in letters and its full year is read as a date; the
+    // platform's looser reading of other texts (V8: "0" is 1 January 2000) names no day of the server's
+    ['0', DATE_FORMAT.DD_MM_YYYY, '0'],
+    ['Pending 3', DATE_FORMAT.DD_MM_YYYY, 'Pending 3'],
+    ['05/03/2025', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05/03/2025'],
+    ['2025', DATE_FORMAT.DD_MM_YYYY_HH_mm, '2025'],
+    ['Marked 2025', DATE_FORMAT.DD_MM_YYYY, 'Marked 2025'],
+    ['Mar 5, 2025', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05-Mar-2025'],
+    ['Wed Mar 05 2025 14:07:00 GMT+0530', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 14:07'],
   ])('%p', (value, pattern, expected) => {
     expect(formatDate(value, pattern)).toBe(expected);
   });

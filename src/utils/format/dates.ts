@@ -29,10 +29,7 @@ export function parseServerDate(value: unknown): Date | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const parts = ISO_TEXT.exec(value.trim());
-  if (!parts) {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? null : date;
-  }
+  if (!parts) return readNamedMonthText(value);
   const [, year, month, day, hours = '0', minutes = '0', seconds = '0', fraction = '0', zone] = parts;
   const fields = [year, month, day, hours, minutes, seconds].map(Number);
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
@@ -58,6 +55,20 @@ export function parseServerDate(value: unknown): Date | null {
     wall.getUTCSeconds(),
     wall.getUTCMilliseconds(),
   );
+}
+
+// Past ISO texts the engines part ways: Hermes reads little else, V8 reads "0" as 1 January 2000,
+// "Pending 3" as a day of 2001, "05/03/2025" as 3 May and "2025" as 05:30 on New Year's Day. Only a
+// text that names its month in letters and its year in full says which day it means.
+const NAMED_MONTH =
+  /\b(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\b/i;
+const FULL_YEAR = /\b\d{4}\b/;
+
+/** A text that is no ISO date (such as "Mar 5, 2025"), as the platform reads it; nothing for any other. */
+function readNamedMonthText(value: string): Date | null {
+  if (!NAMED_MONTH.test(value) || !FULL_YEAR.test(value)) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** The minutes east of UTC of an offset such as "+05:30", "+0530" or "-05:00". */
