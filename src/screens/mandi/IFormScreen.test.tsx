@@ -133,6 +133,9 @@ describe('IFormScreen', () => {
     expect(textOf('generateIForm.count')).toBe('- Forms');
     fireEvent.press(screen.getByTestId('generateIForm.continue'));
     await eventually(() => expect(screen.getByTestId('iFormCharges.loadFailed')).toBeTruthy());
+    // Charges that never came add up to nothing shown, not to ₹0.00 and the whole sale as net.
+    expect(textOf('iFormCharges.total')).toBe('-');
+    expect(textOf('iFormCharges.net')).toBe('-');
     fireEvent.press(screen.getByTestId('iFormCharges.close'));
 
     // Asked again, the batch's J-Forms and charges come and nothing says otherwise.
@@ -405,6 +408,7 @@ describe('IFormScreen', () => {
     await eventually(() => expect(toastsShown()).toContainEqual(['FORM I is being prepared.', 'danger']));
     expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
     expect(screen.getByTestId('formI.loadFailed')).toBeTruthy();
+    expect(textOf('formI.charges.total')).toBe('-');
     fireEvent.press(screen.getByTestId('formI.header.close'));
 
     await chooseAction(card, 'View');

@@ -60,6 +60,8 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
   const total = totalOfCharges(chargeRows);
   const saleAmount = saleAmountOf(selectedItem);
   const netAmount = netAmountOf(selectedItem, chargeRows);
+  // Charges that are still coming, or that were refused or failed, have no total: not "₹0.00".
+  const chargesKnown = !isApiLoading && !isUnanswered;
 
   const save = () => {
     if (chargeRows.length === 0) {
@@ -147,7 +149,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
         <View style={styles.totalLine}>
           <BaseTextComp variant="labelLarge">Total Incidental Charges:</BaseTextComp>
           <BaseTextComp testID="iFormCharges.total" variant="titleSmall" style={styles.bold}>
-            {money(total)}
+            {chargesKnown ? money(total) : '-'}
           </BaseTextComp>
         </View>
         <View style={[styles.net, { backgroundColor: colors.successContainer, borderColor: colors.success, borderRadius: radius.regular }]}>
@@ -155,7 +157,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
             Net Amount
           </BaseTextComp>
           <BaseTextComp testID="iFormCharges.net" variant="titleLarge" style={[styles.bold, { color: colors.success }]}>
-            {`${RUPEE_SYMBOL} ${formatCurrencyNumber(netAmount, true)}`}
+            {chargesKnown ? `${RUPEE_SYMBOL} ${formatCurrencyNumber(netAmount, true)}` : '-'}
           </BaseTextComp>
         </View>
       </ScrollView>

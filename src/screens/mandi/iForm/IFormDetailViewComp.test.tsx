@@ -61,7 +61,8 @@ describe('IFormDetailViewComp', () => {
     await eventually(() => expect(toastsShown()).toContainEqual(['FORM I service unavailable.', 'danger']));
     expect(screen.queryByTestId('formI.purchase.0')).toBeNull();
     expect(textOf('formI.agent.name')).toBe('Singh Trading Company');
-    expect(textOf('formI.charges.total')).toBe('₹0');
+    // Charges that never came have no total: not "₹0".
+    expect(textOf('formI.charges.total')).toBe('-');
   });
 
   it('is busy from the press of "Download" until the document is kept, and takes no second press meanwhile', async () => {

@@ -35,6 +35,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
     iFormRelatedPrintJFormsList: purchases,
     iFormRelatedPrintExpenseList: charges,
     hitGetIFormRelatedPrintJFormsApi,
+    isApiLoading,
     isUnanswered,
   } = useGetIFormRelatedPrintJFormsApi();
   const requestedFor = useRef<IFormRecord | undefined>(undefined);
@@ -55,6 +56,8 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
   }, [visible, item, hitGetIFormRelatedPrintJFormsApi]);
 
   const totals = printTotals(purchases, charges);
+  // Charges still coming, refused or failed have no total: not "₹0".
+  const chargesKnown = !isApiLoading && !isUnanswered;
   const row = item ?? {};
   const particulars: [string, unknown][] = [
     ['Form No. (ਫਾਰਮ ਨੰ.)', row.IFormCode],
@@ -167,7 +170,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
                   Total Charges (ਕੁੱਲ):
                 </BaseTextComp>
                 <BaseTextComp testID="formI.charges.total" variant="bodyMedium" style={[styles.bold, { color: colors.error }]}>
-                  {`${RUPEE_SYMBOL}${indianNumber(totals.charges)}`}
+                  {chargesKnown ? `${RUPEE_SYMBOL}${indianNumber(totals.charges)}` : '-'}
                 </BaseTextComp>
               </View>
             </CardViewComp>
