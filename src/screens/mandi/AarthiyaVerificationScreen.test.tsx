@@ -174,4 +174,19 @@ describe('AarthiyaVerificationScreen', () => {
     await settle();
     expect(requestsTo(COMMITTEES)).toHaveLength(2);
   });
+  it('offers no committee of a district that is no longer picked', async () => {
+    await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
+    await eventually(() => expect(field('status')).toBe('Pending'));
+    await pick('district', 2);
+    await eventually(() => expect(requestsTo('FarmerRegistrationMFMBApi/GetMarketCommittiByDistrictId/11')).toHaveLength(1));
+    // Closed without applying: the next opening starts again from no district.
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.header.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await settle();
+    expect(field('district')).toBe('');
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.committee'));
+    await settle();
+    expect(screen.queryByTestId('aarthiyaFilters.committee.option.0')).toBeNull();
+  });
 });

@@ -138,6 +138,21 @@ describe('JFormScreen', () => {
     await eventually(() => expect(listRows()).toHaveLength(10));
   });
 
+  it('offers no commodity while no crop year is picked', async () => {
+    failNext({ kind: 'status', path: 'CommonAPI/GetMandiesList', status: 200, body: { success: false, message: 'Mandis are locked.' }, times: 2 });
+    await renderYardScreen('JFormScreen', JFormScreen);
+    expect(await screen.findByText('Could not load the filters')).toBeTruthy();
+    await waitForRequests('CommonAPI/GetCommodityByCropyear', 1);
+    // Nothing was applied: the sheet opens without a crop year, so the commodities asked for one are not its own.
+    fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
+    await eventually(() => expect(requestsTo('CommonAPI/GetMandiesList')).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId('jFormFilters.cropYear.field').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('jFormFilters.commodity'));
+    await settle();
+    expect(screen.queryByTestId('jFormFilters.commodity.option.0')).toBeNull();
+  });
+
   it('says once that a page failed instead of showing no data, and tries again', async () => {
     failNext({ kind: 'status', path: PAGES, status: 200, body: { success: false, message: 'J-Form service is busy.' } });
     await renderYardScreen('JFormScreen', JFormScreen);

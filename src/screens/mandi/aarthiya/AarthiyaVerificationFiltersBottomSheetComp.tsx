@@ -110,7 +110,8 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
       <BottomSheetDropDownComponent<MarketCommitteeItem>
         testID="aarthiyaFilters.committee"
         choiceName="Market Committee"
-        data={marketCommitteeList}
+        // An opening that starts again from no district offers none of the committees asked before.
+        data={districtId === undefined ? [] : marketCommitteeList}
         isLoading={districtId !== undefined && committees.isApiLoading}
         loadFailed={districtId !== undefined && committees.isLoadFailed}
         renderLabel={(item) => displayText(item.BranchName) ?? ''}

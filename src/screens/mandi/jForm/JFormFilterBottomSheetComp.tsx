@@ -143,7 +143,8 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
       <BottomSheetDropDownComponent<CommodityItem>
         testID="jFormFilters.commodity"
         choiceName="Commodity"
-        data={commodityList}
+        // Only the commodities of the crop year in view: an opening that starts again from none offers none.
+        data={picks.cropYear && sameId(commoditiesCropYearId, picks.cropYear.CropYearId) ? commodityList : []}
         isLoading={commoditiesLoading}
         loadFailed={commoditiesFailed}
         onOpen={askCommoditiesAgain}
