@@ -6,8 +6,9 @@
 // the production build): a card rendered in a commit is a card whose element got new props.
 // `--rows 10,100,1000` sets the list sizes; `--lists heap,PV` picks lists; `--out DIR` names the export;
 // `--skip-export` reuses it; `--profile DIR` / `--trace DIR` write a CPU profile / a performance trace
-// (each commit is marked in it), `--no-minify` keeps the names readable; BENCH_DEBUG=1 prints the commits
-// of the first page loads and of the search.
+// (each commit and each end of the search box's wait is marked in it; TRACE_JS=1 adds the script
+// sampler, which slows the page), `--no-minify` keeps the names readable; BENCH_DEBUG=1 prints the
+// commits of the first page loads and of the search.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -35,8 +36,8 @@ const LOGIN_ROUNDS = Number(argValue('--login-rounds') ?? 3);
 const PROFILE_DIR = argValue('--profile');
 /** `--trace DIR`: a performance trace of each list's run is written there. */
 const TRACE_DIR = argValue('--trace');
-/** The trace's categories: the main thread's tasks and the commit marks, without the JS sampler (it slows the page). */
-const TRACE_CATEGORIES = ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'blink.user_timing', 'v8.execute'];
+/** The trace's categories: the main thread's tasks and the marks; the script sampler only with TRACE_JS=1. */
+const TRACE_CATEGORIES = [...(process.env.TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : []), '-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel', 'blink.user_timing', 'v8.execute'];
 // The directories asked for are made, so a first run does not fail after all its measuring.
 for (const dir of [PROFILE_DIR, TRACE_DIR]) if (dir) mkdirSync(dir, { recursive: true });
 /** `--search-only`: the list's first reply holds every row; only the search is measured (a quick round). */
