@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosAdapter } from 'axios';
 import { silenceLogs } from '@/utils/logger';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest } from '../../standin/jest';
@@ -126,6 +126,30 @@ describe('unauthorised replies', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     failNext({ kind: 'unauthorized' });
     await expect(validateAPKVersion({ Type: 'react' })).rejects.toMatchObject({ response: { status: 401 } });
+    expect(toast).not.toHaveBeenCalled();
+  });
+  it.each<ApiServer>(['main', 'sso'])('a late 401 to a request of the last session leaves the new one on %s', async (server) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await performLogin(store.dispatch, signedInUser);
+    let refuse: (() => void) | undefined;
+    // The server refuses the old token only after the user has signed out and in again.
+    const refusedLate: AxiosAdapter = (config) =>
+      new Promise((_, reject) => {
+        refuse = () => {
+          const response = { status: 401, statusText: 'Unauthorized', data: {}, headers: {}, config };
+          reject(new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, response));
+        };
+      });
+    const request = API_CLIENTS[server].get(PROBE_PATH, { adapter: refusedLate });
+    await until(() => refuse !== undefined);
+    await performLogout(store.dispatch);
+    await performLogin(store.dispatch, { ...signedInUser, AuthToken: 'sso-token-2', JwtToken: 'jwt-token-2' });
+
+    refuse?.();
+    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('jwt-token-2');
+    expect(store.getState().loginData.isUserLoggedIn).toBe(true);
     expect(toast).not.toHaveBeenCalled();
   });
 });

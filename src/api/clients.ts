@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { APP_CONFIG } from '@/config';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
@@ -34,15 +34,28 @@ const NO_REPLY_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'EN
 const isMainServer = (baseURL: string | undefined) =>
   (baseURL ?? '').toLowerCase() === APP_CONFIG.BASE_URL.toLowerCase();
 
+/** The session header of a request to this server: its name and its value from the stored session. */
+async function sessionHeader(baseURL: string | undefined): Promise<[name: string, value: string]> {
+  return isMainServer(baseURL)
+    ? ['Auth-Token', await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)]
+    : ['Authorization', `Bearer ${await GetDataFromKeyChain(KeyChainKeys.USER_TOKEN)}`];
+}
+
 /** The session token, read anew for every request (empty before login). */
 async function addSessionHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (isMainServer(config.baseURL)) {
-    config.headers.set('Auth-Token', await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN));
-  } else {
-    config.headers.set('Authorization', `Bearer ${await GetDataFromKeyChain(KeyChainKeys.USER_TOKEN)}`);
-  }
+  config.headers.set(...(await sessionHeader(config.baseURL)));
   getFormattedIntercepterRequestLog(config);
   return config;
+}
+
+/**
+ * Whether a refused request carried the session that is stored now. A request sent before a
+ * sign-out (or before this sign-in) that is refused late judged an earlier token, not this one.
+ */
+async function carriedStoredSession(config: InternalAxiosRequestConfig | undefined): Promise<boolean> {
+  if (!config) return true;
+  const [name, stored] = await sessionHeader(config.baseURL);
+  return String(AxiosHeaders.from(config.headers).get(name) ?? '') === stored;
 }
 
 async function isConnected(): Promise<boolean> {
@@ -70,7 +83,8 @@ async function onFailure(error: unknown): Promise<never> {
 
   logApiFailure(error);
   const path = axiosError?.config?.url ?? '';
-  if (axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path)) endRefusedSession();
+  const refusesSession = axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path);
+  if (refusesSession && (await carriedStoredSession(axiosError.config))) endRefusedSession();
   throw error;
 }
 

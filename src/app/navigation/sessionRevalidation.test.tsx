@@ -88,6 +88,17 @@ describe('session re-validation on return to the foreground', () => {
     await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true));
   });
 
+  it('keeps a session signed in while the check of the last one was under way', async () => {
+    failNext({ kind: 'slow', delayMs: 150, path });
+    const { store, comeBack } = await signedIn('jwt.forged');
+    await comeBack();
+    await waitFor(() => expect(receivedRequests({ path })).toHaveLength(1));
+    await performLogin(store.dispatch, { RoleId: 4, ApplicationUserId: 1234, JwtToken: 'jwt.1234.2' } as never);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await sessionKept(store);
+    expect(toastShow).not.toHaveBeenCalledWith(expect.objectContaining({ text1: SESSION_EXPIRED_MESSAGE }));
+  });
+
   it.each([
     ['no reply came at all', { kind: 'network' } as const],
     ['a gateway answered 503', { kind: 'status', status: 503, body: '<html>Service Unavailable</html>' } as const],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { isOfflineApiError, validateToken } from '@/api';
 import { asRecord, useApiMutation } from '@/api/hooks';
@@ -39,10 +39,14 @@ export const isRefusalReply = (reply: unknown): boolean =>
 /** Re-validates the JWT each time the app comes back to the foreground. */
 export function useSessionRevalidation(): void {
   const dispatch = useAppDispatch();
-  const signOut = () => {
-    void performLogout(dispatch);
-    showToast(SESSION_EXPIRED_MESSAGE, 'danger');
-  };
+  const checkedToken = useRef('');
+  // A check that ends after a sign-out and a new sign-in judged the earlier token, not the stored one.
+  const signOut = () =>
+    void GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN).then((stored) => {
+      if (stored !== checkedToken.current) return;
+      void performLogout(dispatch);
+      showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+    });
   // Every return is checked, also one that comes while an earlier check runs; the latest counts.
   const { hit } = useApiMutation(validateToken, {
     read: true,
@@ -59,7 +63,10 @@ export function useSessionRevalidation(): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      void GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN).then((token) => hit({ Token: token ?? '' }));
+      void GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN).then((token) => {
+        checkedToken.current = token ?? '';
+        hit({ Token: checkedToken.current });
+      });
     });
     return () => subscription.remove();
   }, [hit]);
