@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { PdfView } from '@/platform/pdfViewer';
 import { useAppTheme } from '@/theme';
@@ -15,6 +15,25 @@ export interface PDFViewerModalCompProps {
   pdfUrl: string;
   showDownloadButton?: boolean;
   onDownload?: () => void;
+}
+
+export const PDF_NOT_OPENED_MESSAGE = 'The document could not be opened. Close it and open it again to try again.';
+
+/** The document, or in its place the note that it could not be fetched or read; each opening tries anew. */
+function PdfDocument({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+  const { colors } = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View testID="pdfViewer.failed" style={[style, styles.failed]}>
+        <Icon source="alert-circle-outline" size={ms(48)} color={colors.outlineVariant} />
+        <BaseTextComp variant="bodyMedium" style={styles.failedText}>
+          {PDF_NOT_OPENED_MESSAGE}
+        </BaseTextComp>
+      </View>
+    );
+  }
+  return <PdfView testID="pdfViewer.document" uri={uri} style={style} onError={() => setFailed(true)} />;
 }
 
 /** Shows a PDF from a URL in a modal, optionally with a "Download" button. */
@@ -46,8 +65,8 @@ export const PDFViewerModalComp = memo(function PDFViewerModalComp({
           <Icon source="close-circle-outline" size={ms(40)} color={colors.primary} />
         </BounceViewComp>
         {visible && (
-          <PdfView
-            testID="pdfViewer.document"
+          <PdfDocument
+            key={pdfUrl}
             uri={pdfUrl}
             style={{ width: '100%', height: 0.8 * dimensions.height, backgroundColor: colors.background }}
           />
@@ -82,4 +101,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', margin: ms(10) },
   download: { paddingVertical: ms(10), alignItems: 'center', marginTop: vs(10) },
   downloadLabel: { textAlign: 'center' },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: vs(12), paddingHorizontal: ms(24) },
+  failedText: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { PdfViewProps } from './types';
 export type { PdfViewProps } from './types';
 
 /** A scrolling PDF view with double-tap zoom and anti-aliasing. */
-export function PdfView({ uri, style, testID }: PdfViewProps) {
+export function PdfView({ uri, style, testID, onError }: PdfViewProps) {
   return (
     <View testID={testID} style={style}>
       <Pdf
@@ -16,6 +16,7 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
         enableDoubleTapZoom
         enableAntialiasing
         enablePaging={false}
+        onError={() => onError?.()}
       />
     </View>
   );

@@ -5,4 +5,6 @@ export interface PdfViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The document could not be fetched or read; without it such a view stays on its progress text. */
+  onError?: () => void;
 }
