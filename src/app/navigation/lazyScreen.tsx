@@ -24,22 +24,35 @@ export type LazyScreen = ComponentType<object> & { preload: () => void };
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): LazyScreen {
   let loading: Promise<M> | undefined;
   let Loaded: ComponentType<object> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then((module) => {
-      Loaded = module[exportName] as ComponentType<object>;
-      return module;
-    }));
-  const Lazy = lazy(async () => {
-    await loadOnce();
-    return { default: Loaded as ComponentType<object> };
-  });
+  const makeLazy = () =>
+    lazy(async () => {
+      await loadOnce();
+      return { default: Loaded as ComponentType<object> };
+    });
+  // A load that failed (a bundle that did not arrive) is forgotten, by this loader and by React's
+  // lazy, which keeps a rejection for good: the next drawing of the screen asks for it again.
+  let Lazy = makeLazy();
+  const loadOnce = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => {
+        Loaded = module[exportName] as ComponentType<object>;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        Lazy = makeLazy();
+        throw failure;
+      },
+    ));
   function LazyScreen(props: object) {
     // Fixed for the screen's life: a screen that mounted suspended keeps its tree (and its state).
     const [Ready] = useState(() => Loaded);
+    // One lazy per mounting: a failed one reaches the error page rather than being asked again here.
+    const [Awaited] = useState(() => Lazy);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoadingView />}>
-        <Lazy {...props} />
+        <Awaited {...props} />
       </Suspense>
     );
   }
