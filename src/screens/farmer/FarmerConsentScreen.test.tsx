@@ -86,6 +86,30 @@ describe('FarmerConsentScreen', () => {
     );
   });
 
+  it('downloads once while a download runs: a second tap, or a press in the viewer opened again', async () => {
+    let finish: (saved: string | null) => void = () => undefined;
+    const download = jest
+      .spyOn(pdf, 'downloadFileFromLink')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await openConsents();
+    fireEvent.press(screen.getByTestId('consent.card.0.view'));
+    const button = await screen.findByTestId('pdfViewer.download');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByTestId('pdfViewer.download')).toBeNull());
+    fireEvent.press(screen.getByTestId('consent.card.0.view'));
+    await screen.findByTestId('pdf.native');
+    fireEvent.press(await screen.findByTestId('pdfViewer.download'));
+    expect(download).toHaveBeenCalledTimes(1);
+    await act(async () => finish(null));
+    expect(toastsShown()).toEqual([['The consent document could not be downloaded. Please try again.', 'danger']]);
+    await waitFor(() => expect(screen.queryByTestId('pdfViewer.download')).toBeNull());
+    fireEvent.press(screen.getByTestId('consent.card.0.view'));
+    await screen.findByTestId('pdf.native');
+    fireEvent.press(await screen.findByTestId('pdfViewer.download'));
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['saved', 'Saved to Downloads', []],
     ['not saved', null, [['The consent document could not be downloaded. Please try again.', 'danger']]],

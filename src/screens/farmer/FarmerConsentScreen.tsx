@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useOneAtATime } from '@/api/hooks';
 import type { CropYearItem } from '@/api/types';
 import {
   AppBarView,
@@ -119,12 +120,16 @@ export function FarmerConsentScreen() {
   const documentUrl = consentDocumentUrl(recordOnView);
   const closeViewer = useCallback(() => setViewerVisible(false), []);
   // The viewer closes at once; only a download that did not happen is told, as the save is otherwise silent.
+  // One download at a time: a second tap before the viewer has closed, or a press in the viewer
+  // opened again while the file is still coming, starts no second download.
+  const { runOnce: downloadOnce } = useOneAtATime();
   const download = useCallback(
     () =>
-      void downloadFileFromLink(documentUrl).then((saved) => {
+      void downloadOnce(async () => {
+        const saved = await downloadFileFromLink(documentUrl);
         if (saved === null) showToast(NOT_DOWNLOADED_MESSAGE, 'danger');
       }),
-    [documentUrl],
+    [documentUrl, downloadOnce],
   );
 
   return (
