@@ -71,7 +71,7 @@ function changeRows(data: unknown, change: (rows: Rows) => Rows): unknown {
 const nullFields = (row: unknown) => (isObject(row) ? Object.fromEntries(Object.keys(row).map((key) => [key, null])) : row);
 
 function numbersAsText(value: unknown): unknown {
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return value.map(numbersAsText);
   if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, numbersAsText(field)]));
   return value;
@@ -84,8 +84,9 @@ const ODD_REPLIES: [string, (served: Reply) => Reply][] = [
   ['rows of null, a number, a text and an empty record', (served) => ({ ...served, responseData: changeRows(served.responseData, () => [null, 7, 'x', {}]) })],
   ['a list where the record or list is meant', (served) => ({ ...served, responseData: [null, 7, 'x', {}] })],
   ['a row whose every field is null', (served) => ({ ...served, responseData: changeRows(served.responseData, (rows) => rows.slice(0, 1).map(nullFields)) })],
-  ['rows whose numbers are text', (served) => ({ ...served, responseData: changeRows(served.responseData, (rows) => numbersAsText(rows) as Rows) })],
+  ['rows whose numbers and flags are text', (served) => ({ ...served, responseData: changeRows(served.responseData, (rows) => numbersAsText(rows) as Rows) })],
   ['an empty list', (served) => ({ ...served, responseData: changeRows(served.responseData, () => []) })],
+  ['the data sent as JSON text', (served) => ({ ...served, responseData: JSON.stringify(served.responseData ?? null) })],
 ];
 
 const requestsTo = (path: string) => receivedRequests().filter((req) => req.path.toLowerCase().startsWith(path.toLowerCase()));
@@ -298,19 +299,29 @@ export function sweepOddReplies(screens: ScreenCase[]) {
   beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
+  /** Arms `failure` for the screen's request, opens the screen and checks that it drew and settled. */
+  async function opensAndSettles(screenCase: ScreenCase, path: string, failure: Parameters<typeof failNext>[0]) {
+    const asked = receivedRequests({ path }).length;
+    failNext(failure);
+    await screenCase.open();
+    await waitFor(() => expect(receivedRequests({ path }).length).toBeGreaterThan(asked), { timeout: 15_000 });
+    await settle(200);
+    await waitFor(() => expect(spinners()).toEqual([]), { timeout: 8_000 });
+    expect(openedStore?.getState().appData.showLoader).toBe(false);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(textsShown(screen.toJSON()).filter((text) => LEAKED_VALUE.test(text))).toEqual([]);
+  }
+
   describe.each(screens)('$name', (screenCase) => {
     it.each(ODD_REPLIES)('draws a reply with %s and settles', async (_shape, makeOdd) => {
       const { path, reply } = await servedReply(screenCase);
       expect(reply.success).toBe(true);
-      const asked = receivedRequests({ path }).length;
-      failNext({ kind: 'status', path, status: 200, body: makeOdd(reply) });
-      await screenCase.open();
-      await waitFor(() => expect(receivedRequests({ path }).length).toBeGreaterThan(asked), { timeout: 15_000 });
-      await settle(200);
-      await waitFor(() => expect(spinners()).toEqual([]), { timeout: 8_000 });
-      expect(openedStore?.getState().appData.showLoader).toBe(false);
-      expect(screen.toJSON()).not.toBeNull();
-      expect(textsShown(screen.toJSON()).filter((text) => LEAKED_VALUE.test(text))).toEqual([]);
+      await opensAndSettles(screenCase, path, { kind: 'status', path, status: 200, body: makeOdd(reply) });
+    });
+
+    it("draws a proxy's HTML page in place of the reply and settles", async () => {
+      const { path } = await servedReply(screenCase);
+      await opensAndSettles(screenCase, path, { kind: 'html', path });
     });
   });
 }
