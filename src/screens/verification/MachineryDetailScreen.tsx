@@ -10,8 +10,8 @@ import {
   FullScreenContainerComp,
   LoadFailedNote,
   MissingParamsView,
-  type BottomSheetHandle,
   StickyActionBar,
+  type BottomSheetHandle,
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
