@@ -33,6 +33,10 @@ describe('useSearchedRows', () => {
     rerender({ rows: [...ROWS, { name: 'Kaur Singh' }], search: 'kaur' });
     expect(result.current.rows).toHaveLength(3);
     expect(result.current.listKey).toBe(searchedKey);
+
+    // A match lies within one field, never across the end of one and the start of the next.
+    rerender({ rows: ROWS, search: 'kaurdhanpur' });
+    expect(result.current.rows).toEqual([]);
   });
 });
 

@@ -82,16 +82,19 @@ export interface ShownRows<T> {
   listKey: string;
 }
 
+/** Joins a row's searched fields: no typed search holds it, so no match runs from one field into the next. */
+const FIELD_SEPARATOR = '\u0000';
+
 /**
  * `searchList` for a list that is searched as it is typed: each row's searched text is made once
- * per list of rows, so a keystroke only compares.
+ * per list of rows (its fields joined in one text), so a search makes one comparison per row.
  */
 export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): ShownRows<T> {
-  const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys)), [rows, keys]);
+  const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys).join(FIELD_SEPARATOR)), [rows, keys]);
   const needle = searchNeedleOf(search);
   const shown = useMemo(() => {
     if (needle === undefined) return rows;
-    return rows.filter((_row, index) => texts[index].some((text) => text.includes(needle)));
+    return rows.filter((_row, index) => texts[index].includes(needle));
   }, [rows, needle, texts]);
   return { rows: shown, listKey: `search.${needle ?? ''}` };
 }
