@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { replacerOfShownScreen, useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
+import { replacerOfShownScreen } from '@/app/navigation/useLeaveAfterSave';
 import {
   AppBarView,
   FullScreenContainerComp,
@@ -40,8 +40,6 @@ export interface MillApplicationListSettings {
 /** The applications of one kind in the user's district, verified on site through the map gate. */
 export function MillApplicationListScreen({ settings }: { settings: MillApplicationListSettings }) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  // A second tap, on another row as the first map opens, must not put that row's mill on it.
-  const onward = useNavigationWhileFocused();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const search = useListSearch();
@@ -79,7 +77,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
 
   const verify = useRowHandler((row: AllotmentSubmissionRecord) => {
     let confirmed = false;
-    onward.navigate('MapDisplayLocationScreen', {
+    navigation.navigate('MapDisplayLocationScreen', {
       ...millOnMap(row, row.RequestId),
       onInsideAreaConfirmed: () => {
         if (confirmed) return;

@@ -54,9 +54,6 @@ export function useStartPV(screenType: string) {
 
   return useCallback(
     (row: PVMillingRecord) => {
-      // A start may come after an awaited position, or from a second tap as the first step opens:
-      // it acts only while the list is still the screen shown, and then opens one step.
-      if (!navigation.isFocused()) return;
       const params = pvStepParamsOf(row, screenType);
       const step = pvStepOf(row);
       if (numberOf(row.PendingDocument) === 1) {
