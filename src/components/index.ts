@@ -3,6 +3,7 @@ export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeP
 export { BaseTextComp, type BaseTextCompProps } from './BaseTextComp';
 export { FullScreenContainerComp, type FullScreenContainerCompProps } from './FullScreenContainerComp';
 export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
+export { useScreenShown } from './useScreenShown';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';
 export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';

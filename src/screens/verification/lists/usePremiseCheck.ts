@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDialog } from '@/components';
+import { useDialog, useScreenShown } from '@/components';
 import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng, isUserWithinBoundary } from '@/location';
 import { useAppSelector } from '@/state';
@@ -13,7 +12,7 @@ export const OUTSIDE_PREMISE_CONTINUE_MESSAGE = 'User is not within location pre
  * start stops while the location check is on; with the check off the user may go on anyway.
  */
 export function usePremiseCheck() {
-  const navigation = useNavigation();
+  const isScreenShown = useScreenShown();
   const { showDialog } = useDialog();
   const isLocationCheckEnabled = useAppSelector((state) => state.appData.isLocationCheckEnabled);
 
@@ -21,7 +20,7 @@ export function usePremiseCheck() {
     async (start: () => void) => {
       const userLocation = await getCurrentUserLatLng();
       // The user left the list while the position was awaited: nothing starts, nothing is asked.
-      if (!navigation.isFocused()) return;
+      if (!isScreenShown()) return;
       if (isUserWithinBoundary({ userLocation, ...PV_PREMISE_CORNERS })) {
         start();
         return;
@@ -39,6 +38,6 @@ export function usePremiseCheck() {
         onConfirm: start,
       });
     },
-    [isLocationCheckEnabled, navigation, showDialog],
+    [isLocationCheckEnabled, isScreenShown, showDialog],
   );
 }
