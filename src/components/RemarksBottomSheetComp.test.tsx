@@ -68,6 +68,29 @@ describe('RemarksBottomSheetComp', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['a refused or failed save', 'fail', 'bags torn'],
+    ['a save that said it did not succeed', false, 'bags torn'],
+    ['a save that succeeded', true, 'Moisture high'],
+  ] as const)('closed by the user while its save runs, opens again with the text after %s', async (_case, outcome, reopened) => {
+    let settle!: () => void;
+    const onRemarksSubmit = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = () => (outcome === 'fail' ? reject(new Error('refused')) : resolve(outcome));
+        }),
+    );
+    const { open } = renderRemarks({ onRemarksSubmit, initialRemarksValue: 'Moisture high' });
+    fireEvent.changeText(input(), 'bags torn');
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.press(screen.getByTestId('remarks.header.close'));
+    expect(isOpen()).toBe(false);
+    await act(async () => settle());
+    expect(isOpen()).toBe(false);
+    open();
+    expect(input().props.value).toBe(reopened);
+  });
+
   it('hands over empty optional remarks', () => {
     const { onRemarksSubmit } = renderRemarks({ isRemarksMandatory: false });
     fireEvent.press(screen.getByText('Reject'));

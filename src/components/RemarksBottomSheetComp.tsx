@@ -20,7 +20,8 @@ export interface RemarksBottomSheetCompProps {
    * Receives the remarks exactly as typed. The sheet closes when it returns nothing or true;
    * `false` (a check of the caller's failed) keeps the sheet open with the text. A promise keeps
    * the button busy until it ends: the sheet closes once it resolves to anything but `false`,
-   * and stays open with the text after a rejection (a refused or failed save).
+   * and stays open with the text after a rejection (a refused or failed save). A sheet the user
+   * closes while the promise runs keeps the text for its next opening unless the save succeeded.
    */
   onRemarksSubmit: (remarks: string) => unknown;
   /** A blank text is refused. */
@@ -57,13 +58,16 @@ function RemarksBottomSheetComp({
   const markOpen = useCallback(() => {
     isOpen.current = true;
   }, []);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
   const resetRemarks = useCallback(() => {
     isOpen.current = false;
+    // Closed while the caller's save runs: the text waits for its outcome, and stays for the
+    // next opening when the save did not go through.
+    if (submitting.current) return;
     setRemarks(latestInitial.current);
   }, []);
   const close = () => reff.current?.dismiss();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
 
   const submit = async () => {
     if (submitting.current) return;
@@ -79,7 +83,11 @@ function RemarksBottomSheetComp({
     submitting.current = true;
     setIsSubmitting(true);
     try {
-      if ((await step) !== false) close();
+      const outcome = await step;
+      submitting.current = false;
+      if (outcome === false) return;
+      if (isOpen.current) close();
+      else setRemarks(latestInitial.current);
     } catch {
       // The caller's step has told its failure; the text stays for another try.
     } finally {

@@ -1,6 +1,7 @@
 import {
   isValidIndianMobileNumber,
   isValidNumber,
+  isTypedNumber,
   validateEmail,
   validateMobileNumber,
   validatePassword,
@@ -67,5 +68,26 @@ describe('validators', () => {
     [null, false],
   ])('isValidNumber(%p)', (value, expected) => {
     expect(isValidNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    // text, allowDecimal, allowNegative, reads as a number
+    ['120', false, false, true],
+    ['0', false, false, true],
+    ['12.5', false, false, false],
+    ['12.5', true, false, true],
+    ['5.', true, false, true],
+    ['.5', true, false, true],
+    ['.', true, false, false],
+    ['1.2.3', true, false, false],
+    ['', true, true, false],
+    ['-', true, true, false],
+    ['-.', true, true, false],
+    ['-3.713', true, true, true],
+    ['-3.713', true, false, false],
+    ['-10', false, true, true],
+    ['1e3', true, true, false],
+  ])('isTypedNumber(%p, decimal %p, negative %p) is %p', (text, allowDecimal, allowNegative, expected) => {
+    expect(isTypedNumber(text, { allowDecimal, allowNegative })).toBe(expected);
   });
 });

@@ -21,3 +21,14 @@ export function validatePassword(value: string | null | undefined): boolean {
 export function isValidNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
+
+/**
+ * Whether a typed text reads as a number: digits, with one decimal point where `allowDecimal`
+ * and a leading minus where `allowNegative`. "5." and ".5" do; "", ".", "-" and "-." hold no digit
+ * and do not, although a typing filter lets them through on the way to a number.
+ */
+export function isTypedNumber(text: string, { allowDecimal = false, allowNegative = false } = {}): boolean {
+  const trimmed = text.trim();
+  const unsigned = allowNegative && trimmed.startsWith('-') ? trimmed.slice(1) : trimmed;
+  return (allowDecimal ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/).test(unsigned);
+}

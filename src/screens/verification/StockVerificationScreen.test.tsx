@@ -143,6 +143,31 @@ describe('StockVerificationScreen', () => {
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
   });
 
+  it('sends nothing while a figure holds only a point or a minus, which is no number', async () => {
+    await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
+    fillCertificate();
+    for (const [key, text] of [
+      ['paddyEquivDumpedWeight', '.'],
+      ['balancePaddyRequiredWeight', '-'],
+      ['balancePaddyRequiredWeight', '-.'],
+      ['balancePaddyRequiredBags', '-'],
+    ]) {
+      const held = valueOf(key);
+      type(key, text);
+      expect(valueOf(key)).toBe(text);
+      fireEvent.press(screen.getByTestId('stock.save'));
+      await settle();
+      type(key, held);
+    }
+    expect(toastsShown()).toEqual(Array(4).fill([FILL_ALL_FIELDS_MESSAGE, 'warning']));
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+
+    type('balancePaddyRequiredWeight', '-2.');
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
+    expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertPaddyRequiredWeight: '-2.' });
+  });
+
   it('says a refusal and keeps the form; a PV type without a list of its own says it saved and goes back to its list', async () => {
     const { routeNames } = await openStock(RICE_MILL_PV, 'RiceMillInspectionScreen');
     fillCertificate();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -23,7 +23,8 @@ const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 export interface AddNewRepresentativeBottomSheetCompProps {
   reff: BottomSheetRef;
-  onSaveRepresentative: (values: PersonFormValues) => void;
+  /** Saves the entries; a promise that resolves to false (a refused or failed save) keeps them. */
+  onSaveRepresentative: (values: PersonFormValues) => unknown;
   /** The save is under way: the button shows progress and takes no second press. */
   isSaving?: boolean;
   onOpen?: () => void;
@@ -46,14 +47,32 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
     reValidateMode: 'onChange',
   });
 
+  // Each opening starts empty, but not over the entries of a save still under way, nor over those
+  // of a save that did not go through after the user had closed the sheet while it ran.
+  const saveRunning = useRef(false);
+  const keepEntries = useRef(false);
   const openAfresh = useCallback(() => {
-    reset(EMPTY_PERSON);
+    if (!saveRunning.current && !keepEntries.current) reset(EMPTY_PERSON);
+    keepEntries.current = false;
     onOpen?.();
   }, [onOpen, reset]);
-  const submitHandler = handleSubmit((values) => onSaveRepresentative(values));
+  const noteDismissed = useCallback(() => {
+    if (saveRunning.current) keepEntries.current = true;
+    onDismiss?.();
+  }, [onDismiss]);
+  const submitHandler = handleSubmit(async (values) => {
+    saveRunning.current = true;
+    try {
+      if ((await onSaveRepresentative(values)) !== false) keepEntries.current = false;
+    } catch {
+      // The save has told its failure; the entries stay.
+    } finally {
+      saveRunning.current = false;
+    }
+  });
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={openAfresh} onDismiss={onDismiss} testID="kyc.representativeSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={openAfresh} onDismiss={noteDismissed} testID="kyc.representativeSheet">
       <View style={styles.content}>
         <ModalHeaderComp
           title="Add Representative"

@@ -108,6 +108,27 @@ describe('representatives', () => {
     expect(receivedRequests({ path: INSERT_PATH })).toHaveLength(1);
   });
 
+  it('keeps what was typed when the sheet is closed and opened again while a refused save runs', async () => {
+    await openSheet();
+    failNext({ kind: 'slow', path: INSERT_PATH, delayMs: 300 });
+    fill({ name: 'Harbans Again', mobile: '9123456789', aadhaar: '582934561290' });
+    save();
+    const closeSheet = async () => {
+      fireEvent.press(screen.getByTestId('kyc.representativeSheet.header.close'));
+      await waitFor(() => expect(screen.queryByTestId('kyc.representative.name')).toBeNull());
+    };
+    await closeSheet();
+    fireEvent.press(screen.getByTestId('kyc.addRepresentative'));
+    expect(await screen.findByTestId('kyc.representative.name')).toHaveProp('value', 'Harbans Again');
+    await closeSheet();
+    await waitFor(() =>
+      expect(toastsShown()).toEqual([['A person with this Aadhaar number is already registered with this farmer.', 'danger']]),
+    );
+    fireEvent.press(screen.getByTestId('kyc.addRepresentative'));
+    expect(await screen.findByTestId('kyc.representative.aadhaar')).toHaveProp('value', '582934561290');
+    expect(receivedRequests({ path: INSERT_PATH })).toHaveLength(1);
+  });
+
   it('opens with an empty form every time', async () => {
     await openSheet();
     fill({ name: 'Draft' });

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { insertFarmerRelatives } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
+import { isApiSuccess } from '@/utils/apiError';
 import type { FarmerRelativeInsertItem } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 
@@ -13,9 +15,14 @@ const insert = (items: FarmerRelativeInsertItem[]) => insertFarmerRelatives(item
  * save. A refusal shows its message (or the save's own text); a failure goes to `onApiError`.
  */
 export function useInsertFarmerRelativesApi(options: { onSuccess?: () => void } = {}) {
-  const { hit, isApiLoading } = useApiMutation(insert, {
+  const { hitAsync, isApiLoading } = useApiMutation(insert, {
     onSuccess: () => options.onSuccess?.(),
     refusalFallback: KYC_MESSAGES.representativeNotAdded,
   });
-  return { hitInsertFarmerRelativesApi: hit, isApiLoading };
+  /** Settles once the reply's path has run: true when the server saved them. */
+  const saveAsync = useCallback(
+    (items: FarmerRelativeInsertItem[]) => hitAsync(items).then(isApiSuccess, () => false),
+    [hitAsync],
+  );
+  return { hitInsertFarmerRelativesApi: saveAsync, isApiLoading };
 }

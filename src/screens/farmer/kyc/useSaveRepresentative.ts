@@ -26,14 +26,15 @@ export function useSaveRepresentative(results: FarmerRelative[], sheet: BottomSh
   // A refusal or a failure has been told; the sheet stays open with the entries.
   const { hitInsertFarmerRelativesApi, isApiLoading } = useInsertFarmerRelativesApi({ onSuccess: onAccepted });
 
+  /** Settles once the save has ended: false when it did not go through (the entries then stay). */
   const saveRepresentative = useCallback(
-    (values: PersonFormValues) => {
+    async (values: PersonFormValues): Promise<boolean> => {
       const farmer = results[0];
       if (!farmer || !loginData) {
         dismissSheetThen(sheet, () => undefined);
-        return;
+        return true;
       }
-      hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
+      return hitInsertFarmerRelativesApi(buildRepresentativeItems(values, farmer, loginData));
     },
     [sheet, hitInsertFarmerRelativesApi, loginData, results],
   );

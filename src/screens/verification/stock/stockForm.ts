@@ -7,6 +7,8 @@ import {
   PADDY_BAG_WEIGHT,
   toNumber,
 } from './millingArithmetic';
+import { isTypedNumber } from '@/utils/validators';
+import { STOCK_SECTIONS } from './stockSections';
 
 /** The figures of a mill's stock certificate as the verifier enters them; weights in quintals. */
 export interface StockVerificationForm {
@@ -140,6 +142,16 @@ export function applyTypedChange(form: StockVerificationForm, key: StockFieldKey
   return weightMoved ? withBalance(next) : next;
 }
 
-/** True when every one of the form's fields holds text. */
+const FIGURE_FIELDS = STOCK_SECTIONS.flatMap((section) => section.fields).filter(
+  (field) => field.kind === 'count' || field.kind === 'weight',
+);
+
+/**
+ * True when every one of the form's fields holds text, and every figure a number: a "." or a
+ * "-" left alone in a figure is not one (it would go out as 0, or as that text itself).
+ */
 export const isStockFormComplete = (form: StockVerificationForm): boolean =>
-  (Object.keys(BLANK_FORM) as StockFieldKey[]).every((key) => form[key] !== '');
+  (Object.keys(BLANK_FORM) as StockFieldKey[]).every((key) => form[key] !== '') &&
+  FIGURE_FIELDS.every((field) =>
+    isTypedNumber(form[field.key], { allowDecimal: field.kind === 'weight', allowNegative: field.signed === true }),
+  );
