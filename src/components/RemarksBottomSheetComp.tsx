@@ -7,6 +7,7 @@ import { ms, vs } from '@/utils/scaling';
 
 import { AnimatedLoaderButtonComp } from './AnimatedLoaderButtonComp';
 import { BaseBottomSheetModalComp } from './bottomSheet/BaseBottomSheetModalComp';
+import { useSheetDraft } from './bottomSheet/useSheetDraft';
 import type { BottomSheetRef } from './bottomSheet/types';
 import { ModalHeaderComp } from './ModalHeaderComp';
 import { BaseBottomSheetTextInputComp } from './textInputs';
@@ -43,34 +44,20 @@ function RemarksBottomSheetComp({
 }: RemarksBottomSheetCompProps) {
   const { colors, radius, dimensions } = useAppTheme();
   const [remarks, setRemarks] = useState(initialRemarksValue);
-  const isOpen = useRef(false);
   // The caller's latest text: it may change while the sheet is closing, after its close began.
   const latestInitial = useRef(initialRemarksValue);
-
-  // Every opening starts from the caller's text; what was typed and left last time is dropped.
-  // The text is put back as the sheet closes (and when the caller's text changes while it is
-  // closed), not as it opens: on a slow phone the opening animation may start after the user has
-  // begun to type, and the first words would be lost.
+  // Every opening starts from the caller's text; what was typed and left last time is dropped,
+  // unless a save that did not go through was still running when the sheet closed.
+  const draft = useSheetDraft(useCallback(() => setRemarks(latestInitial.current), []));
   useEffect(() => {
     latestInitial.current = initialRemarksValue;
-    if (!isOpen.current) setRemarks(initialRemarksValue);
-  }, [initialRemarksValue]);
-  const markOpen = useCallback(() => {
-    isOpen.current = true;
-  }, []);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
-  const resetRemarks = useCallback(() => {
-    isOpen.current = false;
-    // Closed while the caller's save runs: the text waits for its outcome, and stays for the
-    // next opening when the save did not go through.
-    if (submitting.current) return;
-    setRemarks(latestInitial.current);
-  }, []);
+    draft.clearIfClosed();
+  }, [draft, initialRemarksValue]);
   const close = () => reff.current?.dismiss();
+  const [isSubmitting, setIsSubmitting] = useState(false);
 
   const submit = async () => {
-    if (submitting.current) return;
+    if (draft.isSaving()) return;
     if (isRemarksMandatory && remarks.trim() === '') {
       showToast(REMARKS_REQUIRED_MESSAGE, 'warning');
       return;
@@ -80,24 +67,14 @@ function RemarksBottomSheetComp({
       if (step !== false) close();
       return;
     }
-    submitting.current = true;
     setIsSubmitting(true);
-    try {
-      const outcome = await step;
-      submitting.current = false;
-      if (outcome === false) return;
-      if (isOpen.current) close();
-      else setRemarks(latestInitial.current);
-    } catch {
-      // The caller's step has told its failure; the text stays for another try.
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
+    const taken = await draft.track(step.then((outcome) => outcome !== false));
+    setIsSubmitting(false);
+    if (taken && draft.isOpen()) close();
   };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={markOpen} onDismiss={resetRemarks} testID={`${testID}.sheet`}>
+    <BaseBottomSheetModalComp reff={reff} onOpen={draft.onOpen} onDismiss={draft.onDismiss} testID={`${testID}.sheet`}>
       <View
         style={[
           styles.column,

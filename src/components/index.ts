@@ -3,7 +3,7 @@ export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeP
 export { BaseTextComp, type BaseTextCompProps } from './BaseTextComp';
 export { FullScreenContainerComp, type FullScreenContainerCompProps } from './FullScreenContainerComp';
 export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
-export { useScreenShown } from './useScreenShown';
+export { useScreenShown, useWhenScreenShown } from './useScreenShown';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';
 export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';
@@ -25,6 +25,7 @@ export { BaseModalComp, type BaseModalCompProps } from './BaseModalComp';
 export { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './bottomSheet/BaseBottomSheetModalComp';
 export type { BottomSheetHandle, BottomSheetRef } from './bottomSheet/types';
 export { dismissSheetThen } from './bottomSheet/types';
+export { useSheetDraft, type SheetDraft } from './bottomSheet/useSheetDraft';
 export { FiltersBottomSheetComp, type FiltersBottomSheetCompProps } from './bottomSheet/FiltersBottomSheetComp';
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';

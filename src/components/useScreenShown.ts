@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 /**
  * Whether the screen a control sits on is the one shown now (always, outside a navigator). A press
@@ -10,4 +10,31 @@ import { useCallback, useContext } from 'react';
 export function useScreenShown(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => !navigation || navigation.isFocused(), [navigation]);
+}
+
+/**
+ * Runs a step that a reply opens (a sheet asking for a choice) while the calling screen is the one
+ * shown, or else when it is shown again: sheets are drawn above every screen, and one opened for a
+ * tab the user has left would cover the screen the user went to. Only the latest step waits.
+ */
+export function useWhenScreenShown(): (step: () => void) => void {
+  const navigation = useContext(NavigationContext);
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      const step = waiting.current;
+      waiting.current = undefined;
+      step?.();
+    });
+  }, [navigation]);
+  return useCallback(
+    (step: () => void) => {
+      if (!navigation || navigation.isFocused()) {
+        waiting.current = undefined;
+        step();
+      } else waiting.current = step;
+    },
+    [navigation],
+  );
 }

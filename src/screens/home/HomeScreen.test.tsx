@@ -1,4 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS, type StandinRoleKey } from '../../../standin/fixtures/users';
@@ -69,6 +72,32 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
     await waitFor(() => expect(lastRequest(LICENCE)?.body).toMatchObject({ AgencyBranchId: 302, AuditRoleId: 2 }));
     expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
+  });
+
+  it('asks for the committee only once Home shows again when the list comes while another tab is shown', async () => {
+    const Tabs = createBottomTabNavigator();
+    const tabs = createNavigationContainerRef<Record<string, undefined>>();
+    const store = createAppStore();
+    store.dispatch(userLogin({ ...STANDIN_USERS.branchAdmin.record, AuthToken: 'sso', JwtToken: 'jwt' }));
+    failNext({ kind: 'slow', path: 'CommonMasterDataAPI/CommonDropDown', delayMs: 300 });
+    renderWithProviders(
+      <NavigationContainer ref={tabs}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeScreen" component={HomeScreen} />
+          <Tabs.Screen name="ServicesScreen" component={() => <Text>Services</Text>} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(1));
+    act(() => tabs.navigate('ServicesScreen'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Drawn with the hidden tab under test; on the phone it would cover the tab shown.
+    expect(screen.queryByTestId('committeeSheet.row.302', { includeHiddenElements: true })).toBeNull();
+
+    act(() => tabs.navigate('HomeScreen'));
+    fireEvent.press(await screen.findByTestId('committeeSheet.row.302'));
+    await waitFor(() => expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302));
   });
 
   it('draws a committee list holding a null row and a name that is a record', async () => {

@@ -9,6 +9,7 @@ import {
   BaseTextComp,
   ListLoader,
   ModalHeaderComp,
+  useWhenScreenShown,
   type BottomSheetRef,
 } from '@/components';
 import { setMarketCommitteeData, useAppDispatch, useAppSelector } from '@/state';
@@ -32,13 +33,15 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const selected = useAppSelector((state) => state.appData.selectedMarketCommittee);
 
+  // A list that comes after the user has gone to another tab or screen asks once Home shows again.
+  const whenShown = useWhenScreenShown();
   const chooseByItself = useCallback(
     (list: MarketCommitteeItem[]) => {
       if (!fromHome) return;
-      if (list.length > 1) reff.current?.present();
+      if (list.length > 1) whenShown(() => reff.current?.present());
       else if (list.length === 1) dispatch(setMarketCommitteeData(list[0]));
     },
-    [dispatch, fromHome, reff],
+    [dispatch, fromHome, reff, whenShown],
   );
   const { marketCommetteeList, hitGetMarketCommitteeListApi, isApiLoading, isLoadFailed, askAgainIfUnanswered } =
     useGetMarketCommitteeListApi(chooseByItself);

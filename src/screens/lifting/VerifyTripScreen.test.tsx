@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
+import { pressHardwareBack } from '../../../test/backPress';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { PrintPreviewStub } from './testing/printStub';
@@ -160,6 +161,34 @@ describe('VerifyTripScreen', () => {
     fireEvent.press(screen.getByTestId('verifyTrip.tabs.atMandi'));
     expect(screen.getByTestId('verifyTrip.filters')).toBeTruthy();
     expect(challans()).toHaveLength(1);
+  });
+
+  it('a sheet closed by the back button while its rejection runs keeps remarks and photo when it was refused, for that trip only', async () => {
+    const { store } = await openVerifyTrip();
+    await openAction('reject', 'Moisture above limit');
+    await pickPhoto();
+    failNext({ path: REFUSE_PATH, kind: 'status', status: 200, body: { success: false, message: 'Refusal window closed.' } });
+    fireEvent.press(screen.getByTestId('verifyAtMandi.action.submit'));
+    expect(pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Refusal window closed.', 'danger']));
+    expect(sheetOpen()).toBe(false);
+    expect(store.getState().appData.showLoader).toBe(false);
+    await openAction('reject');
+    expect(screen.getByTestId('verifyAtMandi.action.remarks').props.value).toBe('Moisture above limit');
+    expect(screen.getByText('Change Document')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verifyAtMandi.action.cancel'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await openAction('reject', 'Torn bags');
+    await pickPhoto();
+    failNext({ path: REFUSE_PATH, kind: 'network' });
+    fireEvent.press(screen.getByTestId('verifyAtMandi.action.submit'));
+    expect(pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(receivedRequests({ path: REFUSE_PATH })).toHaveLength(2));
+    await settle();
+    await showRoTrips();
+    await openAction('reject');
+    expect(screen.getByTestId('verifyAtMandi.action.remarks').props.value).toBe('');
+    expect(screen.getByText('Submit Document')).toBeTruthy();
   });
 
   it('each opening of the sheet starts with empty remarks and no photo', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import * as pdf from '@/pdf/createPDF';
+import { pressHardwareBack } from '../../../test/backPress';
 import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, renderMandiScreen, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 
 // The register's day as the phone's calendar gives it; a test moves it past midnight.
@@ -368,5 +369,33 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.remarks.input').props.value).toBe('wet grain');
     expect(screen.queryByTestId('heap.weightSheet.bags')).not.toBeNull();
     expect(listRequests()).toHaveLength(1);
+  });
+
+  it('keeps the remark of a rejection that failed after both sheets were closed by back, for that heap only', async () => {
+    await openRegister();
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByTestId('heap.weightSheet.reject'));
+    failNext({ kind: 'network', path: 'HRegisterGatePassApi/RejectionAuctionRecorder' });
+    fireEvent.changeText(await screen.findByTestId('heap.remarks.input'), 'wet grain');
+    fireEvent.press(screen.getByTestId('heap.remarks.submit'));
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull();
+    await waitFor(() => expect(toastsShown().some(([, kind]) => kind === 'danger')).toBe(true));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByTestId('heap.weightSheet.reject'));
+    expect((await screen.findByTestId('heap.remarks.input')).props.value).toBe('wet grain');
+    pressHardwareBack();
+    pressHardwareBack();
+
+    await settle();
+    fireEvent.press(screen.getByTestId('heap.card.1.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByTestId('heap.weightSheet.reject'));
+    expect((await screen.findByTestId('heap.remarks.input')).props.value).toBe('');
   });
 });

@@ -33,6 +33,7 @@ import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { HeapRegisterActualWeightSubmissionSheetComp } from './heapRegister/HeapRegisterActualWeightSubmissionSheetComp';
 import { HeapRegisterEntryModalComp } from './heapRegister/HeapRegisterEntryModalComp';
+import { heapRowId } from './heapRegister/heapEntryState';
 import { HeapRegisterItem } from './heapRegister/HeapRegisterItem';
 import { HRegisterFiltersBottomSheetComp } from './heapRegister/HRegisterFiltersBottomSheetComp';
 import { entryMandiName, getHeapReceiptHtml } from './heapRegister/heapReceipt';
@@ -50,8 +51,6 @@ import { mandiListRequestOf, useHRGetMandiListApi } from './hooks/useHRGetMandiL
 import type { HeapRegisterEntry } from './types';
 
 const SEARCH_DEBOUNCE_MS = 300;
-const heapRowId = (item: HeapRegisterEntry) =>
-  item.AuctionRecorderId === undefined && item.GatePassId === undefined ? undefined : `${String(item.GatePassId)}.${String(item.AuctionRecorderId)}`;
 
 export const DISCLAIMER_MESSAGE =
   'Please make sure that all the auction information you have entered (like crop name, rate, weight, date, farmer and Aarthiya name etc.) is correct. If anything is found wrong, then you will be fully responsible for all this. Are you sure you want to accumulate actual weight?';

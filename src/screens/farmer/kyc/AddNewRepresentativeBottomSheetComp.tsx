@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -9,6 +9,7 @@ import {
   BottomSheetDropDownComponent,
   ModalHeaderComp,
   type BottomSheetRef,
+  useSheetDraft,
 } from '@/components';
 import { SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
@@ -47,32 +48,28 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
     reValidateMode: 'onChange',
   });
 
-  // Each opening starts empty, but not over the entries of a save still under way, nor over those
-  // of a save that did not go through after the user had closed the sheet while it ran.
-  const saveRunning = useRef(false);
-  const keepEntries = useRef(false);
-  const openAfresh = useCallback(() => {
-    if (!saveRunning.current && !keepEntries.current) reset(EMPTY_PERSON);
-    keepEntries.current = false;
+  // Each opening starts empty, unless a save that did not go through was still running when the sheet closed.
+  const draft = useSheetDraft(useCallback(() => reset(EMPTY_PERSON), [reset]));
+  const opened = useCallback(() => {
+    draft.onOpen();
     onOpen?.();
-  }, [onOpen, reset]);
-  const noteDismissed = useCallback(() => {
-    if (saveRunning.current) keepEntries.current = true;
+  }, [draft, onOpen]);
+  const dismissed = useCallback(() => {
+    draft.onDismiss();
     onDismiss?.();
-  }, [onDismiss]);
-  const submitHandler = handleSubmit(async (values) => {
-    saveRunning.current = true;
-    try {
-      if ((await onSaveRepresentative(values)) !== false) keepEntries.current = false;
-    } catch {
-      // The save has told its failure; the entries stay.
-    } finally {
-      saveRunning.current = false;
-    }
-  });
+  }, [draft, onDismiss]);
+  // Followed from the press, not from the end of the entries' check: a close meanwhile keeps them too.
+  const submitHandler = () => {
+    if (draft.isSaving()) return;
+    let saved = false;
+    const save = handleSubmit(async (values) => {
+      saved = (await onSaveRepresentative(values)) !== false;
+    });
+    void draft.track(save().then(() => saved));
+  };
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onOpen={openAfresh} onDismiss={noteDismissed} testID="kyc.representativeSheet">
+    <BaseBottomSheetModalComp reff={reff} onOpen={opened} onDismiss={dismissed} testID="kyc.representativeSheet">
       <View style={styles.content}>
         <ModalHeaderComp
           title="Add Representative"

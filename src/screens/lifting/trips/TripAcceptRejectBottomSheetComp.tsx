@@ -12,6 +12,7 @@ import {
   type BottomSheetHandle,
   type BottomSheetRef,
   type PickedImageAsset,
+  useSheetDraft,
 } from '@/components';
 import { REMARKS_REQUIRED_MESSAGE } from '@/components/RemarksBottomSheetComp';
 import { useAppTheme } from '@/theme';
@@ -23,10 +24,17 @@ export type TripAction = 'accept' | 'reject';
 export interface TripAcceptRejectBottomSheetCompProps {
   reff: BottomSheetRef;
   type: TripAction;
-  /** The photo is handed on only for "reject". The owner closes the sheet once the server has taken it. */
-  onSubmit: (remarks: string, photo?: PickedImageAsset) => void;
+  /**
+   * The photo is handed on only for "reject". The owner closes the sheet once the server has taken
+   * it. A promise is the owner's request, resolving to whether the server took it: a sheet closed
+   * while it runs (the back button, the backdrop) keeps its remarks and photo for the next opening
+   * unless it was taken.
+   */
+  onSubmit: (remarks: string, photo?: PickedImageAsset) => Promise<boolean> | void;
   /** While the owner's request runs the submit button is busy and takes no presses. */
   isSubmitting?: boolean;
+  /** The trip and action the sheet is open for: what was kept from another one is not shown. */
+  subjectKey?: string;
   testID?: string;
 }
 
@@ -36,6 +44,7 @@ function TripAcceptRejectBottomSheetComp({
   type,
   onSubmit,
   isSubmitting = false,
+  subjectKey,
   testID = 'tripAction',
 }: TripAcceptRejectBottomSheetCompProps) {
   const { colors, dimensions, radius } = useAppTheme();
@@ -44,12 +53,17 @@ function TripAcceptRejectBottomSheetComp({
   const [photo, setPhoto] = useState<PickedImageAsset | undefined>(undefined);
   const isReject = type === 'reject';
 
-  // Emptied as the sheet closes, not as it opens: on a slow phone the opening animation may
-  // start after the user has begun to type, and the first words would be lost.
-  const reset = useCallback(() => {
+  const clear = useCallback(() => {
     setRemarks('');
     setPhoto(undefined);
   }, []);
+  const draft = useSheetDraft(clear);
+  // Opened for another trip or action: what was kept from the last one is not this one's.
+  const [keptFor, setKeptFor] = useState(subjectKey);
+  if (keptFor !== subjectKey) {
+    setKeptFor(subjectKey);
+    clear();
+  }
   const close = () => reff.current?.dismiss();
 
   const onPhotoPicked = useCallback((image: PickedImageAsset) => {
@@ -62,14 +76,16 @@ function TripAcceptRejectBottomSheetComp({
       showToast(REMARKS_REQUIRED_MESSAGE, 'warning');
       return;
     }
-    onSubmit(remarks, isReject ? photo : undefined);
-  }, [isReject, onSubmit, photo, remarks]);
+    if (draft.isSaving()) return;
+    const request = onSubmit(remarks, isReject ? photo : undefined);
+    if (request instanceof Promise) void draft.track(request);
+  }, [draft, isReject, onSubmit, photo, remarks]);
 
   const buttonWidth = dimensions.width / 2 - ms(48);
   const documentColor = photo ? colors.success : colors.primary;
 
   return (
-    <BaseBottomSheetModalComp reff={reff} onDismiss={reset} testID={`${testID}.sheet`}>
+    <BaseBottomSheetModalComp reff={reff} onOpen={draft.onOpen} onDismiss={draft.onDismiss} testID={`${testID}.sheet`}>
       <Pressable
         accessible={false}
         onPress={Keyboard.dismiss}

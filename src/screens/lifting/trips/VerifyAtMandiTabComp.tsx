@@ -5,6 +5,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { ListFooterComp, useListWindow, useRowKeys, type BottomSheetHandle, type PickedImageAsset } from '@/components';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
+import { isApiSuccess } from '@/utils/apiError';
 import { vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { ExitGatePassRecord } from '../gatePassTypes';
@@ -80,16 +81,16 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const onSubmit = useCallback(
     (remarks: string, photo?: PickedImageAsset) => {
       if (!pending || !loginData || isSending) return;
-      if (pending.action === 'reject' && !photo) {
+      if (pending.action === 'accept') {
+        dispatch(setShowLoader(true));
+        return hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData)).then(isApiSuccess);
+      }
+      if (!photo) {
         showToast(DOCUMENT_REQUIRED_MESSAGE, 'warning');
         return;
       }
       dispatch(setShowLoader(true));
-      if (pending.action === 'accept') {
-        void hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData));
-      } else if (photo) {
-        void hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData));
-      }
+      return hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData)).then(isApiSuccess);
     },
     [dispatch, hitRefusedLiftingApi, hitVTSGatePassVerificationApi, isSending, loginData, pending],
   );
@@ -121,6 +122,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
         type={pending?.action ?? 'accept'}
         onSubmit={onSubmit}
         isSubmitting={isSending}
+        subjectKey={pending ? `${pending.action}.${tripRowId(pending.row) ?? ''}` : undefined}
         testID="verifyAtMandi.action"
       />
     </>

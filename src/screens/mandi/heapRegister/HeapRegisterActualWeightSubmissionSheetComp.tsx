@@ -19,7 +19,7 @@ import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { HeapRegisterEntry } from '../types';
 import { actualWeightSubmission, actualWeightText } from './actualWeight';
-import { shownValue } from './heapEntryState';
+import { heapRowId, shownValue } from './heapEntryState';
 import { Row } from './Row';
 import { useGetPackingsApi } from './useGetPackingsApi';
 
@@ -87,91 +87,96 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const reject = (remarks: string) => whileBusy(() => onReject(remarks));
 
   return (
-    <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">
-      <View style={[styles.content, { maxHeight: 0.55 * dimensions.height }]}>
-        <ModalHeaderComp title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.column, { gap: vs(20) }]}
-        >
-          <BaseTextComp variant="bodySmall">
-            <BaseTextComp variant="bodySmall" style={styles.semiBold}>
-              {'Please Note: '}
+    <>
+      <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">
+        <View style={[styles.content, { maxHeight: 0.55 * dimensions.height }]}>
+          <ModalHeaderComp title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
+          <ScrollView
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.column, { gap: vs(20) }]}
+          >
+            <BaseTextComp variant="bodySmall">
+              <BaseTextComp variant="bodySmall" style={styles.semiBold}>
+                {'Please Note: '}
+              </BaseTextComp>
+              Kindly get the Heap/Auction Register verified in E-Solvane first for generating I-Form in Velmora Portal.
             </BaseTextComp>
-            Kindly get the Heap/Auction Register verified in E-Solvane first for generating I-Form in Velmora Portal.
-          </BaseTextComp>
-          <Row>
-            <Row style={styles.half} gap={4}>
-              <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
-                Date:
-              </BaseTextComp>
-              <BaseTextComp testID="heap.weightSheet.date" variant="bodyMedium">
-                {formatDate(itemData?.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED)}
-              </BaseTextComp>
+            <Row>
+              <Row style={styles.half} gap={4}>
+                <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
+                  Date:
+                </BaseTextComp>
+                <BaseTextComp testID="heap.weightSheet.date" variant="bodyMedium">
+                  {formatDate(itemData?.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED)}
+                </BaseTextComp>
+              </Row>
+              <Row style={styles.half} gap={4}>
+                <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
+                  Estimate Weight:
+                </BaseTextComp>
+                <BaseTextComp testID="heap.weightSheet.estimate" variant="bodyMedium">
+                  {shownValue(itemData?.EstimateWeight, '')}
+                </BaseTextComp>
+              </Row>
             </Row>
-            <Row style={styles.half} gap={4}>
-              <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
-                Estimate Weight:
-              </BaseTextComp>
-              <BaseTextComp testID="heap.weightSheet.estimate" variant="bodyMedium">
-                {shownValue(itemData?.EstimateWeight, '')}
-              </BaseTextComp>
-            </Row>
-          </Row>
-          <BottomSheetDropDownComponent<PackingItem>
-            testID="heap.weightSheet.packing"
-            label="Packing"
-            placeholder="Select Packing..."
-            headerTitle="Select Packing"
-            data={packingsList}
-            isLoading={packingsLoading}
-            loadFailed={packingsFailed}
-            renderLabel={packingLabel}
-            keyExtractor={packingKey}
-            selectedValue={packing ?? null}
-            onSelect={setPacking}
-            onOpen={askPackingsAgain}
-          />
-          <BaseBottomSheetTextInputComp
-            testID="heap.weightSheet.bags"
-            label="Number of Bags/Boxes"
-            placeholder="Enter Number Of Bags/Boxes..."
-            numericOnly
-            keyboardType="number-pad"
-            value={bagsText}
-            onChangeText={setBagsText}
-          />
-          <BaseBottomSheetTextInputComp
-            testID="heap.weightSheet.weight"
-            label="Actual Weight"
-            placeholder="Actual Weight"
-            editable={false}
-            value={weightText}
-          />
-          <View style={styles.buttons}>
-            <AnimatedLoaderButtonComp
-              testID="heap.weightSheet.submit"
-              title="Submit"
-              buttonColor={colors.primary}
-              width={0.9 * dimensions.width}
-              isLoading={busy}
-              onPress={submit}
+            <BottomSheetDropDownComponent<PackingItem>
+              testID="heap.weightSheet.packing"
+              label="Packing"
+              placeholder="Select Packing..."
+              headerTitle="Select Packing"
+              data={packingsList}
+              isLoading={packingsLoading}
+              loadFailed={packingsFailed}
+              renderLabel={packingLabel}
+              keyExtractor={packingKey}
+              selectedValue={packing ?? null}
+              onSelect={setPacking}
+              onOpen={askPackingsAgain}
             />
-            <AnimatedLoaderButtonComp
-              testID="heap.weightSheet.reject"
-              title="Reject"
-              buttonColor={colors.error}
-              width={0.9 * dimensions.width}
-              isLoading={busy}
-              onPress={openRemarks}
+            <BaseBottomSheetTextInputComp
+              testID="heap.weightSheet.bags"
+              label="Number of Bags/Boxes"
+              placeholder="Enter Number Of Bags/Boxes..."
+              numericOnly
+              keyboardType="number-pad"
+              value={bagsText}
+              onChangeText={setBagsText}
             />
-          </View>
-          <SpaceViewComp height={vs(50)} />
-        </ScrollView>
-      </View>
-      <RemarksBottomSheetComp reff={remarksRef} onRemarksSubmit={reject} testID="heap.remarks" />
-    </BaseBottomSheetModalComp>
+            <BaseBottomSheetTextInputComp
+              testID="heap.weightSheet.weight"
+              label="Actual Weight"
+              placeholder="Actual Weight"
+              editable={false}
+              value={weightText}
+            />
+            <View style={styles.buttons}>
+              <AnimatedLoaderButtonComp
+                testID="heap.weightSheet.submit"
+                title="Submit"
+                buttonColor={colors.primary}
+                width={0.9 * dimensions.width}
+                isLoading={busy}
+                onPress={submit}
+              />
+              <AnimatedLoaderButtonComp
+                testID="heap.weightSheet.reject"
+                title="Reject"
+                buttonColor={colors.error}
+                width={0.9 * dimensions.width}
+                isLoading={busy}
+                onPress={openRemarks}
+              />
+            </View>
+            <SpaceViewComp height={vs(50)} />
+          </ScrollView>
+        </View>
+      </BaseBottomSheetModalComp>
+      {/* Beside the weight sheet, not inside it: closed while a rejection runs, the weight sheet
+          would take the remark with it. A remark kept after a rejection that did not go through is
+          this heap's only. */}
+      <RemarksBottomSheetComp key={(itemData && heapRowId(itemData)) ?? 'none'} reff={remarksRef} onRemarksSubmit={reject} testID="heap.remarks" />
+    </>
   );
 });
 

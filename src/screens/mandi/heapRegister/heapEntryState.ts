@@ -40,3 +40,7 @@ export const shownValue = (value: unknown, fallback: string): string => displayT
 /** The heap number, "-" also for 0 and the empty text. */
 export const heapNumberText = (value: unknown): string =>
   value === 0 || value === '0' ? '-' : shownValue(value, '-');
+
+/** A heap's own id (its gate pass and auction entry), or undefined when it carries neither. */
+export const heapRowId = (item: HeapRegisterEntry): string | undefined =>
+  item.AuctionRecorderId === undefined && item.GatePassId === undefined ? undefined : `${String(item.GatePassId)}.${String(item.AuctionRecorderId)}`;
