@@ -15,7 +15,7 @@ export {
 export { getCurrentUserLatLng } from './position';
 export { showLocationOnMap, showRouteOnMap } from './webMap';
 export { openPermissionSettings, requestAppPermission, type PermissionResult, type AppPermissionKind } from './permissions';
-export { useLocationCheck, checkIfLocationEnabled } from './useLocationCheck';
+export { useLocationCheck, checkIfLocationEnabled, tellLocationCheckFailed, LOCATION_CHECK_FAILED } from './useLocationCheck';
 export type {
   CapturedGeofence,
   InsideAreaResult,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDialog } from '@/components';
 import { getCurrentPosition, POSITION_UNAVAILABLE } from '@/platform/geolocation';
 import { logger } from '@/utils/logger';
+import { showToast } from '@/utils/toast';
 import { openPermissionSettings, requestAppPermission } from './permissions';
 
 /** The probe's options: a quick, uncached, coarse fix. */
@@ -18,6 +19,17 @@ export async function checkIfLocationEnabled(): Promise<boolean> {
   } catch (error) {
     return (error as { code?: unknown } | undefined)?.code !== POSITION_UNAVAILABLE;
   }
+}
+
+export const LOCATION_CHECK_FAILED = 'The location permission could not be checked. Please try again.';
+
+/**
+ * For the callers of `checkAndExecute`, which rejects with no dialog when the platform's permission
+ * request itself fails: without this the press that started it would end in nothing.
+ */
+export function tellLocationCheckFailed(error: unknown): void {
+  logger.warn('Location check failed', error);
+  showToast(LOCATION_CHECK_FAILED, 'danger');
 }
 
 /** Runs an action only when location permission is granted and location services are on. */

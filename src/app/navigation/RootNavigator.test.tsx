@@ -59,6 +59,21 @@ describe('RootNavigator', () => {
     expect(queryClient.getQueryData(['FARMER_CONSENT_LIST'])).toBeUndefined();
   });
 
+  it('closes a dialog left open when the session ends, so the login screen shows no button of the last screen', async () => {
+    await storeSession(JSON.stringify({ ...STANDIN_USERS.miller.record, AuthToken: 'a', JwtToken: 'j' }));
+    const { store } = renderWithProviders(<RootNavigator />);
+    expect(await screen.findByTestId('home.screen', {}, SPLASH_TIMEOUT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.logout.button'));
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
+    // The session ends under the open dialog (a refused token on return to the app).
+    await act(async () => {
+      await performLogout(store.dispatch);
+    });
+    expect(await screen.findByTestId('login.email.input')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.queryByText('Do you want to logout?')).toBeNull();
+  });
+
   it.each([
     ['empty', ''],
     ['not JSON', '{broken'],

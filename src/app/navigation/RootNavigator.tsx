@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDialog } from '@/components/dialog';
 import { useThemeContext } from '@/components/ThemeProvider';
 import { UPDATE_PAGE_URL } from '@/config';
 import { APP_TITLE } from '@/constants/messages';
@@ -22,20 +23,28 @@ const linking = buildDevLinking(APP_ROUTE_NAMES);
 // The browser tab keeps the app's title whatever screen is open.
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
-/** After a sign-out no screen may show the last user's cached lists. */
-function useFreshCacheAfterSignOut(isUserLoggedIn: boolean) {
+/**
+ * After a sign-out no screen may show the last user's cached lists, nor the dialog one of their
+ * screens opened: it is drawn above the navigator, so it would stand over the login screen and its
+ * buttons would still act for the screen the session ended on (a delete, a logout).
+ */
+function useFreshStartAfterSignOut(isUserLoggedIn: boolean) {
   const queryClient = useQueryClient();
+  const { hideDialog } = useDialog();
   const wasLoggedIn = useRef(isUserLoggedIn);
   useEffect(() => {
-    if (wasLoggedIn.current && !isUserLoggedIn) queryClient.clear();
+    if (wasLoggedIn.current && !isUserLoggedIn) {
+      queryClient.clear();
+      hideDialog();
+    }
     wasLoggedIn.current = isUserLoggedIn;
-  }, [isUserLoggedIn, queryClient]);
+  }, [hideDialog, isUserLoggedIn, queryClient]);
 }
 
 /** Gates outdated builds, then shows the app stack or the authentication stack by the login flag. */
 export function RootNavigator() {
   const isUserLoggedIn = useAppSelector((state) => state.loginData.isUserLoggedIn);
-  useFreshCacheAfterSignOut(isUserLoggedIn);
+  useFreshStartAfterSignOut(isUserLoggedIn);
   const { isDarkTheme } = useThemeContext();
   const theme = useAppTheme();
   const { isBlocked } = useVersionGate();

@@ -1,3 +1,5 @@
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
@@ -192,6 +194,42 @@ describe('overlay content', () => {
     renderWithProviders(ui);
     fireEvent.press(screen.getByText('Ask'));
     expect(screen.getByText('Delete this row?')).toBeTruthy();
+  });
+});
+
+describe('a sheet whose screen the user is moved on from', () => {
+  const Stack = createNativeStackNavigator();
+  const held: { navigation?: NavigationProp<ParamListBase> } = {};
+  function SheetScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      held.navigation = navigation;
+    }, [navigation]);
+    return <Sheet name="remarks" onDismiss={onDismiss} />;
+  }
+  const Next = () => <Text>next screen</Text>;
+  const onDismiss = jest.fn();
+
+  it('closes rather than cover the screen a reply moved the user on to', () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="SheetScreen" component={SheetScreen} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    present('remarks');
+    expect(screen.getByText('remarks content')).toBeTruthy();
+    // A save's reply moves on while the sheet is still open.
+    act(() => held.navigation!.navigate('Next'));
+    expect(screen.getByText('next screen')).toBeTruthy();
+    expect(screen.queryByText('remarks content')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // Back on its screen, it opens again as before.
+    act(() => held.navigation!.goBack());
+    present('remarks');
+    expect(screen.getByText('remarks content')).toBeTruthy();
   });
 });
 

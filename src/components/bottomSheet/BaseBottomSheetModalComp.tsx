@@ -102,6 +102,16 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
     return () => subscription.remove();
   }, [index]);
 
+  // The sheet is drawn above every screen: when a reply or an awaited step moves the user on from
+  // its screen while it is open, it closes rather than cover the screen shown next.
+  const screen = contexts.navigation;
+  useEffect(() => {
+    if (!screen) return undefined;
+    return screen.addListener('blur', () => {
+      if (indexRef.current !== CLOSED || presentation.current === 'presented') sheet.current?.dismiss();
+    });
+  }, [screen]);
+
   // A keyboard closed by a blur leaves the sheet where the keyboard pushed it: put it back.
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => {

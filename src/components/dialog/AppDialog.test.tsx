@@ -1,5 +1,8 @@
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 import { pressHardwareBack } from '../../../test/backPress';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '@/theme';
@@ -183,5 +186,52 @@ describe('app dialog', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Outside />)).toThrow('useDialog must be used within a DialogProvider');
+  });
+});
+
+describe('a dialog asked for by a screen the user has left', () => {
+  const Stack = createNativeStackNavigator();
+  const held: { show?: (options: DialogOptions) => void; navigation?: NavigationProp<ParamListBase> } = {};
+  function Caller() {
+    const { showDialog } = useDialog();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      held.show = showDialog;
+      held.navigation = navigation;
+    }, [navigation, showDialog]);
+    return <Text>caller</Text>;
+  }
+  const Other = () => <Text>other</Text>;
+  function renderStack(routes: string[]) {
+    renderWithProviders(
+      <NavigationContainer initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="Caller" component={Caller} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('opens over its own screen only, once the user is back on it', () => {
+    renderStack(['Caller']);
+    act(() => held.navigation!.navigate('Other'));
+    const onConfirm = jest.fn();
+    // A late reply of the screen left behind asks for its dialog.
+    act(() => held.show!({ title: 'Delete?', onConfirm, onDismiss: noop }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    act(() => held.navigation!.goBack());
+    expect(screen.getByText('Delete?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens once its screen has closed', () => {
+    renderStack(['Other', 'Caller']);
+    const show = held.show!;
+    act(() => held.navigation!.goBack());
+    act(() => show({ title: 'Authentication refused' }));
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { numberOrZero, sameId, useOneAtATime } from '@/api/hooks';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
-import { useLocationCheck } from '@/location/useLocationCheck';
+import { tellLocationCheckFailed, useLocationCheck } from '@/location/useLocationCheck';
 import { useAppTheme } from '@/theme';
 import { isValidIndianMobileNumber } from '@/utils/validators';
 import { ms, vs } from '@/utils/scaling';
@@ -140,7 +140,7 @@ export function FarmerKYCScreen() {
         checkAndExecute(() => {
           selectedPerson.current = person;
           methodSheet.current?.present();
-        }),
+        }).catch(tellLocationCheckFailed),
       ),
     [checkAndExecute, runKycStep],
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { LOCATION_CHECK_FAILED } from '@/location';
 import { GateOutScreen } from './GateOutScreen';
 import { renderTransportScreen, settle, signedInStore, toastsShown } from './testing/renderTransportScreen';
 
@@ -118,6 +119,20 @@ describe('GateOutScreen', () => {
     await waitFor(() => expect(screen.getByTestId('gateOutFilters.vehicle.field').props.value ?? '').toBe(''));
     fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
     expect(toastsShown()).toContainEqual(['Please selected all the filters to apply filters!', 'warning']);
+  });
+
+  it('says so when the location permission request itself fails, applies nothing and takes the next Apply', async () => {
+    await openGateOut();
+    await choose('mandi', 'Dhanpur Grain Market');
+    await waitFor(() => expect(lastRequest(VEHICLES_PATH)?.body).toBeTruthy());
+    await choose('vehicle', 'KS13BA2214');
+    jest.spyOn(jest.requireMock('react-native-permissions'), 'request').mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([LOCATION_CHECK_FAILED, 'danger']));
+    expect(screen.getByTestId('gateOutFilters.header')).toBeTruthy();
+    expect(screen.queryByTestId('gateOut.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
+    await screen.findByTestId('gateOut.save');
   });
 
   it('a pair applied while the position for an earlier one is still read wins over it', async () => {

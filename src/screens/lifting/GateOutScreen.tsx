@@ -14,7 +14,7 @@ import {
   type PickedImageAsset,
 } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
-import { getCurrentUserLatLng, useLocationCheck, type LatLng } from '@/location';
+import { getCurrentUserLatLng, tellLocationCheckFailed, useLocationCheck, type LatLng } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';
@@ -64,7 +64,7 @@ export function GateOutScreen() {
         if (!appliedVehicle || vehicleKey(appliedVehicle) !== vehicleKey(vehicle)) setPhotos([]);
         setAppliedVehicle(vehicle);
         filtersRef.current?.dismiss();
-      });
+      }).catch(tellLocationCheckFailed);
     },
     [appliedVehicle, checkAndExecute],
   );

@@ -22,7 +22,6 @@ import { MaterialIcon } from '@/constants';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import { logger } from '@/utils/logger';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
@@ -36,11 +35,10 @@ import {
   siteOrigin,
 } from './locationRequests';
 import { LOCATION_LIST_QUERY, useGetMandiStorageMillerDropDownListApi } from './useGetMandiStorageMillerDropDownListApi';
-import { useLocationCheck } from '@/location/useLocationCheck';
+import { tellLocationCheckFailed, useLocationCheck } from '@/location/useLocationCheck';
 import { useVerificationAddresApi } from './useVerificationAddresApi';
 
 const SEARCH_DEBOUNCE_MS = 300;
-export const LOCATION_CHECK_FAILED = 'The location permission could not be checked. Please try again.';
 const TABS = [
   { label: 'Pending', value: 'pending' },
   { label: 'Captured', value: 'captured' },
@@ -123,10 +121,7 @@ export function GetLocationScreen() {
           onCoordinatesSaved: saveGeofence(site, filter),
         });
       })
-        .catch((error: unknown) => {
-          logger.warn('Location check failed', error);
-          showToast(LOCATION_CHECK_FAILED, 'danger');
-        })
+        .catch(tellLocationCheckFailed)
         .finally(() => {
           // When the check ended in a dialog or a failure nothing opened: the next press may try again.
           if (!opened) openingRef.current = false;

@@ -259,6 +259,21 @@ describe('MapCaptureLocationScreen', () => {
     expect(saveIsEnabled()).toBe(true);
   });
 
+  it('says nothing when "Use My Current Location" gets no fix only after the user went back', async () => {
+    await openCapture({ customLatLng: { lat: 30.3411, lng: 76.3825 } });
+    await waitFor(() => expect(saveIsEnabled()).toBe(true));
+    let timeOut: () => void = () => undefined;
+    positionMock.mockImplementation((_success, failure) => {
+      timeOut = () => failure({ code: 3, message: 'Timeout expired' });
+    });
+    fireEvent.press(screen.getByTestId('mapCapture.useMyLocation'));
+    await waitFor(() => expect(saveIsEnabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
+    await act(async () => timeOut());
+    expect(toasts()).not.toContain('Unable to get current location');
+  });
+
   it('says so when the map never loads, and still shows the centre and the corners with a way back', async () => {
     mockMapLoadTimeout = 1_000;
     await openCapture({ customLatLng: GRAIN_MARKET, mapLoads: false });

@@ -90,6 +90,14 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
   const lookupSeq = useRef(0);
   const latestLookup = useRef<Promise<string>>(Promise.resolve(''));
   const busyRef = useRef(false);
+  // A fix asked for by "Use My Current Location" may come long after the user has gone back.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // A lookup for each new centre (a read: the latest one counts); the vendor's replies carry no
   // `success`, every readable one is an answer.
@@ -164,6 +172,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
     const centreAtPress = lookupSeq.current;
     try {
       const fix = await getCurrentUserLatLng();
+      if (!mounted.current) return;
       if (fix.lat === 0) {
         showToast('Unable to get current location', 'danger');
         return;

@@ -183,12 +183,15 @@ describe('MapDisplayLocationScreen', () => {
   });
 
   it('centres on the user when the site has no position; the square holds the user but "Next" stays off', async () => {
+    requestMock.mockClear();
     await openDisplay({ customLatLng: { lat: 0, lng: 0 }, locationName: '' });
     await loadMap();
     expect(screen.getByTestId('map.title')).toHaveTextContent('Set Geofence Boundary');
     expect(screen.getByTestId('map.badge')).toHaveTextContent('INSIDE');
     expect(screen.queryByTestId('mapDisplay.distance')).toBeNull();
     expect(nextIsEnabled()).toBe(false);
+    // One read of the fix serves the centre and the user's dot: one permission request, not two at once.
+    expect(requestMock).toHaveBeenCalledTimes(1);
   });
 
   it('says that the position could not be read, and offers back, when neither the site nor the user has one', async () => {

@@ -73,11 +73,16 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const [userAddress, setUserAddress] = useState('');
   const { state: confirmation, run: handBack } = useCallerStep();
 
+  // The user's fix, read once for the centre and the user's dot: two reads at once would ask for the
+  // permission twice at the same moment, and Android answers the second ask as refused.
+  const userFix = useRef<Promise<LatLng> | undefined>(undefined);
+  const readUserFix = useCallback(() => (userFix.current ??= getCurrentUserLatLng()), []);
+
   // The centre: the site, or the user's own fix when the site has no position.
   useEffect(() => {
     let live = true;
     (async () => {
-      const start = hasBothCoordinates(customLatLng) ? customLatLng : await getCurrentUserLatLng();
+      const start = hasBothCoordinates(customLatLng) ? customLatLng : await readUserFix();
       if (!live) return;
       if (!hasBothCoordinates(start)) {
         setStartFailed(true);
@@ -92,19 +97,19 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
     return () => {
       live = false;
     };
-  }, [customLatLng, boundaryCorners]);
+  }, [customLatLng, boundaryCorners, readUserFix]);
 
   // The user's position, read once.
   useEffect(() => {
     if (!showUserLocation) return;
     let live = true;
-    getCurrentUserLatLng().then((position) => {
+    void readUserFix().then((position) => {
       if (live) setUserPosition(position);
     });
     return () => {
       live = false;
     };
-  }, [showUserLocation]);
+  }, [readUserFix, showUserLocation]);
 
   const [centerLng, centerLat] = center ?? [0, 0];
   const centerKey = centerLat !== 0 && centerLng !== 0 ? `${centerLat},${centerLng}` : undefined;

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { RD_SERVICE_DEVICES, SAMPLE_MOBILES } from '../../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests, setStandinSettings } from '../../../../standin/jest';
 import { AADHAAR_AUTH_NAMESPACE } from '@/config';
+import { LOCATION_CHECK_FAILED } from '@/location';
 import { rdServiceStandin } from '@/platform/rdCapture/standin';
 import { deferred } from '../../../../test/deferred';
 import {
@@ -242,6 +243,16 @@ describe('method sheet', () => {
     fireEvent.press(screen.getByTestId(`kyc.person.${FATHER}.initiate`));
     expect(await screen.findByText('Location Permission Required')).toBeTruthy();
     expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+  });
+
+  it('says so when the permission request itself fails, and takes the next press', async () => {
+    const permissions = jest.requireMock('react-native-permissions');
+    await openFamily();
+    jest.spyOn(permissions, 'request').mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.press(screen.getByTestId(`kyc.person.${FATHER}.initiate`));
+    await waitFor(() => expect(toastsShown()).toContainEqual([LOCATION_CHECK_FAILED, 'danger']));
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+    await initiateKyc(FATHER);
   });
 });
 
