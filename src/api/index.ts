@@ -7,4 +7,5 @@ export * from './calls';
 export { validateUserAuthToken, getLocationFromLatLng, checkLocationCheckEnabled, LOCATION_CHECK_DELAY_MS } from './plainCalls';
 export { documentMobileSubmitDetails } from './documentUpload';
 export * from './hooks';
+export { CHANGED_RECORDS, tellRecordsChanged, useReloadWhenRecordsChange, type ChangedRecords } from './recordsChanged';
 export { useCommonMasterDataAPIGetDistricts } from './useCommonMasterDataAPIGetDistricts';

@@ -2,11 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { ContextBridge, useOverlayContexts } from './ContextBridge';
+import { useOnScreenLeft } from './useScreenShown';
 
 export interface BaseModalCompProps {
   visible: boolean;
   children?: ReactNode;
-  /** Called on the back button, and on a backdrop tap when `dismissable`. */
+  /** Called on the back button, on a backdrop tap when `dismissable`, and when its screen is left while it shows. */
   onClose: () => void;
   dismissable?: boolean;
   testID?: string;
@@ -24,6 +25,11 @@ export const BaseModalComp = memo(function BaseModalComp({
   testID = 'modal',
 }: BaseModalCompProps) {
   const contexts = useOverlayContexts();
+
+  useOnScreenLeft(() => {
+    if (visible) onClose();
+  });
+
   return (
     <Portal>
       <Modal

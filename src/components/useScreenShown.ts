@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Whether the screen a control sits on is the one shown now (always, outside a navigator). A press
@@ -37,4 +37,21 @@ export function useWhenScreenShown(): (step: () => void) => void {
     },
     [navigation],
   );
+}
+
+/**
+ * Runs `step` each time the calling screen stops being the one shown. An overlay (a sheet, a modal)
+ * is drawn above every screen: when a reply or an awaited step moves the user on while it shows, it
+ * closes rather than stand over the screen shown next.
+ */
+export function useOnScreenLeft(step: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(step);
+  useLayoutEffect(() => {
+    latest.current = step;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => latest.current());
+  }, [navigation]);
 }

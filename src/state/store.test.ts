@@ -38,14 +38,16 @@ describe('store', () => {
     expect(store.getState().loginData).toEqual({ isUserLoggedIn: true, isUserLoggedOut: false, loginData: user });
   });
 
-  it('keeps app data and filters across a logout, but not the chosen market committee', () => {
+  it('keeps app data and filters across a logout, but not the chosen market committee nor the busy overlay', () => {
     const store = createAppStore();
     store.dispatch(userLogin(user));
     store.dispatch(setMarketCommitteeData(committee));
+    store.dispatch(setShowLoader(true));
     store.dispatch(setLocationCheckEnabled(false));
     store.dispatch(setAgency({ value: '3', label: 'QLMZ' }));
     store.dispatch(userLogout());
     expect(store.getState().appData.selectedMarketCommittee).toBeUndefined();
+    expect(store.getState().appData.showLoader).toBe(false);
     expect(store.getState().appData.isLocationCheckEnabled).toBe(false);
     expect(store.getState().dashboardFilters.agency.label).toBe('QLMZ');
   });

@@ -258,4 +258,38 @@ describe('base modal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('asks to close when a reply moves the user on from its screen while it shows, and only then', () => {
+    const Stack = createNativeStackNavigator();
+    const held: { navigation?: NavigationProp<ParamListBase> } = {};
+    const closeShown = jest.fn();
+    const closeHidden = jest.fn();
+    function ModalScreen() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => {
+        held.navigation = navigation;
+      }, [navigation]);
+      return (
+        <>
+          <BaseModalComp visible onClose={closeShown}>
+            <Text>Receipt</Text>
+          </BaseModalComp>
+          <BaseModalComp visible={false} onClose={closeHidden} testID="hidden" />
+        </>
+      );
+    }
+    const Next = () => <Text>next screen</Text>;
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ModalScreen" component={ModalScreen} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Receipt')).toBeTruthy();
+    act(() => held.navigation!.navigate('Next'));
+    expect(closeShown).toHaveBeenCalledTimes(1);
+    expect(closeHidden).not.toHaveBeenCalled();
+  });
 });

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { toastBandHeight } from '@/utils/toastConfig';
 import { ContextBridge, useOverlayContexts } from '../ContextBridge';
+import { useOnScreenLeft } from '../useScreenShown';
 import type { BottomSheetRef } from './types';
 
 const CLOSED = -1;
@@ -102,15 +103,9 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
     return () => subscription.remove();
   }, [index]);
 
-  // The sheet is drawn above every screen: when a reply or an awaited step moves the user on from
-  // its screen while it is open, it closes rather than cover the screen shown next.
-  const screen = contexts.navigation;
-  useEffect(() => {
-    if (!screen) return undefined;
-    return screen.addListener('blur', () => {
-      if (indexRef.current !== CLOSED || presentation.current === 'presented') sheet.current?.dismiss();
-    });
-  }, [screen]);
+  useOnScreenLeft(() => {
+    if (indexRef.current !== CLOSED || presentation.current === 'presented') sheet.current?.dismiss();
+  });
 
   // A keyboard closed by a blur leaves the sheet where the keyboard pushed it: put it back.
   useEffect(() => {

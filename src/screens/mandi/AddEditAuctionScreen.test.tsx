@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
+import { LIST_PATH, listRequests, pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 import type { HeapRegisterEntry } from './types';
 
 beforeEach(() => {
@@ -226,12 +226,39 @@ describe('AddEditAuctionScreen', () => {
     failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 300 });
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
+    // The register asks again as it is shown, and is answered before the save has landed.
+    failNext({ kind: 'status', status: 200, path: LIST_PATH, body: { success: true, message: '', responseData: [] } });
+    const before = listRequests().length;
     fireEvent.press(screen.getByTestId('appBar.back'));
     await screen.findByTestId('heap.list');
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('heap.card.0')).toBeNull());
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
+    // The save that landed then asks the register once more, for the same mandi and status.
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 2));
+    expect(listRequests()[before + 1]?.body).toEqual(listRequests()[before]?.body);
+    expect(await screen.findByTestId('heap.card.0')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('heap.list')).toBeTruthy();
+    expect(listRequests()).toHaveLength(before + 2);
     expect(screen.queryByText('Services')).toBeNull();
+  });
+
+  it('asks the register once when the user is taken back to it after a save', async () => {
+    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
+    await screen.findByTestId('heap.card.0');
+    fireEvent.press(screen.getByTestId('heap.auction'));
+    await screen.findByTestId('auction.prompt');
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Grade A');
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    const before = listRequests().length;
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await screen.findByTestId('heap.list');
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    await settle();
+    expect(listRequests()).toHaveLength(before + 1);
   });
 
   it('opens a new entry when the address carries no record', async () => {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useOneAtATime } from '@/api/hooks';
+import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import type { MandiItem, PackingItem } from '@/api/types';
 import {
   AppBarView,
@@ -139,6 +140,8 @@ export function HRegisterScreen() {
     if (!refresh()) askMandis();
   }, [askMandis, refresh]);
   const reloadQuietly = useCallback(() => void reloadFirstPage(false), [reloadFirstPage]);
+  // An auction saved after the user came back from its form.
+  useReloadWhenRecordsChange(CHANGED_RECORDS.heapRegister, reloadQuietly);
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
   const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadQuietly);
   const { hitRejectionAuctionRecorderApi } = useRejectionAuctionRecorderApi(reloadWithLoader);

@@ -101,6 +101,17 @@ describe('DocumentsListScreen', () => {
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
   });
 
+  it('a document opened while the save runs closes when the saved review moves on to the check list', async () => {
+    const { routeNames } = await openReview();
+    await screen.findByTestId('documents.item.310015.name');
+    for (const id of DOCUMENT_IDS) press(`documents.item.${id}.yes`);
+    press('documents.continue');
+    press('documents.item.310011.view');
+    expect(screen.getByTestId('pdf.native')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toEqual(['AllotmentVerificationScreen', 'DocumentsListScreen', 'VerificationCheckListScreen']));
+    expect(screen.queryByTestId('pdf.native')).toBeNull();
+  });
+
   it('says a refused save, in the generic words when the reply has none, and stays', async () => {
     const { routeNames } = await openReview();
     await screen.findByTestId('documents.item.310015.name');

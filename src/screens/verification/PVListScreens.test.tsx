@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { pressHardwareBack } from '../../../test/backPress';
 import { PV_PREMISE_CORNERS } from '@/config';
 import { getCurrentUserLatLng } from '@/location/position';
 import { setLocationCheckEnabled } from '@/state';
@@ -180,6 +181,25 @@ describe('PV lists', () => {
       screenType: 'InterAgencyPV',
       requestType: 'InterAgencyPV_October',
     });
+  });
+
+  it('asks the list again when an address save lands after the user went back from the map gate', async () => {
+    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('gate.next');
+    failNext({ kind: 'slow', path: ADDRESS_PATH, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('gate.next'));
+    await waitFor(() => expect(receivedRequests({ path: ADDRESS_PATH })).toHaveLength(1));
+    pressHardwareBack();
+    // Shown again, the list asks at once, before the save has been answered.
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
+    await waitFor(() => expect(gateAnswers).toEqual([true]));
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3));
+    expect(lastRequest(LIST_PATH)?.body).toEqual(receivedRequests({ path: LIST_PATH })[1]?.body);
+    await settle();
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3);
+    expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen']);
   });
 
   it('says a failed or refused address save once, and keeps the map gate for another "Next"', async () => {

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { pressHardwareBack } from '../../../test/backPress';
 import { FILL_ALL_FIELDS_MESSAGE } from './StockVerificationScreen';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
+import { PV_LIST_SCREENS } from './testing/verificationScreens';
 
 const SAVE_PATH = 'MillerRegistrationsApi/UpdateStockVerification';
+const STOCK_LIST_PATH = 'MillerRegistrationsApi/GetPVStockMillingList';
 const FORTNIGHTLY_PV = { applicationId: 91003, millerId: 7707, profileId: 88012, screenType: 'PVSTOCK', requestType: 'PVSTOCK_2_October' };
 const RICE_MILL_PV = { applicationId: 95002, millerId: 7707, profileId: 88041, screenType: 'FRKMU', requestType: 'FRKMU_October' };
 
@@ -15,11 +19,12 @@ const field = (key: string) => screen.getByTestId(`stock.${key}`);
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 const valueOf = (key: string) => field(key).props.value as string;
 
-async function openStock(pv: object, beneath: string) {
+async function openStock(pv: object, beneath: string, screens: Record<string, ComponentType<object>> = {}) {
   const store = await inspectorStore();
   const view = renderVerificationStack(
     [{ name: beneath as 'FortnightlyPVScreen' }, { name: 'UploadPVDocumentScreen', params: pv }, { name: 'StockVerificationScreen', params: pv }],
     store,
+    screens,
   );
   await screen.findByTestId('stock.save');
   return view;
@@ -105,6 +110,33 @@ describe('StockVerificationScreen', () => {
     await settle();
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);
     expect(toastsShown().filter(([, kind]) => kind === 'danger')).toEqual([]);
+  });
+
+  it('asks the list beneath once after a save', async () => {
+    const listAsked = () => receivedRequests({ path: STOCK_LIST_PATH }).length;
+    const { routeNames } = await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen', PV_LIST_SCREENS);
+    fillCertificate();
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']), { timeout: 15000 });
+    await waitFor(() => expect(listAsked()).toBe(1));
+    await settle();
+    expect(listAsked()).toBe(1);
+  });
+
+  it('asks the list again when a save lands after the user went back to it', async () => {
+    const listAsked = () => receivedRequests({ path: STOCK_LIST_PATH }).length;
+    const { routeNames } = await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen', PV_LIST_SCREENS);
+    fillCertificate();
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 400 });
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
+    pressHardwareBack();
+    pressHardwareBack();
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']));
+    await waitFor(() => expect(listAsked()).toBe(1));
+    await waitFor(() => expect(listAsked()).toBe(2), { timeout: 3000 });
+    await settle();
+    expect(listAsked()).toBe(2);
   });
 
   it('takes a shortfall as a figure: the balance fields keep a leading minus', async () => {

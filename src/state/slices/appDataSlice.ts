@@ -37,8 +37,10 @@ const appDataSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The choice belongs to the user who made it: the next user's requests must not carry it.
+    // The busy overlay is drawn above the navigator: a wait of the ended session must not cover the login screen.
     builder.addCase(userLogout, (state) => {
       state.selectedMarketCommittee = undefined;
+      state.showLoader = false;
     });
   },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
 import * as position from '@/location/position';
+import * as recordsChanged from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } from '../testing/liftingTestKit';
 import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
@@ -80,6 +82,7 @@ const warnings = () => toastsShown().filter((toast) => toast.type === 'warning')
 
 describe('AddLiftingDetailsScreen for a commission agent', () => {
   it('walks the three steps with their warnings and saves one exit gate pass', async () => {
+    const told = jest.spyOn(recordsChanged, 'tellRecordsChanged');
     await openForm();
     // The list's mandi and purchaser are not taken over: the form opens empty.
     expect(fieldValue('lifting.source')).toBe('');
@@ -148,6 +151,8 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     });
     const saved = toastsShown().find((toast) => toast.type === 'success');
     expect(saved?.text).toMatch(/^Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/\d{6}$/);
+    // The lifting list hears of the new pass, also when the user went back before the reply.
+    expect(told).toHaveBeenCalledWith(CHANGED_RECORDS.exitGatePasses);
   });
 
   it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
@@ -305,6 +310,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
   });
 
   it('tells a refused save and keeps the form for another try', async () => {
+    const told = jest.spyOn(recordsChanged, 'tellRecordsChanged');
     await reachTransportStep('5');
     await fillTransport();
     failNext({ kind: 'status', path: SAVE_PATH, status: 200, body: { success: false, message: 'Mill quota is exhausted.' } });
@@ -317,6 +323,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await waitFor(() =>
       expect(toastsShown().at(-1)).toEqual({ text: 'Failed to save lifting data! Please try after some time.', type: 'danger' }),
     );
+    expect(told).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
 import { Linking, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
@@ -203,6 +204,27 @@ describe('LiftingScreen', () => {
 
     fireEvent.press(screen.getByTestId('lifting.add'));
     expect((await screen.findByTestId('probe')).props.children).toBe('AddLiftingDetailsScreen {"mandiId":3011,"purchaserId":2011}');
+  });
+
+  it('asks its passes again, once, for a gate pass saved after the user came back from the form', async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    const requests = () => receivedRequests({ path: LIST_PATH });
+    const asked = requests().length;
+    fireEvent.press(screen.getByTestId('lifting.add'));
+    await screen.findByTestId('probe');
+    // Saved while the form is shown: coming back asks, and nothing else does.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.exitGatePasses));
+    fireEvent.press(screen.getByTestId('probe.back'));
+    await waitFor(() => expect(requests()).toHaveLength(asked + 1));
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    await settle();
+    expect(requests()).toHaveLength(asked + 1);
+    // Saved after the user came back: the list is asked again for the pair applied.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.exitGatePasses));
+    await waitFor(() => expect(requests()).toHaveLength(asked + 2));
+    expect(requests()[asked + 1]?.body).toEqual(requests()[asked]?.body);
+    await waitFor(() => expect(challans()).toHaveLength(4));
   });
 
   it('without a mandi applies nothing, ends its loader, and still adds without ids', async () => {

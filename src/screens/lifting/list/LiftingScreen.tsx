@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import type { MandiItem, PurchaserItem } from '@/api/types';
 import {
   AppBarView,
@@ -95,8 +96,8 @@ export function LiftingScreen() {
     setFiltersFailed(listsFailed);
   }, []);
 
-  useEffect(() => {
-    if (!applied || !loginData || !isFocused) return;
+  const askList = useCallback(() => {
+    if (!applied || !loginData) return;
     const request: ExitGatePassListRequest = {
       mandiId: String(applied.mandi.MandiId),
       agencyBranchId: applied.purchaser.AgencyBranchId,
@@ -110,7 +111,12 @@ export function LiftingScreen() {
       ApplicationUserID: loginData.ApplicationUserId,
     };
     void hitGetExitGatePassDetailByMandiIdApi(request);
-  }, [applied, loginData, isFocused, hitGetExitGatePassDetailByMandiIdApi]);
+  }, [applied, loginData, hitGetExitGatePassDetailByMandiIdApi]);
+  useEffect(() => {
+    if (isFocused) askList();
+  }, [askList, isFocused]);
+  // A gate pass saved after the user came back from its form.
+  useReloadWhenRecordsChange(CHANGED_RECORDS.exitGatePasses, askList);
 
   const rowKey = useRowKeys(gatePassList, gatePassRowId);
 

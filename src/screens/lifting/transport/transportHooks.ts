@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '@/api';
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
 import type { ApiResponse, LoginUserData } from '@/api/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getCurrentUserLatLng } from '@/location';
@@ -82,6 +83,8 @@ export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSucces
   const { hitAsync, isApiLoading } = useApiMutation(sendGatePass, {
     onSuccess: (reply) => {
       showToast(displayText(reply.message) ?? SAVE_SUCCESS_MESSAGE, 'success');
+      // Told before the form leaves: the lifting list is not shown yet, and being shown asks it again.
+      tellRecordsChanged(CHANGED_RECORDS.exitGatePasses);
       onSuccess?.();
     },
     refusalFallback: SAVE_REFUSED_MESSAGE,

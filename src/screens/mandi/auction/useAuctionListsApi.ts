@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommodity, insertHeapRegisterData } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
 
@@ -76,15 +77,19 @@ export function useHRGetAuctionPurchaserListApi() {
 }
 
 /**
- * Saves a new or an edited heap entry: an accepted reply goes to `onResultSuccess`, a refusal
- * shows its message. The busy overlay is lifted when the request settles.
+ * Saves a new or an edited heap entry: an accepted reply tells the heap register and goes to
+ * `onResultSuccess`, a refusal shows its message. The busy overlay is lifted when the request settles.
  */
 export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSuccess: (reply: ApiResponse) => void }) {
   const dispatch = useAppDispatch();
   const { hitAsync, isApiLoading } = useApiMutation(
     (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
     {
-      onSuccess: onResultSuccess,
+      onSuccess: (reply) => {
+        // Told before the form leaves: the register is not shown yet, and being shown asks it again.
+        tellRecordsChanged(CHANGED_RECORDS.heapRegister);
+        onResultSuccess(reply);
+      },
       refusalFallback: 'Auction details could not be saved!',
     },
   );

@@ -10,6 +10,7 @@ import {
   useListSearch,
   useRowHandler,
 } from '@/components';
+import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import { useAppSelector } from '@/state';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
 import { PagedMillList } from './PagedMillList';
@@ -53,12 +54,13 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
     [loginData, requestKind, tab],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const request = buildRequest(1);
-      if (request) refresh(request).catch(() => undefined);
-    }, [buildRequest, refresh]),
-  );
+  const reloadList = useCallback(() => {
+    const request = buildRequest(1);
+    if (request) refresh(request).catch(() => undefined);
+  }, [buildRequest, refresh]);
+  useFocusEffect(reloadList);
+  // A step of a verification saved after the user came back to the list.
+  useReloadWhenRecordsChange(CHANGED_RECORDS.verificationLists, reloadList);
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -12,6 +12,7 @@ import {
   useRowHandler,
 } from '@/components';
 import { useOneAtATime } from '@/api/hooks';
+import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import { useAppSelector } from '@/state';
 import { ms, vs } from '@/utils/scaling';
 import type { PVMillingRecord } from '../types';
@@ -45,12 +46,13 @@ export function PVListScreen({ member }: { member: PVListMember }) {
 
   const buildRequest = useCallback(() => buildPVListRequest(loginData, member.pvType), [loginData, member.pvType]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const request = buildRequest();
-      if (request) refresh(request).catch(() => undefined);
-    }, [buildRequest, refresh]),
-  );
+  const reloadList = useCallback(() => {
+    const request = buildRequest();
+    if (request) refresh(request).catch(() => undefined);
+  }, [buildRequest, refresh]);
+  useFocusEffect(reloadList);
+  // A step of a PV saved after the user came back to the list.
+  useReloadWhenRecordsChange(CHANGED_RECORDS.verificationLists, reloadList);
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,0 +1,47 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+
+/**
+ * The records that a save on one screen changes and a list on another shows: the save tells the
+ * name once the server has taken it, and the list hears it.
+ */
+export const CHANGED_RECORDS = {
+  heapRegister: 'heapRegister',
+  exitGatePasses: 'exitGatePasses',
+  verificationLists: 'verificationLists',
+} as const;
+
+export type ChangedRecords = (typeof CHANGED_RECORDS)[keyof typeof CHANGED_RECORDS];
+
+const listeners = new Map<ChangedRecords, Set<() => void>>();
+
+/** Tells every list of these records now mounted that a save has changed them. */
+export function tellRecordsChanged(records: ChangedRecords): void {
+  for (const listener of [...(listeners.get(records) ?? [])]) listener();
+}
+
+/**
+ * For a list that asks its rows again each time it is shown: asks them again when a save made on
+ * another screen changed them while the list is the screen shown. That is a save whose reply came
+ * after the user had gone back to the list, so that the list's own asking, when it was shown
+ * again, came before the save. While the list is hidden nothing is asked: being shown asks.
+ */
+export function useReloadWhenRecordsChange(records: ChangedRecords, reload: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ navigation, reload });
+  useLayoutEffect(() => {
+    latest.current = { navigation, reload };
+  });
+  useEffect(() => {
+    const listener = () => {
+      const { navigation: shownIn, reload: reloadNow } = latest.current;
+      if (!shownIn || shownIn.isFocused()) reloadNow();
+    };
+    const heard = listeners.get(records) ?? new Set();
+    heard.add(listener);
+    listeners.set(records, heard);
+    return () => {
+      heard.delete(listener);
+    };
+  }, [records]);
+}
