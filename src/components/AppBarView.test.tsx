@@ -1,6 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme } from '@/theme';
 import { AppBarView, getTitleTextSize } from './AppBarView';
@@ -18,7 +20,7 @@ describe('getTitleTextSize', () => {
 });
 
 describe('AppBarView', () => {
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), isFocused: () => true };
   const withNavigation = (ui: React.ReactElement) => (
     <NavigationContext.Provider value={navigation as unknown as Navigation}>{ui}</NavigationContext.Provider>
   );
@@ -33,6 +35,36 @@ describe('AppBarView', () => {
     fireEvent.press(screen.getByTestId('appBar.back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes one step back for two taps landing in one frame, with or without a handler', () => {
+    const Stack = createNativeStackNavigator();
+    const List = () => <Text>list</Text>;
+    const Detail = () => <Text>detail</Text>;
+    let withHandler = false;
+    const Top = ({ navigation: nav }: { navigation: { goBack: () => void } }) => (
+      <AppBarView title="Top" onBackPress={withHandler ? () => nav.goBack() : undefined} />
+    );
+    for (const handled of [false, true]) {
+      withHandler = handled;
+      const { unmount } = renderWithProviders(
+        <NavigationContainer initialState={{ index: 2, routes: [{ name: 'List' }, { name: 'Detail' }, { name: 'Top' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="Detail" component={Detail} />
+            <Stack.Screen name="Top" component={Top} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      const back = screen.getByTestId('appBar.back');
+      act(() => {
+        fireEvent.press(back);
+        fireEvent.press(back);
+      });
+      expect(screen.getByText('detail')).toBeTruthy();
+      expect(screen.queryByTestId('appBar.back')).toBeNull();
+      unmount();
+    }
   });
 
   it('draws title and subtitle on one line each, and no second line for an empty subtitle', () => {

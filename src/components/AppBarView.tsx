@@ -6,6 +6,7 @@ import { MaterialIcon } from '@/constants';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { BaseTextComp } from './BaseTextComp';
+import { useScreenShown } from './useScreenShown';
 
 const LONG_TITLE_LENGTH = 40;
 
@@ -40,8 +41,11 @@ export const AppBarView = memo(function AppBarView({ title, subtitle, onBackPres
   const theme = useAppTheme();
   const { colors, radius } = theme;
   const navigation = useContext(NavigationContext);
+  const isScreenShown = useScreenShown();
 
   const goBack = () => {
+    // A second tap as the screen slides out would pop the screen under it too.
+    if (!isScreenShown()) return;
     if (onBackPress) onBackPress();
     else if (navigation?.canGoBack()) navigation.goBack();
   };

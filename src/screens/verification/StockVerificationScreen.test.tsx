@@ -165,14 +165,28 @@ describe('StockVerificationScreen', () => {
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertPaddyRequiredBags: 0, CertPaddyRequiredWeight: '0.000' });
   });
 
-  it('sends nothing while a field is empty', async () => {
+  it('sends nothing while a field is empty or holds blanks only', async () => {
     await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
     fillCertificate();
-    type('frkUsed', '');
-    fireEvent.press(screen.getByTestId('stock.save'));
-    await settle();
-    expect(toastsShown()).toEqual([[FILL_ALL_FIELDS_MESSAGE, 'warning']]);
+    for (const [key, text] of [
+      ['frkUsed', ''],
+      ['officerName', '   '],
+      ['observation', ' \n '],
+    ]) {
+      const held = valueOf(key);
+      type(key, text);
+      fireEvent.press(screen.getByTestId('stock.save'));
+      await settle();
+      type(key, held);
+    }
+    expect(toastsShown()).toEqual(Array(3).fill([FILL_ALL_FIELDS_MESSAGE, 'warning']));
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+
+    // Blanks around a name are the verifier's own: the name is sent as typed.
+    type('officerName', ' Meena Rani ');
+    fireEvent.press(screen.getByTestId('stock.save'));
+    await waitFor(() => expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1));
+    expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertIspectionOfficerName: ' Meena Rani ' });
   });
 
   it('sends nothing while a figure holds only a point or a minus, which is no number', async () => {

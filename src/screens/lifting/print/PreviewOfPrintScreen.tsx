@@ -12,6 +12,7 @@ import {
   FullScreenContainerComp,
   MissingParamsView,
   SpaceViewComp,
+  useScreenShown,
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { createPDF } from '@/pdf';
@@ -52,6 +53,8 @@ export function PreviewOfPrintScreen() {
   const theme = useAppTheme();
   const { colors } = theme;
   const navigation = useNavigation();
+  // A second tap as the preview slides out would take the list under it back too.
+  const isScreenShown = useScreenShown();
   const { params } = useRoute<RouteProp<AppStackParamList, 'PreviewOfPrintScreen'>>();
   const rawPrintData: unknown = params?.printData;
   const printData = useMemo(() => readGatePassPrintData(rawPrintData), [rawPrintData]);
@@ -130,7 +133,9 @@ export function PreviewOfPrintScreen() {
         <Pressable
           testID="printPreview.close"
           accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => {
+            if (isScreenShown()) navigation.goBack();
+          }}
           style={[styles.closeButton, { backgroundColor: colors.onPrimary }]}
         >
           <Icon source="close" size={ms(20)} color={colors.primary} />

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BaseTextComp, CustomLoaderComp } from '@/components';
+import { BaseTextComp, CustomLoaderComp, useScreenShown } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -22,6 +22,8 @@ export function useMapControlOffset() {
 export function MapBackButton({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
   const offset = useMapControlOffset();
+  // A second tap as the map slides out would take the screen under it back too.
+  const isScreenShown = useScreenShown();
   return (
     <IconButton
       testID="map.back"
@@ -32,7 +34,9 @@ export function MapBackButton({ onPress }: { onPress: () => void }) {
       iconColor="#ffffff"
       containerColor={colors.onPrimaryContainer}
       style={[styles.back, { top: offset.top, left: offset.side }]}
-      onPress={onPress}
+      onPress={() => {
+        if (isScreenShown()) onPress();
+      }}
     />
   );
 }
@@ -79,6 +83,7 @@ export interface MapLoadingOverlayProps {
 /** Covers the whole screen until the map is ready; says so when it never will be. */
 export function MapLoadingOverlay({ failureMessage, onBack }: MapLoadingOverlayProps) {
   const { colors } = useAppTheme();
+  const isScreenShown = useScreenShown();
   return (
     <View testID="map.loading" style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.background }]}>
       {failureMessage ? (
@@ -86,7 +91,14 @@ export function MapLoadingOverlay({ failureMessage, onBack }: MapLoadingOverlayP
           <BaseTextComp testID="map.loading.failure" variant="titleMedium" style={styles.centredText}>
             {failureMessage}
           </BaseTextComp>
-          <Button testID="map.loading.back" mode="contained" icon={MaterialIcon.CHEVRON_LEFT} onPress={onBack}>
+          <Button
+            testID="map.loading.back"
+            mode="contained"
+            icon={MaterialIcon.CHEVRON_LEFT}
+            onPress={() => {
+              if (isScreenShown()) onBack();
+            }}
+          >
             Go Back
           </Button>
         </>

@@ -148,10 +148,11 @@ const FIGURE_FIELDS = STOCK_SECTIONS.flatMap((section) => section.fields).filter
 
 /**
  * True when every one of the form's fields holds text, and every figure a number: a "." or a
- * "-" left alone in a figure is not one (it would go out as 0, or as that text itself).
+ * "-" left alone in a figure is not one (it would go out as 0, or as that text itself). A text
+ * of blanks alone (an officer's name of spaces) is no more filled in than an empty one.
  */
 export const isStockFormComplete = (form: StockVerificationForm): boolean =>
-  (Object.keys(BLANK_FORM) as StockFieldKey[]).every((key) => form[key] !== '') &&
+  (Object.keys(BLANK_FORM) as StockFieldKey[]).every((key) => form[key].trim() !== '') &&
   FIGURE_FIELDS.every((field) =>
     isTypedNumber(form[field.key], { allowDecimal: field.kind === 'weight', allowNegative: field.signed === true }),
   );
