@@ -1,11 +1,17 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
+import { tellRecordsChanged, type ChangedRecords } from './recordsChanged';
 import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
   /** An accepted reply (by default one whose `success` is true). */
   onSuccess?: (reply: TReply) => void;
+  /**
+   * The records an accepted reply has changed: the lists that show them hear it
+   * (`tellRecordsChanged`) before `onSuccess` runs, so before a form leaves for its list.
+   */
+  changes?: ChangedRecords;
   /**
    * A refused reply: replaces the default refusal path, a danger toast with the reply's message
    * (`onApiRefusal`). The refused reply is never handed to `onSuccess`.
@@ -130,12 +136,14 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         throw failure;
       }
       if (!isLatest()) throw new OvertakenRequest();
-      const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback } = latest.current.options;
+      const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback, changes } = latest.current.options;
       const accepted = accepts(reply);
       if (!accepted) unanswered.current = args;
       setState({ ...IDLE, reply, args, accepted });
-      if (accepted) onSuccess?.(reply);
-      else if (onRefusal) onRefusal(reply);
+      if (accepted) {
+        if (changes) tellRecordsChanged(changes);
+        onSuccess?.(reply);
+      } else if (onRefusal) onRefusal(reply);
       else onApiRefusal(reply, refusalFallback);
       return reply;
     })();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { getTransporterDetail, getVehicleTypeApi, saveMandiExitGatePass } from '@/api';
 import { asList, asRecord, useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse, LoginUserData } from '@/api/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getCurrentUserLatLng } from '@/location';
@@ -81,10 +81,9 @@ async function sendGatePass({ request, login }: GatePassSaveInput) {
 /** The save of the pass: a success toast and `onSuccess`, a refusal's danger toast, `onSettled` after either or a failure. */
 export function useSaveMandiExitGatePassApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const { hitAsync, isApiLoading } = useApiMutation(sendGatePass, {
+    changes: CHANGED_RECORDS.exitGatePasses,
     onSuccess: (reply) => {
       showToast(displayText(reply.message) ?? SAVE_SUCCESS_MESSAGE, 'success');
-      // Told before the form leaves: the lifting list is not shown yet, and being shown asks it again.
-      tellRecordsChanged(CHANGED_RECORDS.exitGatePasses);
       onSuccess?.();
     },
     refusalFallback: SAVE_REFUSED_MESSAGE,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommodity, insertHeapRegisterData } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
 import { setShowLoader, useAppDispatch } from '@/state';
 
@@ -85,11 +85,8 @@ export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSucc
   const { hitAsync, isApiLoading } = useApiMutation(
     (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
     {
-      onSuccess: (reply) => {
-        // Told before the form leaves: the register is not shown yet, and being shown asks it again.
-        tellRecordsChanged(CHANGED_RECORDS.heapRegister);
-        onResultSuccess(reply);
-      },
+      changes: CHANGED_RECORDS.heapRegister,
+      onSuccess: onResultSuccess,
       refusalFallback: 'Auction details could not be saved!',
     },
   );

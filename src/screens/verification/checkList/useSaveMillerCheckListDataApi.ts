@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { saveMillerCheckListData } from '@/api';
 import { useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -16,11 +16,10 @@ export function useSaveMillerCheckListDataApi({ onSuccess, onSettled }: { onSucc
   const handleReply = useCallback(
     (reply: ApiResponse) => {
       showToast(displayText(reply.message) ?? CHECK_LIST_SAVED_MESSAGE, 'success');
-      tellRecordsChanged(CHANGED_RECORDS.verificationLists);
       onSuccess?.();
     },
     [onSuccess],
   );
-  const { hit, isApiLoading } = useApiMutation(save, { onSuccess: handleReply, onSettled });
+  const { hit, isApiLoading } = useApiMutation(save, { changes: CHANGED_RECORDS.verificationLists, onSuccess: handleReply, onSettled });
   return { hitSaveMillerCheckListDataApi: hit, isApiLoading };
 }

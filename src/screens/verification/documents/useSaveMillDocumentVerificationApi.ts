@@ -1,6 +1,6 @@
 import { saveMillDocumentVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import type { MillDocumentVerificationItem } from './millDocuments';
 
@@ -11,10 +11,8 @@ const save = (body: { millDocumentlist: MillDocumentVerificationItem[] }) => sav
 /** The document verification save: an accepted reply goes on, a refused one is said. */
 export function useSaveMillDocumentVerificationApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void }) {
   const { hit, isApiLoading } = useApiMutation(save, {
-    onSuccess: () => {
-      tellRecordsChanged(CHANGED_RECORDS.verificationLists);
-      onSuccess?.();
-    },
+    changes: CHANGED_RECORDS.verificationLists,
+    onSuccess: () => onSuccess?.(),
     refusalFallback: SOMETHING_WENT_WRONG,
     onSettled,
   });

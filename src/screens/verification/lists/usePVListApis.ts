@@ -1,6 +1,6 @@
 import { getPVMillingList, getPVStockMillingList, savePVAddress } from '@/api';
 import { asRecord, replyRecord, useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVListRequest, PVMillingRecord } from '../types';
@@ -28,10 +28,8 @@ const saveAddress = (body: SavePVAddressRequest) => savePVAddress(body) as Promi
 /** The save of a PV's address; failures go to the shared error path. */
 export function useSavePVAddressApi(options: { onSuccess?: (profileId: unknown) => void; onSettled?: () => void } = {}) {
   const { data, hitAsync, isApiLoading } = useApiMutation(saveAddress, {
-    onSuccess: (reply) => {
-      tellRecordsChanged(CHANGED_RECORDS.verificationLists);
-      options.onSuccess?.(profileIdOf(reply));
-    },
+    changes: CHANGED_RECORDS.verificationLists,
+    onSuccess: (reply) => options.onSuccess?.(profileIdOf(reply)),
     onSettled: options.onSettled,
   });
   return { profileId: profileIdOf(data), hitSavePVAddressApi: hitAsync, isApiLoading };

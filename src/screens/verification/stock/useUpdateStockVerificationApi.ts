@@ -1,6 +1,6 @@
 import { updateStockVerification } from '@/api';
 import { useApiMutation } from '@/api/hooks';
-import { CHANGED_RECORDS, tellRecordsChanged } from '@/api/recordsChanged';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import type { UpdateStockVerificationRequest } from './stockRequest';
 
@@ -11,11 +11,6 @@ const save = (request: UpdateStockVerificationRequest) => updateStockVerificatio
  * `onSuccess`, a refused one is said by the hook.
  */
 export function useUpdateStockVerificationApi({ onSuccess }: { onSuccess: (reply: ApiResponse) => void }) {
-  const { hit, isApiLoading } = useApiMutation(save, {
-    onSuccess: (reply) => {
-      tellRecordsChanged(CHANGED_RECORDS.verificationLists);
-      onSuccess(reply);
-    },
-  });
+  const { hit, isApiLoading } = useApiMutation(save, { changes: CHANGED_RECORDS.verificationLists, onSuccess });
   return { hitUpdateStockVerificationApi: hit, isApiLoading };
 }
