@@ -19,7 +19,7 @@ const page = (list: string, index: number, size = 2) => ({
 const listOf = (reply: { responseData?: unknown }) => reply.responseData;
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
-function pagedList(options?: { keepRowsUntilReplaced?: boolean }) {
+function pagedList(options?: { keepRowsUntilReplaced?: boolean; rowIdOf?: (row: Row) => unknown }) {
   const calls: { request: Request; reply: ReturnType<typeof deferred<unknown>> }[] = [];
   const call = (request: Request) => {
     const reply = deferred<unknown>();
@@ -184,5 +184,23 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(more);
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls).toHaveLength(more ? 2 : 1);
+  });
+
+  it('draws a row of a later page once when it is already shown, and pages on by the rows sent', async () => {
+    const { calls, hook } = pagedList({ rowIdOf: (row) => row.id });
+    await openList({ calls, hook }, 'a', { success: true, responseData: [{ id: 7 }, { id: null }] });
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    // A row was added ahead: page 2 starts with page 1's last row (its id now as text), and rows
+    // without an id (null, 0, blank) are never taken for one another.
+    await act(async () => calls[1].reply.resolve({ success: true, responseData: [{ id: '7' }, { id: null }] }));
+    expect(hook.result.current.rows).toEqual([{ id: 7 }, { id: null }, { id: null }]);
+    expect(hook.result.current.hasMore).toBe(true);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 3 });
+    await act(async () => calls[2].reply.resolve({ success: true, responseData: [{ id: 8 }, { id: 8 }] }));
+    expect(ids(hook.result.current.rows)).toEqual([7, null, null, 8]);
+    // Page 1 again replaces the rows: none of them is held against it.
+    await openList({ calls, hook }, 'a', { success: true, responseData: [{ id: 8 }, { id: 0 }, { id: 0 }] });
+    expect(ids(hook.result.current.rows)).toEqual([8, 0, 0]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
-import { asList, parsedText } from './replies';
+import { asList, numberOrUndefined, parsedText } from './replies';
 import type { ApiResponse } from './types';
 
 interface PagedRequest {
@@ -15,16 +15,46 @@ const ROWS_DRAWN_WAIT_MS = 1500;
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
 
+/** One part of a row's id as rows are compared: a number other than 0, or a non-blank text. */
+const idPartOf = (part: unknown): string | undefined => {
+  const number = numberOrUndefined(part);
+  if (number !== undefined) return number === 0 ? undefined : `n${number}`;
+  return typeof part === 'string' && part.trim() !== '' ? `t${part.trim()}` : undefined;
+};
+
+/** A row's id from its id value or parts; none when any part is missing (such rows never match). */
+const rowKeyOf = (id: unknown): string | undefined => {
+  const parts = (Array.isArray(id) ? id : [id]).map(idPartOf);
+  return parts.length > 0 && parts.every((part) => part !== undefined) ? parts.join('/') : undefined;
+};
+
 /** The list of rows of most paged replies: their `responseData`, as sent. */
 export const responseDataList = (reply: ApiResponse): unknown => reply.responseData;
 
-export interface PagedListOptions {
+export interface PagedListOptions<TRow> {
   /**
    * Keeps the rows of the last list in view while a new list's first page is awaited (for lists
    * that dim them); `rowsAreLatest` then tells whether they may be acted on. A first page that
    * fails or is refused leaves none of them.
    */
   keepRowsUntilReplaced?: boolean;
+  /**
+   * The row's server id (or the list of values that together make it). A later page that holds a
+   * row already shown (rows were added ahead of it since the last page) does not draw it twice.
+   */
+  rowIdOf?: (row: TRow) => unknown;
+}
+
+/** The rows of a later page that are not shown yet, by id; rows without an id are all kept. */
+function rowsNotHeld<TRow>(held: readonly TRow[], page: readonly TRow[], rowIdOf: (row: TRow) => unknown): TRow[] {
+  const heldIds = new Set(held.map((row) => rowKeyOf(rowIdOf(row))));
+  return page.filter((row) => {
+    const id = rowKeyOf(rowIdOf(row));
+    if (id === undefined) return true;
+    if (heldIds.has(id)) return false;
+    heldIds.add(id);
+    return true;
+  });
 }
 
 /**
@@ -38,8 +68,8 @@ export interface PagedListOptions {
  *   that end at a page which failed from the whole list (`retryNextPage` asks it again).
  * - A next page is asked only for the list last refreshed: a filter that has changed but whose
  *   page 1 has not been asked yet gets no page 2 of its own appended to the old rows.
- * - A page of `pageSize` rows as sent (odd rows among them count, though they are not drawn)
- *   means another may follow.
+ * - A page of `pageSize` rows as sent (odd rows among them, and rows already shown, count,
+ *   though they are not drawn) means another may follow.
  * - Only the latest list's requests are awaited: a page of an earlier list still pending neither
  *   keeps the loader up nor holds back the new list's next page.
  * `rowsAreLatest` is false while the rows shown belong to an earlier list.
@@ -49,7 +79,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   /** The reply's list of rows as sent (a list, JSON text of one, or nothing). */
   listOf: (reply: ApiResponse) => unknown,
   pageSize: number = PAGE_SIZE,
-  { keepRowsUntilReplaced = false }: PagedListOptions = {},
+  { keepRowsUntilReplaced = false, rowIdOf }: PagedListOptions<TRow> = {},
 ) {
   const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
   const [latestKey, setLatestKey] = useState('');
@@ -125,7 +155,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         const key = listKeyOf(request);
         setList((current) => {
           if (pageIndex === 1) return { key, rows };
-          return current.key === key ? { key, rows: [...current.rows, ...rows] } : current;
+          if (current.key !== key) return current;
+          return { key, rows: [...current.rows, ...(rowIdOf ? rowsNotHeld(current.rows, rows, rowIdOf) : rows)] };
         });
       } finally {
         // A refresh has started the count again for its own list.
@@ -135,7 +166,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         }
       }
     },
-    [hitAsync, listOf, pageSize, stopAwaiting],
+    [hitAsync, listOf, pageSize, rowIdOf, stopAwaiting],
   );
 
   /** Page 1 of the list the request names; resolves when handled, rejects when the call fails. */

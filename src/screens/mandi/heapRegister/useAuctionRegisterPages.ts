@@ -22,6 +22,9 @@ interface RegisterPageRequest {
   day: string;
 }
 
+/** A heap of the register: its gate pass and its auction entry. */
+const heapIdOf = (entry: HeapRegisterEntry) => [entry.GatePassId, entry.AuctionRecorderId];
+
 const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest) =>
   getAuctionRecorderDetailList(buildAuctionListRequest(login, mandi, status, PageIndex, day));
 
@@ -34,7 +37,10 @@ const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest)
  * register that never came from an empty one.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
-  const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, responseDataList, PAGE_SIZE, { keepRowsUntilReplaced: true });
+  const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, responseDataList, PAGE_SIZE, {
+    keepRowsUntilReplaced: true,
+    rowIdOf: heapIdOf,
+  });
   const { refresh: refreshList, loadNextPage: loadNextListPage } = paged;
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);

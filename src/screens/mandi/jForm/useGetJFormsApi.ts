@@ -38,6 +38,7 @@ export function buildJFormListRequest(
 type JFormListRequest = ReturnType<typeof buildJFormListRequest>;
 
 const fetchPage = (body: JFormListRequest) => getJForms(body);
+const jFormIdOf = (row: JFormRecord) => row.JFormId;
 
 /**
  * The J-Forms of the applied filters, ten a page as the user scrolls. A new request (other
@@ -48,7 +49,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
   const requestText =
     cropYear && commodity && mandi && loginData ? JSON.stringify(buildJFormListRequest({ cropYear, commodity, mandi }, loginData, 1)) : undefined;
   const request = useMemo(() => (requestText ? (JSON.parse(requestText) as JFormListRequest) : undefined), [requestText]);
-  const pages = usePagedList<JFormListRequest, JFormRecord>(fetchPage, responseDataList);
+  const pages = usePagedList<JFormListRequest, JFormRecord>(fetchPage, responseDataList, PAGE_SIZE, { rowIdOf: jFormIdOf });
   const { refresh, loadNextPage } = pages;
 
   /** Page 1 again; a failure or refusal has been shown, an overtaken page is dropped. */

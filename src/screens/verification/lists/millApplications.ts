@@ -59,11 +59,15 @@ export function buildAllotmentSubmissionListRequest(
 }
 
 
+const submissionIdOf = (row: AllotmentSubmissionRecord) => row.RequestId;
+
 /** The paged submissions of one kind and status. */
 export function useMillerAllotmentSubmissionDetailApi() {
   const { rows, ...paging } = usePagedList<AllotmentSubmissionListRequest, AllotmentSubmissionRecord>(
     millerAllotmentSubmissionDetails,
     responseDataList,
+    PAGE_SIZE,
+    { rowIdOf: submissionIdOf },
   );
   return { millerAllotmentSubmissionDetailsList: rows, ...paging };
 }

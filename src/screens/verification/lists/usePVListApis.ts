@@ -6,11 +6,14 @@ import { isApiSuccess } from '@/utils/apiError';
 import type { PVListRequest, PVMillingRecord } from '../types';
 import type { SavePVAddressRequest } from './pvListRequest';
 import { usePagedList } from '@/api/usePagedList';
+import { PAGE_SIZE } from '@/constants';
 
 const millListOf = (reply: ApiResponse) => asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist;
 
+const pvIdOf = (row: PVMillingRecord) => row.ID;
+
 function usePVPagedList(call: (request: PVListRequest) => Promise<unknown>) {
-  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf);
+  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf, PAGE_SIZE, { rowIdOf: pvIdOf });
   return { millingList: rows, ...paging };
 }
 
