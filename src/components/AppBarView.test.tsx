@@ -1,9 +1,8 @@
-import { NavigationContainer, NavigationContext } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { pressTwiceInOneFrame, renderAboveTwoScreens } from '../../test/stackOfThree';
 import { lightTheme } from '@/theme';
 import { AppBarView, getTitleTextSize } from './AppBarView';
 
@@ -38,30 +37,13 @@ describe('AppBarView', () => {
   });
 
   it('takes one step back for two taps landing in one frame, with or without a handler', () => {
-    const Stack = createNativeStackNavigator();
-    const List = () => <Text>list</Text>;
-    const Detail = () => <Text>detail</Text>;
-    let withHandler = false;
-    const Top = ({ navigation: nav }: { navigation: { goBack: () => void } }) => (
-      <AppBarView title="Top" onBackPress={withHandler ? () => nav.goBack() : undefined} />
-    );
     for (const handled of [false, true]) {
-      withHandler = handled;
-      const { unmount } = renderWithProviders(
-        <NavigationContainer initialState={{ index: 2, routes: [{ name: 'List' }, { name: 'Detail' }, { name: 'Top' }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="List" component={List} />
-            <Stack.Screen name="Detail" component={Detail} />
-            <Stack.Screen name="Top" component={Top} />
-          </Stack.Navigator>
-        </NavigationContainer>,
+      const Top = ({ navigation: nav }: { navigation: { goBack: () => void } }) => (
+        <AppBarView title="Top" onBackPress={handled ? () => nav.goBack() : undefined} />
       );
-      const back = screen.getByTestId('appBar.back');
-      act(() => {
-        fireEvent.press(back);
-        fireEvent.press(back);
-      });
-      expect(screen.getByText('detail')).toBeTruthy();
+      const { unmount } = renderAboveTwoScreens(Top);
+      pressTwiceInOneFrame(screen.getByTestId('appBar.back'));
+      expect(screen.getByText('under')).toBeTruthy();
       expect(screen.queryByTestId('appBar.back')).toBeNull();
       unmount();
     }

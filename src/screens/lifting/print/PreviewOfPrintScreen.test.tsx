@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressTwiceInOneFrame, renderAboveTwoScreens } from '../../../../test/stackOfThree';
 import * as platformPdf from '@/platform/pdf';
 import { renderStack, signedInStore, toastsShown } from '../testing/liftingTestKit';
 import { generateGatePassPrintData } from './gatePassPrintData';
@@ -66,27 +63,9 @@ describe('PreviewOfPrintScreen', () => {
   });
 
   it('closes only itself for two taps on the cross landing in one frame', async () => {
-    const store = await signedInStore();
-    const Stack = createNativeStackNavigator();
-    const Services = () => <Text>services</Text>;
-    const Passes = () => <Text>passes</Text>;
-    const routes = [{ name: 'Services' }, { name: 'Passes' }, { name: 'Preview', params: { printData: PRINT_DATA } }];
-    renderWithProviders(
-      <NavigationContainer initialState={{ index: 2, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Services" component={Services} />
-          <Stack.Screen name="Passes" component={Passes} />
-          <Stack.Screen name="Preview" component={PreviewOfPrintScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    const close = await screen.findByTestId('printPreview.close');
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
-    expect(screen.getByText('passes')).toBeTruthy();
+    renderAboveTwoScreens(PreviewOfPrintScreen, { params: { printData: PRINT_DATA }, store: await signedInStore() });
+    pressTwiceInOneFrame(await screen.findByTestId('printPreview.close'));
+    expect(screen.getByText('under')).toBeTruthy();
   });
 
   it.each([
