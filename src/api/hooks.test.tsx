@@ -3,7 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
+import type { LoginUserData } from './types';
+import { createAppStore } from '@/state';
 import { createOfflineApiError } from '@/utils/apiError';
+import { performLogin, performLogout } from '@/utils/session';
 import { OvertakenRequest, SubmissionInProgress, useApiMutation, useApiQuery } from './hooks';
 import { deferred } from '../../test/deferred';
 
@@ -128,6 +131,58 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     await expect(older).rejects.toBeInstanceOf(OvertakenRequest);
     expect(onSuccess.mock.calls).toEqual([[{ success: true, responseData: 'second' }]]);
     expect(result.current.data?.responseData).toBe('second');
+  });
+});
+
+describe('useApiMutation across a sign-out', () => {
+  const userWith = (token: string) => ({ AuthToken: `sso.${token}`, JwtToken: `jwt.${token}` }) as LoginUserData;
+  const signedInStore = async () => {
+    const store = createAppStore();
+    await performLogin(store.dispatch, userWith('a'));
+    return store;
+  };
+  const lateEndings: [string, (reply: ReturnType<typeof deferred<{ success: boolean; message?: string }>>) => void][] = [
+    ['an accepted reply', (reply) => reply.resolve({ success: true })],
+    ['a refusal', (reply) => reply.resolve({ success: false, message: 'Refused late' })],
+    ['a failure', (reply) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+    ['a refused session', (reply) => reply.reject({ response: { status: 401, data: {} } })],
+  ];
+
+  it.each(lateEndings)(
+    'runs no path of %s that comes after the sign-out removed its screen, and its caller never resumes',
+    async (_kind, end) => {
+      const store = await signedInStore();
+      const reply = deferred<{ success: boolean; message?: string }>();
+      const onSuccess = jest.fn();
+      const onSettled = jest.fn();
+      const { result, unmount } = renderHook(() => useApiMutation(() => reply.promise, { onSuccess, onSettled, read: true }), {
+        wrapper,
+      });
+      const resumed = jest.fn();
+      result.current.hitAsync().then(resumed, resumed);
+      await performLogout(store.dispatch);
+      unmount();
+      await performLogin(store.dispatch, userWith('b'));
+      await act(async () => end(reply));
+      expect([onSuccess, onSettled, resumed].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+      expect(toastTexts()).toEqual([]);
+    },
+  );
+
+  it('still tells the reply to a screen left within the session, and to one that outlives the sign-in', async () => {
+    const store = createAppStore();
+    const replies = [deferred<{ success: boolean }>(), deferred<{ success: boolean }>()];
+    let calls = 0;
+    const onSuccess = jest.fn();
+    const left = renderHook(() => useApiMutation(() => replies[calls++].promise, { onSuccess }), { wrapper });
+    const root = renderHook(() => useApiMutation(() => replies[calls++].promise, { onSuccess }), { wrapper });
+    left.result.current.hit();
+    root.result.current.hit();
+    left.unmount();
+    await act(async () => replies[0].resolve({ success: true }));
+    await performLogin(store.dispatch, userWith('a'));
+    await act(async () => replies[1].resolve({ success: true }));
+    expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 });
 

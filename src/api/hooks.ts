@@ -1,6 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
+import { currentSessionTurn } from '@/utils/session';
 import { tellRecordsChanged, type ChangedRecords } from './recordsChanged';
 import { readableReply } from './replies';
 
@@ -76,6 +77,9 @@ interface MutationState<TReply, TArgs = unknown[]> {
 
 const IDLE = { accepted: false, failed: false, pending: false } as const;
 
+/** The wait of a reply that nobody is left to hear: it never settles. */
+const neverSettled = <T,>(): Promise<T> => new Promise<T>(() => undefined);
+
 /**
  * The one way a screen calls a server. It keeps the screen rules by itself:
  * - one submission at a time: a call made while the last one runs sends nothing, from the call
@@ -106,6 +110,13 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   const lastCall = useRef(0);
   // The arguments of the latest request that ended in a failure or a refusal, to ask again.
   const unanswered = useRef<TArgs | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
     const read = latest.current.options.read ?? false;
@@ -120,6 +131,12 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     lastCall.current += 1;
     const id = lastCall.current;
     const isLatest = () => id === lastCall.current;
+    // A request of a screen that a sign-out has removed: its toast would stand over the login screen
+    // or the next user's screens, and its callers would act for them (choose a committee, sign out).
+    // None of its paths run and its callers never resume. A screen left within the session still
+    // hears its reply (a save told as saved), and so does the app's root, which outlives sessions.
+    const turn = currentSessionTurn();
+    const isForEndedSession = () => !mounted.current && turn !== currentSessionTurn();
     unanswered.current = null;
     setState({ ...IDLE, pending: true });
     const request = (async () => {
@@ -127,6 +144,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       try {
         reply = readableReply(await latest.current.call(...args));
       } catch (failure) {
+        if (isForEndedSession()) return neverSettled<TReply>();
         if (!isLatest()) throw new OvertakenRequest();
         unanswered.current = args;
         setState({ ...IDLE, failed: true });
@@ -135,6 +153,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         else onApiError(failure);
         throw failure;
       }
+      if (isForEndedSession()) return neverSettled<TReply>();
       if (!isLatest()) throw new OvertakenRequest();
       const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback, changes } = latest.current.options;
       const accepted = accepts(reply);

@@ -14,6 +14,14 @@ import {
 /** The store's dispatch, or a screen's `useAppDispatch()`. */
 type SessionDispatch = (action: UnknownAction) => unknown;
 
+let sessionTurn = 0;
+
+/**
+ * Counts the sign-ins and sign-outs of the run. A request asked under one turn was asked for
+ * that session: once the turn has moved on, its reply answers screens that are gone.
+ */
+export const currentSessionTurn = (): number => sessionTurn;
+
 /**
  * Stores the session and then signs the user in. The tokens are written before the
  * dispatch, since the first requests of the app stack read them from the secure store.
@@ -23,11 +31,14 @@ export async function performLogin(dispatch: SessionDispatch, record: LoginUserD
   await SaveDataToKeyChain(KeyChainKeys.USER_TOKEN, record?.AuthToken ?? '');
   await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, record?.JwtToken ?? '');
   await SaveDataToKeyChain(KeyChainKeys.USER_LOGIN_DATA, JSON.stringify(record) ?? '');
+  sessionTurn += 1;
   dispatch(userLogin(record));
 }
 
 /** Removes the stored session, then signs the user out. Safe to run more than once. */
 export async function performLogout(dispatch: SessionDispatch): Promise<void> {
+  // At once: a reply that comes while the stores are cleared belongs to the session that is ending.
+  sessionTurn += 1;
   await ClearDataFromLocalStorage();
   await ClearAppKeyChainValues();
   dispatch(userLogout());

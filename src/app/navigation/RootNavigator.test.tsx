@@ -13,7 +13,7 @@ import {
   SaveDataToKeyChain,
   SaveDataToLocalStorage,
 } from '@/storage';
-import { performLogout } from '@/utils/session';
+import { performLogin, performLogout } from '@/utils/session';
 import { RootNavigator } from './RootNavigator';
 
 const SPLASH_TIMEOUT = { timeout: 5000 };
@@ -72,6 +72,27 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('login.email.input')).toBeTruthy();
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.queryByText('Do you want to logout?')).toBeNull();
+  });
+
+  it("keeps the last user's late committee list, and any toast of it, out of the next user's session", async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await storeSession(JSON.stringify({ ...STANDIN_USERS.miller.record, AuthToken: 'a', JwtToken: 'j' }));
+    failNext({ kind: 'slow', delayMs: 400, path: 'CommonMasterDataAPI/CommonDropDown' });
+    const { store } = renderWithProviders(<RootNavigator />);
+    expect(await screen.findByTestId('home.screen', {}, SPLASH_TIMEOUT)).toBeTruthy();
+    await act(async () => {
+      await performLogout(store.dispatch);
+    });
+    expect(await screen.findByTestId('login.email.input')).toBeTruthy();
+    await act(async () => {
+      await performLogin(store.dispatch, { ...STANDIN_USERS.inspector.record, AuthToken: 'b', JwtToken: 'k' });
+    });
+    await waitFor(() => expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Market Committee Dhanpur'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(301);
+    expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Market Committee Dhanpur');
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it.each([
