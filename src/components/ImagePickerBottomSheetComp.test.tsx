@@ -81,6 +81,9 @@ describe('ImagePickerBottomSheetComp', () => {
     ['cancelled', { didCancel: true }],
     ['failed', { errorCode: 'camera_unavailable' as const }],
     ['without images', { assets: [] }],
+    // the platform could not read the photo into what callers send
+    ['without its Base64 text', { assets: [{ uri: 'file:///tmp/a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }] }],
+    ['without its file', { assets: [{ fileName: 'a.jpg', type: 'image/jpeg', base64: 'AAAA' }] }],
   ])('does nothing for a capture %s', async (_name, response) => {
     camera.mockResolvedValueOnce(response);
     const { onImageSelected } = renderSheet();

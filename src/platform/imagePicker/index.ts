@@ -14,11 +14,15 @@ function toPickedImage(asset: Asset): PickedImageAsset {
   };
 }
 
-/** The images of a picker's answer; a cancelled or failed pick gives none. */
+/**
+ * The images of a picker's answer; a cancelled or failed pick gives none. A photo whose file or
+ * Base64 text the platform could not read is a failed pick too: callers send one or the other,
+ * and would send an empty photo.
+ */
 function imagesOf(response: ImagePickerResponse | undefined): PickedImageAsset[] {
   if (!response || response.didCancel || response.errorCode) return [];
   const assets = Array.isArray(response.assets) ? response.assets : [];
-  return assets.filter((asset) => asset && (asset.uri || asset.base64)).map(toPickedImage);
+  return assets.filter((asset) => asset && asset.uri && asset.base64).map(toPickedImage);
 }
 
 /** Opens the back camera for one photo with its Base64 text. The camera permission is the caller's. */
