@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
-import { ANSWER_EVERY_DOCUMENT_MESSAGE, DOCUMENTS_ASK_AGAIN_HINT, DOCUMENTS_NOT_LOADED_MESSAGE, REMARKS_FOR_EVERY_NO_MESSAGE } from './DocumentsListScreen';
+import {
+  ANSWER_EVERY_DOCUMENT_MESSAGE,
+  DOCUMENTS_ASK_AGAIN_HINT,
+  DOCUMENTS_NOT_LOADED_MESSAGE,
+  NO_DOCUMENT_FILE_MESSAGE,
+  REMARKS_FOR_EVERY_NO_MESSAGE,
+} from './DocumentsListScreen';
 import { MISSING_VERIFICATION_MESSAGE } from './MissingVerificationView';
 import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
 
@@ -39,9 +45,11 @@ describe('DocumentsListScreen', () => {
     await openReview();
     expect(await screen.findByTestId('documents.item.310011.name')).toHaveTextContent('Land Ownership Document');
     expect(lastRequest(DOCUMENTS_PATH)?.body).toEqual({ Application_No: 'PA/DHN/2025/0031', PageType: 'PaddyAllotment', MillerPageName: 'PaddyAllotment' });
+    // A document filed without a path opens nothing, and says so.
     press('documents.item.310015.view');
     await settle();
     expect(screen.queryByTestId('pdf.native')).toBeNull();
+    expect(toastsShown()).toEqual([[NO_DOCUMENT_FILE_MESSAGE, 'warning']]);
     press('documents.item.310011.view');
     expect((await screen.findByTestId('pdf.native')).props.accessibilityLabel).toBe(
       'http://localhost:4010/Upload/Document/MillerDocument/PA-DHN-2025-0031/land-ownership.pdf',

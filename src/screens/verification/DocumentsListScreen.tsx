@@ -35,6 +35,7 @@ export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every 
 export const REMARKS_FOR_EVERY_NO_MESSAGE = 'Please add remarks for every document marked No.';
 export const DOCUMENTS_NOT_LOADED_MESSAGE = 'The documents of this application could not be loaded. Asking for them again.';
 export const DOCUMENTS_ASK_AGAIN_HINT = 'Press Continue to ask for them again.';
+export const NO_DOCUMENT_FILE_MESSAGE = 'This document has no file to show.';
 
 /** The review of a mill application's documents: each opened, answered Yes or No, saved at once. */
 export function DocumentsListScreen() {
@@ -102,7 +103,11 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
   const onView = useCallback((document: MillDocumentRecord) => {
     const url = millDocumentUrl(document.Path);
-    if (!url) return;
+    // A press that opens nothing says why, rather than seem not to have been taken.
+    if (!url) {
+      showToast(NO_DOCUMENT_FILE_MESSAGE, 'warning');
+      return;
+    }
     setSelectedId(document.Id);
     setViewerUrl(url);
   }, []);
