@@ -17,6 +17,7 @@ import {
 import { DATE_FORMAT, liftingTypeList, MaterialIcon, type LiftingTypeItem } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';
+import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { ExitGatePassRecord } from './gatePassTypes';
@@ -43,7 +44,10 @@ export function AcceptTripScreen() {
   const { refreshing, onRefresh } = useTimedRefresh();
 
   const openRemarks = useCallback(() => remarksRef.current?.present(), []);
-  const onRemarks = useCallback(() => showToast(ACCEPT_TRIP_NOT_SENT_MESSAGE, 'info'), []);
+  const onRemarks = useCallback((remarks: string) => {
+    logger.log('remarks ==> ', remarks);
+    showToast(ACCEPT_TRIP_NOT_SENT_MESSAGE, 'info');
+  }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: ExitGatePassRecord; index: number }) => (
       <AcceptTripListItemComp item={item} onAcceptTrip={openRemarks} testID={`acceptTrip.card.${index}`} />

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Searchbar } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, AppBarView, BaseTextComp, FullScreenContainerComp } from '@/components';
 import { useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { PADDY_STOCK, paddyTotals, searchPaddyStock, type PaddyStockItem } from './paddy/paddyStock';
@@ -49,7 +50,10 @@ export function PaddyVerificationScreen() {
   );
 
   // The app has no way to record a paddy verification: say so rather than pretend.
-  const explainVerify = () => showToast(PADDY_NOT_SENT_NOTE, 'info');
+  const explainVerify = () => {
+    logger.log('Verify paddy');
+    showToast(PADDY_NOT_SENT_NOTE, 'info');
+  };
 
   return (
     <FullScreenContainerComp>
