@@ -14,8 +14,13 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return failureStatus(error) !== 401;
 }
 
-/** Defaults of every query; mutations are never retried. */
+/**
+ * Defaults of every query; mutations are never retried. A query is sent whatever the cache
+ * believes of the network (a browser's offline event would hold it, unsent and unreported,
+ * until the network came back): without a connection it fails as every request does, and says so.
+ */
 export const QUERY_DEFAULTS = {
+  networkMode: 'always',
   refetchOnMount: 'always',
   refetchOnReconnect: true,
   refetchOnWindowFocus: true,
