@@ -1,3 +1,4 @@
+import { isUserWithinBoundary } from '@/location/geometry';
 import { premiseSquare } from './premiseSquare';
 
 describe('premiseSquare', () => {
@@ -10,7 +11,12 @@ describe('premiseSquare', () => {
     expect([se.lat, sw.lat]).toEqual([sw.lat, se.lat]);
   });
 
-  it('falls back to a square round 0, 0 for a centre it cannot read', () => {
-    expect(premiseSquare('not a place').ne.lat).toBeCloseTo(100 / 111320, 10);
+  it('falls back to a square round 0, 0 for a centre it cannot read, which a phone without a fix is not inside', () => {
+    const square = premiseSquare('not a place');
+    expect(square.ne.lat).toBeCloseTo(100 / 111320, 10);
+    for (const userLocation of [{ lat: 0, lng: 0 }, { lat: 0, lng: 0.0001 }, { lat: 0.0001, lng: 0 }]) {
+      expect(isUserWithinBoundary({ userLocation, ...square })).toBe(false);
+    }
+    expect(isUserWithinBoundary({ userLocation: { lat: 0.0001, lng: 0.0001 }, ...square })).toBe(true);
   });
 });

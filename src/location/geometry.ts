@@ -49,8 +49,12 @@ export interface BoundaryCheck extends GeofenceCorners {
   userLocation: LatLng;
 }
 
-/** Whether the user stands inside a site's geofence. The no-position value is tested as 0, 0. */
+/**
+ * Whether the user stands inside a site's geofence. A position without both members is outside,
+ * also for a fence round 0, 0 (what a premise centre that cannot be read gives).
+ */
 export function isUserWithinBoundary({ userLocation, ne, nw, se, sw }: BoundaryCheck): boolean {
+  if (!hasBothCoordinates(userLocation)) return false;
   const ring = [nw, ne, se, sw, nw].map(toMapPosition);
   return isPositionInRing(userLocation, ring);
 }
