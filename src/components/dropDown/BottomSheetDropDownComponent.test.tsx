@@ -159,6 +159,23 @@ describe('BottomSheetDropDownComponent', () => {
     expect(marked).toEqual([false, true, false]);
   });
 
+  it('offers no row that came without an identity, and says so when no row is left', () => {
+    const odd = [{ BankName: 'Nameless Id Bank' }, banks[0], { BankId: null, BankName: 'Null Id Bank' }] as unknown as Bank[];
+    const { onSelect, open } = renderDropDown({ data: odd });
+    open();
+    expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(1);
+    expect(screen.queryByText('Null Id Bank')).toBeNull();
+    fireEvent.press(screen.getByTestId('bank.option.0'));
+    expect(onSelect).toHaveBeenCalledWith(banks[0]);
+  });
+
+  it('shows the empty view for a list of rows that all lack an identity', () => {
+    const { open } = renderDropDown({ data: [{ BankName: 'Nameless Id Bank' }] as unknown as Bank[] });
+    open();
+    expect(screen.queryAllByTestId(/^bank\.option\./)).toHaveLength(0);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+
   it('when disabled hides the keyboard and opens nothing', () => {
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     const { open } = renderDropDown({ disabled: true });

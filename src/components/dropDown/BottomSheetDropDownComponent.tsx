@@ -14,7 +14,7 @@ import { ListFooterComp } from '../listStates';
 import { ModalHeaderComp } from '../ModalHeaderComp';
 import SearchBarComp from '../SearchBarComp';
 import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
-import { filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
+import { choosableItems, filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
 
 /** Under "Could not load the list": opening the list again asks for it again. */
 export const DROP_DOWN_ASK_AGAIN_HINT = 'Close the list and open it again to try again.';
@@ -22,7 +22,7 @@ export const DROP_DOWN_ASK_AGAIN_HINT = 'Close the list and open it again to try
 export interface BottomSheetDropDownComponentProps<T> {
   /** The choices, in the order shown. */
   data: readonly T[];
-  /** Identity of an item; marks the selected row. */
+  /** Identity of an item; marks the selected row. A row without one (null, undefined) is not offered. */
   keyExtractor: (item: T) => DropDownKey;
   /** Text of the field, of each row and of the search; default: the item as text. */
   renderLabel?: (item: T) => string;
@@ -85,8 +85,8 @@ function BottomSheetDropDownComponent<T>({
   const [searchText, setSearchText] = useState('');
 
   const items = useMemo(
-    () => filterDropDownItems(data, searchText, enableSearch, renderLabel),
-    [data, searchText, enableSearch, renderLabel],
+    () => filterDropDownItems(choosableItems(data, keyExtractor), searchText, enableSearch, renderLabel),
+    [data, keyExtractor, searchText, enableSearch, renderLabel],
   );
 
   const openSheet = useCallback(() => {

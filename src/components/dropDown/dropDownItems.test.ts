@@ -1,4 +1,4 @@
-import { filterDropDownItems, isSelectedItem, labelOf } from './dropDownItems';
+import { choosableItems, filterDropDownItems, isSelectedItem, labelOf } from './dropDownItems';
 
 interface District {
   DistrictId: number;
@@ -58,5 +58,17 @@ describe('isSelectedItem', () => {
 describe('labelOf', () => {
   it('reads a missing label as empty text', () => {
     expect(labelOf({ DistrictId: 1 } as District, byName)).toBe('');
+  });
+});
+
+describe('choosableItems', () => {
+  const key = (item: { id?: unknown }) => item.id as string | number | null | undefined;
+
+  it.each([
+    ['keeps ids 0, "0" and text', [{ id: 0 }, { id: '0' }, { id: 'PDC' }], 3],
+    ['drops null, undefined and NaN ids', [{ id: null }, {}, { id: Number.NaN }, { id: 7 }], 1],
+    ['gives nothing for no list', null, 0],
+  ])('%s', (_name, rows, kept) => {
+    expect(choosableItems(rows as { id?: unknown }[] | null, key)).toHaveLength(kept);
   });
 });

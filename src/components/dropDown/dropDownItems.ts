@@ -6,6 +6,21 @@ export function labelOf<T>(item: T, renderLabel?: (item: T) => string): string {
   return label === null || label === undefined ? '' : String(label);
 }
 
+/** Whether a row has an identity: a key that is neither null, undefined nor NaN. */
+export function hasItemKey<T>(item: T, keyExtractor: (item: T) => DropDownKey): boolean {
+  const key = keyExtractor(item);
+  return key !== null && key !== undefined && !(typeof key === 'number' && Number.isNaN(key));
+}
+
+/**
+ * The rows that can be chosen: a row a server sent without an identity names nothing that could
+ * be sent back, so it is not offered.
+ */
+export function choosableItems<T>(data: readonly T[] | null | undefined, keyExtractor: (item: T) => DropDownKey): readonly T[] {
+  const items = Array.isArray(data) ? data : [];
+  return items.every((item) => hasItemKey(item, keyExtractor)) ? items : items.filter((item) => hasItemKey(item, keyExtractor));
+}
+
 /**
  * The rows of the sheet: with search on and a non-blank search text, the items whose label
  * contains the trimmed text, case-insensitively; otherwise the items unchanged.
