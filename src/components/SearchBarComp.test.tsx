@@ -35,4 +35,11 @@ describe('SearchBarComp', () => {
     expect(blur).toHaveBeenCalledTimes(blurs);
     blur.mockRestore();
   });
+
+  it('a clear pressed before a kept text has settled again still reports the empty text', () => {
+    const onSearch = jest.fn();
+    renderWithProviders(<SearchBarComp value="abc" setValue={() => undefined} onSearch={onSearch} />);
+    fireEvent.press(screen.getByTestId('searchBar.input.clear'));
+    expect(onSearch.mock.calls).toEqual([['']]);
+  });
 });

@@ -80,10 +80,13 @@ function SearchBarComp({
   const clear = useCallback(() => {
     changeText('');
     clearTimeout(reportTimer.current);
-    report('');
+    // Told even when this bar has reported nothing yet: mounted again over a kept search (a sheet
+    // opened again), the caller's settled text is that search, not the empty one.
+    reported.current = '';
+    onSearch?.('');
     // Inside a sheet the input keeps its focus, so the sheet does not jump with the keyboard.
     if (!insideBottomSheet) plainInputRef.current?.blur();
-  }, [changeText, report, insideBottomSheet]);
+  }, [changeText, onSearch, insideBottomSheet]);
 
   const inputProps = {
     testID,

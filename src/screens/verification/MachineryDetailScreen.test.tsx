@@ -167,6 +167,10 @@ describe('MachineryDetailScreen', () => {
     fireEvent.press(screen.getByTestId('machinery.employee.1'));
     expect(within(screen.getByTestId('machinery.employee.1')).getByText('-')).toBeTruthy();
     expect(screen.getByTestId('machinery.selectedEmployee')).toHaveTextContent('-');
+    // A name sent as a record is no text to search in.
+    fireEvent.changeText(screen.getByTestId('employeeSheet.search'), 'object');
+    await settle(400);
+    expect(screen.queryByTestId('employeeSheet.row.1')).toBeNull();
   });
 
   it('searches employees after a pause, ignoring case', async () => {
@@ -177,6 +181,22 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/)).toHaveLength(3);
     await settle(400);
     expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/).map((row) => row.props.testID)).toEqual(['employeeSheet.row.14023']);
+  });
+
+  it('keeps the search between openings, and a clear pressed as the sheet opens again shows every employee', async () => {
+    await openMachinery();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    fireEvent.changeText(await screen.findByTestId('employeeSheet.search'), 'KAUR');
+    await settle(400);
+    fireEvent.press(screen.getByTestId('employeeSheet.header.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    expect(await screen.findByTestId('employeeSheet.search')).toHaveProp('value', 'KAUR');
+    expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('employeeSheet.search.clear'));
+    await settle(400);
+    expect(screen.getByTestId('employeeSheet.search')).toHaveProp('value', '');
+    expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/)).toHaveLength(3);
   });
 
   it('opened without the mill says so and offers back, asking nothing', async () => {
