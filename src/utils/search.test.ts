@@ -19,6 +19,23 @@ describe('searchList', () => {
     expect(searchList(rows, text, ['name', 'code', 'owner']).map((row) => row.name)).toEqual(expected);
   });
 
+  it('finds a record by its texts and digits, never by a record or list written as "[object Object]"', () => {
+    const odd = [
+      { id: 1, name: { first: 'Gobind' } },
+      { id: 2, name: ['Rice', 'Mill of Ab'] },
+      { id: 3, name: 4.5 },
+      { id: 4, name: Number.NaN },
+      { id: 5, name: true },
+    ];
+    const found = (text: string) => searchList(odd, text, ['name']).map((row) => row.id);
+    expect(found('ob')).toEqual([]);
+    expect(found('object')).toEqual([]);
+    expect(found('mill of')).toEqual([2]);
+    expect(found('4.5')).toEqual([3]);
+    expect(found('nan')).toEqual([]);
+    expect(found('true')).toEqual([5]);
+  });
+
   it('returns an empty list for a missing list', () => {
     expect(searchList(undefined, 'x', [])).toEqual([]);
     expect(isListEmpty(undefined)).toBe(true);

@@ -1,9 +1,18 @@
+/**
+ * A searched value as text: a text as it is, a number by its digits, a list by its entries. A
+ * record (an odd reply) has no text to find, rather than "[object Object]" matching "ob".
+ */
+export function searchedTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (Array.isArray(value)) return value.map(searchedTextOf).join('\n');
+  return '';
+}
+
 /** The searched values of a row as lower-case text, made once and compared on every keystroke. */
 export function searchedTextsOf<T extends object>(row: T, keys: readonly (keyof T)[]): string[] {
-  return keys.map((key) => {
-    const value = row[key];
-    return value === null || value === undefined ? '' : String(value).toLowerCase();
-  });
+  return keys.map((key) => searchedTextOf(row[key]).toLowerCase());
 }
 
 /** The lower-case needle of a search text, or undefined for a blank text, which keeps every row. */

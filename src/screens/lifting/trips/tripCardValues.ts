@@ -1,6 +1,7 @@
 import { DATE_FORMAT } from '@/constants';
 import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
+import { searchedTextOf } from '@/utils/search';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 
 /** A card value: "-" for a value that is missing, empty or 0 (numbers sent as text included). */
@@ -21,6 +22,6 @@ export const tripRowId = (row: ExitGatePassRecord): string | undefined =>
 export function searchTrips(rows: ExitGatePassRecord[], text: string): ExitGatePassRecord[] {
   if (text === '') return rows;
   const needle = text.toLowerCase();
-  const holds = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value)).toLowerCase().includes(needle);
+  const holds = (value: unknown) => searchedTextOf(value).toLowerCase().includes(needle);
   return rows.filter((row) => holds(row.DeliveryChallanNo) || holds(row.VehicleNo));
 }

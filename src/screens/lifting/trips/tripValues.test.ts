@@ -32,11 +32,15 @@ describe('searchTrips', () => {
     { ExitGatePassId: 1, DeliveryChallanNo: 'DC/3011/2025/000419', VehicleNo: 'KS13BA2214' },
     { ExitGatePassId: 2, DeliveryChallanNo: 'DC/3011/2025/000423', VehicleNo: 'KS13TT 5567' },
     { ExitGatePassId: 3, DeliveryChallanNo: null, VehicleNo: null },
+    // An odd reply: a record where a number belongs has no text to find.
+    { ExitGatePassId: 4, DeliveryChallanNo: { no: 1 } as unknown as string, VehicleNo: 7705 as unknown as string },
   ];
   const ids = (text: string) => searchTrips(rows, text).map((row) => row.ExitGatePassId);
 
   it.each([
-    ['', [1, 2, 3]],
+    ['', [1, 2, 3, 4]],
+    ['ob', []],
+    ['770', [4]],
     ['ks13ba', [1]],
     ['000423', [2]],
     ['tt ', [2]],

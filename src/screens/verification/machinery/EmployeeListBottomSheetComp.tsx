@@ -16,6 +16,7 @@ import {
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { displayTextOrDash } from '@/utils/displayText';
+import { searchedTextOf } from '@/utils/search';
 import { employeeKey } from './machineryForm';
 import type { EmployeeItem } from './types';
 
@@ -82,7 +83,7 @@ function EmployeeListBottomSheet({
   const rows = useMemo(() => {
     const needle = settled.trim().toLowerCase();
     if (needle === '') return employeeList;
-    return employeeList.filter((employee) => String(employee.EmployeeName ?? '').toLowerCase().includes(needle));
+    return employeeList.filter((employee) => searchedTextOf(employee.EmployeeName).toLowerCase().includes(needle));
   }, [employeeList, settled]);
 
   const selectRow = useRowHandler((item: EmployeeItem) => onEmployeeSelected(item.EmpId));
