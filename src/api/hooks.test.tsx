@@ -186,6 +186,37 @@ describe('useApiMutation across a sign-out', () => {
   });
 });
 
+describe('useApiMutation after its screen has closed', () => {
+  it('sends no read asked once the screen has closed (a search repeated after a late reply), and its caller never resumes', async () => {
+    const call = jest.fn(() => Promise.resolve({ success: true }));
+    const { result, unmount } = renderHook(() => useApiMutation(call, { read: true }), { wrapper });
+    const { hitAsync } = result.current;
+    unmount();
+    const resumed = jest.fn();
+    hitAsync().then(resumed, resumed);
+    await act(async () => undefined);
+    expect([call, resumed].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  const lateEndings: [string, (reply: ReturnType<typeof deferred<{ success: boolean; message?: string }>>) => void][] = [
+    ['an accepted reply', (reply) => reply.resolve({ success: true })],
+    ['a refusal', (reply) => reply.resolve({ success: false, message: 'Refused late' })],
+    ['a failure', (reply) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+  ];
+  it.each(lateEndings)('runs no path of a read\'s %s that comes after its screen has closed: no toast over the screen shown now', async (_kind, end) => {
+    const reply = deferred<{ success: boolean; message?: string }>();
+    const onSuccess = jest.fn();
+    const onSettled = jest.fn();
+    const { result, unmount } = renderHook(() => useApiMutation(() => reply.promise, { onSuccess, onSettled, read: true }), { wrapper });
+    const resumed = jest.fn();
+    result.current.hitAsync().then(resumed, resumed);
+    unmount();
+    await act(async () => end(reply));
+    expect([onSuccess, onSettled, resumed].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
 describe('useApiQuery', () => {
   it.each([
     ['reports an offline failure by default', {}, ['No internet available! Please check your internet connection.']],
@@ -218,6 +249,19 @@ describe('useApiQuery', () => {
     await waitFor(() => expect(result.current.accepted).toBeDefined());
     act(() => result.current.askAgainIfUnanswered());
     expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends one request for two asks made before the screen has drawn the first (a double press)', async () => {
+    const call = jest.fn().mockResolvedValueOnce({ success: false, message: 'Busy' }).mockResolvedValue({ success: true, responseData: [] });
+    const { result } = renderHook(() => useApiQuery(['doublyAskedList'], call, {}), { wrapper });
+    await waitFor(() => expect(result.current.isRefused).toBe(true));
+    const { askAgainIfUnanswered } = result.current;
+    act(() => {
+      askAgainIfUnanswered();
+      askAgainIfUnanswered();
+    });
+    await waitFor(() => expect(result.current.accepted).toBeDefined());
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('awaits a reply while nothing accepted is at hand: the first request and one asked again, not a refetch of an accepted list', async () => {

@@ -128,6 +128,9 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       };
       return request.then(refuse, refuse);
     }
+    // A read of a screen that has closed (a list or a search asked again by a reply that came after
+    // the user left) has nobody to show its rows: nothing is sent, and its caller never resumes.
+    if (read && !mounted.current) return neverSettled<TReply>();
     lastCall.current += 1;
     const id = lastCall.current;
     const isLatest = () => id === lastCall.current;
@@ -136,7 +139,9 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     // None of its paths run and its callers never resume. A screen left within the session still
     // hears its reply (a save told as saved), and so does the app's root, which outlives sessions.
     const turn = currentSessionTurn();
-    const isForEndedSession = () => !mounted.current && turn !== currentSessionTurn();
+    // Nor do the paths of a read whose screen has closed: its failure toast would stand over the
+    // screen shown now.
+    const isUnheard = () => !mounted.current && (read || turn !== currentSessionTurn());
     unanswered.current = null;
     setState({ ...IDLE, pending: true });
     const request = (async () => {
@@ -144,7 +149,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       try {
         reply = readableReply(await latest.current.call(...args));
       } catch (failure) {
-        if (isForEndedSession()) return neverSettled<TReply>();
+        if (isUnheard()) return neverSettled<TReply>();
         if (!isLatest()) throw new OvertakenRequest();
         unanswered.current = args;
         setState({ ...IDLE, failed: true });
@@ -153,7 +158,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         else onApiError(failure);
         throw failure;
       }
-      if (isForEndedSession()) return neverSettled<TReply>();
+      if (isUnheard()) return neverSettled<TReply>();
       if (!isLatest()) throw new OvertakenRequest();
       const { accepts = isApiSuccess, onSuccess, onRefusal, refusalFallback, changes } = latest.current.options;
       const accepted = accepts(reply);
@@ -270,7 +275,9 @@ export function useApiQuery<TBody, TReply>(
    * opens again); after an accepted reply, while a request runs, or while disabled, nothing.
    */
   const askAgainIfUnanswered = useCallback(() => {
-    if (enabled && isUnanswered && !isFetching) void refetch();
+    // A second ask before the screen has drawn the first joins it: by default a refetch of a query
+    // that holds a reply (a refusal) would drop the running request and send another.
+    if (enabled && isUnanswered && !isFetching) void refetch({ cancelRefetch: false });
   }, [enabled, isUnanswered, isFetching, refetch]);
   return Object.assign(query, {
     accepted: isAccepted ? data : undefined,
@@ -288,4 +295,5 @@ export function useApiQuery<TBody, TReply>(
 }
 
 export { useOneAtATime } from './useOneAtATime';
+export { useSavingRows } from './useSavingRows';
 export { asList, asRecord, isFlagSet, isRecord, numberOrUndefined, numberOrZero, replyRecord, replyRows, sameId } from './replies';

@@ -90,6 +90,22 @@ describe('OTP authentication', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('tells a check answered after the screen has closed, and searches no more for that screen', async () => {
+    const { unmount } = await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId(`kyc.person.${SON}`);
+    await requestOtpFor(SON);
+    await screen.findByTestId('kyc.otp.input');
+    failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(receivedRequests({ path: CHECK_PATH })).toHaveLength(1));
+    unmount();
+    await settle(400);
+    expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('starts no KYC from the old status while the search after an authentication runs', async () => {
     await openKyc();
     await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
