@@ -248,6 +248,35 @@ describe('GetLocationScreen', () => {
     expect(screen.getByTestId('location.filters.committee.field').props.value).toBe('Market Committee Lakhanpur');
   });
 
+  it.each([
+    ['district', DISTRICTS_PATH, [{ DistrictName: 'Ghost District' }, { DistrictId: 11, DistrictName: 'Dhanpur' }], 'Dhanpur', { DistrictId: 11 }],
+    [
+      'committee',
+      'CommonMasterDataAPI/BINDMCDisttWise',
+      [{ BranchName: 'Ghost Committee', BranchID: null }, { BranchID: 304, BranchName: 'Market Committee Lakhanpur' }],
+      'Market Committee Lakhanpur',
+      { DistrictId: 11, BranchId: 304 },
+    ],
+  ] as const)('offers no %s sent without its id, and the one with its id is chosen, marked and sent', async (dropDown, path, rows, real, sent) => {
+    failNext({ kind: 'status', status: 200, path, body: { success: true, responseData: rows } });
+    await openList();
+    fireEvent.press(screen.getByTestId('location.filters.open'));
+    await choose('type', 'Mandi Location');
+    if (dropDown === 'committee') await choose('district', 'Dhanpur');
+    fireEvent.press(screen.getByTestId(`location.filters.${dropDown}`));
+    const options = await screen.findAllByTestId(new RegExp(`^location\\.filters\\.${dropDown}\\.option\\.\\d+$`));
+    expect(options.map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
+    fireEvent.press(options[0]);
+    fireEvent.press(screen.getByTestId(`location.filters.${dropDown}`));
+    const marked = (await screen.findByTestId(`location.filters.${dropDown}.option.0`)).findAll((node) => node.props.source === 'check-circle-outline');
+    expect(marked.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(`location.filters.${dropDown}.option.0`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('location.filters.apply'));
+    });
+    await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ Type: '1', ...sent }));
+  });
+
   it('opens a captured site on the display map without a callback', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('location.tabs.captured'));

@@ -19,9 +19,10 @@ export interface GetLocationScreenFiltersBottomSheetCompProps {
 const typeLabel = (item: LocationTypeFilterItem) => item.label;
 const typeKey = (item: LocationTypeFilterItem) => item.value;
 const districtLabel = (item: DistrictItem) => (typeof item.DistrictName === 'string' ? item.DistrictName : '');
-const districtKey = (item: DistrictItem) => String(item.DistrictId);
+// The ids as sent: a row without one is not offered (as text it would read "undefined").
+const districtKey = (item: DistrictItem) => item.DistrictId;
 const committeeLabel = (item: MarketCommitteeItem) => (typeof item.BranchName === 'string' ? item.BranchName : '');
-const committeeKey = (item: MarketCommitteeItem) => String(item.BranchID);
+const committeeKey = (item: MarketCommitteeItem) => item.BranchID;
 
 const isMandi = (type?: LocationTypeFilterItem) => type?.value === LocationType.MANDI;
 const STORAGE_TYPE = locationTypeFilterList.find((entry) => entry.value === LocationType.STORAGE);

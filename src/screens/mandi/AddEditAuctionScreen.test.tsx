@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { LIST_PATH, listRequests, pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
@@ -294,6 +294,27 @@ describe('AddEditAuctionScreen', () => {
     fireEvent.press(await screen.findByTestId('auction.aarthiya'));
     expect(await screen.findByText('Gill Commission Agents')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+});
+
+describe('AddEditAuctionScreen rows without an id', () => {
+  it.each([
+    ['variety', 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412', [{ VarietyName: 'Ghost Variety', MRPRate: 1 }, { Id: 2, VarietyName: 'Paddy Grade A', MRPRate: 2389 }], 'Paddy Grade A'],
+    ['mandi', 'CommonAPI/GetMandiesList', [{ MandiId: null, MandiName: 'Ghost Mandi', MCBranchId: 301 }, { MandiId: 3011, MandiName: 'Dhanpur Grain Market', MCBranchId: 301 }], 'Dhanpur Grain Market'],
+    ['purchaser', 'LicenseApi/GetAuctionPurchaserList', [{ AgencyBranchId: 2099, FirmName: 'Ghost Purchaser' }, { AgencyId: 2, AgencyBranchId: 2011, FirmName: 'VORNIX Dhanpur' }], 'VORNIX Dhanpur'],
+  ] as const)('offers no %s without its id; the one with its id is chosen and marked', async (field, path, rows, real) => {
+    failNext({ kind: 'status', status: 200, path, body: { success: true, responseData: rows } });
+    await openNew();
+    await searchFarmer('9876543210');
+    if (field === 'purchaser') await chooseMandi('Dhanpur Grain Market');
+    const options = () => screen.queryAllByTestId(new RegExp(`^auction\\.${field}\\.option\\.\\d+$`));
+    fireEvent.press(screen.getByTestId(`auction.${field}`));
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
+    expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
+    fireEvent.press(options()[0]);
+    await waitFor(() => expect(screen.getByTestId(`auction.${field}.field`).props.value).toBe(real));
+    fireEvent.press(screen.getByTestId(`auction.${field}`));
+    await waitFor(() => expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0));
   });
 });
 

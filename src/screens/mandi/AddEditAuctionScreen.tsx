@@ -49,13 +49,14 @@ const PURCHASER_REQUIRED = 'Purchaser is required!';
 const AARTHIYA_REQUIRED = 'Aarthiya is required!';
 
 const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
-const varietyKey = (item: VarietyItem) => displayText(item.Id) ?? '';
+// Keyed by the number the field takes: a row without one names nothing to send and is not offered.
+const varietyKey = (item: VarietyItem) => numberOrUndefined(item.Id);
 const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';
-const mandiKey = (item: MandiItem) => displayText(item.MandiId) ?? '';
+const mandiKey = (item: MandiItem) => numberOrUndefined(item.MandiId);
 const typeLabel = (item: IdNameItem) => item.name;
 const typeKey = (item: IdNameItem) => String(item.id);
 const purchaserLabel = (item: PurchaserItem) => displayText(item.FirmName) ?? '';
-const purchaserKey = (item: PurchaserItem) => displayText(item.AgencyId) ?? '';
+const purchaserKey = (item: PurchaserItem) => numberOrUndefined(item.AgencyId);
 const aarthiyaLabel = (item: AarthiyaItem) => displayText(item.FirmName) ?? '';
 const aarthiyaKey = (item: AarthiyaItem) => `${displayText(item.AgencyBranchId) ?? ''}.${displayText(item.FirmName) ?? ''}`;
 

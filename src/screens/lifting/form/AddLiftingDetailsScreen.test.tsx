@@ -231,6 +231,34 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(asked + 1);
   });
 
+  it('offers no variety without its Id, tells apart varieties without a code, and sends the Id of the one chosen', async () => {
+    const varieties = [
+      { VarietyName: 'Ghost Variety', VarietyCode: 'GHO', CommodityId: 1412 },
+      { Id: 3, VarietyName: 'Paddy Blank Code', VarietyCode: '', CommodityId: 1412 },
+      { Id: 4, VarietyName: 'Paddy No Code', VarietyCode: null, CommodityId: 1412 },
+      { Id: 1, VarietyName: 'Paddy Common', VarietyCode: 'PDC', CommodityId: 1412 },
+    ];
+    failNext({ kind: 'status', status: 200, path: 'HRegisterGatePassApi/GetCommodityVarieties/1412', body: { success: true, responseData: varieties } });
+    await openForm();
+    const options = () => screen.queryAllByTestId(/^lifting\.variety\.option\.\d+$/);
+    fireEvent.press(screen.getByTestId('lifting.variety'));
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
+    expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual(['Paddy Blank Code', 'Paddy No Code', 'Paddy Common']);
+    fireEvent.press(options()[1]);
+    fireEvent.press(screen.getByTestId('lifting.variety'));
+    await waitFor(() => expect(options()).toHaveLength(3));
+    const marked = options().map((option) => option.findAll((node) => node.props.source === 'check-circle-outline').length > 0);
+    expect(marked).toEqual([false, true, false]);
+    fireEvent.press(options()[1]);
+
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await choose('lifting.type', 'Free Paddy');
+    await chooseMill('Dhanpur Foods Pvt Ltd');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(lastRequest(IFORMS_PATH)?.body).toMatchObject({ VarietyId: '4' }));
+  });
+
   it('draws odd mandi names of the server as text: nothing for a record, a clipped text for a page', async () => {
     const page = 'Dhanpur '.repeat(6_000);
     failNext({

@@ -38,6 +38,12 @@ export interface SourceStepCompProps {
 const samePurchaser = (a: PurchaserItem | undefined, b: PurchaserItem) =>
   a !== undefined && sameId(a.AgencyId, b.AgencyId) && sameId(a.AgencyBranchId, b.AgencyBranchId) && sameId(a.LicenseId, b.LicenseId);
 
+/**
+ * A variety is told by its code but sent by its `Id`: a row without an `Id` is not offered, and one
+ * whose code is blank is told apart by its `Id`.
+ */
+const varietyKey = (item: VarietyItem) => (displayText(item.Id) === undefined ? undefined : (displayText(item.VarietyCode) ?? item.Id));
+
 /** Step one: the source mandi, the purchaser, the variety, the lifting type and the destination mill. */
 export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
   const { colors, radius } = useAppTheme();
@@ -173,7 +179,7 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           isLoading={varieties.isApiLoading}
           loadFailed={varieties.isLoadFailed}
           renderLabel={(item) => (displayText(item.VarietyName) ?? '')}
-          keyExtractor={(item) => String(item.VarietyCode ?? '')}
+          keyExtractor={varietyKey}
           selectedValue={variety ?? null}
           onSelect={chooseVariety}
           onOpen={askVarietiesAgain}
