@@ -48,7 +48,7 @@ export function AddFarmerConsentScreen() {
     onFailure: onSearchFailed,
   });
   const paymentOptions = useGetFarmerPaymentOptionsDetailsApi();
-  const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails } = paymentOptions;
+  const { hitGetFarmerPaymentOptionsDetailsApi, farmerPaymentOptionsDetails, askAccountAgain } = paymentOptions;
   const banks = useGetBanksApi();
   const { banksList, hitGetBanksApi, askBanksAgain } = banks;
 
@@ -79,6 +79,8 @@ export function AddFarmerConsentScreen() {
   );
 
   const search = useCallback(() => {
+    // The consent being sent is for the farmer shown: another search would swap in another farmer.
+    if (isUploading) return;
     if (!isValidIndianMobileNumber(mobile)) {
       showToast('Invalid Mobile Number! Please check and try again.', 'danger');
       return;
@@ -86,7 +88,7 @@ export function AddFarmerConsentScreen() {
     setSearched(true);
     setSearchedMobile(mobile);
     hitGetFarmerNameForGatePassApi(mobile);
-  }, [hitGetFarmerNameForGatePassApi, mobile]);
+  }, [hitGetFarmerNameForGatePassApi, isUploading, mobile]);
 
   const searchAgain = useCallback(() => {
     setMobile('');
@@ -96,6 +98,11 @@ export function AddFarmerConsentScreen() {
   // Submit needs the account and the bank list: while either is still coming it waits, busy.
   const bankDetailsLoading = paymentOptions.isApiLoading || banks.isApiLoading;
   const bankDetailsFailed = (paymentOptions.isLoadFailed && !paymentOptions.isApiLoading) || (banks.isLoadFailed && !banks.isApiLoading);
+  // Each asks only when its own reply failed or was refused.
+  const askBankDetailsAgain = useCallback(() => {
+    askBanksAgain();
+    askAccountAgain();
+  }, [askAccountAgain, askBanksAgain]);
   const submit = useCallback(() => {
     // Bank details that did not load are asked for again: the press is not lost on a note.
     if (bankDetailsFailed) {
@@ -117,6 +124,8 @@ export function AddFarmerConsentScreen() {
         paymentOptions={farmerPaymentOptionsDetails}
         bank={matchedBank}
         bankDetailsFailed={bankDetailsFailed}
+        onAskBankDetailsAgain={askBankDetailsAgain}
+        isAskingBankDetails={bankDetailsLoading}
       />
     );
   }
@@ -152,6 +161,8 @@ export function AddFarmerConsentScreen() {
             <BounceViewComp
               testID="addConsent.search"
               accessibilityLabel="Search"
+              disabled={isUploading}
+              accessibilityState={{ disabled: isUploading }}
               onPress={search}
               style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
             >

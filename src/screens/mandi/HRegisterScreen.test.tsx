@@ -182,6 +182,30 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('40');
   });
 
+  it('takes no edit, delete or second weighing of a heap whose weight is being sent, its sheet closed meanwhile', async () => {
+    await openRegister();
+    failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('heap.card.0.menu'));
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    await settle();
+    expect(screen.queryByTestId('heap.card.0.actions.action.Delete')).toBeNull();
+    expect(screen.queryByText('Disclaimer')).toBeNull();
+    // Another heap's card stays at hand.
+    fireEvent.press(screen.getByTestId('heap.card.1.menu'));
+    expect(await screen.findByTestId('heap.card.1.actions.action.Delete')).toBeTruthy();
+
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/DeleteGatepassAuction' })).toHaveLength(0);
+  });
+
   it('rejects a heap only with a remark, sent as typed', async () => {
     await openRegister();
     fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));

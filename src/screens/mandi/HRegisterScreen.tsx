@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { useOneAtATime } from '@/api/hooks';
+import { useOneAtATime, useSavingRows } from '@/api/hooks';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import type { MandiItem, PackingItem } from '@/api/types';
 import {
@@ -86,6 +86,9 @@ export function HRegisterScreen() {
     if (sheetEntry.current === entry) weightSheet.current?.dismiss();
   }, []);
   const [receiptVisible, setReceiptVisible] = useState(false);
+  // A heap whose weight or rejection is being sent: its sheet may be closed meanwhile, but its
+  // card takes no edit, delete or second weighing until the reply, so no other request races it.
+  const { whileRowSaves, isRowSaving } = useSavingRows();
   const { runOnce: runPrint, isRunning: isPrinting } = useOneAtATime();
 
   const {
@@ -198,20 +201,20 @@ export function HRegisterScreen() {
     async (packing: PackingItem, bags: number, weight: number) => {
       if (!selectedEntry || !mandi) return;
       const body = buildUpdateAWSRequest(selectedEntry, mandiNameOf(selectedEntry), packing, bags, weight);
-      if (await hitUpdatetHeapRegisterAWSApi(body)) dismissSheetOf(selectedEntry);
+      if (await whileRowSaves(heapRowId(selectedEntry), () => hitUpdatetHeapRegisterAWSApi(body))) dismissSheetOf(selectedEntry);
     },
-    [dismissSheetOf, hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry],
+    [dismissSheetOf, hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry, whileRowSaves],
   );
 
   const rejectHeap = useCallback(
     async (remarks: string) => {
       if (!selectedEntry || !mandi || !loginData) return false;
       const body = buildRejectionRequest(selectedEntry, mandiNameOf(selectedEntry), loginData, remarks);
-      const rejected = await hitRejectionAuctionRecorderApi(body);
+      const rejected = await whileRowSaves(heapRowId(selectedEntry), () => hitRejectionAuctionRecorderApi(body));
       if (rejected) dismissSheetOf(selectedEntry);
       return rejected;
     },
-    [dismissSheetOf, hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry],
+    [dismissSheetOf, hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry, whileRowSaves],
   );
 
   const showReceipt = useCallback((entry: HeapRegisterEntry) => {
@@ -249,14 +252,14 @@ export function HRegisterScreen() {
       <HeapRegisterItem
         testID={`heap.card.${index}`}
         item={item}
-        disabled={!rowsActionable}
+        disabled={!rowsActionable || isRowSaving(heapRowId(item))}
         onEditDetails={editEntry}
         onDelete={deleteRow}
         onPrint={printRow}
         onActualWeightSubmission={weighRow}
       />
     ),
-    [deleteRow, editEntry, printRow, rowsActionable, weighRow],
+    [deleteRow, editEntry, isRowSaving, printRow, rowsActionable, weighRow],
   );
   const { loadNextPage } = pages;
   const onEndReached = useCallback(

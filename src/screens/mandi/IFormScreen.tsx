@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { sameId } from '@/api/hooks';
+import { sameId, useSavingRows } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
   AppBarView,
@@ -129,6 +129,7 @@ export function IFormScreen() {
     hitGetIFormRelatedJFormsApi,
     isApiLoading: jFormsLoading,
     isUnanswered: jFormsUnanswered,
+    askJFormsAgain,
   } = useGetIFormRelatedJFormsApi();
   useEffect(() => {
     if (generation && loginData) hitGetIFormRelatedJFormsApi(buildRelatedJFormsRequest(generation.row, loginData));
@@ -143,6 +144,9 @@ export function IFormScreen() {
     void reloadFirstPage();
   }, [reloadFirstPage]);
   const { hitSaveIFormManualApi, isApiLoading: isSaving } = useSaveIFormManualApi({ onSuccess: onSaved });
+  // A batch whose save runs, its dialog closed meanwhile, takes no second Generate or a Delete
+  // until the reply has been handled: a save taken late would leave a new dialog of that batch open.
+  const { whileRowSaves, isRowSaving } = useSavingRows();
 
   const onSave = useCallback(
     (charges: ChargeRow[]) => {
@@ -155,9 +159,10 @@ export function IFormScreen() {
         return;
       }
       savingGeneration.current = generation.key;
-      hitSaveIFormManualApi(buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData));
+      const body = buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData);
+      void whileRowSaves(iFormRowKey(generation.row), () => hitSaveIFormManualApi(body));
     },
-    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi],
+    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves],
   );
 
   const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);
@@ -165,7 +170,8 @@ export function IFormScreen() {
   const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted, onSettled: hideLoader });
 
   const confirmDelete = useCallback(
-    (row: IFormRecord) =>
+    (row: IFormRecord) => {
+      if (isRowSaving(iFormRowKey(row))) return;
       showDialog({
         title: 'Delete I-Form',
         message: 'Do you want to delete this i-form permanently?',
@@ -178,15 +184,20 @@ export function IFormScreen() {
           dispatch(setShowLoader(true));
           hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
         },
-      }),
-    [showDialog, loginData, dispatch, hitDeleteIFormDetailApi],
+      });
+    },
+    [isRowSaving, showDialog, loginData, dispatch, hitDeleteIFormDetailApi],
   );
 
-  const generate = useCallback((row: IFormRecord) => {
-    generationCount.current += 1;
-    setGeneration({ row, key: generationCount.current });
-    setReviewVisible(true);
-  }, []);
+  const generate = useCallback(
+    (row: IFormRecord) => {
+      if (isRowSaving(iFormRowKey(row))) return;
+      generationCount.current += 1;
+      setGeneration({ row, key: generationCount.current });
+      setReviewVisible(true);
+    },
+    [isRowSaving],
+  );
 
   const view = useCallback((row: IFormRecord) => {
     setViewRow(row);
@@ -200,9 +211,16 @@ export function IFormScreen() {
   const generateRow = useRowHandler(generate);
   const renderItem = useCallback(
     ({ item, index }: { item: IFormRecord; index: number }) => (
-      <IFormListItemComp testID={`iForm.card.${index}`} item={item} onView={viewOnRow} onDelete={deleteRow} onGenerateIForm={generateRow} />
+      <IFormListItemComp
+        testID={`iForm.card.${index}`}
+        item={item}
+        disabled={isRowSaving(iFormRowKey(item))}
+        onView={viewOnRow}
+        onDelete={deleteRow}
+        onGenerateIForm={generateRow}
+      />
     ),
-    [viewOnRow, deleteRow, generateRow],
+    [isRowSaving, viewOnRow, deleteRow, generateRow],
   );
 
   const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
@@ -267,6 +285,7 @@ export function IFormScreen() {
         iFormRelatedJFormsList={iFormRelatedJFormsList}
         isJFormListLoading={jFormsLoading}
         isJFormListUnanswered={jFormsUnanswered}
+        onAskJFormsAgain={askJFormsAgain}
         onContinue={() => {
           setReviewVisible(false);
           setChargesVisible(true);

@@ -120,6 +120,27 @@ describe('DocumentsListScreen', () => {
     expect(screen.queryByTestId('pdf.native')).toBeNull();
   });
 
+  it('takes no change of an answer or its remarks while the answers are being saved', async () => {
+    const { routeNames } = await openReview();
+    await screen.findByTestId('documents.item.310015.name');
+    for (const id of DOCUMENT_IDS.slice(0, 4)) press(`documents.item.${id}.yes`);
+    await answerNo(310015, 'Deed not filed');
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 400 });
+    press('documents.continue');
+    press('documents.item.310012.no');
+    press('documents.item.310015.yes');
+    await settle();
+    expect(sheetOpen()).toBe(false);
+    const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
+    expect([checked('documents.item.310012.yes'), checked('documents.item.310015.no')]).toEqual([true, true]);
+    expect(screen.getByTestId('documents.item.310015.remarks')).toHaveTextContent('Deed not filed');
+
+    await waitFor(() => expect(routeNames()).toEqual(['AllotmentVerificationScreen', 'DocumentsListScreen', 'VerificationCheckListScreen']));
+    const items = (lastRequest(SAVE_PATH)?.body as { millDocumentlist: object[] }).millDocumentlist;
+    expect(items[1]).toMatchObject({ DocumentVerifyStatus: 1 });
+    expect(items[4]).toMatchObject({ DocumentVerifyStatus: 0, DocumentVerifyRemarks: 'Deed not filed' });
+  });
+
   it('says a refused save, in the generic words when the reply has none, and stays', async () => {
     const { routeNames } = await openReview();
     await screen.findByTestId('documents.item.310015.name');

@@ -88,8 +88,10 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
   );
   const { hitSaveMillDocumentVerificationApi, isApiLoading: isSaving } = useSaveMillDocumentVerificationApi({ onSuccess: onSaved });
 
+  // While the answers are being saved they stand as sent: a change then would never reach the server.
   const onRadioSelect = useCallback(
     (document: MillDocumentRecord, status: DocumentAnswer) => {
+      if (isSaving) return;
       updateListItemStatus(document.Id, status);
       if (status === 'NO') {
         setSelectedId(document.Id);
@@ -98,7 +100,7 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
         setSelectedId(undefined);
       }
     },
-    [updateListItemStatus],
+    [isSaving, updateListItemStatus],
   );
 
   const onView = useCallback((document: MillDocumentRecord) => {
@@ -121,9 +123,9 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
   const submitRemarks = useCallback(
     (remarks: string) => {
-      if (selectedId !== undefined) updateListItemRemarks(selectedId, remarks);
+      if (!isSaving && selectedId !== undefined) updateListItemRemarks(selectedId, remarks);
     },
-    [selectedId, updateListItemRemarks],
+    [isSaving, selectedId, updateListItemRemarks],
   );
 
   const save = () => {

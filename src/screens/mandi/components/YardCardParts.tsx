@@ -14,6 +14,7 @@ export function CardHeader({
   name,
   round,
   onMenu,
+  disabled = false,
   testID,
 }: {
   letter: string;
@@ -21,6 +22,8 @@ export function CardHeader({
   /** A circular avatar; square otherwise. */
   round?: boolean;
   onMenu: () => void;
+  /** The card cannot be acted on now: its menu does not open. */
+  disabled?: boolean;
   testID: string;
 }) {
   const { colors, radius } = useAppTheme();
@@ -40,7 +43,14 @@ export function CardHeader({
       <BaseTextComp testID={`${testID}.name`} variant="titleSmall" numberOfLines={2} style={[styles.grow, styles.semiBold]}>
         {name}
       </BaseTextComp>
-      <BounceViewComp testID={`${testID}.menu`} accessibilityLabel="Actions" onPress={onMenu} style={styles.menu}>
+      <BounceViewComp
+        testID={`${testID}.menu`}
+        accessibilityLabel="Actions"
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        onPress={disabled ? undefined : onMenu}
+        style={styles.menu}
+      >
         <Icon source={MaterialIcon.THREE_DOTS_VERTICAL} size={ms(24)} color={colors.onSurface} />
       </BounceViewComp>
     </View>

@@ -21,6 +21,8 @@ export interface IFormListItemCompProps {
   onView: (item: IFormRecord) => void;
   onDelete: (item: IFormRecord) => void;
   onGenerateIForm: (item: IFormRecord) => void;
+  /** The row's I-Form is being saved: it shows but cannot be acted on. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export const IFormListItemComp = memo(function IFormListItemComp({
   onView,
   onDelete,
   onGenerateIForm,
+  disabled = false,
   testID = 'iFormCard',
 }: IFormListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
@@ -70,12 +73,13 @@ export const IFormListItemComp = memo(function IFormListItemComp({
 
   const name = textOrDash(item.PurchaserFirmName);
   return (
-    <CardViewComp testID={testID} style={[cardStyles.card, { width: dimensions.width * 0.9 }]}>
+    <CardViewComp testID={testID} style={[cardStyles.card, { width: dimensions.width * 0.9 }, disabled && styles.disabled]}>
       <CardHeader
         testID={testID}
         letter={avatarLetter(item.PurchaserFirmName, '-')}
         name={name}
         onMenu={() => setSheetVisible(true)}
+        disabled={disabled}
       />
       <View style={cardStyles.pair}>
         <InfoItem
@@ -142,6 +146,7 @@ function BankLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   bank: { borderWidth: 1, borderRadius: ms(8), padding: ms(10), gap: vs(6) },
   bankHeading: { flexDirection: 'row', alignItems: 'center', gap: ms(6) },
   bankLine: { flexDirection: 'row', justifyContent: 'space-between' },

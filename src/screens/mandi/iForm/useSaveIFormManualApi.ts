@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { saveIFormManual } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -15,10 +16,11 @@ export const isSavedStatus = (status: IFormSaveStatus | undefined): boolean => n
 /**
  * Saves an I-Form, one save at a time: a press while a save runs sends nothing. A saved
  * I-Form runs `onSuccess` after its toast; an accepted reply that did not save shows its
- * warning, and a refusal its message.
+ * warning, and a refusal its message. The trigger resolves once the reply or the failure has
+ * been handled.
  */
 export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const { hit, isApiLoading } = useApiMutation(save, {
+  const { hitAsync, isApiLoading } = useApiMutation(save, {
     onSuccess: (reply) => {
       const status = replyRows<IFormSaveStatus>(reply)[0];
       if (isSavedStatus(status)) {
@@ -29,5 +31,10 @@ export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } 
       }
     },
   });
-  return { hitSaveIFormManualApi: hit, isApiLoading };
+  const hitSaveIFormManualApi = useCallback(
+    // The reply's paths have already run; a failure has been reported.
+    (body: IFormSaveRequest): Promise<void> => hitAsync(body).then(() => undefined, () => undefined),
+    [hitAsync],
+  );
+  return { hitSaveIFormManualApi, isApiLoading };
 }
