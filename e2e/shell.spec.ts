@@ -132,4 +132,8 @@ test('a refused licence record is said on home, not drawn as an empty licence', 
   await expect(page.getByTestId('home.licence.loadFailed')).toContainText('Your licence and bank details could not be loaded.');
   await expect(page.getByTestId('home.licenseCard.number')).toHaveText('N/A');
   await expect(page.getByText('Account Verified')).toHaveCount(0);
+
+  await page.getByTestId('home.licence.loadFailed.tryAgain').click();
+  await expect(page.getByTestId('home.licence.loadFailed')).toHaveCount(0);
+  await expect(page.getByTestId('home.licenseCard.number')).not.toHaveText('N/A');
 });

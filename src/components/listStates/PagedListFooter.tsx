@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
-import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
+import { vs } from '@/utils/scaling';
 
-import { AnimatedLoaderButtonComp } from '../AnimatedLoaderButtonComp';
 import ListFooterComp from './ListFooterComp';
 import LoadFailedNote from './LoadFailedNote';
+import TryAgainButton from './TryAgainButton';
 
 export const NEXT_PAGE_FAILED_TEXT = 'The next rows could not be loaded.';
 
@@ -22,20 +20,12 @@ export interface PagedListFooterProps {
 
 /** The footer of a paged list: the loader while a page comes, and a failed next page with "Try Again". */
 function PagedListFooter({ isLoading, nextPageFailed, onTryAgain }: PagedListFooterProps) {
-  const { colors } = useAppTheme();
   if (isLoading) return <ListFooterComp isLoading />;
   if (!nextPageFailed) return null;
   return (
     <View testID="list.nextPageFailed" style={styles.column}>
       <LoadFailedNote testID="list.nextPageFailed.note" text={NEXT_PAGE_FAILED_TEXT} />
-      <AnimatedLoaderButtonComp
-        testID="list.nextPageFailed.tryAgain"
-        title="Try Again"
-        width={ms(160)}
-        alignSelfCenter
-        leftIcon={<Icon source="refresh" size={ms(20)} color={colors.iconColor.white} />}
-        onPress={onTryAgain}
-      />
+      <TryAgainButton testID="list.nextPageFailed.tryAgain" onPress={onTryAgain} />
     </View>
   );
 }

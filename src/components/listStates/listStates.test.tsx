@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import EmptyFilterView, { type EmptyFilterViewProps } from './EmptyFilterView';
 import ListFooterComp, { type ListFooterCompProps } from './ListFooterComp';
+import LoadFailedNote from './LoadFailedNote';
 
 
 describe('ListFooterComp', () => {
@@ -39,5 +40,23 @@ describe('EmptyFilterView', () => {
     }
     fireEvent.press(screen.getByText('Choose'));
     expect(onSelectFilters).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadFailedNote', () => {
+  it.each<[string, { onTryAgain?: jest.Mock; isAsking?: boolean }, 'absent' | 'asks' | 'busy']>([
+    ['without an action: the line alone', {}, 'absent'],
+    ['with an action: "Try Again" asks', { onTryAgain: jest.fn() }, 'asks'],
+    ['while asking: "Try Again" is busy and refuses presses', { onTryAgain: jest.fn(), isAsking: true }, 'busy'],
+  ])('%s', (_name, props, expected) => {
+    renderWithProviders(<LoadFailedNote testID="part.loadFailed" text="The figures could not be loaded." {...props} />);
+    expect(screen.getByTestId('part.loadFailed')).toHaveTextContent(/The figures could not be loaded\./);
+    if (expected === 'absent') {
+      expect(screen.queryByText('Try Again')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('part.loadFailed.tryAgain'));
+    expect(props.onTryAgain).toHaveBeenCalledTimes(expected === 'asks' ? 1 : 0);
+    expect(screen.queryByTestId('part.loadFailed.tryAgain.loader') !== null).toBe(expected === 'busy');
   });
 });

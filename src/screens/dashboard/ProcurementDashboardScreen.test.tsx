@@ -186,12 +186,30 @@ describe('ProcurementDashboardScreen', () => {
     expect(screen.queryByTestId('dashboard.loadFailed')).toBeNull();
   });
 
+  it.each([
+    ['failed', { kind: 'status', status: 500 }],
+    ['was refused', { kind: 'status', status: 200, body: { success: false, message: 'Season is closed.' } }],
+    ['came as an HTML page', { kind: 'html' }],
+  ] as const)('asks a fetch that %s again on "Try Again", with the same filters, and shows the season', async (_case, rule) => {
+    failNext({ ...rule, path: FETCH });
+    renderDashboard();
+    const tryAgain = await screen.findByTestId('dashboard.loadFailed.tryAgain');
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('6395'));
+    expect(screen.queryByTestId('dashboard.loadFailed')).toBeNull();
+    expect(fetches()).toHaveLength(2);
+    expect(fetches()[1].body).toEqual(fetches()[0].body);
+  });
+
   it('says the figures did not load, without a toast, when an accepted reply holds no season record', async () => {
     failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, message: 'Success', responseData: null } });
     renderDashboard();
     expect(await screen.findByTestId('dashboard.loadFailed')).toBeTruthy();
     expect(textOf('dashboard.home.auction.farmers')).toBe('0');
     expect(toast.mock.calls.filter(([options]) => options.type === 'danger')).toEqual([]);
+    // An accepted reply would come as it was: nothing to ask again.
+    expect(screen.queryByTestId('dashboard.loadFailed.tryAgain')).toBeNull();
   });
 
   it('reads a season record sent as JSON text', async () => {

@@ -27,7 +27,7 @@ export function ProcurementDashboardScreen() {
   const dispatch = useAppDispatch();
   const filterSheetRef = useRef<BottomSheetHandle>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed } =
+  const { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed, askAgain } =
     useFetchLocalProcurementData();
 
   // Read at call time: the filter sheet stores its picks just before it asks for a fetch.
@@ -67,7 +67,12 @@ export function ProcurementDashboardScreen() {
       ) : (
         <>
           {isLoadFailed ? (
-            <LoadFailedNote testID="dashboard.loadFailed" text="The figures could not be loaded. The values below are not the season's." />
+            <LoadFailedNote
+              testID="dashboard.loadFailed"
+              text="The figures could not be loaded. The values below are not the season's."
+              onTryAgain={askAgain}
+              isAsking={isApiLoading}
+            />
           ) : null}
           <DashboardTabView data={localProcurementData} index={tabIndex} onIndexChange={setTabIndex} />
         </>

@@ -19,9 +19,11 @@ export function procurementRecordOf(reply: unknown): FileProcurmentData | undefi
  * An accepted reply without the record shows no toast, but sets `isLoadFailed` as well.
  */
 export function useFetchLocalProcurementData() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchLocalProcurementData, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchLocalProcurementData, { read: true });
   const localProcurementData = useMemo(() => procurementRecordOf(data), [data]);
   const hitFetchLocalProcurementDataApi = useCallback((body: LocalProcurementDataRequest) => hit(body), [hit]);
   const isLoadFailed = isUnanswered || (data !== undefined && localProcurementData === undefined);
-  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed };
+  // Only a failed or refused fetch is asked again: an accepted reply without the record would come as it was.
+  const askAgain = isUnanswered ? askAgainIfUnanswered : undefined;
+  return { localProcurementData, hitFetchLocalProcurementDataApi, isApiLoading, isLoadFailed, askAgain };
 }

@@ -128,6 +128,21 @@ describe('AddFarmerConsentScreen', () => {
     expect(lastRequest(UPLOAD_PATH)?.body).toMatchObject({ OldBankId: '11' });
   });
 
+  it('takes no new search while the consent is being sent, and leaves with the farmer it was for', async () => {
+    await openAddConsent();
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    failNext({ kind: 'slow', path: UPLOAD_PATH, delayMs: 400 });
+    await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    fireEvent.changeText(screen.getByTestId('addConsent.mobile'), SAMPLE_MOBILES.kycDone);
+    fireEvent.press(screen.getByTestId('addConsent.search'));
+    await settle();
+    expect(valueOf('addConsent.farmerName')).toBe('Gurdev Singh Sandhu');
+    await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent uploaded successfully.', 'success']]));
+    expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(1);
+    expect(lastRequest(UPLOAD_PATH)?.body).toMatchObject({ FarmerId: 501 });
+  });
+
   it('stays filled after a refused upload', async () => {
     await openAddConsent();
     await searchFarmer(SAMPLE_MOBILES.kycDone);
@@ -195,6 +210,26 @@ describe('AddFarmerConsentScreen', () => {
     expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
     await waitFor(() => expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(1));
+  });
+
+  it.each([
+    ['a refused account', [{ kind: 'status', status: 200, server: 'farmerRegistration', body: { success: false, message: 'Account under review.' } }], 2, 1],
+    // Failed as the screen opens, and again when the farmer is found.
+    ['a failed bank list', [{ kind: 'network', path: 'CommonAPI/GetBanks' }, { kind: 'network', path: 'CommonAPI/GetBanks' }], 1, 3],
+  ] as const)('"Try Again" under the bank details asks %s again, only that, and fills the account', async (_case, rules, accountAsks, bankListAsks) => {
+    rules.forEach((rule) => failNext(rule));
+    renderFarmerScreen('AddFarmerConsentScreen', await signedInStore());
+    await screen.findByTestId('addConsent.intro');
+    await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    const tryAgain = await screen.findByTestId('addConsent.bankDetails.loadFailed.tryAgain');
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
+    expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX4521');
+    expect(screen.queryByTestId('addConsent.bankDetails.loadFailed')).toBeNull();
+    expect(receivedRequests({ path: `${OPTIONS_PATH}501` })).toHaveLength(accountAsks);
+    expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(bankListAsks);
+    expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
   });
 
   it('asks for a bank list that failed again when the next farmer is found', async () => {

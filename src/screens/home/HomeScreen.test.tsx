@@ -163,6 +163,22 @@ describe('HomeScreen', () => {
     expect(dangerToasts()).toEqual(['Licence service down']);
   });
 
+  it.each([
+    ['failed', { kind: 'status', status: 500, body: { Message: 'Licence service down' } }],
+    ['refused', { kind: 'status', status: 200, body: { success: false, message: 'Licence is under review.' } }],
+  ] as const)('asks a %s licence request again on "Try Again", for the same committee, and shows the licence', async (_case, rule) => {
+    failNext({ ...rule, path: LICENCE });
+    renderHomeAs('commissionAgent');
+    const tryAgain = await screen.findByTestId('home.licence.loadFailed.tryAgain');
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
+    expect(screen.queryByTestId('home.licence.loadFailed')).toBeNull();
+    const asked = receivedRequests({ path: LICENCE });
+    expect(asked).toHaveLength(2);
+    expect(asked[1].body).toEqual(asked[0].body);
+  });
+
   it('does not offer the committees of a refused reply and says they did not load', async () => {
     // Refused as the tab opens and again when the sheet opens and asks again.
     failNext({

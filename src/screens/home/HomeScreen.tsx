@@ -23,7 +23,7 @@ export function HomeScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const committee = useAppSelector((state) => state.appData.selectedMarketCommittee);
-  const { dashboardProfileData, hitGetLicenseBankDetailsApi, isLoadFailed } = useGetLicenseBankDetailsApi();
+  const { dashboardProfileData, hitGetLicenseBankDetailsApi, isApiLoading, isLoadFailed, askLicenceAgain } = useGetLicenseBankDetailsApi();
 
   // The premise check of the verification lists turns lenient shortly after the dashboard opens.
   useEffect(() => {
@@ -51,7 +51,12 @@ export function HomeScreen() {
       >
         <ProfileHeader onMarketCommitteePressed={() => sheet.current?.present()} />
         {isLoadFailed ? (
-          <LoadFailedNote testID="home.licence.loadFailed" text="Your licence and bank details could not be loaded." />
+          <LoadFailedNote
+            testID="home.licence.loadFailed"
+            text="Your licence and bank details could not be loaded."
+            onTryAgain={askLicenceAgain}
+            isAsking={isApiLoading}
+          />
         ) : null}
         <LicenseStatusComp data={firstRow} />
         {isFlagSet(firstRow?.IsAccountVerified) && <VerificationBanner />}

@@ -7,12 +7,14 @@ import type { LicenseBankDetails } from './types';
  * request's reply counts. A refused or failed request brings no record and sets `isLoadFailed`.
  */
 export function useGetLicenseBankDetailsApi() {
-  const { hitAsync, data, isApiLoading, isUnanswered } = useApiMutation(getLicenseBankDetails, { read: true });
+  const { hitAsync, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(getLicenseBankDetails, { read: true });
   const dashboardProfileData = replyRecord<LicenseBankDetails>(data);
   return {
     dashboardProfileData,
     hitGetLicenseBankDetailsApi: hitAsync,
     isApiLoading,
     isLoadFailed: isUnanswered,
+    /** Sends the failed or refused request again, for the same committee. */
+    askLicenceAgain: askAgainIfUnanswered,
   };
 }

@@ -147,6 +147,34 @@ describe('IFormScreen', () => {
     expect(screen.queryByTestId('iFormCharges.loadFailed')).toBeNull();
   });
 
+  const generateFor = (day: string) => async () => {
+    await chooseAction(cardOf(day), 'Generate I-Form');
+  };
+  it.each([
+    ['the J-Forms under review, refused', RELATED, { kind: 'status', status: 200, body: { success: false, message: 'J-Form service is busy.' } }, generateFor('12-10-2025'), 'generateIForm.loadFailed', () => expect(textOf('generateIForm.count')).toBe('2 Forms')],
+    ['the charges, failed', EXPENSES, { kind: 'network' }, async () => {
+      await generateFor('12-10-2025')();
+      await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
+      fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    }, 'iFormCharges.loadFailed', () => expect(textOf('iFormCharges.total')).not.toBe('-')],
+    ['the FORM I, refused', PRINT, { kind: 'status', status: 200, body: { success: false, message: 'FORM I is being prepared.' } }, async () => {
+      await showStatus('Generated');
+      await eventually(() => expect(cards()).toHaveLength(4));
+      await chooseAction(`iForm.card.${cards().findIndex((item) => within(item).queryByText('IF/DHN/2025/000131') !== null)}`, 'View');
+    }, 'formI.loadFailed', () => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy()],
+  ] as const)('"Try Again" in the dialog asks %s once more, and they show', async (_case, path, rule, open, note, shown) => {
+    await openIForms();
+    failNext({ ...rule, path });
+    await open();
+    await eventually(() => expect(screen.getByTestId(`${note}.tryAgain`)).toBeTruthy());
+    const tryAgain = screen.getByTestId(`${note}.tryAgain`);
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await eventually(shown);
+    expect(screen.queryByTestId(note)).toBeNull();
+    expect(requestsTo(path)).toHaveLength(2);
+  });
+
   it('asks for the J-Forms and charges again on every Generate, for that row only', async () => {
     await openIForms();
     await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
@@ -202,6 +230,30 @@ describe('IFormScreen', () => {
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
     await settle();
     expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
+    expect(requestsTo(SAVE)).toHaveLength(1);
+  });
+
+  it('takes no second Generate of a batch whose save runs, its dialog closed meanwhile, until the reply', async () => {
+    await openIForms();
+    const card = cardOf('13-10-2025');
+    await chooseAction(card, 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    failNext({ kind: 'slow', path: SAVE, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await waitForRequests(SAVE, 1);
+    fireEvent.press(screen.getByTestId('iFormCharges.close'));
+
+    fireEvent.press(screen.getByTestId(`${card}.menu`));
+    await settle();
+    expect(screen.queryByTestId(`${card}.actions.action.Generate I-Form`)).toBeNull();
+    expect(screen.queryByTestId('generateIForm.continue')).toBeNull();
+
+    // The refusal has been told: the batch can be generated again.
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('has not confirmed the purchase'), 'danger']));
+    await chooseAction(card, 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
     expect(requestsTo(SAVE)).toHaveLength(1);
   });
 

@@ -199,6 +199,23 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/)).toHaveLength(3);
   });
 
+  it.each([
+    ['sections, refused', 'machinery.sections.loadFailed', 'MillerRegistrationsApi/GetMillerMachineryDetails/7705/RM/DHN/2025/0041', { kind: 'status', status: 200, body: { success: false, message: 'Machinery not found.' } }],
+    ['land details, failed', 'machinery.land.loadFailed', OWNERSHIP_PATH, { kind: 'network' }],
+  ] as const)('"Try Again" under the %s asks once more, and the mill\'s values show', async (_part, note, path, rule) => {
+    failNext({ ...rule, path });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
+    const tryAgain = await screen.findByTestId(`${note}.tryAgain`);
+    await settle();
+    expect(receivedRequests({ path })).toHaveLength(1);
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    expect(await screen.findByTestId('machinery.section.3')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('112/4, 113/1'));
+    expect(screen.queryByTestId(note)).toBeNull();
+    expect(receivedRequests({ path })).toHaveLength(2);
+  });
+
   it('opened without the mill says so and offers back, asking nothing', async () => {
     renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), { millerId: 7705 });
     expect(await screen.findByTestId('missingParams')).toBeTruthy();

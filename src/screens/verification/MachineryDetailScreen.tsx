@@ -65,10 +65,12 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
   // Marks live on the screen, not in the cached reply, so a refetch of the list keeps them.
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
 
-  const { machineryDetailsList, isLoadFailed: machineryFailed } = useGetMillerMachineryDetailsApi(millerId, applicationId);
+  const machinery = useGetMillerMachineryDetailsApi(millerId, applicationId);
+  const { machineryDetailsList, isLoadFailed: machineryFailed } = machinery;
   const employees = useGetEmployeeApi(branchId, branchId > 0);
   const { employeeList, askEmployeesAgain } = employees;
-  const { hitGetOwnershipDetailsByMillerIdApi, ownershipDetails, isLoadFailed: ownershipFailed } = useGetOwnershipDetailsByMillerIdApi();
+  const ownership = useGetOwnershipDetailsByMillerIdApi();
+  const { hitGetOwnershipDetailsByMillerIdApi, ownershipDetails, isLoadFailed: ownershipFailed } = ownership;
 
   useEffect(() => {
     hitGetOwnershipDetailsByMillerIdApi({ MillerId: millerId, Application_No: applicationId });
@@ -112,9 +114,23 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        {machineryFailed ? <LoadFailedNote testID="machinery.sections.loadFailed" text={MACHINERY_NOT_LOADED} /> : null}
+        {machineryFailed ? (
+          <LoadFailedNote
+            testID="machinery.sections.loadFailed"
+            text={MACHINERY_NOT_LOADED}
+            onTryAgain={machinery.askMachineryAgain}
+            isAsking={machinery.isFetching}
+          />
+        ) : null}
         {machineryDetailsList.map(renderMachinerySection)}
-        {ownershipFailed ? <LoadFailedNote testID="machinery.land.loadFailed" text={LAND_DETAILS_NOT_LOADED} /> : null}
+        {ownershipFailed ? (
+          <LoadFailedNote
+            testID="machinery.land.loadFailed"
+            text={LAND_DETAILS_NOT_LOADED}
+            onTryAgain={ownership.askOwnershipAgain}
+            isAsking={ownership.isApiLoading}
+          />
+        ) : null}
         <LabelledRowsCard testID="machinery.land" title="LAND / LOAD / CAPACITY DETAILS" rows={landDetailRows(ownershipDetails)} />
         <MachineryAssessmentCard
           form={shownForm}

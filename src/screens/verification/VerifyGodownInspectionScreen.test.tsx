@@ -78,13 +78,22 @@ describe('VerifyGodownInspectionScreen', () => {
   it.each([
     ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Inspection is locked.' } }, 'Inspection is locked.'],
     ['failed', { kind: 'status' as const, status: 500, body: { Message: 'Inspection store down.' } }, 'Inspection store down.'],
-  ])('says a %s inspection did not load instead of drawing it without answers', async (_case, failure, message) => {
+  ])('says a %s inspection did not load instead of drawing it without answers, and "Try Again" brings it', async (_case, failure, message) => {
     failNext({ ...failure, path: 'WI/FetchAFSOScreenData/401111' });
     renderVerificationScreen('VerifyGodownInspectionScreen', await signedInAs('afso'), { selectedItemData: ROW, onRemarksUpdated: jest.fn() });
     await waitFor(() => expect(toastsShown()).toContainEqual([message, 'danger']));
     expect(within(screen.getByTestId('verifyGodown.loadFailed')).getByText(INSPECTION_NOT_LOADED)).toBeTruthy();
     // The row's own facts still show.
     expect(fact('NameofDistrictManager')).toBe('Jaswant Singh');
+
+    const tryAgain = screen.getByTestId('verifyGodown.loadFailed.tryAgain');
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(fact('NameoftheStorageComplexGodownPlinth')).toBe('Dhanpur Storage Complex, Barnala Road, Dhanpur'));
+    expect(screen.queryByTestId('verifyGodown.loadFailed')).toBeNull();
+    expect(receivedRequests({ path: 'WI/FetchAFSOScreenData/401111' })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('verifyGodown.answersToggle'));
+    expect(screen.getAllByTestId(/^verifyGodown\.answer\.\d+\.value$/)).toHaveLength(13);
   });
 
   it('refuses blank remarks; saves them as typed, tells the list once and closes', async () => {

@@ -36,7 +36,7 @@ import { useUpdateAFSORemarksApi } from './godown/useUpdateAFSORemarksApi';
 
 export const REMARKS_REQUIRED = 'Please add remarks!';
 export const REMARKS_SAVED = 'Remarks updated successfully!';
-export const INSPECTION_NOT_LOADED = 'The recorded inspection could not be loaded: its answers are not shown. Open it again from the list.';
+export const INSPECTION_NOT_LOADED = 'The recorded inspection could not be loaded: its answers are not shown.';
 
 /** One recorded godown inspection, read-only, verified with the verifier's remarks. */
 export function VerifyGodownInspectionScreen() {
@@ -63,7 +63,8 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
   const told = useRef(false);
 
   const phone = usePhonePosition();
-  const { afsoScreenData, afsoScreenFormDataList, hitFetchAFSOScreenDataApi, isLoadFailed } = useFetchAFSOScreenDataApi();
+  const screenData = useFetchAFSOScreenDataApi();
+  const { afsoScreenData, afsoScreenFormDataList, hitFetchAFSOScreenDataApi, isLoadFailed } = screenData;
 
   const profileId = item.ProfileId;
   useEffect(() => {
@@ -126,7 +127,14 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
     <FullScreenContainerComp paddingBottom={0}>
       <AppBarView title="Verify PV Godown" />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {isLoadFailed ? <LoadFailedNote testID="verifyGodown.loadFailed" text={INSPECTION_NOT_LOADED} /> : null}
+        {isLoadFailed ? (
+          <LoadFailedNote
+            testID="verifyGodown.loadFailed"
+            text={INSPECTION_NOT_LOADED}
+            onTryAgain={screenData.askScreenDataAgain}
+            isAsking={screenData.isApiLoading}
+          />
+        ) : null}
         <InfoGrid testID="verifyGodown.facts" rows={rows} />
         <Pressable
           testID="verifyGodown.answersToggle"

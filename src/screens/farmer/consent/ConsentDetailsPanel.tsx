@@ -52,6 +52,9 @@ export interface ConsentDetailsPanelProps {
   bank: BankItem | undefined;
   /** The account or the bank list was refused or failed: the empty bank fields are not the farmer's. */
   bankDetailsFailed?: boolean;
+  /** Asks again for what of the bank details did not come. */
+  onAskBankDetailsAgain?: () => void;
+  isAskingBankDetails?: boolean;
 }
 
 /** The farmer and the registered bank account, read-only, with the note for the farmer. */
@@ -60,6 +63,8 @@ export const ConsentDetailsPanel = memo(function ConsentDetailsPanel({
   paymentOptions,
   bank,
   bankDetailsFailed = false,
+  onAskBankDetailsAgain,
+  isAskingBankDetails = false,
 }: ConsentDetailsPanelProps) {
   const { colors, dimensions, fonts } = useAppTheme();
   return (
@@ -89,7 +94,12 @@ export const ConsentDetailsPanel = memo(function ConsentDetailsPanel({
 
       <Section icon="bank" title="Bank Details" badgeColors={{ background: colors.secondaryContainer, text: colors.secondary }}>
         {bankDetailsFailed ? (
-          <LoadFailedNote testID="addConsent.bankDetails.loadFailed" text="The bank details could not be loaded." />
+          <LoadFailedNote
+            testID="addConsent.bankDetails.loadFailed"
+            text="The bank details could not be loaded."
+            onTryAgain={onAskBankDetailsAgain}
+            isAsking={isAskingBankDetails}
+          />
         ) : null}
         <BaseTextInputComp
           testID="addConsent.bankName"

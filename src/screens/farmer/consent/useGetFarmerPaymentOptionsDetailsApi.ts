@@ -13,7 +13,7 @@ const fetchPaymentOptions = (farmerId: string) => getFarmerPaymentOptionsDetails
  * refusal shows its message and brings no account; `isLoadFailed` then tells it from none.
  */
 export function useGetFarmerPaymentOptionsDetailsApi() {
-  const { data, hitAsync, isApiLoading, isUnanswered } = useApiMutation(fetchPaymentOptions, { read: true });
+  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchPaymentOptions, { read: true });
   // A failure has been shown by onApiError; the caller then gets no reply.
   const hitGetFarmerPaymentOptionsDetailsApi = useCallback(
     (farmerId: string): Promise<PaymentOptionsReply | undefined> => hitAsync(farmerId).catch(() => undefined),
@@ -24,5 +24,7 @@ export function useGetFarmerPaymentOptionsDetailsApi() {
     farmerPaymentOptionsDetails: replyRecord<FarmerPaymentOptionsDetails>(data),
     isApiLoading,
     isLoadFailed: isUnanswered,
+    /** Asks the failed or refused account again, for the same farmer. */
+    askAccountAgain: askAgainIfUnanswered,
   };
 }

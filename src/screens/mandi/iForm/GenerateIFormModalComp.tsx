@@ -19,10 +19,12 @@ export interface GenerateIFormModalCompProps {
   isJFormListLoading: boolean;
   /** The J-Forms were refused or failed: that is said, not drawn as a batch without J-Forms. */
   isJFormListUnanswered?: boolean;
+  /** Asks the J-Forms of the batch again after a failure or a refusal. */
+  onAskJFormsAgain?: () => void;
   onContinue: () => void;
 }
 
-export const J_FORMS_NOT_LOADED = 'The J-Forms of this batch could not be loaded. Close and press Generate I-Form again.';
+export const J_FORMS_NOT_LOADED = 'The J-Forms of this batch could not be loaded.';
 
 const SHORT_DATE = new Intl.DateTimeFormat('en-IN', { day: 'numeric', month: 'numeric', year: 'numeric' });
 
@@ -40,6 +42,7 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
   iFormRelatedJFormsList,
   isJFormListLoading,
   isJFormListUnanswered = false,
+  onAskJFormsAgain,
   onContinue,
 }: GenerateIFormModalCompProps) {
   const { colors } = useAppTheme();
@@ -81,7 +84,12 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
           isJFormListLoading ? (
             <ListLoader />
           ) : isJFormListUnanswered ? (
-            <LoadFailedNote testID="generateIForm.loadFailed" text={J_FORMS_NOT_LOADED} />
+            <LoadFailedNote
+              testID="generateIForm.loadFailed"
+              text={J_FORMS_NOT_LOADED}
+              onTryAgain={onAskJFormsAgain}
+              isAsking={isJFormListLoading}
+            />
           ) : (
             <View testID="generateIForm.empty" style={styles.empty}>
               <Icon source="file-document-outline" size={ms(48)} color={colors.onSurfaceVariant} />

@@ -40,7 +40,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
   onSave,
 }: IFormDetailModalCompProps) {
   const { colors, radius } = useAppTheme();
-  const { paymentExpensesList, hitPaymentsGetExpensesApi, isApiLoading, isUnanswered } = usePaymentsGetExpensesApi();
+  const { paymentExpensesList, hitPaymentsGetExpensesApi, isApiLoading, isUnanswered, askExpensesAgain } = usePaymentsGetExpensesApi();
 
   useEffect(() => {
     if (selectedItem) hitPaymentsGetExpensesApi(buildExpenseListRequest(selectedItem));
@@ -117,7 +117,9 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
         <BaseTextComp variant="titleSmall" style={styles.semiBold}>
           Incidental Charges
         </BaseTextComp>
-        {isUnanswered ? <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} /> : null}
+        {isUnanswered ? (
+          <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} onTryAgain={askExpensesAgain} isAsking={isApiLoading} />
+        ) : null}
         <CardViewComp style={styles.section}>
           {charges.map((charge, index) => (
             <View key={`${String(charge.expense.ExpenseId)}.${index}`} testID={`iFormCharges.charge.${index}`}>

@@ -26,7 +26,7 @@ export interface IFormDetailViewCompProps {
 
 const text = (value: unknown) => displayText(value) ?? '';
 
-export const FORM_I_NOT_LOADED = 'The purchases and charges of this I-Form could not be loaded. Close and view it again.';
+export const FORM_I_NOT_LOADED = 'The purchases and charges of this I-Form could not be loaded.';
 
 /** The generated I-Form as the bilingual FORM I: purchases, agent, buyer, charges and bank details. */
 export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, visible, onClose, onDownload }: IFormDetailViewCompProps) {
@@ -37,6 +37,7 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
     hitGetIFormRelatedPrintJFormsApi,
     isApiLoading,
     isUnanswered,
+    askPrintAgain,
   } = useGetIFormRelatedPrintJFormsApi();
   const requestedFor = useRef<IFormRecord | undefined>(undefined);
   const lastFailed = useRef(false);
@@ -85,7 +86,9 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
       >
         <ModalHeaderComp title="FORM I (ਫਾਰਮ ਇ)" onClose={onClose} testID="formI.header" />
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
-          {isUnanswered ? <LoadFailedNote testID="formI.loadFailed" text={FORM_I_NOT_LOADED} /> : null}
+          {isUnanswered ? (
+            <LoadFailedNote testID="formI.loadFailed" text={FORM_I_NOT_LOADED} onTryAgain={askPrintAgain} isAsking={isApiLoading} />
+          ) : null}
           <FormISection testID="formI.particulars" title="Form Particulars" subtitle="ਫਾਰਮ ਦੇ ਵੇਰਵੇ" icon="file-document" color={colors.primary}>
             {purchases.map((_purchase, index) => (
               <CardViewComp key={index} style={card}>

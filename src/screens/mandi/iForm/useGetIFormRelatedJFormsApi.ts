@@ -13,7 +13,7 @@ const fetchRelatedJForms = (body: RelatedJFormsRequest) =>
  * `isUnanswered` tells a refused or failed request from a batch without J-Forms.
  */
 export function useGetIFormRelatedJFormsApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchRelatedJForms, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchRelatedJForms, { read: true });
   const iFormRelatedJFormsList = useMemo(() => replyRows<RelatedJFormItem>(data), [data]);
-  return { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi: hit, isApiLoading, isUnanswered };
+  return { iFormRelatedJFormsList, hitGetIFormRelatedJFormsApi: hit, isApiLoading, isUnanswered, askJFormsAgain: askAgainIfUnanswered };
 }

@@ -13,7 +13,7 @@ const fetchPrint = (body: IFormRecord) =>
  * asks once per row and again after either.
  */
 export function useGetIFormRelatedPrintJFormsApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchPrint, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchPrint, { read: true });
   const iFormRelatedPrintJFormsList = useMemo(() => replyRows<IFormPrintJFormItem>(data), [data]);
   const iFormRelatedPrintExpenseList = useMemo(() => asList<IFormPrintExpenseItem>(data?.responseData2), [data]);
   return {
@@ -22,5 +22,6 @@ export function useGetIFormRelatedPrintJFormsApi() {
     hitGetIFormRelatedPrintJFormsApi: hit,
     isApiLoading,
     isUnanswered,
+    askPrintAgain: askAgainIfUnanswered,
   };
 }

@@ -12,7 +12,7 @@ const fetchExpenses = (body: ExpenseListRequest) => paymentsGetExpenses(body) as
  * `isUnanswered` tells a refused or failed request from a mandi without charges.
  */
 export function usePaymentsGetExpensesApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(fetchExpenses, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchExpenses, { read: true });
   const paymentExpensesList = useMemo(() => replyRows<ExpenseItem>(data), [data]);
-  return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading, isUnanswered };
+  return { paymentExpensesList, hitPaymentsGetExpensesApi: hit, isApiLoading, isUnanswered, askExpensesAgain: askAgainIfUnanswered };
 }

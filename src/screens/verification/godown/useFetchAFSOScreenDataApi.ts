@@ -19,11 +19,17 @@ export function useFetchAFSOScreenDataApi() {
   const [held, setHeld] = useState<{ afsoScreenData?: AFSOScreenData; afsoScreenFormDataList: InspectionQuestion[] }>({
     afsoScreenFormDataList: [],
   });
-  const { hit, isApiLoading, isUnanswered } = useApiMutation(askScreenData, {
+  const { hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(askScreenData, {
     read: true,
     onSuccess: (reply) => {
       setHeld({ afsoScreenData: recordOrNothing(reply.responseData), afsoScreenFormDataList: asList<InspectionQuestion>(reply.responseData2) });
     },
   });
-  return { ...held, hitFetchAFSOScreenDataApi: hit, isApiLoading, isLoadFailed: isUnanswered };
+  return {
+    ...held,
+    hitFetchAFSOScreenDataApi: hit,
+    isApiLoading,
+    isLoadFailed: isUnanswered,
+    askScreenDataAgain: askAgainIfUnanswered,
+  };
 }

@@ -30,6 +30,8 @@ export function useGetMillerMachineryDetailsApi(millerId?: PathValue, applicatio
     /** The latest request failed or was refused: no sections came, which is not a mill without machinery. */
     isLoadFailed: query.isUnanswered,
     error: query.error,
+    /** Asks again after a failure or a refusal; nothing while a request runs. */
+    askMachineryAgain: query.askAgainIfUnanswered,
   };
 }
 

@@ -12,11 +12,13 @@ const postOwnership = (body: OwnershipRequest) => getOwnershipDetailsByMillerId(
 
 /** The mill's land, load and capacity record; failures go to `onApiError`. */
 export function useGetOwnershipDetailsByMillerIdApi() {
-  const { data, hit, isApiLoading, isUnanswered } = useApiMutation(postOwnership, { read: true });
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(postOwnership, { read: true });
   return {
     hitGetOwnershipDetailsByMillerIdApi: hit,
     ownershipDetails: replyRecord<OwnershipDetails>(data),
     isApiLoading,
     isLoadFailed: isUnanswered,
+    /** Posts the failed or refused request again; nothing after an accepted reply. */
+    askOwnershipAgain: askAgainIfUnanswered,
   };
 }
