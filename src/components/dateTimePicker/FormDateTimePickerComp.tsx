@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { MaterialIcon } from '@/constants';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { useAppTheme } from '@/theme';
+import { departmentNow } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 
 import { BaseTextInputComp } from '../textInputs';
@@ -107,7 +108,7 @@ const FormDateTimePickerComp = forwardRef<FormDateTimePickerHandle, FormDateTime
           onPress={() => setPickerOpen(true)}
         />
         {isPickerOpen ? (
-          <DateTimePickerModal mode={mode} value={heldValue ?? new Date()} onConfirm={confirm} onCancel={cancel} />
+          <DateTimePickerModal mode={mode} value={heldValue ?? departmentNow()} onConfirm={confirm} onCancel={cancel} />
         ) : null}
       </View>
     );

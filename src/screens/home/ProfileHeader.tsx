@@ -5,11 +5,12 @@ import { Icon, IconButton } from 'react-native-paper';
 import { BaseTextComp } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
+import { departmentNow } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 import { useLogout } from './useLogout';
 
 /** Today as "Thursday, Dec 17", in US English whatever the phone's language. */
-export const headerDate = (now: Date = new Date()): string =>
+export const headerDate = (now: Date = departmentNow()): string =>
   now.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: 'numeric' });
 
 export interface ProfileHeaderProps {

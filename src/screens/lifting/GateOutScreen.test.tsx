@@ -1,14 +1,20 @@
+/**
+ * @jest-environment ./test/deviceZoneEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { LOCATION_CHECK_FAILED } from '@/location';
+import { departmentNow, parseServerDate } from '@/utils/format';
 import { GateOutScreen } from './GateOutScreen';
 import { renderTransportScreen, settle, signedInStore, toastsShown } from './testing/renderTransportScreen';
 
 const MANDIS_PATH = 'CommonMasterDataAPI/BindMandiMarketCommitteeIdMobile';
 const VEHICLES_PATH = 'VechileRegistration/GetVehicleListatGatepass';
 const GATE_OUT_PATH = 'VechileRegistration/VTS_GateOut';
+
+declare const setDeviceZone: (zone?: string) => void;
 
 // 0.01 degree of latitude south of the destination mill of KS13BA2214: 1111.95 m away.
 const NEAR_MILL = { latitude: 30.6888, longitude: 76.2011 };
@@ -111,6 +117,17 @@ describe('GateOutScreen', () => {
     expect(screen.getByText('View Less')).toBeTruthy();
   });
 
+  it('offers no mandi without its id; the one with its id is chosen and marked', async () => {
+    failNext({ kind: 'status', status: 200, path: MANDIS_PATH, body: { success: true, responseData: [{ MandiName: 'Ghost Mandi' }, { MandiId: 3011, MandiName: 'Dhanpur Grain Market' }] } });
+    await openGateOut();
+    const options = () => screen.queryAllByTestId(/^gateOutFilters\.mandi\.option\.\d+$/);
+    await choose('mandi', 'Dhanpur Grain Market');
+    await waitFor(() => expect(screen.getByTestId('gateOutFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    fireEvent.press(screen.getByTestId('gateOutFilters.mandi'));
+    await waitFor(() => expect(options()).toHaveLength(1));
+    expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0);
+  });
+
   it('a new mandi clears the chosen vehicle', async () => {
     await openGateOut();
     await choose('mandi', 'Dhanpur Grain Market');
@@ -207,6 +224,23 @@ describe('GateOutScreen', () => {
     expect(sentAt).toBeGreaterThanOrEqual(before - 1000);
     expect(sentAt).toBeLessThanOrEqual(Date.now());
     expect(store.getState().appData.showLoader).toBe(false);
+  });
+
+  it('stamps the press on the department clock on a phone set to another zone', async () => {
+    setDeviceZone('America/New_York');
+    try {
+      await openGateOut();
+      await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');
+      answerPosition({ latitude: 30.6991, longitude: 76.2013 });
+      const before = departmentNow().getTime();
+      fireEvent.press(screen.getByTestId('gateOut.save'));
+      expect(await screen.findByTestId('others.home')).toBeTruthy();
+      const sentAt = parseServerDate((lastRequest(GATE_OUT_PATH)?.body as Record<string, unknown>).inOutTime)?.getTime();
+      expect(sentAt).toBeGreaterThanOrEqual(before - 1000);
+      expect(sentAt).toBeLessThanOrEqual(departmentNow().getTime());
+    } finally {
+      setDeviceZone();
+    }
   });
 
   it('a refused gate out shows its message and keeps the screen for another try', async () => {

@@ -17,7 +17,7 @@ import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { getCurrentUserLatLng, tellLocationCheckFailed, useLocationCheck, type LatLng } from '@/location';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { getCurrentDate } from '@/utils/format';
+import { departmentNow, getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import GateOutFiltersBottomSheetComp from './gateOut/GateOutFiltersBottomSheetComp';
 import { useVtsGateOutApi } from './gateOut/gateOutHooks';
@@ -81,7 +81,7 @@ export function GateOutScreen() {
 
   const save = useCallback(() => {
     if (!appliedMandi || !appliedVehicle || !loginData) return;
-    void hitVtsGateOutApi({ vehicle: appliedVehicle, user: loginData, photos, pressedAt: new Date() });
+    void hitVtsGateOutApi({ vehicle: appliedVehicle, user: loginData, photos, pressedAt: departmentNow() });
     dispatch(setShowLoader(true));
   }, [appliedMandi, appliedVehicle, dispatch, hitVtsGateOutApi, loginData, photos]);
 

@@ -1,6 +1,16 @@
+/**
+ * @jest-environment ./test/deviceZoneEnvironment.js
+ */
 import { API_DATE, DATE_FORMAT } from '@/constants';
 import dayjs from 'dayjs';
-import { formatDate, generateGatePassPdfName, generateTimeStampForFileName, getCurrentDate, parseServerDate } from '.';
+import {
+  departmentNow,
+  formatDate,
+  generateGatePassPdfName,
+  generateTimeStampForFileName,
+  getCurrentDate,
+  parseServerDate,
+} from '.';
 
 // jest runs in Asia/Kolkata (UTC+05:30).
 const localMoment = new Date(2025, 2, 5, 14, 7, 9, 45);
@@ -68,6 +78,9 @@ describe('formatDate shows the wall clock a server date names', () => {
     ['Marked 2025', DATE_FORMAT.DD_MM_YYYY, 'Marked 2025'],
     ['Mar 5, 2025', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05-Mar-2025'],
     ['Wed Mar 05 2025 14:07:00 GMT+0530', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 14:07'],
+    // the year a text names, also below 100 (a server's "no date" of year 1)
+    ['0001-01-01T00:00:00', DATE_FORMAT.DD_MMM_YYYY_DASHED, '01-Jan-0001'],
+    ['0099-05-05', DATE_FORMAT.DD_MM_YYYY, '05/05/0099'],
   ])('%p', (value, pattern, expected) => {
     expect(formatDate(value, pattern)).toBe(expected);
   });
@@ -106,5 +119,39 @@ describe('current date and file-name stamps', () => {
   ])('stamps a file name with random %p', (random, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     expect(generateTimeStampForFileName('heap')).toBe(expected);
+  });
+});
+
+declare const setDeviceZone: (zone?: string) => void;
+
+describe('the department clock on a phone in any zone', () => {
+  afterEach(() => setDeviceZone());
+
+  // 18:45 UTC on 5 March is 00:15 on 6 March in the department.
+  const justAfterMidnight = Date.UTC(2025, 2, 5, 18, 45, 0, 0);
+  const zones = ['Asia/Kolkata', 'UTC', 'Asia/Dubai', 'America/New_York', 'Australia/Sydney'];
+
+  it.each(zones)('in %s, now and today are the department\'s', (zone) => {
+    setDeviceZone(zone);
+    jest.useFakeTimers({ now: justAfterMidnight });
+    expect(getCurrentDate(DATE_FORMAT.YYYY_MM_DD_DASHED)).toBe('2025-03-06');
+    expect(getCurrentDate(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z)).toBe('2025-03-06T00:15:00.000Z');
+    expect(getCurrentDate()).toBe('06/Mar/2025 12:15 AM');
+    expect(departmentNow().getDate()).toBe(6);
+    // a server time of that moment reads back as the same wall clock
+    expect(departmentNow()).toEqual(parseServerDate('2025-03-06T00:15:00'));
+  });
+
+  it.each(zones)('in %s, a server time shows the wall clock it names', (zone) => {
+    setDeviceZone(zone);
+    expect(formatDate('2025-03-05T23:30:00', DATE_FORMAT.DD_MM_YYYY_HH_mm)).toBe('05/03/2025 23:30');
+    expect(formatDate('2025-03-06', DATE_FORMAT.DD_MMM_YYYY_DASHED)).toBe('06-Mar-2025');
+    expect(formatDate('2025-03-05T18:45:00Z', DATE_FORMAT.DD_MM_YYYY_HH_mm)).toBe('05/03/2025 18:45');
+    expect(formatDate('2025-03-05T18:45:00+00:00', DATE_FORMAT.DD_MM_YYYY_HH_mm)).toBe('06/03/2025 00:15');
+  });
+
+  it('is the phone clock itself in the department zone', () => {
+    jest.useFakeTimers({ now: localMoment });
+    expect(departmentNow()).toEqual(localMoment);
   });
 });

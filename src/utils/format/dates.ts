@@ -36,6 +36,7 @@ export function parseServerDate(value: unknown): Date | null {
   // The wall clock the text names, checked before any zone is applied: 2025-02-30 or 10:75
   // would roll over into another moment, and such a text names none.
   const named = new Date(Date.UTC(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5], millis));
+  named.setUTCFullYear(fields[0]);
   const rolledOver =
     named.getUTCDate() !== fields[2] ||
     named.getUTCMonth() !== fields[1] - 1 ||
@@ -44,9 +45,12 @@ export function parseServerDate(value: unknown): Date | null {
     named.getUTCSeconds() !== fields[5];
   if (rolledOver) return null;
   const shiftMinutes = zone && zone.toUpperCase() !== 'Z' ? DEPARTMENT_UTC_OFFSET_MINUTES - offsetMinutes(zone) : 0;
-  // The department's wall clock, read in UTC parts and put on the phone's clock unchanged.
-  const wall = new Date(named.getTime() + shiftMinutes * 60_000);
-  return new Date(
+  return onPhoneClock(new Date(named.getTime() + shiftMinutes * 60_000));
+}
+
+/** A wall clock held in UTC parts, put on the phone's clock unchanged. */
+function onPhoneClock(wall: Date): Date {
+  const date = new Date(
     wall.getUTCFullYear(),
     wall.getUTCMonth(),
     wall.getUTCDate(),
@@ -55,6 +59,18 @@ export function parseServerDate(value: unknown): Date | null {
     wall.getUTCSeconds(),
     wall.getUTCMilliseconds(),
   );
+  // The constructor reads the years 0 to 99 as 1900 to 1999.
+  if (wall.getUTCFullYear() < 100) date.setFullYear(wall.getUTCFullYear());
+  return date;
+}
+
+/**
+ * The department's wall clock now, on the phone's clock: what the app shows as now, sends as the
+ * time of an event and takes as today. It is the phone's own time on a phone set to the
+ * department's zone; a phone set to another zone still names the department's time and day.
+ */
+export function departmentNow(at: number = Date.now()): Date {
+  return onPhoneClock(new Date(at + DEPARTMENT_UTC_OFFSET_MINUTES * 60_000));
 }
 
 // Past ISO texts the engines part ways: Hermes reads little else, V8 reads "0" as 1 January 2000,
@@ -93,7 +109,7 @@ export function formatDate(value: DateInput | null | undefined, pattern: string)
   }
 }
 
-/** The current local date and time. */
+/** The current date and time on the department's wall clock (`departmentNow`). */
 export function getCurrentDate(pattern: string = DATE_FORMAT.DD_MMM_YYYY_HH_MM_A): string {
-  return dayjs().format(pattern);
+  return dayjs(departmentNow()).format(pattern);
 }

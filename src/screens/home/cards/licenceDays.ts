@@ -1,5 +1,5 @@
 import { displayText } from '@/utils/displayText';
-import { parseServerDate } from '@/utils/format';
+import { departmentNow, parseServerDate } from '@/utils/format';
 
 const DAY_MS = 86_400_000;
 export const RENEWAL_WARNING_DAYS = 30;
@@ -9,7 +9,7 @@ export const RENEWAL_WARNING_DAYS = 30;
  * expiry or with one that is not a readable date. The expiry is read as the wall clock it names,
  * as "Valid until" shows it.
  */
-export function remainingLicenceDays(expiry: string | undefined | null, now: number = Date.now()): number | undefined {
+export function remainingLicenceDays(expiry: string | undefined | null, now: number = departmentNow().getTime()): number | undefined {
   if (!expiry) return undefined;
   const at = parseServerDate(expiry);
   if (!at) return undefined;

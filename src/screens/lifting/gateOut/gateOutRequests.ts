@@ -4,6 +4,7 @@ import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
 import { DATE_FORMAT, UserRole } from '@/constants';
 import type { LatLng } from '@/location';
+import { departmentNow } from '@/utils/format';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from '../transport/vehicleTypes';
 
 export const MAX_GATE_OUT_PHOTOS = 3;
@@ -11,7 +12,7 @@ export const MAX_GATE_OUT_PHOTOS = 3;
 const apiDateTime = (at: Date) => dayjs(at).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
 
 /** The vehicles whose trip waits to start at a mandi; a contractor's own ("C") or the mandi's ("M"). */
-export function gateOutVehicleRequest(mandi: MandiItem, user: LoginUserData, at = new Date()): VehicleListAtGatePassRequest {
+export function gateOutVehicleRequest(mandi: MandiItem, user: LoginUserData, at = departmentNow()): VehicleListAtGatePassRequest {
   return {
     PageType: sameId(user.RoleId, UserRole.BranchAdmin) ? 'C' : 'M',
     Filter: '',

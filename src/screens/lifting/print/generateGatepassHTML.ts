@@ -1,5 +1,5 @@
 import { DATE_FORMAT } from '@/constants/dateFormat';
-import { escapeHtml, formatDate } from '@/utils/format';
+import { departmentNow, escapeHtml, formatDate } from '@/utils/format';
 import type { GatePassPrintData } from './gatePassPrintData';
 import { gatePassTables, type GatePassTable } from './gatePassTables';
 
@@ -37,7 +37,7 @@ function tableSection(table: GatePassTable, extraRows = ''): string {
  * The exit gate pass as one HTML document. Every value is escaped, so names with "&" or "<"
  * print as typed. The print date is read once, when the page is made.
  */
-export function generateGatepassHTML(printData: GatePassPrintData, now: Date = new Date()): string {
+export function generateGatepassHTML(printData: GatePassPrintData, now: Date = departmentNow()): string {
   const [purchaser, aarthi, transport] = gatePassTables(printData);
   const totalRow = `
     <tr><th colspan="3" class="total-label">Total</th><th>${escapeHtml(printData.aarthiDetails.totalBags)}</th><th>${escapeHtml(

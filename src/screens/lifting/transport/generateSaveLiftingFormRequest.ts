@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import { DATE_FORMAT } from '@/constants/dateFormat';
+import { departmentNow } from '@/utils/format';
 import type { LabelValueItem, LiftingTypeItem } from '@/constants/lists';
 import type { DestinationMillItem, LiftingIFormItem } from '../form/liftingFormState';
 import { numberOf, roundWeight } from '../display';
@@ -102,7 +103,7 @@ export function generateSaveLiftingFormRequest(
   vehicleNumber: GatePassVehicleItem | undefined,
   driverName: string | undefined,
   driverMobileNo: string | undefined,
-  now: Date = new Date(),
+  now: Date = departmentNow(),
 ): SaveMandiExitGatePassRequest | undefined {
   if (!source || !purchaser || !variety || !liftingType || !destination) return undefined;
   if (!iformsList || iformsList.length === 0) return undefined;

@@ -1,13 +1,14 @@
 import { fortnightList, monthList } from '@/constants';
 import type { LabelValueItem } from '@/constants/lists';
+import { departmentNow } from '@/utils/format';
 
 export interface ListingPeriod {
   fortnight: LabelValueItem;
   month: LabelValueItem;
 }
 
-/** The fortnight (1: days 1 to 15, 2: the rest) and the month of a local date. */
-export function currentPeriod(now: Date = new Date()): { pvType: number; month: number } {
+/** The fortnight (1: days 1 to 15, 2: the rest) and the month of a date, by default the department's today. */
+export function currentPeriod(now: Date = departmentNow()): { pvType: number; month: number } {
   return { pvType: now.getDate() <= 15 ? 1 : 2, month: now.getMonth() + 1 };
 }
 
@@ -15,6 +16,6 @@ const entryOf = (list: readonly LabelValueItem[], value: number) =>
   list.find((entry) => Number(entry.value) === value) ?? list[0];
 
 /** The verification list's first selection: the first fortnight of the current month. */
-export function initialVerifyPeriod(now: Date = new Date()): ListingPeriod {
+export function initialVerifyPeriod(now: Date = departmentNow()): ListingPeriod {
   return { fortnight: entryOf(fortnightList, 1), month: entryOf(monthList, now.getMonth() + 1) };
 }

@@ -1,4 +1,5 @@
 import { PVTypeValue } from '@/constants';
+import { departmentNow } from '@/utils/format';
 import { useGetPVMillingListApi, useGetPVStockMillingListApi } from './usePVListApis';
 
 /** What tells a completed row: the PV's status, or (fortnightly) its last step done. */
@@ -80,7 +81,7 @@ export const PV_LIST_MEMBERS = {
 } satisfies Record<string, PVListMember>;
 
 /** The PV the info row names: the fortnight of today for the fortnightly list, else the list's own PV. */
-export function pvLabelOf(member: PVListMember, today: Date = new Date()): string {
+export function pvLabelOf(member: PVListMember, today: Date = departmentNow()): string {
   if (member.pvType !== PVTypeValue.Fortnightly_PV) return member.title;
   return today.getDate() <= 15 ? 'First Fortnightly' : 'Second Fortnightly';
 }
