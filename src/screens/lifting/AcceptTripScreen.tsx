@@ -13,6 +13,7 @@ import {
   SearchBarComp,
   useRowKeys,
   type BottomSheetHandle,
+  useTimedRefresh,
 } from '@/components';
 import { DATE_FORMAT, liftingTypeList, MaterialIcon, type LiftingTypeItem } from '@/constants';
 import { useAppTheme } from '@/theme';
@@ -24,7 +25,7 @@ import type { ExitGatePassRecord } from './gatePassTypes';
 import { searchTrips, tripRowId } from './trips/tripCardValues';
 import { AcceptTripListItemComp, TRIP_CARD_PITCH } from './trips/TripListItems';
 import { TRIP_SEARCH_PLACEHOLDER } from './trips/TripListScreenFrame';
-import { useTimedRefresh } from './trips/useTimedRefresh';
+import { TRIP_REFRESH_MS } from './trips/refreshTime';
 
 /** No server takes a trip acceptance yet: said on the screen and again after the remarks. */
 export const ACCEPT_TRIP_NOT_SENT_MESSAGE = 'Trip acceptance is not sent from the app yet. Nothing has been saved.';
@@ -41,7 +42,7 @@ export function AcceptTripScreen() {
   const [search, setSearch] = useState('');
   const shownTrips = useMemo(() => searchTrips(NO_TRIPS, search), [search]);
   const rowKey = useRowKeys(NO_TRIPS, tripRowId);
-  const { refreshing, onRefresh } = useTimedRefresh();
+  const { refreshing, onRefresh } = useTimedRefresh(TRIP_REFRESH_MS);
 
   const openRemarks = useCallback(() => remarksRef.current?.present(), []);
   const onRemarks = useCallback((remarks: string) => {

@@ -1,14 +1,14 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { AppBarView, FullScreenContainerComp, ListFooterComp } from '@/components';
+import { AppBarView, FullScreenContainerComp, ListFooterComp, useTimedRefresh } from '@/components';
 import { useAppTheme } from '@/theme';
-import { useTimedRefresh } from './trips/useTimedRefresh';
+import { TRIP_REFRESH_MS } from './trips/refreshTime';
 
 const NO_ROWS: never[] = [];
 
 /** Paddy acceptance: no rows come from any server yet, so the list always shows its empty view. */
 export function PaddyAcceptanceScreen() {
   const { colors } = useAppTheme();
-  const { refreshing, onRefresh } = useTimedRefresh();
+  const { refreshing, onRefresh } = useTimedRefresh(TRIP_REFRESH_MS);
   return (
     <FullScreenContainerComp>
       <AppBarView title="Paddy Acceptance" />

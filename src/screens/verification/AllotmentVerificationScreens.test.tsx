@@ -61,6 +61,19 @@ describe('allotment and new-mill verification lists', () => {
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
 
+  it('keeps the refresh indicator for one second after the latest pull', async () => {
+    await openList('NewMillVerificationScreen');
+    const refreshControl = () => screen.getByTestId('newMill.list').props.refreshControl.props;
+    await act(async () => refreshControl().onRefresh());
+    await settle(500);
+    await act(async () => refreshControl().onRefresh());
+    await settle(700);
+    expect(refreshControl().refreshing).toBe(true);
+    await settle(500);
+    expect(refreshControl().refreshing).toBe(false);
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3);
+  });
+
   it('draws a failed list as one that did not load, not as an empty one', async () => {
     failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'Submission service busy' } });
     await openList('AllotmentVerificationScreen');

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, FullScreenContainerComp } from '@/components';
+import { AppBarView, FullScreenContainerComp, useTimedRefresh } from '@/components';
 import { useAppSelector } from '@/state';
-import { GodownListView, useRefreshIndicator, type GodownTab } from './godown/GodownListView';
+import { GodownListView, REFRESH_INDICATOR_MS, type GodownTab } from './godown/GodownListView';
 import { isPendingInspection, isVerifiedInspection } from './godown/inspectionStatus';
 import { currentPeriod } from './godown/listingPeriod';
 import type { GodownListingItem } from './godown/types';
@@ -28,7 +28,7 @@ export function HealthInspectionScreen() {
     pvType: period.pvType,
     month: period.month,
   });
-  const { refreshing, startRefresh } = useRefreshIndicator(hitFetchListingDataApi);
+  const { refreshing, onRefresh: startRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, hitFetchListingDataApi);
 
   const openInspection = useCallback(
     (item: GodownListingItem) => navigation.navigate('GodownInspectionScreen', { selectedItemData: item }),

@@ -239,6 +239,19 @@ describe('PV lists', () => {
     expect(screen.queryByText(LIST_NOT_LOADED_HEADER)).toBeNull();
   });
 
+  it('keeps the refresh indicator for one second after the latest pull', async () => {
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    const refreshControl = () => screen.getByTestId('finalClosure.list').props.refreshControl.props;
+    await act(async () => refreshControl().onRefresh());
+    await settle(500);
+    await act(async () => refreshControl().onRefresh());
+    await settle(700);
+    expect(refreshControl().refreshing).toBe(true);
+    await settle(500);
+    expect(refreshControl().refreshing).toBe(false);
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3);
+  });
+
   it('drops a page that answers after the list was refreshed', async () => {
     await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, BounceViewComp, FullScreenContainerComp, type BottomSheetHandle } from '@/components';
+import { AppBarView, BounceViewComp, FullScreenContainerComp, type BottomSheetHandle, useTimedRefresh } from '@/components';
 import { MaterialIcon } from '@/constants';
 import type { LabelValueItem } from '@/constants/lists';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
-import { GodownListView, useRefreshIndicator, type GodownTab } from './godown/GodownListView';
+import { GodownListView, REFRESH_INDICATOR_MS, type GodownTab } from './godown/GodownListView';
 import { HealthInspectionFiltersBottomSheetComp } from './godown/HealthInspectionFiltersBottomSheetComp';
 import { isPendingInspection, isVerifiedInspection } from './godown/inspectionStatus';
 import { initialVerifyPeriod, type ListingPeriod } from './godown/listingPeriod';
@@ -35,7 +35,7 @@ export function VerifyHealthInspectionScreen() {
     pvType: Number(period.fortnight.value),
     month: Number(period.month.value),
   });
-  const { refreshing, startRefresh } = useRefreshIndicator(hitFetchListingDataApi);
+  const { refreshing, onRefresh: startRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, hitFetchListingDataApi);
 
   const applyFilters = useCallback((fortnight: LabelValueItem, month: LabelValueItem) => setPeriod({ fortnight, month }), []);
 

@@ -1,14 +1,14 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { ListFooterComp } from '@/components';
+import { ListFooterComp, useTimedRefresh } from '@/components';
 import { useAppTheme } from '@/theme';
-import { useTimedRefresh } from './useTimedRefresh';
+import { TRIP_REFRESH_MS } from './refreshTime';
 
 const NO_ROWS: never[] = [];
 
 /** Trips checked at the mill: no server lists them yet, so the list stays empty. */
 export function VerifyAtMillTab() {
   const { colors } = useAppTheme();
-  const { refreshing, onRefresh } = useTimedRefresh();
+  const { refreshing, onRefresh } = useTimedRefresh(TRIP_REFRESH_MS);
   return (
     <FlatList
       testID="verifyAtMill.list"

@@ -6,7 +6,8 @@ import { useAppSelector } from '@/state';
 import { useGetExitGatePassDetailByMandiIdApi } from '../useGetExitGatePassDetailByMandiIdApi';
 import type { TripMandiListState } from './TripFiltersBottomSheetComp';
 import { tripListRequest, type TripListKind } from './tripRequests';
-import { useTimedRefresh } from './useTimedRefresh';
+import { useTimedRefresh } from '@/components';
+import { TRIP_REFRESH_MS } from './refreshTime';
 
 /** Under "Could not load the list" while the filters' mandis never came: the sheet asks again as it opens. */
 export const TRIP_FILTERS_ASK_AGAIN_HINT = 'Open the filters to try again.';
@@ -44,7 +45,7 @@ export function useTripList(kind: TripListKind) {
     if (appliedMandi && appliedType) fetchTrips(appliedMandi, appliedType);
   }, [appliedMandi, appliedType, fetchTrips]);
 
-  const { refreshing, onRefresh } = useTimedRefresh(fetchAgain);
+  const { refreshing, onRefresh } = useTimedRefresh(TRIP_REFRESH_MS, fetchAgain);
 
   const waitsOnMandis = appliedMandi === undefined;
   const mandisFailed = waitsOnMandis && mandiList.loadFailed;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import {
   useListWindow,
@@ -29,23 +29,6 @@ const godownId = (item: GodownListingItem): string | undefined => {
   const id = item.ProfileId ?? item.WareHouseCode;
   return id === undefined || id === null || String(id) === '' ? undefined : String(id);
 };
-
-/**
- * The pull-to-refresh flag: set by a pull, cleared 1000 ms later whether or not the fetch
- * has ended. `startRefresh` also asks the list again.
- */
-export function useRefreshIndicator(refetch: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const startRefresh = useCallback(() => {
-    setRefreshing(true);
-    refetch();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [refetch]);
-  return { refreshing, startRefresh };
-}
 
 export interface GodownListViewProps {
   tabs: readonly GodownTab[];

@@ -9,9 +9,11 @@ import {
   SegmentedTabsComp,
   useListSearch,
   useRowHandler,
+  useTimedRefresh,
 } from '@/components';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import { useAppSelector } from '@/state';
+import { REFRESH_INDICATOR_MS } from '../godown/GodownListView';
 import { ApplicationListItemComp } from './ApplicationListItemComp';
 import { PagedMillList } from './PagedMillList';
 import {
@@ -29,7 +31,6 @@ const SEARCH_DELAY_MS = 300;
 const applicationRowKey = (row: AllotmentSubmissionRecord, index: number) => String(row.RequestId ?? row.MillerId ?? `row-${index}`);
 /** An application row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
 const APPLICATION_ROW_PITCH = 140;
-const REFRESH_INDICATOR_MS = 1000;
 
 export interface MillApplicationListSettings {
   title: string;
@@ -44,7 +45,6 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const search = useListSearch();
-  const [refreshing, setRefreshing] = useState(false);
   const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
     useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
@@ -62,12 +62,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   // A step of a verification saved after the user came back to the list.
   useReloadWhenRecordsChange(CHANGED_RECORDS.verificationLists, reloadList);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    const request = buildRequest(1);
-    if (request) refresh(request).catch(() => undefined);
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, reloadList);
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -10,12 +9,15 @@ import {
   SegmentedTabsComp,
   useListSearch,
   useRowHandler,
+  useTimedRefresh,
 } from '@/components';
 import { useOneAtATime } from '@/api/hooks';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import { useAppSelector } from '@/state';
+import { getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { PVMillingRecord } from '../types';
+import { REFRESH_INDICATOR_MS } from '../godown/GodownListView';
 import { PagedMillList } from './PagedMillList';
 import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
@@ -28,14 +30,12 @@ const SEARCH_DELAY_MS = 300;
 const pvRowKey = (row: PVMillingRecord, index: number) => String(row.ID ?? `row-${index}`);
 /** A PV row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
 const PV_ROW_PITCH = 100;
-const REFRESH_INDICATOR_MS = 1000;
 
 /** A PV list: the mills of one PV type, in tabs, searched on the phone, and the start of their PV. */
 export function PVListScreen({ member }: { member: PVListMember }) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
   const search = useListSearch();
-  const [refreshing, setRefreshing] = useState(false);
   const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
     member.useList();
   const startPV = useStartPV(member.pvType);
@@ -54,12 +54,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   // A step of a PV saved after the user came back to the list.
   useReloadWhenRecordsChange(CHANGED_RECORDS.verificationLists, reloadList);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    const request = buildRequest();
-    if (request) refresh(request).catch(() => undefined);
-    setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, reloadList);
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -109,7 +104,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
       <SearchBarComp testID={`${key}.search`} onSearch={search.set} searchDelayMs={SEARCH_DELAY_MS} placeholder="Search by Application No. of Mill Name..." />
       <View style={styles.info}>
         <BaseTextComp testID={`${key}.month`} variant="labelLarge">
-          Month: {dayjs().format('MMMM')}
+          Month: {getCurrentDate('MMMM')}
         </BaseTextComp>
         <BaseTextComp testID={`${key}.pv`} variant="labelLarge">
           PV: {pvLabelOf(member)}
