@@ -179,7 +179,7 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.queryAllByTestId(/^auction\.purchaser\.option\.\d+$/)).toHaveLength(0);
   });
 
-  it('corrects a private heap from its saved name, sending the whole record back', async () => {
+  it('corrects a private heap from its saved name, sending the whole record back with the name typed', async () => {
     const record: HeapRegisterEntry = {
       GatePassId: 880204, AuctionRecorderId: 80204, AgencyId: 0, EnteryMode: 4, AuctionDate: '2025-10-14T09:30:00',
       MobileNumber: '9814011223', MandiId: 3012, DataSourceMode: 1, DataSourceDeviceId: 'Paddy Common', EstimateWeight: 24.5,
@@ -198,13 +198,15 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.getByTestId('auction.mspRate').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('auction.mspRate'), '2300');
     fireEvent.changeText(screen.getByTestId('auction.weight'), '26');
+    // A name of digits alone is still the name typed, leading zero and all.
+    fireEvent.changeText(screen.getByTestId('auction.purchaserName'), ' 0712 ');
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(savedBody()).toMatchObject({
       GatePassId: 880204,
       EnteryMode: 4,
-      PurchaserName: 'Sandhu Rice Traders',
-      PvtPurchaserName: 'Sandhu Rice Traders',
+      PurchaserName: '0712',
+      PvtPurchaserName: '0712',
       IsGovt: false,
       PurchaserType: 0,
       GatePassWeight: 26,
@@ -302,13 +304,14 @@ describe('AddEditAuctionScreen rows without an id', () => {
     ['variety', 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412', [{ VarietyName: 'Ghost Variety', MRPRate: 1 }, { Id: 2, VarietyName: 'Paddy Grade A', MRPRate: 2389 }], 'Paddy Grade A'],
     ['mandi', 'CommonAPI/GetMandiesList', [{ MandiId: null, MandiName: 'Ghost Mandi', MCBranchId: 301 }, { MandiId: 3011, MandiName: 'Dhanpur Grain Market', MCBranchId: 301 }], 'Dhanpur Grain Market'],
     ['purchaser', 'LicenseApi/GetAuctionPurchaserList', [{ AgencyBranchId: 2099, FirmName: 'Ghost Purchaser' }, { AgencyId: 2, AgencyBranchId: 2011, FirmName: 'VORNIX Dhanpur' }], 'VORNIX Dhanpur'],
+    ['aarthiya', 'LicenseApi/getArthiByPurchserType', [{ FirmName: 'Ghost Agents' }, { AgencyBranchId: 4012, FirmName: 'Gill Commission Agents' }], 'Gill Commission Agents'],
   ] as const)('offers no %s without its id; the one with its id is chosen and marked', async (field, path, rows, real) => {
     failNext({ kind: 'status', status: 200, path, body: { success: true, responseData: rows } });
     await openNew();
     await searchFarmer('9876543210');
-    if (field === 'purchaser') await chooseMandi('Dhanpur Grain Market');
+    if (field === 'purchaser' || field === 'aarthiya') await chooseMandi('Dhanpur Grain Market');
     const options = () => screen.queryAllByTestId(new RegExp(`^auction\\.${field}\\.option\\.\\d+$`));
-    fireEvent.press(screen.getByTestId(`auction.${field}`));
+    fireEvent.press(await screen.findByTestId(`auction.${field}`));
     await waitFor(() => expect(options().length).toBeGreaterThan(0));
     expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
     fireEvent.press(options()[0]);

@@ -25,7 +25,7 @@ import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
 import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { departmentNow, formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
@@ -55,10 +55,17 @@ const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';
 const mandiKey = (item: MandiItem) => numberOrUndefined(item.MandiId);
 const typeLabel = (item: IdNameItem) => item.name;
 const typeKey = (item: IdNameItem) => String(item.id);
+// The form reads a purchaser of digits alone as an agency id: a private name is sent as it was typed.
+const privatePurchaserNameOf = (typed: unknown) =>
+  typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : '';
 const purchaserLabel = (item: PurchaserItem) => displayText(item.FirmName) ?? '';
 const purchaserKey = (item: PurchaserItem) => numberOrUndefined(item.AgencyId);
 const aarthiyaLabel = (item: AarthiyaItem) => displayText(item.FirmName) ?? '';
-const aarthiyaKey = (item: AarthiyaItem) => `${displayText(item.AgencyBranchId) ?? ''}.${displayText(item.FirmName) ?? ''}`;
+// A row without its branch id names no aarthiya to send (`AarthiId`) and is not offered.
+const aarthiyaKey = (item: AarthiyaItem) => {
+  const branchId = displayText(item.AgencyBranchId);
+  return branchId === undefined ? undefined : `${branchId}.${displayText(item.FirmName) ?? ''}`;
+};
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
@@ -77,7 +84,7 @@ export function AddEditAuctionScreen() {
     const data: unknown = route.params?.auctionData;
     return isRecord(data) ? (data as HeapRegisterEntry) : undefined;
   });
-  const [openedAt] = useState(() => sendingDate(new Date()));
+  const [openedAt] = useState(() => sendingDate(departmentNow()));
   const starting = useMemo(() => startingValues(record, openedAt), [record, openedAt]);
 
   const [mobile, setMobile] = useState(() => digitsOnly(displayText(record?.MobileNumber) ?? ''));
@@ -93,7 +100,7 @@ export function AddEditAuctionScreen() {
     onFailure: onSearchFailed,
   });
 
-  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger } = useForm<
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger, getValues } = useForm<
     AuctionFormInput,
     unknown,
     AuctionFormValues
@@ -172,7 +179,7 @@ export function AddEditAuctionScreen() {
       aarthiya,
       purchaser,
       purchaserTypeItem,
-      typeof values.purchaser === 'string' ? values.purchaser : '',
+      privatePurchaserNameOf(getValues('purchaser')),
       isGovt,
       values,
     ] as const;
@@ -240,7 +247,7 @@ export function AddEditAuctionScreen() {
                     key={formRound}
                     testID="auction.date"
                     mode="date"
-                    date={field.value || new Date()}
+                    date={field.value || departmentNow()}
                     errorText={fieldState.error?.message ?? ''}
                     onDateConfirmed={(date) => {
                       field.onChange(date ? sendingDate(date) : '');
