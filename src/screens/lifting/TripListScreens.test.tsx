@@ -143,6 +143,18 @@ describe('trip lists of an odd reply', () => {
   });
 });
 
+describe('trip filters of an odd mandi list', () => {
+  it('offers no mandi without its id; the one with its id is applied and marked', async () => {
+    failNext({ path: MANDIES_PATH, kind: 'status', status: 200, body: { success: true, message: '', responseData: [{ MandiId: 3011, MandiName: 'Dhanpur Grain Market' }, { MandiName: 'Ghost Mandi' }] } });
+    await openList('VerifiedGatePassScreen');
+    fireEvent.press(screen.getByTestId('verifiedPasses.filters'));
+    fireEvent.press(await screen.findByTestId('verifiedPasses.filterSheet.mandi'));
+    const options = await screen.findAllByTestId(/^verifiedPasses\.filterSheet\.mandi\.option\.\d+$/);
+    expect(options.map((option) => within(option).getByText(/.+/).props.children)).toEqual(['Dhanpur Grain Market']);
+    expect(options[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0);
+  });
+});
+
 describe('AcceptTripScreen', () => {
   it('lists nothing, keeps the destination type, and says that an acceptance is not sent', async () => {
     renderTransportScreen('AcceptTripScreen', { AcceptTripScreen }, await signedInStore());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { AarthiyaVerificationScreen } from './AarthiyaVerificationScreen';
@@ -174,6 +174,30 @@ describe('AarthiyaVerificationScreen', () => {
     await settle();
     expect(requestsTo(COMMITTEES)).toHaveLength(2);
   });
+  it.each([
+    [
+      'committee',
+      'FarmerRegistrationMFMBApi/GetMarketCommittiByDistrictId/11',
+      [{ BranchName: 'Ghost Committee' }, { BranchId: 301, BranchName: 'Market Committee Dhanpur' }],
+      'Market Committee Dhanpur',
+    ],
+    ['aarthiya', LICENCES, [{ LicenseId: 5199, LicenseNumber: null, FirmName: 'Ghost Traders' }, { LicenseId: 5101, LicenseNumber: 'PB-DHN-0457', FirmName: 'Bansal & Sons' }], 'Bansal & Sons'],
+  ])('offers no %s without its id; the one with its id is chosen and marked', async (dropDown, path, rows, real) => {
+    failNext({ kind: 'status', path, status: 200, body: { success: true, message: '', responseData: rows } });
+    await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
+    await eventually(() => expect(field('status')).toBe('Pending'));
+    await pick('district', 2);
+    if (dropDown === 'aarthiya') await pick('committee', 0);
+    const options = () => screen.queryAllByTestId(new RegExp(`^aarthiyaFilters\\.${dropDown}\\.option\\.\\d+$`));
+    fireEvent.press(screen.getByTestId(`aarthiyaFilters.${dropDown}`));
+    await eventually(() => expect(options().length).toBeGreaterThan(0));
+    expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
+    fireEvent.press(options()[0]);
+    await eventually(() => expect(field(dropDown)).toBe(real));
+    fireEvent.press(screen.getByTestId(`aarthiyaFilters.${dropDown}`));
+    await eventually(() => expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0));
+  });
+
   it('offers no committee of a district that is no longer picked', async () => {
     await renderYardScreen('AarthiyaVerificationScreen', AarthiyaVerificationScreen);
     await eventually(() => expect(field('status')).toBe('Pending'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import * as pdf from '@/pdf/createPDF';
@@ -204,6 +204,31 @@ describe('HRegisterScreen', () => {
 
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
     expect(receivedRequests({ path: 'HRegisterGatePassApi/DeleteGatepassAuction' })).toHaveLength(0);
+  });
+
+  it('keeps a weighed heap from a second weighing, edit or delete until the reloaded list has come', async () => {
+    await openRegister();
+    const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+
+    // The weighed heap's old card is still drawn while the reload runs, but offers nothing.
+    expect(screen.getByTestId('heap.card.0.heapNo').props.children).toBe(heapNo);
+    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+    fireEvent.press(screen.getByTestId('heap.card.0.menu'));
+    await settle();
+    expect(screen.queryByText('Disclaimer')).toBeNull();
+    expect(screen.queryByTestId('heap.card.0.actions.action.Delete')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo), { timeout: 3000 });
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' })).toHaveLength(1);
   });
 
   it('rejects a heap only with a remark, sent as typed', async () => {
@@ -421,5 +446,30 @@ describe('HRegisterScreen', () => {
     fireEvent.press(await screen.findByText('Yes'));
     fireEvent.press(await screen.findByTestId('heap.weightSheet.reject'));
     expect((await screen.findByTestId('heap.remarks.input')).props.value).toBe('');
+  });
+});
+
+describe('HRegisterScreen rows without an id', () => {
+  it.each([
+    ['heap.filters.mandi', 'CommonAPI/GetMandiesList', [{ MandiId: 3011, MandiName: 'Dhanpur Grain Market', MCBranchId: 301 }, { MandiName: 'Ghost Mandi', MCBranchId: 301 }], 'Dhanpur Grain Market'],
+    ['heap.weightSheet.packing', 'PackingApi/Getpackings/', [{ PackingName: 'Ghost Bag', PackingWeight: 0.5 }, { PackingId: 3, PackingName: '50 KG Jute Bag', PackingWeight: 0.5 }], '50 KG Jute Bag'],
+  ])('offers no %s row without its id; the one with its id is chosen and marked', async (dropDown, path, rows, real) => {
+    failNext({ kind: 'status', status: 200, path, body: { success: true, responseData: rows } });
+    await openRegister();
+    if (dropDown === 'heap.filters.mandi') {
+      fireEvent.press(screen.getByTestId('heap.filterButton'));
+      await screen.findByTestId('heap.filters.apply');
+    } else {
+      fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
+      fireEvent.press(await screen.findByText('Yes'));
+    }
+    const options = () => screen.queryAllByTestId(new RegExp(`^${dropDown.replace(/\./g, '\\.')}\\.option\\.\\d+$`));
+    fireEvent.press(screen.getByTestId(dropDown));
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
+    expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
+    fireEvent.press(options()[0]);
+    await waitFor(() => expect(screen.getByTestId(`${dropDown}.field`).props.value).toBe(real));
+    fireEvent.press(screen.getByTestId(dropDown));
+    await waitFor(() => expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0));
   });
 });

@@ -135,7 +135,12 @@ export function HRegisterScreen() {
     [mandi, mandiList, status],
   );
 
-  const reloadWithLoader = useCallback(() => void reloadFirstPage(true), [reloadFirstPage]);
+  // The reload that a heap's save started: until the reloaded list replaces its old card, that card
+  // still offers the weighing, edit and delete that the server has just made stale.
+  const reloadAfterSave = useRef<Promise<void> | undefined>(undefined);
+  const reloadWithLoader = useCallback(() => {
+    reloadAfterSave.current = reloadFirstPage(true) || undefined;
+  }, [reloadFirstPage]);
   // A pull asks page 1 again, or the mandis when none has come yet.
   const { refresh } = pages;
   const refreshing = pages.isRefreshing;
@@ -145,8 +150,25 @@ export function HRegisterScreen() {
   const reloadQuietly = useCallback(() => void reloadFirstPage(false), [reloadFirstPage]);
   // An auction saved after the user came back from its form.
   useReloadWhenRecordsChange(CHANGED_RECORDS.heapRegister, reloadQuietly);
+  const reloadAfterWeight = useCallback(() => {
+    reloadAfterSave.current = reloadFirstPage(false) || undefined;
+  }, [reloadFirstPage]);
+  /** Holds a heap's card from its save until the list reloaded by the save's success has come. */
+  const whileHeapChanges = useCallback(
+    <T,>(entry: HeapRegisterEntry, save: () => Promise<T>): Promise<T> => {
+      const rowId = heapRowId(entry);
+      return whileRowSaves(rowId, async () => {
+        reloadAfterSave.current = undefined;
+        const outcome = await save();
+        const reload = reloadAfterSave.current;
+        if (reload) void whileRowSaves(rowId, () => reload);
+        return outcome;
+      });
+    },
+    [whileRowSaves],
+  );
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
-  const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadQuietly);
+  const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadAfterWeight);
   const { hitRejectionAuctionRecorderApi } = useRejectionAuctionRecorderApi(reloadWithLoader);
 
   const mandiNameOf = useCallback(
@@ -158,9 +180,11 @@ export function HRegisterScreen() {
     (entry: HeapRegisterEntry) => {
       if (!loginData) return;
       dispatch(setShowLoader(true));
-      void hitDeleteGatePassAuctionApi(buildDeleteRequest(entry, loginData)).finally(() => dispatch(setShowLoader(false)));
+      void whileHeapChanges(entry, () => hitDeleteGatePassAuctionApi(buildDeleteRequest(entry, loginData))).finally(() =>
+        dispatch(setShowLoader(false)),
+      );
     },
-    [dispatch, hitDeleteGatePassAuctionApi, loginData],
+    [dispatch, hitDeleteGatePassAuctionApi, loginData, whileHeapChanges],
   );
 
   const confirmDelete = useCallback(
@@ -201,20 +225,20 @@ export function HRegisterScreen() {
     async (packing: PackingItem, bags: number, weight: number) => {
       if (!selectedEntry || !mandi) return;
       const body = buildUpdateAWSRequest(selectedEntry, mandiNameOf(selectedEntry), packing, bags, weight);
-      if (await whileRowSaves(heapRowId(selectedEntry), () => hitUpdatetHeapRegisterAWSApi(body))) dismissSheetOf(selectedEntry);
+      if (await whileHeapChanges(selectedEntry, () => hitUpdatetHeapRegisterAWSApi(body))) dismissSheetOf(selectedEntry);
     },
-    [dismissSheetOf, hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry, whileRowSaves],
+    [dismissSheetOf, hitUpdatetHeapRegisterAWSApi, mandi, mandiNameOf, selectedEntry, whileHeapChanges],
   );
 
   const rejectHeap = useCallback(
     async (remarks: string) => {
       if (!selectedEntry || !mandi || !loginData) return false;
       const body = buildRejectionRequest(selectedEntry, mandiNameOf(selectedEntry), loginData, remarks);
-      const rejected = await whileRowSaves(heapRowId(selectedEntry), () => hitRejectionAuctionRecorderApi(body));
+      const rejected = await whileHeapChanges(selectedEntry, () => hitRejectionAuctionRecorderApi(body));
       if (rejected) dismissSheetOf(selectedEntry);
       return rejected;
     },
-    [dismissSheetOf, hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry, whileRowSaves],
+    [dismissSheetOf, hitRejectionAuctionRecorderApi, loginData, mandi, mandiNameOf, selectedEntry, whileHeapChanges],
   );
 
   const showReceipt = useCallback((entry: HeapRegisterEntry) => {

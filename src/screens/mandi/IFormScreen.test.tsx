@@ -257,6 +257,28 @@ describe('IFormScreen', () => {
     expect(requestsTo(SAVE)).toHaveLength(1);
   });
 
+  it('keeps a saved batch from a second Generate until the reloaded list has come', async () => {
+    await openIForms();
+    const card = cardOf('11-10-2025');
+    await chooseAction(card, 'Generate I-Form');
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    await screen.findByTestId('iFormCharges.charge.0');
+    failNext({ kind: 'slow', path: LIST, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
+    await waitForRequests(LIST, 2);
+
+    // The old card is still drawn while the reload runs, but offers nothing.
+    expect(cardOf('11-10-2025')).toBe(card);
+    fireEvent.press(screen.getByTestId(`${card}.menu`));
+    await settle();
+    expect(screen.queryByTestId(`${card}.actions.action.Generate I-Form`)).toBeNull();
+
+    await eventually(() => expect(screen.queryByText('11-10-2025')).toBeNull());
+    expect(requestsTo(SAVE)).toHaveLength(1);
+  });
+
   it('stops a save without charges, as in a mandi whose expenses are missing', async () => {
     await openIForms();
     fireEvent.press(screen.getByTestId('iForm.filterButton'));

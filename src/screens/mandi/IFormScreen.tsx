@@ -139,9 +139,11 @@ export function IFormScreen() {
   // was closed does not close the charges of the batch opened since.
   const generationCount = useRef(0);
   const savingGeneration = useRef(0);
+  /** The list reload that a save's success started, awaited before its batch is released. */
+  const reloadAfterSave = useRef<Promise<void> | undefined>(undefined);
   const onSaved = useCallback(() => {
     if (savingGeneration.current === generationCount.current) setChargesVisible(false);
-    void reloadFirstPage();
+    reloadAfterSave.current = reloadFirstPage();
   }, [reloadFirstPage]);
   const { hitSaveIFormManualApi, isApiLoading: isSaving } = useSaveIFormManualApi({ onSuccess: onSaved });
   // A batch whose save runs, its dialog closed meanwhile, takes no second Generate or a Delete
@@ -160,7 +162,12 @@ export function IFormScreen() {
       }
       savingGeneration.current = generation.key;
       const body = buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData);
-      void whileRowSaves(iFormRowKey(generation.row), () => hitSaveIFormManualApi(body));
+      void whileRowSaves(iFormRowKey(generation.row), async () => {
+        reloadAfterSave.current = undefined;
+        await hitSaveIFormManualApi(body);
+        // A saved batch's old card still offers "Generate I-Form" until the reloaded list replaces it.
+        await reloadAfterSave.current;
+      });
     },
     [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves],
   );

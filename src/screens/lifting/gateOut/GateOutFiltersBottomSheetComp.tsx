@@ -23,7 +23,7 @@ export interface GateOutFiltersBottomSheetCompProps {
 }
 
 const mandiLabel = (mandi: MandiItem) => displayText(mandi.MandiName) ?? '';
-const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
+const mandiKey = (mandi: MandiItem) => displayText(mandi.MandiId);
 const vehicleLabel = (vehicle: GatePassVehicleItem) => displayText(vehicle.VehicleNo) ?? '';
 
 /** The mandi and the vehicle of a gate out. A vehicle belongs to its mandi: a new mandi clears it. */

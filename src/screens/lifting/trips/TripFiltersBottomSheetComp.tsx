@@ -24,7 +24,7 @@ export interface TripFiltersBottomSheetCompProps {
 }
 
 const mandiLabel = (mandi: MandiItem) => displayText(mandi.MandiName) ?? '';
-const mandiKey = (mandi: MandiItem) => String(mandi.MandiId ?? '0');
+const mandiKey = (mandi: MandiItem) => displayText(mandi.MandiId);
 const typeLabel = (type: LiftingTypeItem) => type.name;
 const typeKey = (type: LiftingTypeItem) => type.id ?? 0;
 

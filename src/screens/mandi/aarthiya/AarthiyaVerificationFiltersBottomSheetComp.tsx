@@ -115,7 +115,7 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         isLoading={districtId !== undefined && committees.isApiLoading}
         loadFailed={districtId !== undefined && committees.isLoadFailed}
         renderLabel={(item) => displayText(item.BranchName) ?? ''}
-        keyExtractor={(item) => displayText(committeeIdOf(item)) ?? ''}
+        keyExtractor={(item) => displayText(committeeIdOf(item))}
         selectedValue={picks.committee ?? null}
         onSelect={(committee) => dispatch({ type: 'committee', committee })}
         onOpen={onCommitteesOpen}
@@ -127,7 +127,7 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
         isLoading={branchId !== undefined && licenses.isApiLoading}
         loadFailed={branchId !== undefined && licenses.isLoadFailed}
         renderLabel={(item) => displayText(item.FirmName) ?? ''}
-        keyExtractor={(item) => displayText(item.LicenseNumber) ?? ''}
+        keyExtractor={(item) => displayText(item.LicenseNumber)}
         selectedValue={picks.aarthiya ?? null}
         onSelect={(aarthiya) => dispatch({ type: 'aarthiya', aarthiya })}
         onOpen={onLicensesOpen}

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { statusList, type IdLabelItem } from '@/constants/lists';
+import { displayText } from '@/utils/displayText';
 
 export interface HRegisterFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
@@ -17,7 +18,7 @@ export interface HRegisterFiltersBottomSheetCompProps {
 }
 
 const mandiLabel = (item: MandiItem) => (typeof item.MandiName === 'string' ? item.MandiName : '');
-const mandiKey = (item: MandiItem) => String(item.MandiId);
+const mandiKey = (item: MandiItem) => displayText(item.MandiId);
 const statusLabel = (item: IdLabelItem) => item.label;
 const statusKey = (item: IdLabelItem) => String(item.id);
 

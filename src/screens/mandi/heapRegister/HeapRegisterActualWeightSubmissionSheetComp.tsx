@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { DATE_FORMAT, FONT_SEMI_BOLD } from '@/constants';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { HeapRegisterEntry } from '../types';
@@ -36,7 +37,7 @@ export interface HeapRegisterActualWeightSubmissionSheetCompProps {
 }
 
 const packingLabel = (item: PackingItem) => shownValue(item.PackingName, '');
-const packingKey = (item: PackingItem) => String(item.PackingId);
+const packingKey = (item: PackingItem) => displayText(item.PackingId);
 
 /** The packing, bag count and computed weight of one heap, or its rejection with a remark. */
 export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapRegisterActualWeightSubmissionSheetComp({

@@ -51,9 +51,9 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     [login, mandi, status],
   );
 
-  /** Page 1 again; `showLoader` raises the loading footer until it arrives. */
+  /** Page 1 again; `showLoader` raises the loading footer until it arrives. Settles once it has been handled. */
   const reloadFirstPage = useCallback(
-    (showLoader: boolean) => {
+    (showLoader: boolean): Promise<void> | false => {
       if (!request) return false;
       const reload = ++latestReload.current;
       if (showLoader) setIsLoading(true);
@@ -63,8 +63,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
         setIsRefreshing(false);
       };
       listDay.current = registerDay();
-      refreshList({ ...request, day: listDay.current }).then(settle, settle);
-      return true;
+      return refreshList({ ...request, day: listDay.current }).then(settle, settle);
     },
     [refreshList, request],
   );
