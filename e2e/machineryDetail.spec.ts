@@ -17,7 +17,7 @@ test('the machinery of a mill with its land card, the employee sheet and the ass
   await expect(page.getByTestId('machinery.section.3')).toContainText('Capacity (TPH Rice) : 3');
   const land = page.getByTestId('machinery.land');
   await expect(land).toContainText('Sanjeev Mittal');
-  await expect(page.getByTestId('machinery.land.value.5')).toHaveText('5.25');
+  await expect(page.getByTestId('machinery.land.value.5')).toHaveText('3.5');
   await expect(page.getByTestId('machinery.land.value.6')).toHaveText('31/03/2027 12:00 AM');
   await expect(page.getByTestId('machinery.notSent')).toContainText('not sent from the app');
 

@@ -32,9 +32,26 @@ describe('MachineryDetailScreen', () => {
     expect(husker.getByText('Machinery No. : RS-02')).toBeTruthy();
     expect(husker.getAllByTestId('divider')).toHaveLength(1);
     expect(within(screen.getByTestId('machinery.section.2')).queryAllByTestId('divider')).toHaveLength(0);
-    // Sortex and the land held come from the record; the validity is the wall-clock date it names.
-    expect(landValues()).toEqual(['250', '4', 'Y', 'Y', '3.5', '5.25', '31/03/2027 12:00 AM', '31/12/2026 12:00 AM', 'Sanjeev Mittal', '112/4, 113/1']);
+    // The validity is the wall-clock date it names.
+    expect(landValues()).toEqual(['250', '4', 'Y', 'Y', '3.5', '3.5', '31/03/2027 12:00 AM', '31/12/2026 12:00 AM', 'Sanjeev Mittal', '112/4, 113/1']);
     expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(1);
+  });
+
+  it('reads the ownership record by its own fields: the sorter shows "Y" and both land rows the owned land', async () => {
+    const record = {
+      ElectricityLoad: '180',
+      MillingCapacity: '3',
+      Dryer: 'N',
+      landHoldingOwned: '2.75',
+      AirPollutionValidatity: '2028-01-15T00:00:00',
+      WaterPollutionValidatity: '2028-01-15T00:00:00',
+      OwnerName: 'Sai Prakash',
+      Khasra: '45/2',
+    };
+    failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: true, message: 'Success', responseData: record } });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
+    await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('45/2'));
+    expect(landValues()).toEqual(['180', '3', 'N', 'Y', '2.75', '2.75', '15/01/2028 12:00 AM', '15/01/2028 12:00 AM', 'Sai Prakash', '45/2']);
   });
 
   it('draws no server record as text: a record where a name or figure belongs shows "-" or nothing', async () => {

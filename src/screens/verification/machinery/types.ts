@@ -23,11 +23,7 @@ export interface OwnershipDetails {
   ElectricityLoad?: string | number;
   MillingCapacity?: string | number;
   Dryer?: string;
-  /** Whether a colour sorter is installed, as the ownership record gives it. */
-  Sortex?: string;
   landHoldingOwned?: string | number;
-  /** The land the mill holds in all, owned or leased. */
-  landHolding?: string | number;
   AirPollutionValidatity?: string;
   WaterPollutionValidatity?: string;
   OwnerName?: string;
