@@ -73,6 +73,28 @@ describe('IFormScreen', () => {
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
+  it('draws a pending batch once when the next page repeats it, knowing its agent by the name the rows carry', async () => {
+    // Pending rows as the server lists them: the agent by `CommissionAgentName`, no `CommissionAgentId`.
+    const batch = (day: number, agent = 'Singh Trading Company') => ({
+      IFormId: 0, MandiId: 3011, AgencyBranchId: 2011, CommodityId: 1412, CropYearId: 12, PackingId: 1, VarietyId: 1,
+      AuctionDate: `2025-10-${String(day).padStart(2, '0')}T00:00:00`, PurchaserFirmName: 'VORNIX Dhanpur', CommissionAgentName: agent,
+      CommodityName: 'Paddy', TotalNoOfBags: 10, TotalWeight: 3.75, TotalAmount: 8883.75, Rate: 2369,
+    });
+    const page = (rows: object[]) => ({ kind: 'status' as const, path: LIST, status: 200, body: { success: true, message: 'Success', responseData: rows } });
+    failNext(page(Array.from({ length: 10 }, (_, n) => batch(n + 1))));
+    await openIForms();
+    // A batch was added ahead since page 1: page 2 starts with page 1's last one; another agent's batch of that day is its own.
+    failNext(page([batch(10), batch(10, 'Gill Traders'), batch(11)]));
+    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+    await eventually(() => expect(listRows()).toHaveLength(12));
+    const shown = listRows() as { AuctionDate?: string; CommissionAgentName?: string }[];
+    expect(shown.slice(9).map((row) => [row.AuctionDate?.slice(0, 10), row.CommissionAgentName])).toEqual([
+      ['2025-10-10', 'Singh Trading Company'],
+      ['2025-10-10', 'Gill Traders'],
+      ['2025-10-11', 'Singh Trading Company'],
+    ]);
+  });
+
   it('generates an I-Form: reviews the J-Forms, prices the charges, saves once and reloads', async () => {
     await openIForms();
     const card = cardOf('11-10-2025');

@@ -54,6 +54,22 @@ describe('JFormScreen', () => {
     expect(requestsTo(PAGES).map((req) => (req.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 3]);
   });
 
+  it('draws a J-Form once when the next page repeats it, by the unique id the rows carry (`JFormNo`)', async () => {
+    // The list rows as the server sends them: no `JFormId`.
+    const jForm = (no: number) => ({
+      JFormNo: no, FarmerName: `Farmer ${no}`, AuctionTime: '2025-10-10T10:00:00', JFormCode: `3011/A/${no}`, PackingName: '37.5 KG Jute Bag',
+      NumberOfBags: 10, ActualWeight: 3.75, CommodityName: 'Paddy', AuctionRate: 2369, TotalAmount: 8883.75, Purchaser: 'VORNIX Dhanpur', Agent: 'Singh Trading Company',
+    });
+    const page = (nos: number[]) => ({ kind: 'status' as const, path: PAGES, status: 200, body: { success: true, message: 'Success', responseData: nos.map(jForm) } });
+    failNext(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    await openJForms();
+    // A J-Form was added ahead since page 1: page 2 starts with page 1's last one.
+    failNext(page([10, 11]));
+    endReached();
+    await eventually(() => expect(listRows()).toHaveLength(11));
+    expect(listRows().map((row) => (row as { JFormNo?: number }).JFormNo)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
   it('opens a card’s details', async () => {
     await openJForms();
     fireEvent.press(screen.getByTestId('jForm.card.0.toggle'));

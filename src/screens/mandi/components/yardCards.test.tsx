@@ -44,13 +44,14 @@ describe('the I-Form card', () => {
   });
 
   it('keys a generated I-Form by its id and a pending batch by its lot, never by its place in the list', () => {
-    const lot = { IFormId: 0, CommissionAgentId: 5101, MandiId: 3011, AgencyBranchId: 2011, CommodityId: 1, CropYearId: 9, PackingId: 1, VarietyId: 2, AuctionDate: '2025-10-10T00:00:00' };
+    const lot = { IFormId: 0, CommissionAgentName: 'Singh Trading Company', MandiId: 3011, AgencyBranchId: 2011, CommodityId: 1, CropYearId: 9, PackingId: 1, VarietyId: 2, AuctionDate: '2025-10-10T00:00:00' };
     const keys = [
       { IFormId: 77001, AuctionDate: '2025-10-08T00:00:00' },
       lot,
       { ...lot, VarietyId: 1 },
       { ...lot, AuctionDate: '2025-10-11T00:00:00' },
       { ...lot, AgencyBranchId: 4011 },
+      { ...lot, CommissionAgentName: 'Gill Traders' },
     ].map(iFormRowKey);
     expect(new Set(keys).size).toBe(keys.length);
     expect(iFormRowKey({ ...lot })).toBe(keys[1]);

@@ -12,7 +12,7 @@ import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../componen
 import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
 import { isFlagSet } from '@/api/hooks';
 import { numberOrUndefined, textOrDash } from '../values';
-import { isGenerated } from './iFormRequests';
+import { isGenerated, pendingBatchOf } from './iFormRequests';
 import type { IFormRecord } from './types';
 
 export interface IFormListItemCompProps {
@@ -32,11 +32,10 @@ export function iFormCardActionLabels(item: IFormRecord): string[] {
   return isFlagSet(item.IsApproved) || isFlagSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
 }
 
-/** A generated I-Form by its id; a pending batch by what makes it one: agent, mandi, purchaser, commodity, packing, variety and day. */
+/** A generated I-Form by its id; a pending batch by what makes it one (`pendingBatchOf`). */
 export function iFormRowKey(item: IFormRecord): string {
   if (isGenerated(item)) return `iForm.${String(item.IFormId)}`;
-  const lot = [item.CommissionAgentId, item.MandiId, item.AgencyBranchId, item.CommodityId, item.CropYearId, item.PackingId, item.VarietyId];
-  return `lot.${lot.map((part) => displayText(part) ?? '').join('.')}.${displayText(item.AuctionDate) ?? ''}`;
+  return `lot.${pendingBatchOf(item).map((part) => displayText(part) ?? '').join('.')}`;
 }
 
 const rateText = (rate: unknown) => {

@@ -112,3 +112,18 @@ export type IFormSaveRequest = ReturnType<typeof buildIFormSaveRequest>;
 
 /** A batch whose I-Form exists; either flag bars deleting it. */
 export const isGenerated = (row: IFormRecord | undefined): boolean => numberOrZero(row?.IFormId) > 0;
+
+/**
+ * What makes a pending batch one: its agent, mandi, purchaser, commodity, crop year, packing,
+ * variety and day. The list rows name the agent by `CommissionAgentName` only.
+ */
+export const pendingBatchOf = (row: IFormRecord): unknown[] => [
+  row.CommissionAgentName,
+  row.MandiId,
+  row.AgencyBranchId,
+  row.CommodityId,
+  row.CropYearId,
+  row.PackingId,
+  row.VarietyId,
+  row.AuctionDate,
+];

@@ -1,16 +1,14 @@
 import { getIFormList } from '@/api';
 import { responseDataList, usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
-import { isGenerated, type IFormListRequest } from './iFormRequests';
+import { isGenerated, pendingBatchOf, type IFormListRequest } from './iFormRequests';
 import type { IFormRecord } from './types';
 
 const fetchPage = (body: IFormListRequest) => getIFormList(body);
 
 /** A generated I-Form by its id; a pending batch by its lot and day. */
 const iFormIdOf = (row: IFormRecord): unknown =>
-  isGenerated(row)
-    ? row.IFormId
-    : [row.CommissionAgentId, row.MandiId, row.AgencyBranchId, row.CommodityId, row.CropYearId, row.PackingId, row.VarietyId, row.AuctionDate];
+  isGenerated(row) ? row.IFormId : pendingBatchOf(row);
 
 /** The I-Form list ten rows a page; only the latest list is drawn. */
 export const useIFormListPages = () => usePagedList<IFormListRequest, IFormRecord>(fetchPage, responseDataList, PAGE_SIZE, { rowIdOf: iFormIdOf });

@@ -38,7 +38,8 @@ export function buildJFormListRequest(
 type JFormListRequest = ReturnType<typeof buildJFormListRequest>;
 
 const fetchPage = (body: JFormListRequest) => getJForms(body);
-const jFormIdOf = (row: JFormRecord) => row.JFormId;
+// The list rows carry the J-Form's unique id as `JFormNo`.
+const jFormIdOf = (row: JFormRecord) => row.JFormNo;
 
 /**
  * The J-Forms of the applied filters, ten a page as the user scrolls. A new request (other
