@@ -141,6 +141,8 @@ describe('AddEditAuctionScreen', () => {
 
     await pick('auction.variety', 'Paddy Common');
     await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2369'));
+    // The rate the new variety filled in is checked again: its old message does not stay under it.
+    await waitFor(() => expect(screen.queryByText('MSP Rate must be a valid number!')).toBeNull());
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual(['Estimated weight cannot exceed 500 Qtl for one heap.', 'danger']));
     expect(screen.getByTestId('auction.weight').props.value).toBe('600');

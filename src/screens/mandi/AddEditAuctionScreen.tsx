@@ -100,7 +100,7 @@ export function AddEditAuctionScreen() {
     onFailure: onSearchFailed,
   });
 
-  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger, getValues } = useForm<
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, trigger, getValues, formState } = useForm<
     AuctionFormInput,
     unknown,
     AuctionFormValues
@@ -111,6 +111,7 @@ export function AddEditAuctionScreen() {
     reValidateMode: 'onChange',
   });
   const [mandiId, varietyId, purchaserType] = useWatch({ control, name: ['mandi', 'variety', 'purchaserType'] });
+  const { isSubmitted } = formState;
 
   const lists = useAuctionFormLists({ login: loginData, farmer: farmerData, mandiId, purchaserType });
   const { mandiList, varietyList, aarthiyaList, purchaserList, askVarietiesAgain, askMandiListsAgain, askPurchasersAgain, listStates } = lists;
@@ -126,8 +127,9 @@ export function AddEditAuctionScreen() {
     const variety = varietyList.length > 0 && (varietyId ?? 0) > 0 ? varietyList.find((row) => sameId(row.Id, varietyId)) : undefined;
     const rate =
       variety && purchaserType === GOVT_PURCHASER_TYPE ? (displayText(numberOrUndefined(variety.MRPRate)) ?? '') : '';
-    setValue('mspRate', rate);
-  }, [varietyId, purchaserType, varietyList, setValue]);
+    // After a failed Submit the rate is checked again as it changes, like a typed field.
+    setValue('mspRate', rate, { shouldValidate: isSubmitted });
+  }, [varietyId, purchaserType, varietyList, setValue, isSubmitted]);
 
   const search = () => {
     if (mobile.trim() === '') {
