@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState, type ComponentRef } from 'react';
+import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { buildAppTheme } from '@/theme';
@@ -132,5 +133,22 @@ describe('BaseTextInputComp read-only', () => {
     // the theme's normal text colour, not the faded colour of disabled fields
     expect(style.color).toBe(colors.onSurface);
     expect(style.color).not.toBe(colors.onSurfaceDisabled);
+  });
+});
+
+describe('BaseTextInputComp ref', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reaches the text input itself: focus() focuses that field and no other', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const ref = createRef<ComponentRef<typeof BaseTextInputComp>>();
+    renderWithProviders(
+      <>
+        <BaseTextInputComp testID="district" />
+        <BaseTextInputComp testID="address" ref={ref} />
+      </>,
+    );
+    ref.current?.focus();
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual(['address']);
   });
 });

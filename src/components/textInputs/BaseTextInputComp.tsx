@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -28,6 +28,8 @@ export type BaseTextInputCompProps = Omit<PaperTextInputProps, 'label' | 'onChan
   onChangeText?: (text: string) => void;
   /** The kit's error state; defaults to on while `errorValue` is not empty. */
   error?: boolean;
+  /** The text input itself, for `focus()` (a form's `field.ref` brings its first bad field into view). */
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /** The outlined text field of the screens, with its label above and its error line below. */
@@ -41,6 +43,7 @@ function BaseTextInputComp({
   onChangeText,
   disabled = false,
   keyboardType,
+  ref,
   ...fieldProps
 }: BaseTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
@@ -55,6 +58,8 @@ function BaseTextInputComp({
     <View style={styles.column}>
       <FieldLabel label={label} required={required} />
       <TextInput
+        // The kit hands its own handle to the ref; its props type also names the native input's ref.
+        ref={ref as PaperTextInputProps['ref']}
         style={[
           styles.field,
           { backgroundColor: colors.textInput.background, borderRadius: radius.regular },

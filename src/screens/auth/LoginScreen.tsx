@@ -94,8 +94,9 @@ export function LoginScreen() {
           <Controller
             control={control}
             name="email"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
               <BaseTextInputComp
+                ref={ref}
                 testID="login.email.input"
                 value={value}
                 onChangeText={onChange}
@@ -111,8 +112,9 @@ export function LoginScreen() {
           <Controller
             control={control}
             name="password"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
               <BaseTextInputComp
+                ref={ref}
                 testID="login.password.input"
                 value={value}
                 onChangeText={onChange}

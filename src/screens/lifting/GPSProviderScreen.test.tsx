@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { receivedRequests } from '../../../standin/jest';
 import { GPSProviderScreen } from './GPSProviderScreen';
@@ -81,6 +82,27 @@ describe('GPSProviderScreen', () => {
       'Track View URL is required',
       'Auth Key Name is required',
     ]);
+    expect(toastsShown()).toEqual([]);
+  });
+
+  // The form is taller than the phone: a refusal of a field near the top must bring that field into view.
+  it.each([
+    ['nothing typed', [] as const, 'gpsServiceProviderName'],
+    ['only the PAN skipped', ['panNo'] as const, 'panNo'],
+    ['GST and mobile skipped', ['gstNo', 'mobileNumber'] as const, 'gstNo'],
+  ])('a refused Save with %s focuses the first bad field', async (_case, skipped, focused) => {
+    await openForm();
+    // the kit's stand-in of the native input shares one focus() among all inputs
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const typed = skipped.length === 0 ? [] : GPS_PROVIDER_KEYS.filter((key) => !(skipped as readonly string[]).includes(key));
+    for (const key of typed) fireEvent.changeText(screen.getByTestId(`gpsProvider.${key}`), VALID[key]);
+    fireEvent.press(screen.getByTestId('gpsProvider.save'));
+    await waitFor(() => expect(screen.getByTestId(`gpsProvider.${skipped[0] ?? 'authKeyName'}.error`)).toBeTruthy());
+    // the form asks for focus again a moment later; it is the same field each time
+    await waitFor(() => expect(focus.mock.calls.length).toBeGreaterThan(0));
+    const focusedIds = new Set(focus.mock.contexts.map((input) => (input as TextInput).props.testID));
+    expect([...focusedIds]).toEqual([`gpsProvider.${focused}`]);
     expect(toastsShown()).toEqual([]);
   });
 

@@ -52,8 +52,9 @@ export function GPSProviderScreen() {
             key={key}
             control={control}
             name={key}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
               <BaseTextInputComp
+                ref={ref}
                 testID={`gpsProvider.${key}`}
                 label={label}
                 placeholder={placeholder}

@@ -329,6 +329,7 @@ export function AddEditAuctionScreen() {
                 name="estimatedWeight"
                 render={({ field, fieldState }) => (
                   <BaseTextInputComp
+                    ref={field.ref}
                     testID="auction.weight"
                     label="Estimate Weight (Qtl)"
                     required
@@ -366,6 +367,7 @@ export function AddEditAuctionScreen() {
                 render={({ field, fieldState }) =>
                   purchaserType === PRIVATE_PURCHASER_TYPE ? (
                     <BaseTextInputComp
+                      ref={field.ref}
                       testID="auction.purchaserName"
                       label="Purchaser"
                       required
@@ -401,6 +403,7 @@ export function AddEditAuctionScreen() {
                 name="mspRate"
                 render={({ field, fieldState }) => (
                   <BaseTextInputComp
+                    ref={field.ref}
                     testID="auction.mspRate"
                     label="MSP Rate (Per Qtl.)"
                     required
