@@ -221,6 +221,8 @@ describe('AddFarmerConsentScreen', () => {
     renderFarmerScreen('AddFarmerConsentScreen', await signedInStore());
     await screen.findByTestId('addConsent.intro');
     await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);
+    // Every armed failure told (a slow machine may still be waiting for the last one).
+    await waitFor(() => expect(toastsShown()).toHaveLength(rules.length));
     const tryAgain = await screen.findByTestId('addConsent.bankDetails.loadFailed.tryAgain');
     fireEvent.press(tryAgain);
     fireEvent.press(tryAgain);
