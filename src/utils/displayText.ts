@@ -1,3 +1,5 @@
+import { plainNumberText } from './format/numbers';
+
 /** Longest text shown in a toast or dialog; a server may send a whole page as its message. */
 export const DISPLAY_TEXT_LIMIT = 500;
 
@@ -5,15 +7,19 @@ function clip(text: string): string {
   return text.length > DISPLAY_TEXT_LIMIT ? `${text.slice(0, DISPLAY_TEXT_LIMIT - 1)}…` : text;
 }
 
+/** What a broken number becomes as text on a server: it stands for no value. */
+const NO_NUMBER_TEXTS: ReadonlySet<string> = new Set(['NaN', 'undefined', 'Infinity', '-Infinity', '+Infinity']);
+
 /**
  * The text to show for a value that came from a server, or nothing when it holds none: a
- * non-blank text (clipped), a finite number, or a list of such texts joined by line feeds.
- * Records, blanks, null, booleans and NaN give nothing, so no server value can reach the
- * screen as a React child it cannot draw.
+ * non-blank text (clipped), a finite number as a plain decimal, or a list of such texts joined
+ * by line feeds. Records, blanks, null, booleans, NaN and the texts "NaN", "undefined" and
+ * "Infinity" give nothing, so no server value can reach the screen as a React child it cannot
+ * draw or as a broken number.
  */
 export function displayText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : clip(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string') return value.trim() === '' || NO_NUMBER_TEXTS.has(value.trim()) ? undefined : clip(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? plainNumberText(value) : undefined;
   if (Array.isArray(value)) {
     const texts = value.map(displayText).filter((text): text is string => text !== undefined);
     return texts.length > 0 ? clip(texts.join('\n')) : undefined;

@@ -1,4 +1,4 @@
-import { firstWordCapital, formatCurrencyNumber, formatDistance, getFormattedNumber, truncateToDigits } from '.';
+import { firstWordCapital, formatCurrencyNumber, formatDistance, getFormattedNumber, plainNumberText, truncateToDigits } from '.';
 
 describe('formatDistance', () => {
   it.each([
@@ -38,6 +38,9 @@ describe('getFormattedNumber', () => {
     [1000.185, true, false, undefined, '0.000'],
     [10001850, true, false, undefined, '1.000'],
     [10005000, true, false, undefined, '1.001'],
+    // a tiny negative rounds to zero without its sign; a huge value keeps its digits
+    [-0.0004, false, false, undefined, '0.000'],
+    [1e22, false, true, undefined, '1,000,000,000,000,000,000,000.000'],
   ])('%p crore=%p tens=%p divisor=%p', (value, inCrore, inTens, divisor, expected) => {
     expect(getFormattedNumber(value, inCrore, inTens, divisor)).toBe(expected);
   });
@@ -59,12 +62,37 @@ describe('formatCurrencyNumber', () => {
     [0.125, false, '0.13'],
     [-1.005, false, '-1.01'],
     [-0.001, false, '0.00'],
+    [1e21, true, '1,00,00,00,00,00,00,00,00,00,000.00'],
+    [-2e21, false, '-2000000000000000000000.00'],
   ])('%p grouped=%p', (value, grouped, expected) => {
     expect(formatCurrencyNumber(value, grouped)).toBe(expected);
   });
 
   it('does not group by default', () => {
     expect(formatCurrencyNumber(1234567)).toBe('1234567.00');
+  });
+});
+
+describe('plainNumberText', () => {
+  it.each([
+    [12.5, '12.5'],
+    [0, '0'],
+    [-0, '0'],
+    [1500, '1500'],
+    [0.1 + 0.2, '0.3'],
+    [45.1 + 0.2, '45.3'],
+    [-(0.1 + 0.2), '-0.3'],
+    [2389.125, '2389.125'],
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    // whole numbers keep every digit, as an account number sent as a number does
+    [123456789012345, '123456789012345'],
+    [9007199254740991, '9007199254740991'],
+    [NaN, ''],
+    [Infinity, ''],
+  ])('%p', (value, expected) => {
+    expect(plainNumberText(value)).toBe(expected);
   });
 });
 

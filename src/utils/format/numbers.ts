@@ -16,6 +16,35 @@ function splitSign(fixed: string): { sign: string; whole: string; fraction: stri
   return { sign, whole, fraction };
 }
 
+/** Exponent notation ("1e+21", "1.5e-7") written out in plain digits. */
+function withoutExponent(text: string): string {
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponentText] = match;
+  const digits = lead + rest;
+  const exponent = Number(exponentText);
+  if (exponent >= 0) return sign + digits.padEnd(exponent + 1, '0');
+  return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+}
+
+/**
+ * A number as a plain decimal ("12.5", "0", "1500"): never in exponent notation, never "-0", and
+ * a fraction without the binary noise of a sum (0.1 + 0.2 is "0.3", not 0.30000000000000004),
+ * since fractions keep the 15 significant digits a double holds of a decimal. Whole numbers keep
+ * every digit. "" for a value that is not finite.
+ */
+export function plainNumberText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const number = Number.isInteger(value) || Math.abs(value) >= 1e15 ? value : Number(value.toPrecision(15));
+  return withoutExponent(String(number + 0));
+}
+
+/** `toFixed`, also for values from 1e21 up, which `toFixed` writes in exponent notation. */
+function fixedText(value: number, digits: number): string {
+  if (Math.abs(value) < 1e21) return value.toFixed(digits);
+  return digits > 0 ? `${plainNumberText(value)}.${'0'.repeat(digits)}` : plainNumberText(value);
+}
+
 /**
  * A number rounded to `digits` decimals, half away from zero, on its decimal digits rather than
  * its binary value: 1.005 to 2 decimals is 1.01 and 1.0005 to 3 is 1.001, where toFixed gives
@@ -37,7 +66,7 @@ export function formatDistance(metres: number): string {
   const value = Number.isFinite(metres) ? metres : 0;
   if (value < 1000) return `${Math.round(value)}m`;
   const km = value / 1000;
-  return `${km.toFixed(2)} ${km <= 1 ? 'km' : 'kms'}`;
+  return `${fixedText(km, 2)} ${km <= 1 ? 'km' : 'kms'}`;
 }
 
 /**
@@ -55,7 +84,7 @@ export function getFormattedNumber(value: unknown, inCrore = false, inTens = fal
   const by = divisor ?? (inCrore ? 10_000_000 : inTens ? 10 : 1);
   const number = Number(value ?? 0);
   const quotient = Number.isFinite(number) ? dividedOnDigits(number, by) : 0;
-  const { sign, whole, fraction } = splitSign(roundToDecimals(quotient, 3).toFixed(3));
+  const { sign, whole, fraction } = splitSign(fixedText(roundToDecimals(quotient, 3), 3));
   return `${sign}${groupThousands(whole)}.${fraction}`;
 }
 
@@ -63,7 +92,7 @@ export function getFormattedNumber(value: unknown, inCrore = false, inTens = fal
 export function formatCurrencyNumber(value: unknown, grouped = false): string {
   const number = Number(value);
   if (!Number.isFinite(number)) return '0.00';
-  const fixed = roundToDecimals(number, 2).toFixed(2);
+  const fixed = fixedText(roundToDecimals(number, 2), 2);
   if (!grouped) return fixed;
   const { sign, whole, fraction } = splitSign(fixed);
   return `${sign}${groupIndian(whole)}.${fraction}`;

@@ -34,6 +34,15 @@ describe('home cards', () => {
     expect(auction).toEqual({ title: 'Auction', farmers: '1520', quantity: '1,234.500', amount: '0.123' });
   });
 
+  it.each([
+    ['as text', { AuctionFARMER: '1520', AuctionQty: '12345', AuctionPayment: '-0.0001' }, ['1520', '1,234.500', '0.000']],
+    ['huge', { AuctionFARMER: 1e21, AuctionQty: 1e22, AuctionPayment: 1e28 }, ['1000000000000000000000', '1,000,000,000,000,000,000,000.000', '1,000,000,000,000,000,000,000.000']],
+    ['broken', { AuctionFARMER: 'NaN', AuctionQty: 'Infinity', AuctionPayment: null }, ['0', '0.000', '0.000']],
+  ])('writes figures sent %s in plain digits, never NaN, -0 or an exponent', (_case, record, expected) => {
+    const [auction] = homeCards(record as FileProcurmentData);
+    expect([auction.farmers, auction.quantity, auction.amount]).toEqual(expected);
+  });
+
   it('shows zeros without a record', () => {
     expect(homeCards().map((card) => [card.title, card.farmers, card.quantity, card.amount])).toEqual([
       ['Auction', '0', '0.000', '0.000'],

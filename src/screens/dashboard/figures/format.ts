@@ -1,5 +1,5 @@
 import { numberOrUndefined } from '@/api/replies';
-import { getFormattedNumber, roundToDecimals } from '@/utils/format';
+import { getFormattedNumber, plainNumberText, roundToDecimals } from '@/utils/format';
 
 /** A figure as a number, also when sent as text; a missing field or a value that is no number is not a number. */
 export const figure = (value: unknown): number => numberOrUndefined(value) ?? NaN;
@@ -22,7 +22,7 @@ export const inCrore = (rupees: number): string => getFormattedNumber(rupees, tr
 /** A count as it arrives, in its shortest decimal form; "0" when missing. */
 export const countText = (value: unknown): string => {
   const count = figure(value);
-  return Number.isFinite(count) ? String(count) : '0';
+  return Number.isFinite(count) ? plainNumberText(count) : '0';
 };
 
 /** Rounds to a whole number, halves away from zero (12.5 → 13, -12.5 → -13). */

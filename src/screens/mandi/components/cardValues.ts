@@ -1,5 +1,5 @@
 import { RUPEE_SYMBOL } from '@/constants';
-import { numberOrUndefined, plainNumberOrDash } from '../values';
+import { numberOrUndefined, plainNumberOrDash, toShownDecimals } from '../values';
 
 /** "120 | 45.5", a missing number as "-". */
 export const bagsAndQuantity = (bags: unknown, quantity: unknown): string =>
@@ -14,7 +14,7 @@ export function avatarLetter(name: unknown, fallback: string): string {
 /** An amount in the device locale's number format (at most three decimals), or "-". */
 export function localeAmount(value: unknown): string {
   const number = numberOrUndefined(value);
-  return number === undefined ? '-' : number.toLocaleString(undefined, { maximumFractionDigits: 3 });
+  return number === undefined ? '-' : toShownDecimals(number).toLocaleString(undefined, { maximumFractionDigits: 3 });
 }
 
 export const rupees = (text: string, blank = true): string => `${RUPEE_SYMBOL}${blank ? ' ' : ''}${text}`;

@@ -90,3 +90,26 @@ describe('the J-Form card', () => {
     expect(text('jFormCard.total')).toBe('₹0');
   });
 });
+
+describe('the yard cards’ numbers as servers send them', () => {
+  it.each([
+    ['a sum with binary noise', { NumberOfBags: 3, ActualWeight: 0.30000000000000004, AuctionRate: 2389.1000000000004, TotalAmount: 716.7300000000001 }, '3 | 0.3', '₹ 2389.1', '₹716.73'],
+    ['numbers as text', { NumberOfBags: '120', ActualWeight: '45.50', AuctionRate: '2389', TotalAmount: '1234567.5' }, '120 | 45.5', '₹ 2389', '₹1,234,567.5'],
+    ['a negative zero and a total that rounds to it', { NumberOfBags: -0, ActualWeight: -0, AuctionRate: 2369, TotalAmount: -0.0001 }, '0 | 0', '₹ 2369', '₹0'],
+    ['huge figures', { NumberOfBags: 1e21, ActualWeight: 2e-7, AuctionRate: 2369, TotalAmount: 1e21 }, '1000000000000000000000 | 0.0000002', '₹ 2369', '₹1,000,000,000,000,000,000,000'],
+    ['broken numbers', { NumberOfBags: 'NaN', ActualWeight: 'Infinity', AuctionRate: 'NaN', TotalAmount: 'undefined' }, '- | -', '₹ -', '₹-'],
+  ])('J-Form card, %s', (_case, row, bags, rate, total) => {
+    renderWithProviders(<JFormListItemComp item={{ FarmerName: 'Baljit', ...row }} onView={jest.fn()} onDelete={jest.fn()} />);
+    expect(text('jFormCard.bags')).toBe(bags);
+    expect(text('jFormCard.rate')).toBe(rate);
+    expect(text('jFormCard.total')).toBe(total);
+  });
+
+  it('writes an I-Form total that rounds to nothing as 0, never "-0"', () => {
+    renderWithProviders(
+      <IFormListItemComp item={{ IFormId: 57, TotalNoOfBags: 2, TotalWeight: 0.1 + 0.2, Rate: 2389, TotalAmount: -0.0004 }} onView={jest.fn()} onDelete={jest.fn()} onGenerateIForm={jest.fn()} />,
+    );
+    expect(text('iFormCard.bags')).toBe('2 | 0.3');
+    expect(text('iFormCard.total')).toBe('₹ 0');
+  });
+});

@@ -40,4 +40,11 @@ describe('a purchase card', () => {
   ])('shows the rate %p as %s', (Rate, shown) => {
     expect(purchaseTiles({ Rate } as never)).toContainEqual(['Rate (₹/Qtl)', shown]);
   });
+
+  it.each([
+    [{ NoOfBags: '12', ActualWeight: 4.1 + 0.2 }, '12', '4.3'],
+    [{ NoOfBags: -0, ActualWeight: 1e21 }, '0', '1000000000000000000000'],
+  ])('writes bags and weight %p plainly', (purchase, bags, weight) => {
+    expect(purchaseTiles(purchase as never)).toEqual(expect.arrayContaining([['Bags (ਬੋਰੀਆਂ)', bags], ['Weight (Qtls)', weight]]));
+  });
 });

@@ -1,6 +1,6 @@
 import { DATE_FORMAT, RUPEE_SYMBOL } from '@/constants';
 import { displayText } from '@/utils/displayText';
-import { escapeHtml, formatCurrencyNumber, formatDate } from '@/utils/format';
+import { escapeHtml, formatCurrencyNumber, formatDate, plainNumberText } from '@/utils/format';
 import { indianNumber, numberOrUndefined, numberOrZero } from '../values';
 import { infoRowValue } from './FormISection';
 import { printRateLabel, printTotals } from './printCharges';
@@ -29,8 +29,8 @@ export const purchaseDate = (item: IFormRecord) => formatDate(item.AuctionDate ?
 export function purchaseTiles(purchase: IFormPrintJFormItem): [string, string][] {
   return [
     ['Packing', orDash(purchase.Packing)],
-    ['Bags (ਬੋਰੀਆਂ)', String(numberOrZero(purchase.NoOfBags))],
-    ['Weight (Qtls)', String(numberOrZero(purchase.ActualWeight))],
+    ['Bags (ਬੋਰੀਆਂ)', plainNumberText(numberOrZero(purchase.NoOfBags))],
+    ['Weight (Qtls)', plainNumberText(numberOrZero(purchase.ActualWeight))],
     ['Rate (₹/Qtl)', `${RUPEE_SYMBOL}${formatCurrencyNumber(numberOrUndefined(purchase.Rate) ?? 0)}`],
   ];
 }

@@ -1,4 +1,5 @@
 import { RUPEE_SYMBOL } from '@/constants';
+import { plainNumberText } from '@/utils/format';
 import { roundToPaise, sumToPaise } from '@/utils/format/money';
 import { numberOrZero } from '../values';
 import type { ChargeRow, ExpenseItem, IFormRecord } from './types';
@@ -8,7 +9,7 @@ export const EXPENSE_TYPE = { PERCENT: 1, PER_UNIT: 2, PER_BAG: 3, PER_QUINTAL: 
 
 /** The rate as its expense type writes it: "2.5 %", "₹ 5.24", "₹ 150 (Fixed)", or "" for a kind not charged. */
 export function rateLabel(typeId: unknown, rate: unknown): string {
-  const written = String(numberOrZero(rate));
+  const written = plainNumberText(numberOrZero(rate));
   switch (numberOrZero(typeId)) {
     case EXPENSE_TYPE.PERCENT:
       return `${written} %`;

@@ -19,6 +19,7 @@ describe('getRateType', () => {
     ['an unknown kind', { ExpenseTypeId: 9, Rate: 3 }, 0, ''],
     ['a type id sent as text', { ExpenseTypeId: '1', Rate: '2.5' }, 2500, '2.5 %'],
     ['no rate', { ExpenseTypeId: 5 }, 0, '₹ 0 (Fixed)'],
+    ['a rate with binary noise', { ExpenseTypeId: 1, Rate: 0.1 + 0.2 }, 300, '0.3 %'],
   ])('prices %s', (_case, expense, price, label) => {
     const result = getRateType(expense, batch);
     expect(result.price).toBeCloseTo(price, 6);
@@ -87,6 +88,7 @@ describe('the FORM I rate of a charge', () => {
     [{ ExpenseType: 'Fixed', Rate: 150 }, '₹ 150 (Fixed)'],
     [{ ExpenseType: 'Percentage', Rate: 3 }, '3 %'],
     [{ ExpenseType: 'Other', Rate: 4 }, '4'],
+    [{ ExpenseType: 'Other', Rate: 1.1 + 2.2 }, '3.3'],
   ])('labels %p as %p', (charge, label) => {
     expect(printRateLabel(charge)).toBe(label);
   });

@@ -1,4 +1,4 @@
-import { roundToDecimals } from '@/utils/format';
+import { plainNumberText, roundToDecimals } from '@/utils/format';
 import { numberOrUndefined, numberOrZero } from '../values';
 import { EXPENSE_TYPE, rateLabel } from './getRateType';
 import type { IFormPrintExpenseItem, IFormPrintJFormItem } from './types';
@@ -19,7 +19,7 @@ export function printRateLabel(expense: IFormPrintExpenseItem): string {
     numberOrUndefined(expense.ExpenseTypeId) ??
     TYPE_BY_NAME.find(([pattern]) => pattern.test(String(expense.ExpenseType ?? '')))?.[1];
   const label = typeId === undefined ? '' : rateLabel(typeId, expense.Rate);
-  return label || String(numberOrZero(expense.Rate));
+  return label || plainNumberText(numberOrZero(expense.Rate));
 }
 
 function sum<T>(rows: readonly T[], read: (row: T) => unknown): number {
