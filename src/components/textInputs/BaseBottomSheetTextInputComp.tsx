@@ -1,5 +1,5 @@
 import { SheetTextInput } from './SheetTextInput';
-import { memo, useMemo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -21,6 +21,8 @@ export type BaseBottomSheetTextInputCompProps = Omit<SheetTextInputProps, 'onCha
   /** With `numericOnly`: a leading minus allowed. */
   allowNegative?: boolean;
   onChangeText?: (text: string) => void;
+  /** The text input itself, for `focus()` (a form's `field.ref` brings its first bad field into view). */
+  ref?: Ref<ComponentRef<typeof SheetTextInput>>;
 };
 
 /** The text field for use inside bottom sheets, so that the sheet follows the keyboard. */
@@ -34,6 +36,7 @@ function BaseBottomSheetTextInputComp({
   onChangeText,
   keyboardType,
   style,
+  ref,
   ...fieldProps
 }: BaseBottomSheetTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
@@ -48,6 +51,7 @@ function BaseBottomSheetTextInputComp({
       <FieldLabel label={label} required={required} color={colors.textColor.primary} />
       <SheetTextInput
         {...fieldProps}
+        ref={ref}
         style={[
           styles.field,
           {

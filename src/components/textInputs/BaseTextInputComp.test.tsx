@@ -136,11 +136,9 @@ describe('BaseTextInputComp read-only', () => {
   });
 });
 
-describe('BaseTextInputComp ref', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('reaches the text input itself: focus() focuses that field and no other', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+/** Draws two fields of one kind, the second holding a ref, and focuses that ref. */
+function focusSecondOfTwo(kind: 'BaseTextInputComp' | 'BaseBottomSheetTextInputComp') {
+  if (kind === 'BaseTextInputComp') {
     const ref = createRef<ComponentRef<typeof BaseTextInputComp>>();
     renderWithProviders(
       <>
@@ -149,6 +147,26 @@ describe('BaseTextInputComp ref', () => {
       </>,
     );
     ref.current?.focus();
+  } else {
+    const ref = createRef<ComponentRef<typeof BaseBottomSheetTextInputComp>>();
+    renderWithProviders(
+      <>
+        <BaseBottomSheetTextInputComp testID="district" />
+        <BaseBottomSheetTextInputComp testID="address" ref={ref} />
+      </>,
+    );
+    ref.current?.focus();
+  }
+}
+
+describe.each(['BaseTextInputComp', 'BaseBottomSheetTextInputComp'] as const)('%s ref', (kind) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reaches the text input itself: focus() focuses that field and no other', () => {
+    // the stand-in of the native input shares one focus() among all inputs and all tests
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    focusSecondOfTwo(kind);
     expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual(['address']);
   });
 });

@@ -84,6 +84,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
               name="name"
               render={({ field, fieldState }) => (
                 <BaseBottomSheetTextInputComp
+                  ref={field.ref}
                   testID="kyc.representative.name"
                   label="Full Name"
                   required
@@ -100,6 +101,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
               name="mobileNumber"
               render={({ field, fieldState }) => (
                 <BaseBottomSheetTextInputComp
+                  ref={field.ref}
                   testID="kyc.representative.mobile"
                   label="Mobile Number"
                   required
@@ -118,6 +120,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
               name="aadhaarNumber"
               render={({ field, fieldState }) => (
                 <BaseBottomSheetTextInputComp
+                  ref={field.ref}
                   testID="kyc.representative.aadhaar"
                   label="Aadhaar Number"
                   required

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES } from '../../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
@@ -40,6 +41,24 @@ describe('representatives', () => {
     fill({ name: 'Tejinder Singh' });
     await settle();
     expect(screen.queryByText('Name must be at least 2 characters.')).toBeNull();
+  });
+
+  // The fields scroll in a short area: a refused field must be brought into view, and the first one it is.
+  it.each([
+    ['nothing typed', {}, 'name'],
+    ['a bad mobile and Aadhaar', { name: 'Tejinder Singh', mobile: '5123456789', aadhaar: '1234' }, 'mobile'],
+    ['only the Aadhaar short', { name: 'Tejinder Singh', mobile: '9123456789', aadhaar: '12345678901' }, 'aadhaar'],
+  ])('a refused save with %s focuses the first bad field', async (_case, values, focused) => {
+    await openSheet();
+    fill(values);
+    // the stand-in of the native input shares one focus() among all inputs and all tests
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    save();
+    await waitFor(() => expect(focus.mock.calls.length).toBeGreaterThan(0));
+    const focusedIds = new Set(focus.mock.contexts.map((input) => (input as TextInput).props.testID));
+    expect([...focusedIds]).toEqual([`kyc.representative.${focused}`]);
+    expect(receivedRequests({ path: INSERT_PATH })).toHaveLength(0);
   });
 
   it('keeps digits only in the number fields', async () => {
