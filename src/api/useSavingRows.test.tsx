@@ -46,4 +46,17 @@ describe('useSavingRows', () => {
     // Nothing was marked: a list's renderer keeps its rows as they are.
     expect(result.current.isRowSaving).toBe(isRowSaving);
   });
+
+  it('hands back the outcome at once and keeps the row marked while what the save started runs', async () => {
+    const { result } = renderHook(() => useSavingRows());
+    const reload = deferred<void>();
+    let saved!: Promise<string>;
+    await act(async () => {
+      saved = result.current.whileRowSaves('a', async () => 'saved', () => reload.promise);
+      await expect(saved).resolves.toBe('saved');
+    });
+    expect(result.current.isRowSaving('a')).toBe(true);
+    await act(async () => reload.reject(new Error('offline')));
+    expect(result.current.isRowSaving('a')).toBe(false);
+  });
 });

@@ -14,20 +14,37 @@ export function useSavingRows() {
   const running = useRef(new Map<string, number>());
   const [saving, setSaving] = useState<ReadonlySet<string>>(NONE);
 
-  const whileRowSaves = useCallback(async <T,>(rowId: string | undefined, save: () => Promise<T>): Promise<T> => {
-    if (rowId === undefined) return save();
-    const counts = running.current;
-    counts.set(rowId, (counts.get(rowId) ?? 0) + 1);
-    setSaving(new Set(counts.keys()));
-    try {
-      return await save();
-    } finally {
-      const left = (counts.get(rowId) ?? 1) - 1;
-      if (left > 0) counts.set(rowId, left);
-      else counts.delete(rowId);
-      setSaving(counts.size === 0 ? NONE : new Set(counts.keys()));
-    }
-  }, []);
+  /**
+   * Runs a row's save with the row marked. `heldWhile`, asked once the save has ended, may give
+   * what the save's success started (the list asked again): the row stays marked until that has
+   * settled too, since its card is the old one until then. The save's outcome is not kept waiting.
+   */
+  const whileRowSaves = useCallback(
+    async <T,>(rowId: string | undefined, save: () => Promise<T>, heldWhile?: () => Promise<unknown> | undefined): Promise<T> => {
+      if (rowId === undefined) return save();
+      const counts = running.current;
+      counts.set(rowId, (counts.get(rowId) ?? 0) + 1);
+      setSaving(new Set(counts.keys()));
+      const release = () => {
+        const left = (counts.get(rowId) ?? 1) - 1;
+        if (left > 0) counts.set(rowId, left);
+        else counts.delete(rowId);
+        setSaving(counts.size === 0 ? NONE : new Set(counts.keys()));
+      };
+      let outcome: T;
+      try {
+        outcome = await save();
+      } catch (failure) {
+        release();
+        throw failure;
+      }
+      const held = heldWhile?.();
+      if (held) void held.then(release, release);
+      else release();
+      return outcome;
+    },
+    [],
+  );
 
   /** Changes with the rows saving, so a list's memoised renderer draws the rows that changed. */
   const isRowSaving = useCallback((rowId: string | undefined) => rowId !== undefined && saving.has(rowId), [saving]);

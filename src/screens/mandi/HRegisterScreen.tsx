@@ -155,16 +155,15 @@ export function HRegisterScreen() {
   }, [reloadFirstPage]);
   /** Holds a heap's card from its save until the list reloaded by the save's success has come. */
   const whileHeapChanges = useCallback(
-    <T,>(entry: HeapRegisterEntry, save: () => Promise<T>): Promise<T> => {
-      const rowId = heapRowId(entry);
-      return whileRowSaves(rowId, async () => {
-        reloadAfterSave.current = undefined;
-        const outcome = await save();
-        const reload = reloadAfterSave.current;
-        if (reload) void whileRowSaves(rowId, () => reload);
-        return outcome;
-      });
-    },
+    <T,>(entry: HeapRegisterEntry, save: () => Promise<T>): Promise<T> =>
+      whileRowSaves(
+        heapRowId(entry),
+        () => {
+          reloadAfterSave.current = undefined;
+          return save();
+        },
+        () => reloadAfterSave.current,
+      ),
     [whileRowSaves],
   );
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);

@@ -162,12 +162,15 @@ export function IFormScreen() {
       }
       savingGeneration.current = generation.key;
       const body = buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData);
-      void whileRowSaves(iFormRowKey(generation.row), async () => {
-        reloadAfterSave.current = undefined;
-        await hitSaveIFormManualApi(body);
-        // A saved batch's old card still offers "Generate I-Form" until the reloaded list replaces it.
-        await reloadAfterSave.current;
-      });
+      // A saved batch's old card still offers "Generate I-Form" until the reloaded list replaces it.
+      void whileRowSaves(
+        iFormRowKey(generation.row),
+        () => {
+          reloadAfterSave.current = undefined;
+          return hitSaveIFormManualApi(body);
+        },
+        () => reloadAfterSave.current,
+      );
     },
     [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves],
   );
