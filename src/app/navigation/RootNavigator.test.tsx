@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { failNext, setStandinSettings } from '../../../standin/jest';
+import { failNext, lastRequest, setStandinSettings } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -112,6 +112,7 @@ describe('RootNavigator', () => {
     expect(await screen.findByText('Update Required')).toBeTruthy();
     expect(screen.getByText('Go to update page')).toBeTruthy();
     expect(screen.queryByTestId('splash.screen')).toBeNull();
+    expect(lastRequest('CommonMasterDataAPI/ValidateAPKVersion')?.body).toEqual({ Type: 'react' });
   });
 
   it('stays usable when the version check fails', async () => {

@@ -28,6 +28,7 @@ async function openConsents() {
 describe('FarmerConsentScreen', () => {
   it('lists the first crop year newest first and counts every record', async () => {
     await openConsents();
+    expect(lastRequest('CommonMasterDataAPI/GetCropYearList')?.body).toEqual({ crop_type: 2 });
     expect(lastRequest(LIST_PATH)?.body).toEqual({ CropYearId: 12, CreatedBy: SIGNED_IN_USER.ApplicationUserId });
     expect(cardNames()).toEqual(['Sukhwinder Singh Mann', 'Navjot Kaur Sidhu', 'Kuldeep Singh Virk']);
     expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');

@@ -149,10 +149,65 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
       vehicleNo: 'KS13AD0932',
       contractorName: 'Bhullar Transport Co',
     });
+    // The seven fields set at the save keep their places in the server's field order.
+    const sentFields = Object.keys(lastRequest(SAVE_PATH)?.body as object);
+    expect(sentFields).toHaveLength(58);
+    expect(['cropYearId', 'createdBy', 'deviceId', 'purchaserId', 'SourceType', 'currentLat', 'currentLong'].map((field) => sentFields.indexOf(field))).toEqual([
+      6, 25, 37, 43, 47, 55, 56,
+    ]);
     const saved = toastsShown().find((toast) => toast.type === 'success');
     expect(saved?.text).toMatch(/^Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/\d{6}$/);
     // The lifting list hears of the new pass, also when the user went back before the reply.
     expect(told).toHaveBeenCalledWith(CHANGED_RECORDS.exitGatePasses);
+  });
+
+  it("sends each list request on its server with the servers' field names, order and types", async () => {
+    await reachTransportStep('5');
+    await fillTransport();
+    const sent = (path: string) => {
+      const request = lastRequest(path);
+      return request && { on: `${request.method} ${request.server}`, fields: Object.keys(request.body ?? {}), body: request.body };
+    };
+    const auctionDate = (sent('ExitGatePassApi/GetPurchaseList')?.body as { AuctionDate?: unknown }).AuctionDate;
+    expect(auctionDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    const expected: [string, string, Record<string, unknown>][] = [
+      ['CommonMasterDataAPI/GetMandiesList', 'POST masterData', { BranchId: 301, UserId: AGENT.ApplicationUserId, UserTypeId: 4 }],
+      [
+        'ExitGatePassApi/GetPurchaseList',
+        'POST main',
+        { BranchId: '301', MandiId: '3011', IsGovt: 1, AuctionDate: auctionDate, CropYearId: 12, CommodityId: 1412 },
+      ],
+      [
+        MILLS_PATH,
+        'POST main',
+        { UserId: AGENT.LicenseId, UserTypeId: 4, MandiId: '3011', CommodityId: 1412, CropyearId: 12, AgencyId: 2, MillType: 'FreePaddy', LiftingType: '1' },
+      ],
+      // The user's own agency, not the purchaser's.
+      [
+        'ExitGatePassApi/GetTransporterDetail',
+        'POST main',
+        { MandiId: '3011', CommodityId: 1412, CropyearId: 12, AgencyId: AGENT.AgencyId, TransportTypeId: '1' },
+      ],
+      [
+        'VechileRegistration/GetVehicleListatGatepass',
+        'POST procurement',
+        {
+          PageType: 'C',
+          Filter: '',
+          CommodityId: 1412,
+          CropYearId: 12,
+          MandiId: '3011',
+          Date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+          referenceId: 12881,
+          FromType: 'Gatepass',
+        },
+      ],
+    ];
+    for (const [path, on, body] of expected) {
+      expect(sent(path)).toEqual({ on, fields: Object.keys(body), body });
+    }
+    expect(sent('HRegisterGatePassApi/GetCommodityVarieties/1412')?.on).toBe('GET main');
+    expect(sent('VehicleTypeApi')?.on).toBe('GET main');
   });
 
   it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
@@ -387,6 +442,11 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     fireEvent.press(screen.getByTestId('lifting.source.next'));
     await settle(50);
     expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(0);
+    expect(lastRequest('CommonMasterDataAPI/GetMandiesList')?.body).toEqual({ BranchId: 301, UserId: INSPECTOR.UserIdentityKey, UserTypeId: 14 });
+    const aarthiyaBody = lastRequest(AARTHIYAS_PATH)?.body as object;
+    expect(Object.keys(aarthiyaBody)).toEqual(['MandiId', 'CommodityId', 'CropyearId', 'AgencyId', 'PurchaserId']);
+    // The purchaser's licence goes unconverted here, as text in the I-Form request.
+    expect(aarthiyaBody).toEqual({ MandiId: '3011', CommodityId: 1412, CropyearId: 12, AgencyId: 2, PurchaserId: 9211 });
 
     let sheet: typeof screen = await openAarthiyas();
     await waitFor(() => expect(sheet.getByText('Gill Commission Agents')).toBeTruthy());
