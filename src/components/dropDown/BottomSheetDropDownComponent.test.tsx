@@ -14,7 +14,7 @@ jest.useFakeTimers();
 
 const banks: Bank[] = [
   { BankId: 1, BankName: 'State Bank' },
-  { BankId: 2, BankName: 'Punjab National Bank' },
+  { BankId: 2, BankName: 'Dhanpur Cooperative Bank' },
   { BankId: 3, BankName: 'Canara Bank' },
 ];
 const bankName = (bank: Bank) => bank.BankName;
@@ -109,9 +109,9 @@ describe('BottomSheetDropDownComponent', () => {
     const search = screen.getByTestId('bank.search');
     expect(search.props.placeholder).toBe('Search bank');
 
-    fireEvent.changeText(search, '  NATIONAL ');
+    fireEvent.changeText(search, '  COOPERATIVE ');
     expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(1);
-    expect(screen.getByText('Punjab National Bank')).toBeTruthy();
+    expect(screen.getByText('Dhanpur Cooperative Bank')).toBeTruthy();
 
     fireEvent.changeText(search, '   ');
     expect(screen.getAllByTestId(/^bank\.option\./)).toHaveLength(3);

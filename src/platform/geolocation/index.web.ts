@@ -2,7 +2,7 @@ import { POSITION_UNAVAILABLE, type GeoError, type GeoPosition, type PositionOpt
 
 export * from './types';
 
-/** Patiala, Punjab (city centre); the stand-in servers put Sarangpur Grain Market of Dunmere district here. */
+/** The web preview's fixed position: the stand-in servers put Sarangpur Grain Market of Dunmere district here. */
 export const STANDIN_POSITION = { latitude: 30.3398, longitude: 76.3869 };
 
 /**
