@@ -96,6 +96,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const generation = useRef(0);
   /** The list last asked from its page 1 (none before the first). */
   const refreshedKey = useRef<string | undefined>(undefined);
+  /** The page 1 last asked, until it settles and after. */
+  const latestFirstPage = useRef<Promise<void> | undefined>(undefined);
   /** The list's content height as last drawn (once the list reports it). */
   const drawnHeight = useRef<number | undefined>(undefined);
   /** Set while an appended page is not drawn yet: the height its rows must grow the list past. */
@@ -185,10 +187,26 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       refreshedKey.current = key;
       setLatestKey(key);
       if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
-      return send(request, 1, generation.current);
+      const asked = send(request, 1, generation.current);
+      latestFirstPage.current = asked;
+      return asked;
     },
     [send, keepRowsUntilReplaced, stopAwaiting],
   );
+
+  /**
+   * Settles once the page 1 last asked has been handled or has failed; when the list is asked
+   * again meanwhile (a pull, a return to the screen), once the newest has. Until then the rows
+   * shown may be older than any save made before it.
+   */
+  const untilLatestFirstPage = useCallback(async () => {
+    let asked = latestFirstPage.current;
+    while (asked) {
+      await asked.catch(() => undefined);
+      if (asked === latestFirstPage.current) return;
+      asked = latestFirstPage.current;
+    }
+  }, []);
 
   /**
    * The page after the last accepted one, while there may be one, no page is awaited, and the
@@ -225,6 +243,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     rowsAreLatest: list.key === latestKey,
     isApiLoading: pending > 0,
     refresh,
+    untilLatestFirstPage,
     loadNextPage,
     hasMore,
     firstPageFailed,

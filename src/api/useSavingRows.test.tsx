@@ -60,3 +60,21 @@ describe('useSavingRows', () => {
     expect(result.current.isRowSaving('a')).toBe(false);
   });
 });
+
+describe('useSavingRows never keeps a row it cannot release', () => {
+  const throwing = (text: string) => (): never => {
+    throw new Error(text);
+  };
+  it.each<[string, () => Promise<string>, (() => Promise<unknown> | undefined) | undefined, string]>([
+    ['a save that throws before its request', throwing('no login'), undefined, 'no login'],
+    ['a reload that fails', async () => 'saved', () => Promise.reject(new Error('offline')), 'saved'],
+  ])('after %s the row can be acted on again', async (_case, save, heldWhile, outcome) => {
+    const { result } = renderHook(() => useSavingRows());
+    let ended = '';
+    await act(async () => {
+      ended = await result.current.whileRowSaves('a', save, heldWhile).catch((failure: Error) => failure.message);
+    });
+    expect(ended).toBe(outcome);
+    expect(result.current.isRowSaving('a')).toBe(false);
+  });
+});

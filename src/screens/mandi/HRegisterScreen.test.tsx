@@ -36,6 +36,14 @@ async function openMenuEntry(card: number, entry: 'Edit Details' | 'Delete' | 'P
   fireEvent.press(await screen.findByTestId(`heap.card.${card}.actions.action.${entry}`));
 }
 
+/** Opens a heap's weight sheet past the disclaimer and fills its packing and bags. */
+async function fillWeightSheet(card: number, packing: string, bags: string) {
+  fireEvent.press(screen.getByTestId(`heap.card.${card}.submitWeight`));
+  fireEvent.press(await screen.findByText('Yes'));
+  await pick('heap.weightSheet.packing', packing);
+  fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), bags);
+}
+
 describe('HRegisterScreen', () => {
   it("lists the first mandi's pending heaps of the day and pages on to the end", async () => {
     await openRegister();
@@ -146,10 +154,7 @@ describe('HRegisterScreen', () => {
   it('keeps the sheet open with the refusal of a weight, and starts afresh for the next heap', async () => {
     await openRegister();
     failNext({ kind: 'status', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', status: 200, body: { success: false, message: 'Weighbridge slip is missing.' } });
-    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
-    fireEvent.press(await screen.findByText('Yes'));
-    await pick('heap.weightSheet.packing', '37.5 KG PP Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '100');
+    await fillWeightSheet(0, '37.5 KG PP Bag', '100');
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual(['Weighbridge slip is missing.', 'danger']));
     expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('100');
@@ -165,18 +170,12 @@ describe('HRegisterScreen', () => {
   it("leaves another heap's sheet open when the weight of a heap whose sheet was closed is taken late", async () => {
     await openRegister();
     failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
-    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
-    fireEvent.press(await screen.findByText('Yes'));
-    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    await fillWeightSheet(0, '50 KG Jute Bag', '12');
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
     await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
 
-    fireEvent.press(screen.getByTestId('heap.card.1.submitWeight'));
-    fireEvent.press(await screen.findByText('Yes'));
-    await pick('heap.weightSheet.packing', '37.5 KG PP Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '40');
+    await fillWeightSheet(1, '37.5 KG PP Bag', '40');
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
     await settle();
     expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('40');
@@ -185,10 +184,7 @@ describe('HRegisterScreen', () => {
   it('takes no edit, delete or second weighing of a heap whose weight is being sent, its sheet closed meanwhile', async () => {
     await openRegister();
     failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
-    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
-    fireEvent.press(await screen.findByText('Yes'));
-    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    await fillWeightSheet(0, '50 KG Jute Bag', '12');
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
     await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
@@ -209,10 +205,7 @@ describe('HRegisterScreen', () => {
   it('keeps a weighed heap from a second weighing, edit or delete until the reloaded list has come', async () => {
     await openRegister();
     const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
-    fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
-    fireEvent.press(await screen.findByText('Yes'));
-    await pick('heap.weightSheet.packing', '50 KG Jute Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    await fillWeightSheet(0, '50 KG Jute Bag', '12');
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
@@ -229,6 +222,27 @@ describe('HRegisterScreen', () => {
 
     await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo), { timeout: 3000 });
     expect(receivedRequests({ path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' })).toHaveLength(1);
+  });
+
+  it('keeps a weighed heap held through a pull that replaces the reload its weight started', async () => {
+    await openRegister();
+    const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
+    await fillWeightSheet(0, '50 KG Jute Bag', '12');
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await act(async () => screen.getByTestId('heap.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+
+    // The weight's reload has come and been dropped for the pull's: the old card still offers nothing.
+    await settle(600);
+    expect(screen.getByTestId('heap.card.0.heapNo').props.children).toBe(heapNo);
+    fireEvent.press(screen.getByTestId('heap.card.0.menu'));
+    await settle();
+    expect(screen.queryByTestId('heap.card.0.actions.action.Delete')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo), { timeout: 3000 });
   });
 
   it('rejects a heap only with a remark, sent as typed', async () => {

@@ -109,7 +109,7 @@ export function HRegisterScreen() {
     mandiChoice && mandiChoice.list === mandiList ? mandiChoice.item : (mandiList[0] ?? mandiChoice?.item);
 
   const pages = useAuctionRegisterPages({ login: loginData, mandi, status });
-  const { reloadFirstPage } = pages;
+  const { reloadFirstPage, untilLatestFirstPage } = pages;
 
   useEffect(() => {
     if (isFocused && mandi && loginData && status) reloadFirstPage(false);
@@ -153,7 +153,10 @@ export function HRegisterScreen() {
   const reloadAfterWeight = useCallback(() => {
     reloadAfterSave.current = reloadFirstPage(false) || undefined;
   }, [reloadFirstPage]);
-  /** Holds a heap's card from its save until the list reloaded by the save's success has come. */
+  /**
+   * Holds a heap's card from its save until the list reloaded by the save's success has come (or
+   * the newer one that replaced it: a pull meanwhile).
+   */
   const whileHeapChanges = useCallback(
     <T,>(entry: HeapRegisterEntry, save: () => Promise<T>): Promise<T> =>
       whileRowSaves(
@@ -162,9 +165,9 @@ export function HRegisterScreen() {
           reloadAfterSave.current = undefined;
           return save();
         },
-        () => reloadAfterSave.current,
+        () => reloadAfterSave.current && untilLatestFirstPage(),
       ),
-    [whileRowSaves],
+    [whileRowSaves, untilLatestFirstPage],
   );
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
   const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadAfterWeight);

@@ -76,7 +76,7 @@ export function IFormScreen() {
   /** Whether a list request has ended once: until then the loader stands for the sheet's lists and the first page. */
   const [listAnswered, setListAnswered] = useState(false);
   const pages = useIFormListPages();
-  const { refresh, loadNextPage } = pages;
+  const { refresh, loadNextPage, untilLatestFirstPage } = pages;
 
   const [generation, setGeneration] = useState<Generation | undefined>(undefined);
   const [reviewVisible, setReviewVisible] = useState(false);
@@ -169,10 +169,10 @@ export function IFormScreen() {
           reloadAfterSave.current = undefined;
           return hitSaveIFormManualApi(body);
         },
-        () => reloadAfterSave.current,
+        () => reloadAfterSave.current && untilLatestFirstPage(),
       );
     },
-    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves],
+    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves, untilLatestFirstPage],
   );
 
   const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);

@@ -89,6 +89,10 @@ describe('plainNumberText', () => {
     // whole numbers keep every digit, as an account number sent as a number does
     [123456789012345, '123456789012345'],
     [9007199254740991, '9007199254740991'],
+    [-123456789012345, '-123456789012345'],
+    // a fraction keeps every digit up to fifteen (a position's coordinate), and its sign
+    [30.7333148123456, '30.7333148123456'],
+    [-45.75, '-45.75'],
     [NaN, ''],
     [Infinity, ''],
   ])('%p', (value, expected) => {

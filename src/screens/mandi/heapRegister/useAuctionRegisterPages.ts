@@ -93,6 +93,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     isLoading,
     isRefreshing,
     reloadFirstPage,
+    untilLatestFirstPage: paged.untilLatestFirstPage,
     refresh,
     loadNextPage,
   };
