@@ -61,7 +61,8 @@ export function DateTimePickerModal({ mode, value, onConfirm, onCancel }: DateTi
     return () => {
       if (!settled) {
         settled = true;
-        void DateTimePickerAndroid.dismiss(openMode);
+        // Without an activity (the app gone to the background) the library refuses to dismiss.
+        Promise.resolve(DateTimePickerAndroid.dismiss(openMode)).catch(() => undefined);
       }
     };
   }, [mode]);

@@ -1,4 +1,4 @@
-import { PERMISSIONS, openSettings, request, type Permission } from 'react-native-permissions';
+import { PERMISSIONS, openSettings, request, requestMultiple, type Permission } from 'react-native-permissions';
 import type { AppPermissionKind, PermissionStatus } from './types';
 
 export type { AppPermissionKind, PermissionStatus } from './types';
@@ -14,8 +14,20 @@ const ANDROID_PERMISSION: Record<AppPermissionKind, Permission> = {
 
 export const androidPermissionOf = (kind: AppPermissionKind): Permission => ANDROID_PERMISSION[kind];
 
+/**
+ * Android 12 and later ignore a request for the precise position alone on some releases (no
+ * prompt shows, and the answer is a refusal): it is asked together with the approximate one, in
+ * one prompt, and the answer is the precise permission's.
+ */
+async function requestPrecisePosition(): Promise<PermissionStatus> {
+  const fine = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  const statuses = await requestMultiple([PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION, fine]);
+  return statuses?.[fine] ?? 'denied';
+}
+
 /** Always asks the platform (never checks first); a failing request rejects. */
 export function requestPermission(kind: AppPermissionKind): Promise<PermissionStatus> {
+  if (kind === 'location') return requestPrecisePosition();
   return request(ANDROID_PERMISSION[kind]);
 }
 
