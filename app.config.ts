@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifestNeeds } from './plugins/withAndroidManifestNeeds.js';
 import { withReleaseSigning } from './plugins/withReleaseSigning.js';
 import { buildEnvName, checkReleaseSettings, refusal } from './scripts/releaseSettings.js';
 
@@ -72,4 +73,5 @@ const config: ExpoConfig = {
   extra: { appEnv: isRelease ? 'release' : 'development' },
 };
 
-export default withReleaseSigning(config, { isRelease });
+// The RD service apps' intent queries and the storage mode of Android 10 (see the plugin).
+export default withReleaseSigning(withAndroidManifestNeeds(config), { isRelease });

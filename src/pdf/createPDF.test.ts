@@ -1,3 +1,4 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import { logger } from '@/utils/logger';
 import * as toast from '@/utils/toast';
 import { createPDF } from '.';
@@ -8,7 +9,7 @@ const target = '/storage/emulated/0/Documents/receipt_heap_20250112.pdf';
 // The converter and file-system mocks of test/mocks.
 const { generatePDF: convert } = jest.requireMock('react-native-html-to-pdf') as { generatePDF: jest.Mock };
 const { fs } = jest.requireMock('react-native-blob-util').default as {
-  fs: { exists: jest.Mock; mkdir: jest.Mock; mv: jest.Mock };
+  fs: { exists: jest.Mock; mkdir: jest.Mock; mv: jest.Mock; cp: jest.Mock; unlink: jest.Mock };
 };
 
 describe('createPDF', () => {
@@ -57,12 +58,61 @@ describe('createPDF', () => {
 
   it.each([
     ['the conversion', () => jest.mocked(convert).mockRejectedValueOnce(new Error('WebView crashed'))],
-    ['the move', () => jest.mocked(fs.mv).mockRejectedValueOnce(new Error('EACCES'))],
+    [
+      'the move',
+      () => {
+        jest.mocked(fs.mv).mockRejectedValueOnce(new Error('mv failed for unknown reasons'));
+        jest.mocked(fs.cp).mockRejectedValueOnce(new Error('EACCES'));
+      },
+    ],
   ])('tells the user and rejects when %s fails', async (_step, fail) => {
     fail();
     await expect(createPDF(options)).rejects.toThrow(/WebView crashed|EACCES/);
     expect(showToast).toHaveBeenCalledWith('Failed to generate PDF.', 'danger');
     expect(showToast).not.toHaveBeenCalledWith('File saved successfully!', 'success');
     expect(logger.error).toHaveBeenCalledWith('PDF Error:', expect.any(Error));
+  });
+
+  it('copies the file across when the shared folder is on another mount, leaving no copy behind', async () => {
+    jest.mocked(fs.mv).mockRejectedValueOnce(new Error('mv failed for unknown reasons'));
+    await expect(createPDF(options)).resolves.toBe(target);
+    expect(fs.cp).toHaveBeenCalledWith(converted, target);
+    expect(fs.unlink).toHaveBeenCalledWith(converted);
+    expect(showToast).toHaveBeenCalledWith('File saved successfully!', 'success');
+  });
+
+  describe('on an Android phone', () => {
+    let request: jest.SpyInstance;
+    const onAndroid = (version: number) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    };
+    beforeEach(() => {
+      request = jest.spyOn(PermissionsAndroid, 'request');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks for the storage write permission on Android 10 and older before writing', async () => {
+      onAndroid(29);
+      request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+      await expect(createPDF(options)).resolves.toBe(target);
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+      expect(request.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(fs.mv).mock.invocationCallOrder[0]);
+    });
+
+    it('writes nothing and says so when the permission is refused, removing the converted file', async () => {
+      onAndroid(28);
+      request.mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
+      await expect(createPDF(options)).rejects.toThrow('Storage permission denied');
+      expect(fs.mv).not.toHaveBeenCalled();
+      expect(fs.unlink).toHaveBeenCalledWith(converted);
+      expect(showToast).toHaveBeenCalledWith('Failed to generate PDF.', 'danger');
+    });
+
+    it('asks nothing from Android 11 on', async () => {
+      onAndroid(30);
+      await expect(createPDF(options)).resolves.toBe(target);
+      expect(request).not.toHaveBeenCalled();
+    });
   });
 });

@@ -30,6 +30,10 @@ export async function createPDF(options: CreatePdfOptions): Promise<string> {
     logger.log('Generated:', filePath);
     const folder = documentsFolder();
     const target = `${folder}/${fileName}.pdf`;
+    if (!(await files.ensureSharedWriteAccess())) {
+      await files.removeFile(filePath).catch(() => undefined);
+      throw new Error('Storage permission denied');
+    }
     if (!(await files.pathExists(folder))) await files.makeDirectory(folder);
     await files.moveFile(filePath, target);
     logger.log('Moved to (Android public):', target);

@@ -16,6 +16,7 @@ jest.mock('react-native-blob-util', () => {
     exists: jest.fn(async () => true),
     mkdir: jest.fn(async () => undefined),
     mv: jest.fn(async () => true),
+    cp: jest.fn(async () => true),
     unlink: jest.fn(async () => undefined),
   };
   const fetch = jest.fn(async (_method: string, url: string) =>

@@ -27,6 +27,7 @@ export const files: FilesPlatform = {
     if (path.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(path), 10_000);
   },
   requestLegacyWritePermission: async () => true,
+  ensureSharedWriteAccess: async () => true,
   downloadWithManager: async ({ url, path }: ManagedDownload) => {
     saveThroughBrowser(url, path.slice(path.lastIndexOf('/') + 1));
     return path;

@@ -21,10 +21,16 @@ export interface FilesPlatform {
   systemApiLevel(): number;
   pathExists(path: string): Promise<boolean>;
   makeDirectory(path: string): Promise<void>;
+  /** Moves a file, also from the app's own folders into the shared ones; no copy stays behind. */
   moveFile(from: string, to: string): Promise<void>;
   removeFile(path: string): Promise<void>;
   /** The run-time storage write permission that Android 9 and older ask for. */
   requestLegacyWritePermission(): Promise<boolean>;
+  /**
+   * Whether the app may write into the shared folders (Documents) by path: true where no
+   * permission is needed, else the answer to the run-time write permission (Android 10 and older).
+   */
+  ensureSharedWriteAccess(): Promise<boolean>;
   /** The system download manager fetches the URL; resolves with the file's path when it has finished. */
   downloadWithManager(download: ManagedDownload): Promise<string>;
   /** Plain GET into a temporary file of the app's cache; rejects on an HTTP failure status. */
