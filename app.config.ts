@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifestNeeds } from './plugins/withAndroidManifestNeeds.js';
+import { withMainComponentName } from './plugins/withMainComponentName.js';
 import { withReleaseSigning } from './plugins/withReleaseSigning.js';
 import { buildEnvName, checkReleaseSettings, refusal } from './scripts/releaseSettings.js';
 
@@ -12,6 +13,9 @@ if (isRelease) {
   const problems = checkReleaseSettings(process.env);
   if (problems.length > 0) throw new Error(refusal(problems));
 }
+
+/** The name the entry registers the root component under (src/app/appRegistry.ts). */
+export const APP_COMPONENT_NAME = 'velmoraKyc';
 
 /** One file per family name of the type scale; the web page declares the same files. */
 export const APP_FONT_FILES = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-SemiBold', 'Roboto-Bold'].map(
@@ -73,5 +77,6 @@ const config: ExpoConfig = {
   extra: { appEnv: isRelease ? 'release' : 'development' },
 };
 
-// The RD service apps' intent queries and the storage mode of Android 10 (see the plugin).
-export default withReleaseSigning(withAndroidManifestNeeds(config), { isRelease });
+// The main activity asks for the registered component; the RD service apps' intent queries and
+// the storage mode of Android 10 (see the plugins).
+export default withReleaseSigning(withMainComponentName(withAndroidManifestNeeds(config), APP_COMPONENT_NAME), { isRelease });

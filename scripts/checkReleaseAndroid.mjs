@@ -1,6 +1,6 @@
 // After a release prebuild: the release build is signed with the given key, not the template's
-// public debug key, and the manifest, merged with the installed libraries' own manifests, asks
-// for exactly the permissions the app uses.
+// public debug key, the manifest, merged with the installed libraries' own manifests, asks for
+// exactly the permissions the app uses, and the main activity asks for the registered component.
 // Usage: node scripts/checkReleaseAndroid.mjs [androidDir]   (signing settings in the environment)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
@@ -101,8 +101,28 @@ for (const name of expected) if (!declared.has(name)) fail(`the manifest does no
 for (const name of blocked) if (!removed.has(name)) fail(`the manifest does not block ${name}`);
 if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) fail('the application allows backups of its data');
 
+// --- entry -----------------------------------------------------------------------------
+// The activity must ask for the component the entry registers, or the app stops at launch.
+const registered = /name:\s*'([^']+)'/.exec(readFileSync(path.resolve('src/app/appRegistry.ts'), 'utf8'))?.[1];
+const activityFile = findFile(path.join(androidDir, 'app/src/main/java'), 'MainActivity.kt');
+const asked = activityFile && /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/.exec(readFileSync(activityFile, 'utf8'))?.[1];
+if (!registered || asked !== registered) fail(`the main activity asks for the component "${asked ?? '?'}", not the registered "${registered ?? '?'}"`);
+
+function findFile(dir, name) {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isFile() && entry.name === name) return full;
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 if (problems.length > 0) {
   console.error(`Release Android project refused:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Release Android project: own signing key, ${declared.size} permissions as declared once merged, no backup`);
+console.log(`Release Android project: own signing key, ${declared.size} permissions as declared once merged, no backup, the activity asks for "${registered}"`);
