@@ -1,14 +1,17 @@
-import { TurboModuleRegistry } from 'react-native';
 import { rdServiceStandin } from './standin';
 
 // The app's own modules, not the stand-in that test/mocks/rdCapture.ts puts in their place.
 const native = jest.requireActual<typeof import('./index')>('./index');
 
 describe('native capture modules', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // Where the Expo runtime puts the app's native modules by name.
+  const registry = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
+  afterEach(() => {
+    delete registry.NativeRdFaceScanModule;
+    delete registry.NativeRdFingerprintScanModule;
+  });
 
   it('load without the native modules and report their absence only when used', async () => {
-    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(null);
     await expect(native.NativeRdFingerprintScanModule.ensureRDServiceInstalled('com.example.rd')).rejects.toThrow(
       /Biometric capture is not available in this build of the app \(NativeRdFingerprintScanModule is missing\)/,
     );
@@ -19,10 +22,14 @@ describe('native capture modules', () => {
 
   it('look the module up by name on each use and hand the arguments on in order', async () => {
     const captureFingerprint = jest.fn(async () => '<PidData/>');
-    const get = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ captureFingerprint } as never);
+    const captureFaceData = jest.fn(async () => '<PidData>face</PidData>');
+    registry.NativeRdFingerprintScanModule = { captureFingerprint };
     await expect(native.NativeRdFingerprintScanModule.captureFingerprint('pkg', 'intent', 'options')).resolves.toBe('<PidData/>');
-    expect(get).toHaveBeenCalledWith('NativeRdFingerprintScanModule');
     expect(captureFingerprint).toHaveBeenCalledWith('pkg', 'intent', 'options');
+    // Each use looks again, so a module that turns up later is found.
+    registry.NativeRdFaceScanModule = { captureFaceData };
+    await expect(native.NativeRdFaceScanModule.captureFaceData('face.pkg', '<PidOptions/>')).resolves.toBe('<PidData>face</PidData>');
+    expect(captureFaceData).toHaveBeenCalledWith('face.pkg', '<PidOptions/>');
   });
 });
 
