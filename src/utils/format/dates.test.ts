@@ -97,6 +97,39 @@ describe('formatDate shows the wall clock a server date names', () => {
   });
 });
 
+describe('named-month texts on the phone engine', () => {
+  // Hermes reads a date text only as ISO or in the engine's weekday-first long form; V8 reads far more.
+  const RealDate = Date;
+  class HermesLikeDate extends RealDate {
+    constructor(...args: ConstructorParameters<typeof Date> | []) {
+      const [only] = args;
+      const unread = args.length === 1 && typeof only === 'string' && !/^[+-]?\d{4}(-|$)|^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)/.test(only);
+      if (unread) super(NaN);
+      else super(...(args as []));
+    }
+  }
+  beforeEach(() => {
+    globalThis.Date = HermesLikeDate as DateConstructor;
+  });
+  afterEach(() => {
+    globalThis.Date = RealDate;
+  });
+
+  it.each([
+    ['Mar 5, 2025', DATE_FORMAT.DD_MMM_YYYY_DASHED, '05-Mar-2025'],
+    ['05-Mar-2025', DATE_FORMAT.DD_MM_YYYY, '05/03/2025'],
+    ['5 March 2025 02:07 PM', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 14:07'],
+    ['05/Mar/2025 12:30:15 am', DATE_FORMAT.YYYY_MM_DD_HH_mm_ss, '2025-03-05 00:30:15'],
+    ['Wed Mar 05 2025 14:07:00 GMT+0530', DATE_FORMAT.DD_MM_YYYY_HH_mm, '05/03/2025 14:07'],
+    // a day or an hour that does not exist, or more after the time, names no moment
+    ['30-Feb-2025', DATE_FORMAT.DD_MM_YYYY, '30-Feb-2025'],
+    ['Mar 5, 2025 13:00 PM', DATE_FORMAT.DD_MM_YYYY_HH_mm, 'Mar 5, 2025 13:00 PM'],
+    ['Marked 5 2025', DATE_FORMAT.DD_MM_YYYY, 'Marked 5 2025'],
+  ])('%p', (value, pattern, expected) => {
+    expect(formatDate(value, pattern)).toBe(expected);
+  });
+});
+
 describe('current date and file-name stamps', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: localMoment });

@@ -75,16 +75,59 @@ export function departmentNow(at: number = Date.now()): Date {
 
 // Past ISO texts the engines part ways: Hermes reads little else, V8 reads "0" as 1 January 2000,
 // "Pending 3" as a day of 2001, "05/03/2025" as 3 May and "2025" as 05:30 on New Year's Day. Only a
-// text that names its month in letters and its year in full says which day it means.
+// text that names its month in letters and its year in full says which day it means, and it is read
+// here rather than by the engine: Hermes reads such a text only in the engine's own long form
+// ("Wed Mar 05 2025 14:07:00 GMT+0530"), so "Mar 5, 2025" or "05-Mar-2025" would be no date on the
+// phone while the web preview shows one.
 const NAMED_MONTH =
   /\b(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\b/i;
 const FULL_YEAR = /\b\d{4}\b/;
+/** A month's name alone, in full or shortened. */
+const MONTH_NAME = new RegExp(`^${NAMED_MONTH.source}$`, 'i');
+const MONTH_ABBREVIATIONS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+/** The engine's own long forms, which Hermes and V8 read alike: a weekday first. */
+const ENGINE_FORM = /^(?:mon|tue|wed|thu|fri|sat|sun)[a-z]*,?\s/i;
+const SEPARATORS = '[\\s\\-/.,]+';
+/** "05-Mar-2025", "5 March 2025", "05/Mar/2025", then the rest. */
+const DAY_MONTH_YEAR = new RegExp(`^(\\d{1,2})${SEPARATORS}([a-z]+)${SEPARATORS}(\\d{4})(.*)$`, 'i');
+/** "Mar 5, 2025", "March 05 2025", then the rest. */
+const MONTH_DAY_YEAR = new RegExp(`^([a-z]+)${SEPARATORS}(\\d{1,2})${SEPARATORS}(\\d{4})(.*)$`, 'i');
+/** What may follow the date: nothing, or a wall-clock time ("10:30", "10:30:15 AM"). */
+const TIME_AFTER = /^(?:[\s,T]+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([ap])\.?m\.?)?)?\s*$/i;
 
-/** A text that is no ISO date (such as "Mar 5, 2025"), as the platform reads it; nothing for any other. */
+/** A text that is no ISO date (such as "Mar 5, 2025"), as the wall clock it names; nothing for any other. */
 function readNamedMonthText(value: string): Date | null {
-  if (!NAMED_MONTH.test(value) || !FULL_YEAR.test(value)) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const text = value.trim();
+  if (!NAMED_MONTH.test(text) || !FULL_YEAR.test(text)) return null;
+  if (ENGINE_FORM.test(text)) {
+    const date = new Date(text);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  const dayFirst = DAY_MONTH_YEAR.exec(text);
+  const monthFirst = MONTH_DAY_YEAR.exec(text);
+  const parts = dayFirst
+    ? { day: dayFirst[1], monthName: dayFirst[2], year: dayFirst[3], rest: dayFirst[4] }
+    : monthFirst && { day: monthFirst[2], monthName: monthFirst[1], year: monthFirst[3], rest: monthFirst[4] };
+  if (!parts || !MONTH_NAME.test(parts.monthName)) return null;
+  const { day, monthName, year, rest } = parts;
+  const time = TIME_AFTER.exec(rest);
+  if (!time) return null;
+  const [, hourText = '0', minutes = '0', seconds = '0', half] = time;
+  let hours = Number(hourText);
+  if (half) {
+    if (hours < 1 || hours > 12) return null;
+    hours = (hours % 12) + (half.toLowerCase() === 'p' ? 12 : 0);
+  }
+  const month = MONTH_ABBREVIATIONS.indexOf(monthName.slice(0, 3).toLowerCase());
+  const fields = [Number(year), month, Number(day), hours, Number(minutes), Number(seconds)];
+  const wall = new Date(Date.UTC(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5]));
+  const rolledOver =
+    wall.getUTCDate() !== fields[2] ||
+    wall.getUTCMonth() !== fields[1] ||
+    wall.getUTCHours() !== fields[3] ||
+    wall.getUTCMinutes() !== fields[4] ||
+    wall.getUTCSeconds() !== fields[5];
+  return rolledOver ? null : onPhoneClock(wall);
 }
 
 /** The minutes east of UTC of an offset such as "+05:30", "+0530" or "-05:00". */
