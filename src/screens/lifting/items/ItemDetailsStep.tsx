@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AarthiyaItem } from '@/api/types';
 import { AnimatedLoaderButtonComp, BaseTextComp, ListNotLoadedView, type BottomSheetHandle } from '@/components';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isApiSuccess } from '@/utils/apiError';
@@ -152,7 +153,9 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   }, [iformsList.length, anyLifted, handleNextPress]);
 
   return (
-    <View style={styles.fill}>
+    // On the phone the keyboard library keeps the window its full height, so the list is made
+    // shorter instead: a lower I-Form's bags field stays above the keyboard while it is typed in.
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       {agent ? null : (
         <View style={styles.aarthiyas}>
           <Pressable
@@ -238,7 +241,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
           onSubmit={applyAarthiyas}
         />
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
