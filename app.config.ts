@@ -17,10 +17,24 @@ if (isRelease) {
 /** The name the entry registers the root component under (src/app/appRegistry.ts). */
 export const APP_COMPONENT_NAME = 'velmoraKyc';
 
+const FONT_FAMILIES = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-SemiBold', 'Roboto-Bold'];
+const fontFile = (family: string) => `public/fonts/${family}.ttf`;
+
 /** One file per family name of the type scale; the web page declares the same files. */
-export const APP_FONT_FILES = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-SemiBold', 'Roboto-Bold'].map(
-  (family) => `public/fonts/${family}.ttf`,
-);
+export const APP_FONT_FILES = FONT_FAMILIES.map(fontFile);
+
+/**
+ * On Android a text asks its family for a face by its weight. Each family draws its own face
+ * below 700 and the bold face from 700 on; left to the asset lookup, a bold weight asked for a
+ * "<family>_bold" file that no family has and fell back to the phone's own system font.
+ */
+export const ANDROID_FONT_FAMILIES = FONT_FAMILIES.map((family) => ({
+  fontFamily: family,
+  fontDefinitions: [
+    ...[100, 200, 300, 400, 500, 600].map((weight) => ({ path: fontFile(family), weight })),
+    ...[700, 800, 900].map((weight) => ({ path: fontFile('Roboto-Bold'), weight })),
+  ],
+}));
 
 /**
  * What the app uses: the network and its state, the camera, the position, and on older phones
@@ -73,7 +87,7 @@ const config: ExpoConfig = {
   // The type scale's faces are embedded at build time, so the first frame waits for none of them.
   // The map view's native code: its SDK download token, where the build needs one, comes from
   // the RNMAPBOX_MAPS_DOWNLOAD_TOKEN environment variable, never from this file.
-  plugins: [['expo-font', { fonts: APP_FONT_FILES }], '@rnmapbox/maps'],
+  plugins: [['expo-font', { ios: { fonts: APP_FONT_FILES }, android: { fonts: ANDROID_FONT_FAMILIES } }], '@rnmapbox/maps'],
   extra: { appEnv: isRelease ? 'release' : 'development' },
 };
 

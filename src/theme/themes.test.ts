@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { APP_FONT_FILES } from '../../app.config';
+import { ANDROID_FONT_FAMILIES, APP_FONT_FILES } from '../../app.config';
 import { buildAppTheme, customFonts, darkTheme, lightTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
@@ -62,6 +62,11 @@ describe('themes', () => {
       const file = `public/fonts/${family}.ttf`;
       expect(existsSync(path.join(root, file))).toBe(true);
       expect(APP_FONT_FILES).toContain(file);
+      // On Android the family draws its own face for the scale's weights, and the bold face for bold.
+      const android = ANDROID_FONT_FAMILIES.find((entry) => entry.fontFamily === family);
+      const faceAt = (weight: number) => android?.fontDefinitions.find((definition) => definition.weight === weight)?.path;
+      expect([300, 400, 500, 600].map(faceAt)).toEqual([file, file, file, file]);
+      expect(faceAt(700)).toBe('public/fonts/Roboto-Bold.ttf');
       expect(existsSync(path.join(root, `public/fonts/${family}.woff2`))).toBe(true);
       expect(page).toContain(`font-family: '${family}'; src: url('/fonts/${family}.woff2')`);
     }
