@@ -202,15 +202,24 @@ describe('HRegisterScreen', () => {
     expect(receivedRequests({ path: 'HRegisterGatePassApi/DeleteGatepassAuction' })).toHaveLength(0);
   });
 
-  it('keeps a weighed heap from a second weighing, edit or delete until the reloaded list has come', async () => {
+  it.each([
+    ['the reload its weight started has come', [1500], false],
+    // The weight's reload comes first and is dropped for the pull's.
+    ['a pull that replaced that reload has come too', [300, 1500], true],
+  ])('keeps a weighed heap from a second weighing, edit or delete until %s', async (_case, reloadDelays, pulled) => {
     await openRegister();
     const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
     await fillWeightSheet(0, '50 KG Jute Bag', '12');
-    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
+    for (const delayMs of reloadDelays) failNext({ kind: 'slow', path: LIST_PATH, delayMs });
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+    if (pulled) {
+      await act(async () => screen.getByTestId('heap.list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(listRequests()).toHaveLength(3));
+      await settle(600);
+    }
 
     // The weighed heap's old card is still drawn while the reload runs, but offers nothing.
     expect(screen.getByTestId('heap.card.0.heapNo').props.children).toBe(heapNo);
@@ -222,27 +231,6 @@ describe('HRegisterScreen', () => {
 
     await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo), { timeout: 3000 });
     expect(receivedRequests({ path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' })).toHaveLength(1);
-  });
-
-  it('keeps a weighed heap held through a pull that replaces the reload its weight started', async () => {
-    await openRegister();
-    const heapNo = screen.getByTestId('heap.card.0.heapNo').props.children;
-    await fillWeightSheet(0, '50 KG Jute Bag', '12');
-    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
-    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
-    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await act(async () => screen.getByTestId('heap.list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-
-    // The weight's reload has come and been dropped for the pull's: the old card still offers nothing.
-    await settle(600);
-    expect(screen.getByTestId('heap.card.0.heapNo').props.children).toBe(heapNo);
-    fireEvent.press(screen.getByTestId('heap.card.0.menu'));
-    await settle();
-    expect(screen.queryByTestId('heap.card.0.actions.action.Delete')).toBeNull();
-
-    await waitFor(() => expect(screen.getByTestId('heap.card.0.heapNo').props.children).not.toBe(heapNo), { timeout: 3000 });
   });
 
   it('rejects a heap only with a remark, sent as typed', async () => {
