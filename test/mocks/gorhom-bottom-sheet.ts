@@ -14,7 +14,7 @@ type MockSheetProps = {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  const { Pressable, View } = require('react-native');
+  const { Pressable, TextInput, View } = require('react-native');
   const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
 
   const SheetContext = React.createContext(null);
@@ -102,10 +102,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
     return React.createElement(View, { style: props.style }, props.children);
   }
 
+  // The shipped mock hands out the plain input; this one is a kind of its own, so that a test can
+  // tell a sheet's own input (the only one the sheet lifts above the keyboard) from a plain one.
+  const BottomSheetTextInput = React.forwardRef((props: object, ref: unknown) => React.createElement(TextInput, { ...props, ref }));
+  BottomSheetTextInput.displayName = 'BottomSheetTextInput';
+
   return {
     ...shipped,
     __esModule: true,
     default: BottomSheet,
+    BottomSheetTextInput,
     BottomSheetFooter,
     BottomSheetModal,
     BottomSheetBackdrop,

@@ -2,15 +2,16 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import { pressHardwareBack } from '../../../test/backPress';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Toast from 'react-native-toast-message';
 import { showToast } from '@/utils/toast';
-import { toastConfig } from '@/utils/toastConfig';
+import { toastBandHeight, toastConfig } from '@/utils/toastConfig';
 import { BaseModalComp } from '../BaseModalComp';
 import { useDialog } from '../dialog';
 import { BaseBottomSheetModalComp, type BaseBottomSheetModalCompProps } from './BaseBottomSheetModalComp';
+import { SHEET_HANDLE_HEIGHT } from './keyboardRoom';
 import type { BottomSheetHandle, BottomSheetRef } from './types';
 
 const sheets: Record<string, BottomSheetRef> = {};
@@ -143,6 +144,45 @@ describe('bottom sheet', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(snap).toHaveBeenCalledWith(0);
     snap.mockRestore();
+  });
+
+  describe('with the keyboard up', () => {
+    const { BottomSheetView } = jest.requireMock('@gorhom/bottom-sheet');
+    const contentMaxHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style).maxHeight;
+    // As Android reports it: the height leaves out the navigation bar strip under the keys, the top does not.
+    const screenHeight = Dimensions.get('screen').height;
+    const keyboardTop = screenHeight - 380;
+    const showKeyboard = (endCoordinates?: object) =>
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates, duration: 0, easing: 'keyboard' }));
+    const androidKeyboard = { screenX: 0, screenY: keyboardTop, width: 390, height: 380 - 48 };
+
+    it('holds its content between the toast band and the keyboard\'s top, and lets go once it has closed', () => {
+      renderWithProviders(<Sheet name="weight" />);
+      present('weight');
+      expect(contentMaxHeight()).toBeUndefined();
+      showKeyboard(androidKeyboard);
+      expect(toastBandHeight() + SHEET_HANDLE_HEIGHT + contentMaxHeight()).toBe(keyboardTop);
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(contentMaxHeight()).toBeUndefined();
+    });
+
+    it.each([
+      ['without a handle, with the handle\'s room too', { showHeader: false }, androidKeyboard, keyboardTop - toastBandHeight()],
+      ['by the height alone when the top is not told', {}, { height: 300 }, screenHeight - 300 - toastBandHeight() - SHEET_HANDLE_HEIGHT],
+      ['not at all when the event tells nothing', {}, undefined, undefined],
+    ])('reckons the room %s', (_case, props, endCoordinates, expected) => {
+      renderWithProviders(<Sheet name="otp" {...props} />);
+      present('otp');
+      showKeyboard(endCoordinates);
+      expect(contentMaxHeight()).toBe(expected);
+    });
+
+    it('leaves a closed sheet as it is', () => {
+      renderWithProviders(<Sheet name="closed" />);
+      showKeyboard(androidKeyboard);
+      present('closed');
+      expect(contentMaxHeight()).toBeUndefined();
+    });
   });
 
   it('leaves toasts to the app\'s one host, which outlives the sheet', () => {

@@ -11,6 +11,7 @@ import { ms } from '@/utils/scaling';
 import { toastBandHeight } from '@/utils/toastConfig';
 import { ContextBridge, useOverlayContexts } from '../ContextBridge';
 import { useOnScreenLeft } from '../useScreenShown';
+import { keyboardCoverOf, sheetContentMaxHeight } from './keyboardRoom';
 import type { BottomSheetRef } from './types';
 
 const CLOSED = -1;
@@ -18,6 +19,10 @@ const OPEN = 0;
 
 export interface BaseBottomSheetModalCompProps {
   reff: BottomSheetRef;
+  /**
+   * While the keyboard is up the content is held to the room above it: a content taller than that
+   * gives its outer view `flexShrink: 1`, so that its list or scroll view shrinks, not its buttons.
+   */
   children?: ReactNode;
   /** Backdrop tap and a downward drag close the sheet; the back button closes it either way. */
   dismissable?: boolean;
@@ -107,13 +112,25 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
     if (indexRef.current !== CLOSED || presentation.current === 'presented') sheet.current?.dismiss();
   });
 
-  // A keyboard closed by a blur leaves the sheet where the keyboard pushed it: put it back.
+  // How much of the window the keyboard covers while this sheet is up; 0 once it has closed.
+  const [keyboardCover, setKeyboardCover] = useState(0);
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      if (indexRef.current !== CLOSED || presentation.current === 'presented') setKeyboardCover(keyboardCoverOf(event));
+    });
+    // A keyboard closed by a blur leaves the sheet where the keyboard pushed it: put it back.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardCover(0);
       if (indexRef.current !== CLOSED) sheet.current?.snapToIndex(OPEN);
     });
-    return () => subscription.remove();
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
   }, []);
+  // The library lifts the sheet onto the keyboard, but not past the top, and clips the rest; the
+  // content is held to what fits, so a sheet's scrolling part gives way and its buttons stay in view.
+  const contentMaxHeight = sheetContentMaxHeight(dimensions.height, keyboardCover, showHeader);
 
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
@@ -170,7 +187,10 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
       onChange={trackIndex}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView testID={testID} style={styles.content}>
+      <BottomSheetView
+        testID={testID}
+        style={contentMaxHeight === undefined ? styles.content : [styles.content, { maxHeight: contentMaxHeight }]}
+      >
         <ContextBridge contexts={contexts}>{children}</ContextBridge>
       </BottomSheetView>
     </BottomSheetModal>

@@ -205,7 +205,8 @@ function BottomSheetDropDownComponent<T>({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   label: { width: '100%', fontSize: ms(12), marginBottom: ms(4) },
-  content: { width: '100%', paddingHorizontal: ms(16) },
+  // Held shorter above the keyboard (the search): the list gives way.
+  content: { width: '100%', paddingHorizontal: ms(16), flexShrink: 1 },
   search: { marginHorizontal: 0 },
   row: {
     height: ms(60),

@@ -168,6 +168,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(15), paddingBottom: vs(16), gap: vs(10) },
+  // Above the keyboard the sheet may be held shorter: the fields' scroll view gives way, not the button.
+  content: { flexShrink: 1, paddingHorizontal: ms(15), paddingBottom: vs(16), gap: vs(10) },
   fields: { gap: vs(12), paddingBottom: vs(12) },
 });

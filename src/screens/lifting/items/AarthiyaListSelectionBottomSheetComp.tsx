@@ -147,7 +147,8 @@ function AarthiyaListSelectionBottomSheetComp({
 
   return (
     <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaSheet">
-      <View style={{ height: height * 0.85 }}>
+      {/* Held shorter above the keyboard: the list gives way, "Apply Filters" stays in view. */}
+      <View style={{ height: height * 0.85, flexShrink: 1 }}>
         <ModalHeaderComp title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
         <SearchBarComp
           testID="aarthiyaSheet.search"

@@ -182,7 +182,8 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
 });
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'center', width: '100%' },
+  // Held shorter above the keyboard: the scroll view gives way, so its buttons can still be reached.
+  content: { alignSelf: 'center', width: '100%', flexShrink: 1 },
   column: { paddingHorizontal: ms(16), paddingTop: vs(12), alignItems: 'stretch' },
   semiBold: { fontFamily: FONT_SEMI_BOLD },
   half: { flex: 1, flexWrap: 'wrap' },

@@ -121,7 +121,8 @@ function EmployeeListBottomSheet({
 export const EmployeeListBottomSheetComp = memo(EmployeeListBottomSheet);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: ms(16), paddingBottom: vs(12) },
+  // Held shorter above the keyboard (the search): the list gives way.
+  content: { paddingHorizontal: ms(16), paddingBottom: vs(12), flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(12), borderBottomWidth: StyleSheet.hairlineWidth },
   grow: { flex: 1 },
 });
