@@ -44,6 +44,16 @@ async function fillWeightSheet(card: number, packing: string, bags: string) {
   fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), bags);
 }
 
+/** Sends the first heap's weight on a slow network and closes its sheet while the reply is awaited. */
+async function sendFirstHeapsWeightSlowlyAndCloseItsSheet() {
+  await openRegister();
+  failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
+  await fillWeightSheet(0, '50 KG Jute Bag', '12');
+  fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+  fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
+  await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+}
+
 describe('HRegisterScreen', () => {
   it("lists the first mandi's pending heaps of the day and pages on to the end", async () => {
     await openRegister();
@@ -168,12 +178,7 @@ describe('HRegisterScreen', () => {
   });
 
   it("leaves another heap's sheet open when the weight of a heap whose sheet was closed is taken late", async () => {
-    await openRegister();
-    failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
-    await fillWeightSheet(0, '50 KG Jute Bag', '12');
-    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
-    fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
-    await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+    await sendFirstHeapsWeightSlowlyAndCloseItsSheet();
 
     await fillWeightSheet(1, '37.5 KG PP Bag', '40');
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
@@ -182,12 +187,7 @@ describe('HRegisterScreen', () => {
   });
 
   it('takes no edit, delete or second weighing of a heap whose weight is being sent, its sheet closed meanwhile', async () => {
-    await openRegister();
-    failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
-    await fillWeightSheet(0, '50 KG Jute Bag', '12');
-    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
-    fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
-    await waitFor(() => expect(screen.queryByTestId('heap.weightSheet.bags')).toBeNull());
+    await sendFirstHeapsWeightSlowlyAndCloseItsSheet();
 
     fireEvent.press(screen.getByTestId('heap.card.0.menu'));
     fireEvent.press(screen.getByTestId('heap.card.0.submitWeight'));
