@@ -5,9 +5,9 @@ import { toastBandHeight } from '@/utils/toastConfig';
 export const SHEET_HANDLE_HEIGHT = 24;
 
 /**
- * How far up from the bottom edge the keyboard reaches, by the measure the sheet library lifts a
- * sheet with. On Android the event's height leaves out the navigation bar strip under the keys;
- * the keyboard's top (`screenY`) tells the whole of it. 0 when the event tells nothing usable.
+ * How far up from the bottom edge the keyboard reaches. The event's height and its top (`screenY`)
+ * can differ by the navigation bar strip under the keys: the larger is taken, so the content never
+ * reaches under the keyboard. 0 when the event tells nothing usable.
  */
 export function keyboardCoverOf(event: KeyboardEvent | undefined): number {
   const screenHeight = Dimensions.get('screen').height;

@@ -39,6 +39,14 @@ async function chooseAction(card: string, label: string) {
   fireEvent.press(screen.getByTestId(`${card}.actions.action.${label}`));
 }
 
+/** Generates the card's batch: its J-Forms counted, then on to the charges. */
+async function openChargesOf(card: string, forms: string) {
+  await chooseAction(card, 'Generate I-Form');
+  await eventually(() => expect(textOf('generateIForm.count')).toBe(forms));
+  fireEvent.press(screen.getByTestId('generateIForm.continue'));
+  await screen.findByTestId('iFormCharges.charge.0');
+}
+
 async function showStatus(label: string) {
   fireEvent.press(screen.getByTestId('iForm.filterButton'));
   fireEvent.press(await screen.findByTestId('iFormFilters.status'));
@@ -127,18 +135,12 @@ describe('IFormScreen', () => {
 
   it('shows a refused save and keeps the charges open; a text INSERTSTATUS "1" counts as saved', async () => {
     await openIForms();
-    await chooseAction(cardOf('13-10-2025'), 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(cardOf('13-10-2025'), '1 Forms');
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('has not confirmed the purchase'), 'danger']));
     expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
 
-    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(cardOf('12-10-2025'), '2 Forms');
     failNext({ kind: 'status', path: SAVE, status: 200, body: { success: true, responseData: [{ INSERTSTATUS: '1', ResponseMsg: '' }] } });
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     await eventually(() => expect(toastsShown()).toContainEqual(['I-Form saved successfully', 'success']));
@@ -216,10 +218,7 @@ describe('IFormScreen', () => {
     await waitForRequests(RELATED, 1);
     fireEvent.press(screen.getByTestId('generateIForm.close'));
 
-    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(cardOf('12-10-2025'), '2 Forms');
     const net = textOf('iFormCharges.net');
     // The first batch's replies land now, after the second batch's.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
@@ -236,19 +235,13 @@ describe('IFormScreen', () => {
 
   it("leaves another batch's charges open when a save whose dialog was closed is taken late", async () => {
     await openIForms();
-    await chooseAction(cardOf('11-10-2025'), 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(cardOf('11-10-2025'), '3 Forms');
     failNext({ kind: 'slow', path: SAVE, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     await waitForRequests(SAVE, 1);
     fireEvent.press(screen.getByTestId('iFormCharges.close'));
 
-    await chooseAction(cardOf('12-10-2025'), 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(cardOf('12-10-2025'), '2 Forms');
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
     await settle();
     expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
@@ -258,10 +251,7 @@ describe('IFormScreen', () => {
   it('takes no second Generate of a batch whose save runs, its dialog closed meanwhile, until the reply', async () => {
     await openIForms();
     const card = cardOf('13-10-2025');
-    await chooseAction(card, 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('1 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(card, '1 Forms');
     failNext({ kind: 'slow', path: SAVE, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     await waitForRequests(SAVE, 1);
@@ -282,10 +272,7 @@ describe('IFormScreen', () => {
   it('keeps a saved batch from a second Generate until the reloaded list has come', async () => {
     await openIForms();
     const card = cardOf('11-10-2025');
-    await chooseAction(card, 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf(card, '3 Forms');
     failNext({ kind: 'slow', path: LIST, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('generated successfully'), 'success']));
@@ -483,10 +470,7 @@ describe('IFormScreen', () => {
     });
     await renderYardScreen('IFormScreen', IFormScreen);
     await eventually(() => expect(cards()).toHaveLength(1));
-    await chooseAction('iForm.card.0', 'Generate I-Form');
-    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
-    fireEvent.press(screen.getByTestId('generateIForm.continue'));
-    await screen.findByTestId('iFormCharges.charge.0');
+    await openChargesOf('iForm.card.0', '2 Forms');
     expect(textOf('iFormCharges.sale')).toBe('₹23,925.84');
     expect(textOf('iFormCharges.net')).toBe('₹ 26,662.59');
     fireEvent.press(screen.getByTestId('iFormCharges.save'));

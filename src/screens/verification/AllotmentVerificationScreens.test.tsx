@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
 import type { MapDisplayLocationParams } from '@/location';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle } from './testing/renderPVStack';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, expectRefreshHeldAfterLatestPull } from './testing/renderPVStack';
 import { PV_LIST_SCREENS } from './testing/verificationScreens';
 
 const LIST_PATH = 'MillerRegistrationsApi/MillerAllotmentSubmissionDetails';
@@ -63,15 +63,7 @@ describe('allotment and new-mill verification lists', () => {
 
   it('keeps the refresh indicator for one second after the latest pull', async () => {
     await openList('NewMillVerificationScreen');
-    const refreshControl = () => screen.getByTestId('newMill.list').props.refreshControl.props;
-    await act(async () => refreshControl().onRefresh());
-    await settle(500);
-    await act(async () => refreshControl().onRefresh());
-    await settle(700);
-    expect(refreshControl().refreshing).toBe(true);
-    await settle(500);
-    expect(refreshControl().refreshing).toBe(false);
-    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3);
+    await expectRefreshHeldAfterLatestPull('newMill.list', LIST_PATH);
   });
 
   it('draws a failed list as one that did not load, not as an empty one', async () => {

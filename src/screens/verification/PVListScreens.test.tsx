@@ -11,7 +11,7 @@ import type { MapDisplayLocationParams } from '@/location';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { FIRST_PV_MESSAGE } from './lists/useStartPV';
 import { OUTSIDE_PREMISE_CONTINUE_MESSAGE, OUTSIDE_PREMISE_MESSAGE } from './lists/usePremiseCheck';
-import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown } from './testing/renderPVStack';
+import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown, expectRefreshHeldAfterLatestPull } from './testing/renderPVStack';
 import { PV_LIST_SCREENS } from './testing/verificationScreens';
 
 jest.mock('@/location/position', () => ({ getCurrentUserLatLng: jest.fn() }));
@@ -241,15 +241,7 @@ describe('PV lists', () => {
 
   it('keeps the refresh indicator for one second after the latest pull', async () => {
     await openList('FinalClosurePVScreen', LIST_PATH);
-    const refreshControl = () => screen.getByTestId('finalClosure.list').props.refreshControl.props;
-    await act(async () => refreshControl().onRefresh());
-    await settle(500);
-    await act(async () => refreshControl().onRefresh());
-    await settle(700);
-    expect(refreshControl().refreshing).toBe(true);
-    await settle(500);
-    expect(refreshControl().refreshing).toBe(false);
-    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3);
+    await expectRefreshHeldAfterLatestPull('finalClosure.list', LIST_PATH);
   });
 
   it('drops a page that answers after the list was refreshed', async () => {

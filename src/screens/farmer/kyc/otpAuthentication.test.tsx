@@ -31,6 +31,16 @@ async function requestOtpFor(personId: number) {
   await waitFor(() => expect(receivedRequests({ path: OTP_PATH }).length).toBeGreaterThan(0));
 }
 
+/** Farmer KYC with the farmer's relatives listed and the OTP sheet of the son open. */
+async function openOtpSheetOfSon() {
+  const view = await openKyc();
+  await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+  await screen.findByTestId(`kyc.person.${SON}`);
+  await requestOtpFor(SON);
+  await screen.findByTestId('kyc.otp.input');
+  return view;
+}
+
 const enterOtp = (code: string) => fireEvent.changeText(screen.getByTestId('kyc.otp.input'), code);
 const verify = () => fireEvent.press(screen.getByTestId('kyc.otp.verify'));
 
@@ -72,11 +82,7 @@ describe('OTP authentication', () => {
   });
 
   it('sends one check for a double press and tells its outcome once', async () => {
-    await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
+    await openOtpSheetOfSon();
     failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });
     enterOtp(SAMPLE_OTP);
     verify();
@@ -91,11 +97,7 @@ describe('OTP authentication', () => {
   });
 
   it('tells a check answered after the screen has closed, and searches no more for that screen', async () => {
-    const { unmount } = await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
+    const { unmount } = await openOtpSheetOfSon();
     failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });
     enterOtp(SAMPLE_OTP);
     verify();
@@ -107,11 +109,7 @@ describe('OTP authentication', () => {
   });
 
   it('starts no KYC from the old status while the search after an authentication runs', async () => {
-    await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
+    await openOtpSheetOfSon();
     failNext({ kind: 'slow', path: SEARCH_PATH, delayMs: 600 });
     enterOtp(SAMPLE_OTP);
     verify();
@@ -126,11 +124,7 @@ describe('OTP authentication', () => {
   });
 
   it('sends the transaction id of the kept OTP reply', async () => {
-    await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
+    await openOtpSheetOfSon();
     enterOtp('012345');
     verify();
     await waitFor(() => expect(lastRequest(CHECK_PATH)).toBeDefined());
@@ -160,11 +154,7 @@ describe('OTP authentication', () => {
     ['a 401', { kind: 'unauthorized' }, undefined],
     ['a network failure', { kind: 'network' }, undefined],
   ] as const)('after %s the sheet stays open with the code, and Verify sends it again', async (_case, rule, toast) => {
-    const { store } = await openKyc();
-    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
-    await screen.findByTestId(`kyc.person.${SON}`);
-    await requestOtpFor(SON);
-    await screen.findByTestId('kyc.otp.input');
+    const { store } = await openOtpSheetOfSon();
     failNext({ ...rule, path: CHECK_PATH });
     enterOtp(SAMPLE_OTP);
     verify();

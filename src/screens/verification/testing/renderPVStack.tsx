@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { receivedRequests } from '../../../../standin/jest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { signedInSample } from '../../../../test/screenTestKit';
+import { settle, signedInSample } from '../../../../test/screenTestKit';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { AppStore } from '@/state';
 import { VERIFICATION_SCREENS } from './verificationScreens';
@@ -67,4 +69,20 @@ export function renderVerificationStack(entries: StackEntry[], store: AppStore, 
     /** The params of the screen on top of the stack. */
     topParams: () => current?.routes[current.routes.length - 1]?.params,
   };
+}
+
+/**
+ * Two pulls half a second apart on the shown list `listTestId`: its refresh indicator holds one
+ * second after the latest, and each pull asks `listPath` again.
+ */
+export async function expectRefreshHeldAfterLatestPull(listTestId: string, listPath: string) {
+  const refreshControl = () => screen.getByTestId(listTestId).props.refreshControl.props;
+  await act(async () => refreshControl().onRefresh());
+  await settle(500);
+  await act(async () => refreshControl().onRefresh());
+  await settle(700);
+  expect(refreshControl().refreshing).toBe(true);
+  await settle(500);
+  expect(refreshControl().refreshing).toBe(false);
+  expect(receivedRequests({ path: listPath })).toHaveLength(3);
 }
