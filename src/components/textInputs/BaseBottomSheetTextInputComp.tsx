@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 import { useThemeContext } from '../ThemeProvider';
-import { filterTypedText, takesDigitsOnly } from './digitFilter';
+import { filterTypedText, nativeMaxLength, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
 
 type SheetTextInputProps = ComponentProps<typeof SheetTextInput>;
@@ -35,15 +35,17 @@ function BaseBottomSheetTextInputComp({
   allowNegative = false,
   onChangeText,
   keyboardType,
+  maxLength,
   style,
   ref,
   ...fieldProps
 }: BaseBottomSheetTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
+  const digitsOnly = takesDigitsOnly(numericOnly, keyboardType);
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, takesDigitsOnly(numericOnly, keyboardType), allowDecimal, allowNegative),
-    [onChangeText, numericOnly, keyboardType, allowDecimal, allowNegative],
+    () => filterTypedText(onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength),
+    [onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength],
   );
 
   return (
@@ -65,6 +67,7 @@ function BaseBottomSheetTextInputComp({
         placeholderTextColor={colors.textInput.placeholder}
         autoCapitalize="none"
         keyboardType={numericOnly ? 'numeric' : keyboardType}
+        maxLength={nativeMaxLength(digitsOnly, maxLength)}
         keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
         onChangeText={handleChangeText}
       />

@@ -55,19 +55,31 @@ describe('BaseTextInputComp typing filter', () => {
   });
 
   it.each([
-    ['number-pad', false, '12a.3', '123'],
-    ['phone-pad', false, '+91 98765-43210', '919876543210'],
-    ['decimal-pad', false, '98765.4321', '987654321'],
-    ['decimal-pad', true, '12.5.1', '12.51'],
-    ['numeric', false, '４2x', '2'],
-    ['default', false, 'KS13 AB', 'KS13 AB'],
-  ] as const)('a field shown the %s keyboard (allowDecimal %s) takes %j as %j', (keyboardType, allowDecimal, typed, held) => {
+    // keyboard, allowDecimal, limit, typed or pasted, handed on
+    ['number-pad', false, undefined, '12a.3', '123'],
+    ['phone-pad', false, undefined, '+91 98765-43210', '919876543210'],
+    ['decimal-pad', false, undefined, '98765.4321', '987654321'],
+    ['decimal-pad', true, undefined, '12.5.1', '12.51'],
+    ['numeric', false, undefined, '４2x', '2'],
+    ['default', false, undefined, 'KS13 AB', 'KS13 AB'],
+    // a limit cuts the digits, not the paste: the field's own would cut it before its separators go
+    ['decimal-pad', false, 10, '98765 43210', '9876543210'],
+    ['number-pad', false, 10, '+91-98765-43210', '9198765432'],
+    ['number-pad', false, 12, '1234 5678 9012', '123456789012'],
+    ['number-pad', false, 10, '987654321012', '9876543210'],
+  ] as const)('a field shown the %s keyboard (allowDecimal %s, limit %p) takes %j as %j', (keyboardType, allowDecimal, maxLength, typed, held) => {
     const onText = jest.fn();
     const onSheetText = jest.fn();
     renderWithProviders(
       <>
-        <BaseTextInputComp testID="field" keyboardType={keyboardType} allowDecimal={allowDecimal} onChangeText={onText} />
-        <BaseBottomSheetTextInputComp testID="sheetField" keyboardType={keyboardType} allowDecimal={allowDecimal} onChangeText={onSheetText} />
+        <BaseTextInputComp testID="field" keyboardType={keyboardType} allowDecimal={allowDecimal} maxLength={maxLength} onChangeText={onText} />
+        <BaseBottomSheetTextInputComp
+          testID="sheetField"
+          keyboardType={keyboardType}
+          allowDecimal={allowDecimal}
+          maxLength={maxLength}
+          onChangeText={onSheetText}
+        />
       </>,
     );
     fireEvent.changeText(screen.getByTestId('field'), typed);
@@ -75,6 +87,19 @@ describe('BaseTextInputComp typing filter', () => {
     expect(onText).toHaveBeenLastCalledWith(held);
     expect(onSheetText).toHaveBeenLastCalledWith(held);
     expect(screen.getByTestId('field').props.keyboardType).toBe(keyboardType);
+    expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('sheetField').props.maxLength).toBeUndefined();
+  });
+
+  it('leaves the limit of a text field to the field', () => {
+    renderWithProviders(
+      <>
+        <BaseTextInputComp testID="field" maxLength={100} />
+        <BaseBottomSheetTextInputComp testID="sheetField" maxLength={100} />
+      </>,
+    );
+    expect(screen.getByTestId('field').props.maxLength).toBe(100);
+    expect(screen.getByTestId('sheetField').props.maxLength).toBe(100);
   });
 
   it('filters the sheet input the same way', () => {

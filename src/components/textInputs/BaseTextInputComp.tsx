@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 import { useThemeContext } from '../ThemeProvider';
-import { filterTypedText, takesDigitsOnly } from './digitFilter';
+import { filterTypedText, nativeMaxLength, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -43,15 +43,17 @@ function BaseTextInputComp({
   onChangeText,
   disabled = false,
   keyboardType,
+  maxLength,
   ref,
   ...fieldProps
 }: BaseTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
   const hasError = errorValue !== '';
+  const digitsOnly = takesDigitsOnly(numericOnly, keyboardType);
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, takesDigitsOnly(numericOnly, keyboardType), allowDecimal, allowNegative),
-    [onChangeText, numericOnly, keyboardType, allowDecimal, allowNegative],
+    () => filterTypedText(onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength),
+    [onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength],
   );
 
   return (
@@ -82,6 +84,7 @@ function BaseTextInputComp({
         {...fieldProps}
         label={undefined}
         keyboardType={numericOnly ? 'numeric' : keyboardType}
+        maxLength={nativeMaxLength(digitsOnly, maxLength)}
         keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
         onChangeText={handleChangeText}
       />

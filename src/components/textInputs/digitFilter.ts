@@ -49,12 +49,24 @@ export function sanitizeTypedText(text: string, { numericOnly, allowDecimal = fa
   return sign + kept;
 }
 
-/** Wraps a change handler so that it receives the typed text without what the field refuses. */
+/**
+ * Wraps a change handler so that it receives the typed text without what the field refuses. A
+ * digits-only field is cut to `maxLength` after that, not before: "98765 43210" pasted into a
+ * field of ten keeps its ten digits (the field's own limit would have cut it to nine).
+ */
 export function filterTypedText(
   onChangeText: ((text: string) => void) | undefined,
   numericOnly: boolean,
   allowDecimal: boolean,
   allowNegative = false,
+  maxLength?: number,
 ): (text: string) => void {
-  return (text: string) => onChangeText?.(sanitizeTypedText(text, { numericOnly, allowDecimal, allowNegative }));
+  return (text: string) => {
+    const kept = sanitizeTypedText(text, { numericOnly, allowDecimal, allowNegative });
+    onChangeText?.(numericOnly && maxLength !== undefined ? kept.slice(0, maxLength) : kept);
+  };
 }
+
+/** The limit the field itself applies: none for a digits-only field, which is cut once filtered. */
+export const nativeMaxLength = (numericOnly: boolean, maxLength: number | undefined): number | undefined =>
+  numericOnly ? undefined : maxLength;

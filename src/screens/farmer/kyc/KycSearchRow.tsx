@@ -38,7 +38,6 @@ export const KycSearchRow = memo(
             placeholder="Enter mobile number..."
             placeholderTextColor={colors.textInput.placeholder}
             keyboardType="numeric"
-            maxLength={10}
             value={mobile}
             onChangeText={onChangeMobile}
             onSubmitEditing={onSearch}
