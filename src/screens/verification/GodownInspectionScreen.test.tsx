@@ -170,6 +170,19 @@ describe('GodownInspectionScreen', () => {
     expect(screen.getByTestId('inspection.forwardTo')).toBeTruthy();
   });
 
+  it('a section the server answers without questions says so, and none is said while they come', async () => {
+    await openInspection();
+    failNext({ kind: 'status', status: 200, path: 'generalInfo', body: { success: true, responseData: null } });
+    failNext({ kind: 'slow', path: 'healthInfo', delayMs: 500 });
+    await next('basic');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Could not load the questions')).toBeNull();
+    await next('general');
+    expect(await screen.findByTestId('inspection.health.questions.loading')).toBeTruthy();
+    expect(await screen.findByTestId('inspection.health.questions.q0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(within(screen.getByTestId('inspection.health.questions')).queryByText('No Data Found')).toBeNull();
+  });
+
   it('shows answers the server holds, a number sent as a number too', async () => {
     await openInspection();
     failNext({

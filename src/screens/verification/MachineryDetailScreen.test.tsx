@@ -54,7 +54,7 @@ describe('MachineryDetailScreen', () => {
     expect(landValues()).toEqual(['180', '3', 'N', 'Y', '2.75', '2.75', '15/01/2028 12:00 AM', '15/01/2028 12:00 AM', 'Sai Prakash', '45/2']);
   });
 
-  it('draws no server record as text: a record where a name or figure belongs shows "-" or nothing', async () => {
+  it('draws no server record as text: a record where a name or figure belongs shows "-"', async () => {
     const sections = [{ Id: 1, Name: { en: 'Husker' }, ChildList: [{ Name: { type: 'Sheller' }, No: ['RS-01'], Capacity: { tph: 2 } }] }];
     failNext({ kind: 'status', status: 200, path: 'GetMillerMachineryDetails/7705/RM/DHN/2025/0041', body: { success: true, responseData: sections } });
     failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: true, responseData: { ElectricityLoad: { kw: 250 }, OwnerName: { name: 'X' }, Khasra: 12 } } });
@@ -65,18 +65,18 @@ describe('MachineryDetailScreen', () => {
     expect(section.getByText('Machinery No. : RS-01')).toBeTruthy();
     expect(section.getByText('Capacity (TPH Rice) : -')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('12'));
-    expect(landValues()[0]).toBe('');
+    expect(landValues()[0]).toBe('-');
     expect(landValues()[8]).toBe('-');
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
-  it('a mill without a record shows empty values and "-" for owner and khasra; a refusal says so', async () => {
+  it('a mill without a record shows "-" for every value; a refusal says so', async () => {
     failNext({ kind: 'status', status: 200, path: OWNERSHIP_PATH, body: { success: false, message: 'Ownership not found.' } });
     renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), { millerId: 7709, applicationId: 'RM/DHN/2025/0063' });
     expect(await screen.findByTestId('machinery.land')).toBeTruthy();
     await waitFor(() => expect(toastsShown()).toEqual([['Ownership not found.', 'danger']]));
-    expect(landValues()).toEqual(['', '', '', '', '', '', '', '', '-', '-']);
-    // The empty values are said not to be the mill's.
+    expect(landValues()).toEqual(Array(10).fill('-'));
+    // The missing values are said not to be the mill's.
     expect(within(screen.getByTestId('machinery.land.loadFailed')).getByText(LAND_DETAILS_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByTestId('machinery.section.0')).toBeNull();
     expect(screen.getByTestId('machinery.form')).toBeTruthy();

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import {
   departmentNow,
   formatDate,
+  formatDateOrDash,
   generateGatePassPdfName,
   generateTimeStampForFileName,
   getCurrentDate,
@@ -41,6 +42,19 @@ describe('date patterns on local time', () => {
   it('takes API_DATE once at start-up as local time with a literal Z', () => {
     expect(API_DATE).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(dayjs(API_DATE.slice(0, -1)).diff(dayjs(), 'minute')).toBeLessThanOrEqual(0);
+  });
+});
+
+describe('formatDateOrDash', () => {
+  it.each([
+    [undefined, '-'],
+    [null, '-'],
+    ['', '-'],
+    ['2025-03-05T10:15:00', '05-03-2025'],
+    // a text that names no date is the server's own
+    ['pending', 'pending'],
+  ])('%p reads %p', (value, shown) => {
+    expect(formatDateOrDash(value, DATE_FORMAT.DD_MM_YYYY_DASHED)).toBe(shown);
   });
 });
 

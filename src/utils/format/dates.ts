@@ -152,6 +152,10 @@ export function formatDate(value: DateInput | null | undefined, pattern: string)
   }
 }
 
+/** `formatDate` for a labelled value on screen: "-" where there is no date to show, as for any missing value. */
+export const formatDateOrDash = (value: DateInput | null | undefined, pattern: string): string =>
+  formatDate(value, pattern) || '-';
+
 /** The current date and time on the department's wall clock (`departmentNow`). */
 export function getCurrentDate(pattern: string = DATE_FORMAT.DD_MMM_YYYY_HH_MM_A): string {
   return dayjs(departmentNow()).format(pattern);

@@ -5,7 +5,7 @@ import { BaseTextComp, BounceViewComp, CardViewComp } from '@/components';
 import { DATE_FORMAT } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { displayTextOrDash } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { FarmerConsentRecord } from '../types';
 
@@ -26,7 +26,7 @@ export const FarmerConsentCardComp = memo(function FarmerConsentCardComp({
   testID = 'consent.card',
 }: FarmerConsentCardCompProps) {
   const { colors, fonts, radius } = useAppTheme();
-  const createdDate = item.CreatedDate ? formatDate(item.CreatedDate, DATE_FORMAT.DD_MMM_YYYY_DASHED) : '';
+  const createdDate = formatDateOrDash(item.CreatedDate, DATE_FORMAT.DD_MMM_YYYY_DASHED);
 
   return (
     <CardViewComp testID={testID} style={styles.card}>

@@ -23,7 +23,7 @@ function Line({ icon, label, value }: { icon: string; label: string; value: stri
       <BaseTextComp variant="bodySmall" style={styles.label}>
         {label}
       </BaseTextComp>
-      <BaseTextComp variant="bodyMedium">{value}</BaseTextComp>
+      <BaseTextComp variant="bodyMedium">{value || '-'}</BaseTextComp>
     </View>
   );
 }
@@ -49,7 +49,7 @@ export const BankCard = memo(function BankCard({ bankName, ifscCode, accountHold
       <DividerViewComp />
       <View style={[styles.block, { backgroundColor: colors.surfaceVariant, borderRadius: radius.small }]}>
         <BaseTextComp variant="labelSmall">Bank Name</BaseTextComp>
-        <BaseTextComp variant="titleSmall">{bankName}</BaseTextComp>
+        <BaseTextComp variant="titleSmall">{bankName || '-'}</BaseTextComp>
       </View>
       <Line icon="account" label="Account Holder" value={accountHolderName} />
       <Line icon="credit-card" label="IFSC Code" value={ifscCode} />
@@ -58,7 +58,7 @@ export const BankCard = memo(function BankCard({ bankName, ifscCode, accountHold
         <View style={styles.grow}>
           <BaseTextComp variant="bodySmall">Account Number</BaseTextComp>
           <BaseTextComp testID="home.bankCard.accountNumber" variant="bodyMedium">
-            {shown ? accountNumber : maskAccountNumber(accountNumber)}
+            {shown ? accountNumber || '-' : maskAccountNumber(accountNumber)}
           </BaseTextComp>
         </View>
         <IconButton

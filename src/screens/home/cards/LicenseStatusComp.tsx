@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
 import { DATE_FORMAT } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 import type { LicenseDetailItem } from '../types';
 import { needsRenewal, orText, remainingDaysChip, remainingLicenceDays } from './licenceDays';
@@ -19,7 +19,7 @@ export const LicenseStatusComp = memo(function LicenseStatusComp({ data }: { dat
   const renewal = needsRenewal(days);
   const chip = remainingDaysChip(days);
   const expiryColor = renewal ? colors.error : colors.onSurfaceVariant;
-  const expiry = data?.LicenseExpiryDate ? formatDate(data.LicenseExpiryDate, DATE_FORMAT.DD_MMM_YYYY_DASHED) : '';
+  const expiry = formatDateOrDash(data?.LicenseExpiryDate, DATE_FORMAT.DD_MMM_YYYY_DASHED);
 
   return (
     <CardViewComp testID="home.licenseCard" style={styles.card}>

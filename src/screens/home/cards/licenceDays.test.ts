@@ -42,7 +42,7 @@ describe('maskAccountNumber', () => {
   it.each([
     ['345678909012', '•••• •••• •••• 9012'],
     ['778', '•••• •••• •••• 778'],
-    ['', '•••• •••• •••• '],
+    ['', '-'],
   ])('%p', (number, masked) => {
     expect(maskAccountNumber(number)).toBe(masked);
   });

@@ -25,8 +25,9 @@ export function remainingDaysChip(days: number | undefined): string | undefined 
   return days > 0 ? `${days} days left` : 'Expired';
 }
 
-/** The last four characters behind three masked groups; all of a shorter number, nothing of an empty one. */
-export const maskAccountNumber = (accountNumber: string): string => `•••• •••• •••• ${accountNumber.slice(-4)}`;
+/** The last four characters behind three masked groups (all of a shorter number); "-" for none, as any missing value. */
+export const maskAccountNumber = (accountNumber: string): string =>
+  accountNumber ? `•••• •••• •••• ${accountNumber.slice(-4)}` : '-';
 
 /** A text shown in place of a missing or empty value. */
 export const orText = (value: unknown, fallback: string): string => displayText(value) ?? fallback;

@@ -504,6 +504,25 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     expect(screen.queryByText('Could not load I-Forms')).toBeNull();
   });
 
+  it('says there is nothing to lift when the server has no I-Forms for the choice, and not while another is asked', async () => {
+    await openForm();
+    failNext({ kind: 'status', status: 200, path: IFORMS_PATH, body: { success: true, message: '', responseData: [] } });
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(await screen.findByTestId('list.empty')).toHaveTextContent(/No Data Found/);
+
+    // The same choice asked again (another variety and back) has I-Forms: none is said while they come.
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await choose('lifting.variety', 'Paddy Grade A');
+    failNext({ kind: 'slow', path: IFORMS_PATH, delayMs: 800 });
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(2));
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+    expect(await screen.findByTestId('lifting.iForm.0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+  });
+
   it('lifts from no I-Form of aarthiyas chosen before: another choice clears their rows until its own reply', async () => {
     await openForm('inspector');
     await fillSource();

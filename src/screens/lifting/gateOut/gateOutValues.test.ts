@@ -52,13 +52,13 @@ describe('gate-out card values', () => {
     const values = gateOutCardValues({ VehicleNo: 'X', NoOfBags: 0 }, { lat: 0, lng: 0 });
     expect(values).toMatchObject({
       challan: '-',
-      date: '',
+      date: '-',
       gatePassId: '-',
       bags: '-',
       weight: '-',
       from: '-',
       to: '-',
-      distance: '',
+      distance: '-',
       mandiLocation: '-, -',
       userLocation: '-, -',
     });

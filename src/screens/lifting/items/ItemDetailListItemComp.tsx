@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { useAppTheme } from '@/theme';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { LiftingIFormItem } from '../form/liftingFormState';
@@ -34,7 +34,7 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
 function ItemDetailListItemComp({ item, onChangeText, testID = 'iForm' }: ItemDetailListItemCompProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const auctionDate = displayText(item.AuctionDate) ? formatDate(String(item.AuctionDate), DATE_FORMAT.DD_MMM_YYYY) : '';
+  const auctionDate = displayText(item.AuctionDate) ? formatDateOrDash(String(item.AuctionDate), DATE_FORMAT.DD_MMM_YYYY) : '-';
   return (
     <CardViewComp testID={testID} style={styles.card}>
       <Pressable testID={`${testID}.header`} onPress={() => setOpen((value) => !value)} style={styles.header}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AarthiyaItem } from '@/api/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, ListNotLoadedView, type BottomSheetHandle } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, ListNotLoadedView, NoDataFoundView, type BottomSheetHandle } from '@/components';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -49,6 +49,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   }, [rowsKey]);
   // Moves with each application of the aarthiya sheet: a reply to an earlier one is dropped.
   const aarthiyaRound = useRef(0);
+  // The choice whose latest request the server answered with no I-Forms: the list says so.
+  const [emptyAnswerKey, setEmptyAnswerKey] = useState<string | undefined>(undefined);
 
   /** Resolves true when the rows came, false after a failure or refusal, undefined when another request or choice overtook it. */
   const fetchRows = useCallback(
@@ -58,12 +60,15 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
       logger.log('Request ==> ', JSON.stringify(request));
       const keyOfRequest = currentKey.current;
       const roundOfRequest = aarthiyaRound.current;
+      setEmptyAnswerKey(undefined);
       return hitGetIformsForExitGatePassApi(request).then(
         (reply) => {
           if (keyOfRequest !== currentKey.current || roundOfRequest !== aarthiyaRound.current) return undefined;
           // A refusal has been told; it leaves no rows.
           const accepted = isApiSuccess(reply);
-          dispatch({ type: 'iformsList', payload: accepted ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [] });
+          const rows = accepted ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [];
+          dispatch({ type: 'iformsList', payload: rows });
+          if (accepted && rows.length === 0) setEmptyAnswerKey(keyOfRequest);
           return accepted;
         },
         // A failure has been told by onApiError; the rows stay.
@@ -124,6 +129,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
     (selection: AarthiyaItem[]) => {
       aarthiyaRound.current += 1;
       setAarthiyaRowsFailedKey(undefined);
+      setEmptyAnswerKey(undefined);
       if (!sameAgents(selection, aarthiyaList)) dispatch({ type: 'iformsList', payload: [] });
       if (selection.length > 0) fetchAarthiyaRows(selection);
       dispatch({ type: 'aarthiyaList', payload: selection });
@@ -201,6 +207,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
               subtitle="The I-Forms could not be loaded. Please try again."
               onTryAgain={agentRowsFailed ? askAgentRows : () => fetchAarthiyaRows(aarthiyaList)}
             />
+          ) : rowsKey !== undefined && emptyAnswerKey === rowsKey ? (
+            <NoDataFoundView />
           ) : null
         }
         keyboardShouldPersistTaps="handled"

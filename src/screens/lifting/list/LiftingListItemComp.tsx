@@ -5,7 +5,7 @@ import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, SpaceViewComp } f
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { useAppTheme } from '@/theme';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { textOrDash } from '../display';
@@ -44,8 +44,8 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
   const viewTrack = useCallback(() => onViewTrack(item), [onViewTrack, item]);
   const download = useCallback(() => onDownload(item), [onDownload, item]);
   const buttonWidth = useWindowDimensions().width - ms(52);
-  const date = displayText(item.Date) ? formatDate(String(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A) : '';
-  const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayText(item.Qty) ?? ''} Qtl`;
+  const date = displayText(item.Date) ? formatDateOrDash(String(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A) : '-';
+  const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayTextOrDash(item.Qty)} Qtl`;
   return (
     <CardViewComp testID={testID} style={styles.card}>
       <View style={styles.header}>

@@ -17,7 +17,7 @@ import {
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { createPDF } from '@/pdf';
 import { useAppTheme } from '@/theme';
-import { formatDate, generateGatePassPdfName, getCurrentDate } from '@/utils/format';
+import { formatDateOrDash, generateGatePassPdfName, getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { generateGatepassHTML, DEPARTMENT_TITLE } from './generateGatepassHTML';
 import { readGatePassPrintData, type GatePassPrintData } from './gatePassPrintData';
@@ -159,13 +159,13 @@ export function PreviewOfPrintScreen() {
                 <BaseTextComp variant="bodyMedium">
                   Exit Gatepass Time:{' '}
                   <BaseTextComp variant="bodyMedium" style={styles.bold} testID="printPreview.exitTime">
-                    {formatDate(printData.exitTime, DATE_FORMAT.hh_mm_A)}
+                    {formatDateOrDash(printData.exitTime, DATE_FORMAT.hh_mm_A)}
                   </BaseTextComp>
                 </BaseTextComp>
                 <BaseTextComp variant="bodyMedium">
                   Exit Gatepass Date:{' '}
                   <BaseTextComp variant="bodyMedium" style={styles.bold} testID="printPreview.exitDate">
-                    {formatDate(printData.exitDate, DATE_FORMAT.DD_MMM_YYYY)}
+                    {formatDateOrDash(printData.exitDate, DATE_FORMAT.DD_MMM_YYYY)}
                   </BaseTextComp>
                 </BaseTextComp>
                 <BaseTextComp variant="bodyMedium">

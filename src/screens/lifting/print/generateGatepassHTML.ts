@@ -1,5 +1,5 @@
 import { DATE_FORMAT } from '@/constants/dateFormat';
-import { departmentNow, escapeHtml, formatDate } from '@/utils/format';
+import { departmentNow, escapeHtml, formatDateOrDash } from '@/utils/format';
 import type { GatePassPrintData } from './gatePassPrintData';
 import { gatePassTables, type GatePassTable } from './gatePassTables';
 
@@ -55,8 +55,8 @@ export function generateGatepassHTML(printData: GatePassPrintData, now: Date = d
   <div class="top">
     <div class="left"></div>
     <div class="right">
-      <div>Exit Gatepass Time: <b>${escapeHtml(formatDate(printData.exitTime, DATE_FORMAT.hh_mm_A))}</b></div>
-      <div>Exit Gatepass Date: <b>${escapeHtml(formatDate(printData.exitDate, DATE_FORMAT.DD_MMM_YYYY))}</b></div>
+      <div>Exit Gatepass Time: <b>${escapeHtml(formatDateOrDash(printData.exitTime, DATE_FORMAT.hh_mm_A))}</b></div>
+      <div>Exit Gatepass Date: <b>${escapeHtml(formatDateOrDash(printData.exitDate, DATE_FORMAT.DD_MMM_YYYY))}</b></div>
       <div>Delivery Challan No: <b>${escapeHtml(printData.deliveryChallan)}</b></div>
     </div>
   </div>

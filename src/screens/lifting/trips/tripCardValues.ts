@@ -1,6 +1,6 @@
 import { DATE_FORMAT } from '@/constants';
 import { displayText } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { searchedTextOf } from '@/utils/search';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 
@@ -10,9 +10,9 @@ export function cardValue(value: unknown): string {
   return text === undefined || Number(text) === 0 ? '-' : text;
 }
 
-/** The pass's date as "DD/MMM/YYYY", or an empty text when it has none. */
+/** The pass's date as "DD/MMM/YYYY", or "-" when it has none. */
 export const tripCardDate = (row: ExitGatePassRecord): string =>
-  typeof row.Date === 'string' ? formatDate(row.Date, DATE_FORMAT.DD_MMM_YYYY) : '';
+  typeof row.Date === 'string' ? formatDateOrDash(row.Date, DATE_FORMAT.DD_MMM_YYYY) : '-';
 
 /** The id of a trip row, for `useRowKeys`: a list may hold one pass twice, or a pass without an id. */
 export const tripRowId = (row: ExitGatePassRecord): string | undefined =>

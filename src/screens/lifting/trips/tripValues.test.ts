@@ -20,10 +20,10 @@ describe('trip card values', () => {
     ['KS13BA2214', 'KS13BA2214'],
   ])('%p shows as %p', (value, shown) => expect(cardValue(value)).toBe(shown));
 
-  it('shows the date of the pass as DD/MMM/YYYY, and nothing without one', () => {
+  it('shows the date of the pass as DD/MMM/YYYY, and "-" without one', () => {
     expect(tripCardDate({ Date: '2025-10-13T15:05:51' })).toBe('13/Oct/2025');
-    expect(tripCardDate({ Date: null })).toBe('');
-    expect(tripCardDate({})).toBe('');
+    expect(tripCardDate({ Date: null })).toBe('-');
+    expect(tripCardDate({})).toBe('-');
   });
 });
 

@@ -28,7 +28,7 @@ describe('the I-Form card', () => {
     );
     expect(text('iFormCard.letter')).toBe('-');
     expect(text('iFormCard.name')).toBe('-');
-    expect(text('iFormCard.auctionDate')).toBe('');
+    expect(text('iFormCard.auctionDate')).toBe('-');
     expect(text('iFormCard.bags')).toBe('0 | 12.5');
     expect(text('iFormCard.rate')).toBe('₹ 2389.00');
     expect(text('iFormCard.total')).toBe('₹ -');

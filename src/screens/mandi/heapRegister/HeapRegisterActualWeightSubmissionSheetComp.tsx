@@ -16,7 +16,7 @@ import {
 import { DATE_FORMAT, FONT_SEMI_BOLD } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { HeapRegisterEntry } from '../types';
 import { actualWeightSubmission, actualWeightText } from './actualWeight';
@@ -109,7 +109,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
                   Date:
                 </BaseTextComp>
                 <BaseTextComp testID="heap.weightSheet.date" variant="bodyMedium">
-                  {formatDate(itemData?.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED)}
+                  {formatDateOrDash(itemData?.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED)}
                 </BaseTextComp>
               </Row>
               <Row style={styles.half} gap={4}>
@@ -117,7 +117,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
                   Estimate Weight:
                 </BaseTextComp>
                 <BaseTextComp testID="heap.weightSheet.estimate" variant="bodyMedium">
-                  {shownValue(itemData?.EstimateWeight, '')}
+                  {shownValue(itemData?.EstimateWeight, '-')}
                 </BaseTextComp>
               </Row>
             </Row>

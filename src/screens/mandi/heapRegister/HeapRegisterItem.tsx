@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import { DATE_FORMAT, FONT_BOLD, MaterialIcon } from '@/constants';
 import { themedStyles, useAppTheme } from '@/theme';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { HeapRegisterEntry } from '../types';
 import { DetailRow, InfoItem } from './HeapInfoItems';
@@ -127,7 +127,7 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
             testID={`${testID}.date`}
             icon="calendar"
             label="Date"
-            value={formatDate(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
+            value={formatDateOrDash(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
             iconColor={colors.primary}
             bgColor={colors.primaryContainer}
           />

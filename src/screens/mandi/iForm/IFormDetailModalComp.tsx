@@ -4,7 +4,7 @@ import { Checkbox, Icon } from 'react-native-paper';
 import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp, LoadFailedNote } from '@/components';
 import { DATE_FORMAT, FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { formatCurrencyNumber, formatDate } from '@/utils/format';
+import { formatCurrencyNumber, formatDateOrDash } from '@/utils/format';
 import { showToast } from '@/utils/toast';
 import { ms, vs } from '@/utils/scaling';
 import { roundToPaise } from '@/utils/format/money';
@@ -72,7 +72,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
   };
 
   const basics: [string, string][] = [
-    ['Auction Date', formatDate(selectedItem?.AuctionDate ?? '', DATE_FORMAT.DD_MM_YYYY_DASHED)],
+    ['Auction Date', formatDateOrDash(selectedItem?.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)],
     ['Purchaser', textOrDash(selectedItem?.PurchaserFirmName)],
     ['Agent', textOrDash(selectedItem?.CommissionAgentName)],
     ['Commodity', textOrDash(selectedItem?.CommodityName)],

@@ -5,7 +5,7 @@ import { ActionSheetComp, BaseTextComp, CardViewComp, type ActionSheetAction } f
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
-import { formatCurrencyNumber, formatDate } from '@/utils/format';
+import { formatCurrencyNumber, formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
@@ -84,7 +84,7 @@ export const IFormListItemComp = memo(function IFormListItemComp({
         <InfoItem
           icon="calendar"
           label="Auction Date"
-          value={formatDate(item.AuctionDate ?? '', DATE_FORMAT.DD_MM_YYYY_DASHED)}
+          value={formatDateOrDash(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
           testID={`${testID}.auctionDate`}
         />
         <InfoItem icon="tag-outline" label="I-Form Code" value={textOrDash(item.IFormCode)} testID={`${testID}.code`} />

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 import { ActionSheetComp, CardViewComp, type ActionSheetAction } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { formatDate } from '@/utils/format';
+import { formatDateOrDash } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
@@ -57,7 +57,7 @@ export const JFormListItemComp = memo(function JFormListItemComp({
       <InfoItem
         icon="calendar"
         label="Auction Date"
-        value={formatDate(item.AuctionTime ?? '', DATE_FORMAT.DD_MM_YYYY_DASHED)}
+        value={formatDateOrDash(item.AuctionTime, DATE_FORMAT.DD_MM_YYYY_DASHED)}
         testID={`${testID}.auctionDate`}
         {...tint}
       />

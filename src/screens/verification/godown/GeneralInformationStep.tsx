@@ -5,7 +5,8 @@ import { useFetchGeneralInfoDataApi } from './useFetchGeneralInfoDataApi';
 
 /** The general questions of the inspection, asked of the server once when the step is first shown. */
 function GeneralInformation({ handleNextPress }: { handleNextPress: () => void }) {
-  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isLoadFailed, askQuestionsAgain, updateValue } = useFetchGeneralInfoDataApi();
+  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isAnswered, isLoadFailed, askQuestionsAgain, updateValue } =
+    useFetchGeneralInfoDataApi();
   useEffect(() => {
     hitFetchGeneralInfoDataApi('generalInfo');
   }, [hitFetchGeneralInfoDataApi]);
@@ -16,6 +17,7 @@ function GeneralInformation({ handleNextPress }: { handleNextPress: () => void }
         questions={infoDataList}
         isLoading={isApiLoading}
         loadFailed={isLoadFailed}
+        answered={isAnswered}
         onTryAgain={askQuestionsAgain}
         onAnswer={updateValue}
       />

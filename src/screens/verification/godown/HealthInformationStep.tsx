@@ -44,7 +44,8 @@ const byLabel = (choice: ForwardToChoice) => choice.label;
 /** The health questions, the forward-to choice and the document photo. */
 function HealthInformation({ handleOnSave }: HealthInformationStepProps) {
   const { colors } = useAppTheme();
-  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isLoadFailed, askQuestionsAgain, updateValue } = useFetchGeneralInfoDataApi();
+  const { infoDataList, hitFetchGeneralInfoDataApi, isApiLoading, isAnswered, isLoadFailed, askQuestionsAgain, updateValue } =
+    useFetchGeneralInfoDataApi();
   const photoSheet = useRef<BottomSheetHandle>(null);
   const [photo, setPhoto] = useState<PickedImageAsset | undefined>(undefined);
   const [forwardTo, setForwardTo] = useState<ForwardToChoice | undefined>(undefined);
@@ -71,6 +72,7 @@ function HealthInformation({ handleOnSave }: HealthInformationStepProps) {
         questions={infoDataList}
         isLoading={isApiLoading}
         loadFailed={isLoadFailed}
+        answered={isAnswered}
         onTryAgain={askQuestionsAgain}
         onAnswer={updateValue}
       >

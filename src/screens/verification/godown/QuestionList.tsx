@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardViewComp, CustomLoaderComp, ListNotLoadedView } from '@/components';
+import { CardViewComp, CustomLoaderComp, ListNotLoadedView, NoDataFoundView } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { InspectionQuestionField } from './InspectionQuestionField';
@@ -11,6 +11,8 @@ export interface QuestionListProps {
   isLoading: boolean;
   /** The questions' request failed or was refused: the card says so instead of standing empty. */
   loadFailed?: boolean;
+  /** The server answered: with no questions the card says so instead of standing empty. */
+  answered?: boolean;
   onTryAgain?: () => void;
   onAnswer: (place: number, value: string) => void;
   testID: string;
@@ -18,7 +20,7 @@ export interface QuestionListProps {
 }
 
 /** A section's questions in a card (`renderField` for each), or only the loader while they come. */
-function QuestionListView({ questions, isLoading, loadFailed = false, onTryAgain, onAnswer, testID, children }: QuestionListProps) {
+function QuestionListView({ questions, isLoading, loadFailed = false, answered = false, onTryAgain, onAnswer, testID, children }: QuestionListProps) {
   const { dimensions } = useAppTheme();
   if (isLoading) {
     return (
@@ -35,6 +37,8 @@ function QuestionListView({ questions, isLoading, loadFailed = false, onTryAgain
           subtitle="The questions of this step could not be loaded. Please try again."
           onTryAgain={onTryAgain}
         />
+      ) : answered && questions.length === 0 ? (
+        <NoDataFoundView />
       ) : null}
       {questions.map((question, place) => (
         <InspectionQuestionField key={place} testID={`${testID}.q${place}`} question={question} place={place} onAnswer={onAnswer} />

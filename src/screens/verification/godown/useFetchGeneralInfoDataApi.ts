@@ -25,9 +25,13 @@ export function heldQuestions(rows: unknown): InspectionQuestion[] {
  */
 export function useFetchGeneralInfoDataApi() {
   const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
+  const [isAnswered, setAnswered] = useState(false);
   const { hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(askSection, {
     read: true,
-    onSuccess: (reply) => setInfoDataList(heldQuestions(reply.responseData)),
+    onSuccess: (reply) => {
+      setInfoDataList(heldQuestions(reply.responseData));
+      setAnswered(true);
+    },
   });
   /**
    * Sets the answer of the question at `place` in the list: question ids are the server's and
@@ -42,6 +46,8 @@ export function useFetchGeneralInfoDataApi() {
     infoDataList,
     hitFetchGeneralInfoDataApi: hit,
     isApiLoading,
+    /** The server has answered with the section's questions (perhaps none). */
+    isAnswered,
     isLoadFailed: isUnanswered,
     askQuestionsAgain: askAgainIfUnanswered,
     updateValue,

@@ -44,7 +44,7 @@ export const LabelledRowsCard = memo(function LabelledRowsCard({ title, rows, te
         <View key={row.label} style={styles.row}>
           <BaseTextComp style={styles.label}>{row.label}</BaseTextComp>
           <BaseTextComp testID={`${testID}.value.${index}`} style={styles.value}>
-            {row.value}
+            {row.value || '-'}
           </BaseTextComp>
         </View>
       ))}

@@ -17,9 +17,9 @@ const validity = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? formatDate(value, DATE_FORMAT.DD_MM_YYYY_hh_mm_A) : '';
 
 /**
- * The rows of "LAND / LOAD / CAPACITY DETAILS". Both land rows show the owned land, the one land
- * field of the record. Without a record (it failed or was refused) the sorter row stays empty like
- * the others, so that nothing stands there as the mill's.
+ * The rows of "LAND / LOAD / CAPACITY DETAILS" (the card shows "-" for an empty one). Both land
+ * rows show the owned land, the one land field of the record. Without a record (it failed or was
+ * refused) the sorter row stays empty like the others, so that nothing stands there as the mill's.
  */
 export function landDetailRows(details: OwnershipDetails | undefined): LabelledValue[] {
   const record = details ?? {};
