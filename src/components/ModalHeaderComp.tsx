@@ -11,14 +11,16 @@ export interface ModalHeaderCompProps {
   title?: string;
   /** The header closes nothing itself: pass the sheet's `dismiss()` or the modal's close. */
   onClose?: () => void;
+  /** For a sheet whose content runs edge to edge (its rows carry their own inset): the header keeps the sheets' inset. */
+  inset?: boolean;
   testID?: string;
 }
 
 /** The header row of sheets and modals: a title and a close button. */
-export const ModalHeaderComp = memo(function ModalHeaderComp({ title, onClose, testID = 'modal.header' }: ModalHeaderCompProps) {
+export const ModalHeaderComp = memo(function ModalHeaderComp({ title, onClose, inset = false, testID = 'modal.header' }: ModalHeaderCompProps) {
   const { colors, radius } = useAppTheme();
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, inset && styles.inset]}>
       <BaseTextComp variant="titleMedium" style={styles.title}>
         {title}
       </BaseTextComp>
@@ -36,5 +38,6 @@ export const ModalHeaderComp = memo(function ModalHeaderComp({ title, onClose, t
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  inset: { paddingHorizontal: ms(16) },
   title: { flex: 1, marginTop: ms(5) },
 });

@@ -63,14 +63,12 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
 
   return (
     <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} onOpen={askAgainIfUnanswered} testID="committeeSheet">
-      {/* Inset like the header of every other sheet; the rows carry their own inset. */}
-      <View style={styles.header}>
-        <ModalHeaderComp
-          title="Select Market Committee"
-          testID="committeeSheet.header"
-          onClose={fromHome ? undefined : () => reff.current?.dismiss()}
-        />
-      </View>
+      <ModalHeaderComp
+        inset
+        title="Select Market Committee"
+        testID="committeeSheet.header"
+        onClose={fromHome ? undefined : () => reff.current?.dismiss()}
+      />
       {/* Until a list is at hand, a request under way is waited for, not told as no committees. */}
       {marketCommetteeList.length === 0 && isApiLoading ? (
         <View testID="committeeSheet.loading">
@@ -115,6 +113,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   name: { flex: 1 },
-  header: { paddingHorizontal: ms(15) },
   empty: { textAlign: 'center', paddingVertical: ms(24) },
 });

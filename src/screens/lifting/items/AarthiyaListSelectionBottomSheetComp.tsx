@@ -149,7 +149,7 @@ function AarthiyaListSelectionBottomSheetComp({
     <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID="aarthiyaSheet">
       {/* Held shorter above the keyboard: the list gives way, "Apply Filters" stays in view. */}
       <View style={{ height: height * 0.85, flexShrink: 1 }}>
-        <ModalHeaderComp title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
+        <ModalHeaderComp inset title="Select Aarthiya" onClose={close} testID="aarthiyaSheet.header" />
         <SearchBarComp
           testID="aarthiyaSheet.search"
           value={searchText}

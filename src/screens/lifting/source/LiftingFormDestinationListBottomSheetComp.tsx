@@ -60,7 +60,7 @@ function LiftingFormDestinationListBottomSheetComp({
   return (
     <BaseBottomSheetModalComp reff={reff} testID="destinationSheet">
       <View style={{ maxHeight: height * 0.75 }}>
-        <ModalHeaderComp title="Select Destination" onClose={close} testID="destinationSheet.header" />
+        <ModalHeaderComp inset title="Select Destination" onClose={close} testID="destinationSheet.header" />
         <FlatList
           data={destinationList}
           keyExtractor={(item, index) => `${item.MillerId}.${index}`}

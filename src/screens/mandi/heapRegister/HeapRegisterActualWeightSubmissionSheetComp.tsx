@@ -91,7 +91,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
     <>
       <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">
         <View style={[styles.content, { maxHeight: 0.55 * dimensions.height }]}>
-          <ModalHeaderComp title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
+          <ModalHeaderComp inset title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
           <ScrollView
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
