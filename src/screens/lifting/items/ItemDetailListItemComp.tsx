@@ -34,7 +34,7 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
 function ItemDetailListItemComp({ item, onChangeText, testID = 'iForm' }: ItemDetailListItemCompProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const auctionDate = displayText(item.AuctionDate) ? formatDateOrDash(String(item.AuctionDate), DATE_FORMAT.DD_MMM_YYYY) : '-';
+  const auctionDate = formatDateOrDash(displayText(item.AuctionDate), DATE_FORMAT.DD_MMM_YYYY);
   return (
     <CardViewComp testID={testID} style={styles.card}>
       <Pressable testID={`${testID}.header`} onPress={() => setOpen((value) => !value)} style={styles.header}>

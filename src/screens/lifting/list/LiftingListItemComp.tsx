@@ -44,7 +44,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
   const viewTrack = useCallback(() => onViewTrack(item), [onViewTrack, item]);
   const download = useCallback(() => onDownload(item), [onDownload, item]);
   const buttonWidth = useWindowDimensions().width - ms(52);
-  const date = displayText(item.Date) ? formatDateOrDash(String(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A) : '-';
+  const date = formatDateOrDash(displayText(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A);
   const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayTextOrDash(item.Qty)} Qtl`;
   return (
     <CardViewComp testID={testID} style={styles.card}>
