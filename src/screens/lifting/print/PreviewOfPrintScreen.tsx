@@ -60,6 +60,7 @@ export function PreviewOfPrintScreen() {
   const printData = useMemo(() => readGatePassPrintData(rawPrintData), [rawPrintData]);
   const { width } = useWindowDimensions();
   const cellWidth = width / 4;
+  // The five table columns are wider than the screen and scroll sideways; the cards and title bars are the screen's width.
   const pageWidth = Math.max(width, cellWidth * 5);
 
   const { download, isWriting } = useDownloadGatePass(printData);
@@ -79,7 +80,7 @@ export function PreviewOfPrintScreen() {
 
   const renderTable = (table: GatePassTable, testID: string, totals?: [number | string, number | string]) => (
     <View testID={testID} style={{ width: pageWidth }}>
-      <View style={[styles.titleBar, { backgroundColor: colors.primaryContainer, width: pageWidth }]}>
+      <View style={[styles.titleBar, { backgroundColor: colors.primaryContainer, width }]}>
         <BaseTextComp variant="titleSmall" style={styles.bold}>
           {table.title}
         </BaseTextComp>
@@ -148,12 +149,12 @@ export function PreviewOfPrintScreen() {
       <ScrollView testID="printPreview.page" contentContainerStyle={styles.pageContent}>
         <ScrollView horizontal>
           <View style={{ width: pageWidth }}>
-            <View style={[styles.card, { backgroundColor: colors.surface, width: pageWidth }]}>
+            <View style={[styles.card, { backgroundColor: colors.surface, width }]}>
               <BaseTextComp variant="titleMedium" style={[styles.bold, styles.centred]}>
                 {DEPARTMENT_TITLE}
               </BaseTextComp>
             </View>
-            <View style={[styles.card, styles.exitCard, { backgroundColor: colors.surface, width: pageWidth }]}>
+            <View style={[styles.card, styles.exitCard, { backgroundColor: colors.surface, width }]}>
               <BaseImage source={companyLogo} width={ms(75)} height={ms(75)} borderRadius={ms(75) / 2} containImage />
               <View style={styles.exitLines}>
                 <BaseTextComp variant="bodyMedium">
@@ -179,7 +180,7 @@ export function PreviewOfPrintScreen() {
             {renderTable(purchaser, 'printPreview.purchaser')}
             {renderTable(aarthi, 'printPreview.aarthi', [printData.aarthiDetails.totalBags, printData.aarthiDetails.totalWeight])}
             {renderTable(transport, 'printPreview.transport')}
-            <View style={[styles.card, { backgroundColor: colors.surface, width: pageWidth }]}>
+            <View style={[styles.card, { backgroundColor: colors.surface, width }]}>
               <SpaceViewComp height={vs(40)} />
               <BaseTextComp variant="bodyMedium" style={[styles.bold, styles.right]}>
                 Signature
