@@ -37,6 +37,15 @@ describe('FarmerConsentScreen', () => {
     expect(card.getByTestId('consent.card.1.date')).toHaveTextContent('05-Oct-2025');
   });
 
+  it('counts no records until the list has come', async () => {
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 600 });
+    renderFarmerScreen('FarmerConsentScreen', await signedInStore());
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1));
+    expect(screen.queryByTestId('appBar.subtitle')).toBeNull();
+    await screen.findByTestId('consent.card.2', {}, { timeout: 3000 });
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');
+  });
+
   it('searches after a pause, and says when nothing matches', async () => {
     await openConsents();
     fireEvent.changeText(screen.getByTestId('consent.search'), 'quorvel');

@@ -69,7 +69,7 @@ export function FarmerConsentScreen() {
     [cropYear, loginData],
   );
   const consents = useGetFarmerConsentApi(consentBody);
-  const { farmerConsentList, isListAnswered, isApiLoading: consentsLoading } = consents;
+  const { farmerConsentList, isListAnswered, isListLoaded, isApiLoading: consentsLoading } = consents;
   // A refused or failed list (of crop years or of consents) is not drawn as an empty one.
   const listFailed = cropYears.isLoadFailed || !isListAnswered;
   const askAgain = useCallback(() => {
@@ -134,7 +134,7 @@ export function FarmerConsentScreen() {
 
   return (
     <FullScreenContainerComp>
-      <AppBarView title="Farmer Consent Details" subtitle={isListAnswered ? `${farmerConsentList.length} Consent Records` : undefined} />
+      <AppBarView title="Farmer Consent Details" subtitle={isListAnswered && isListLoaded ? `${farmerConsentList.length} Consent Records` : undefined} />
       <SearchBarComp
         testID="consent.search"
         value={searchText}

@@ -21,5 +21,7 @@ export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefine
   const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.accepted?.responseData), [query.accepted]);
   /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
   const isListAnswered = !query.isUnanswered;
-  return { farmerConsentList, isListAnswered, isApiLoading: query.isFetching, refetch: query.refetch };
+  /** Whether a list the server accepted is at hand (none yet while the first request runs). */
+  const isListLoaded = query.accepted !== undefined;
+  return { farmerConsentList, isListAnswered, isListLoaded, isApiLoading: query.isFetching, refetch: query.refetch };
 }
