@@ -187,11 +187,9 @@ export function GetLocationScreen() {
         keyExtractor={siteKey}
         renderItem={renderItem}
         {...listWindow}
-        ListFooterComponent={
-          isApiLoading || shownSites.length === 0 ? (
-            <ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />
-          ) : null
-        }
+        // With no site the loader, the empty text or the failure fills the list's room, as on the other lists.
+        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />}
+        ListFooterComponent={isApiLoading && shownSites.length > 0 ? <ListFooterComp isLoading loadFailed={false} /> : null}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
         }
@@ -210,5 +208,5 @@ export function GetLocationScreen() {
 
 const styles = StyleSheet.create({
   tabs: { marginHorizontal: ms(12), marginTop: vs(8) },
-  list: { paddingBottom: vs(24) },
+  list: { paddingBottom: vs(24), flexGrow: 1 },
 });
