@@ -98,6 +98,8 @@ function EmployeeListBottomSheet({
         <ModalHeaderComp title="Search Emlpoyees" onClose={() => reff.current?.dismiss()} testID="employeeSheet.header" />
         <SearchBarComp
           insideBottomSheet
+          // The sheet's content is inset already: the bar lines up with the header and the rows.
+          styles={styles.search}
           testID="employeeSheet.search"
           value={searchText}
           setValue={setSearchText}
@@ -123,6 +125,7 @@ export const EmployeeListBottomSheetComp = memo(EmployeeListBottomSheet);
 const styles = StyleSheet.create({
   // Held shorter above the keyboard (the search): the list gives way.
   content: { paddingHorizontal: ms(16), paddingBottom: vs(12), flexShrink: 1 },
+  search: { marginHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(12), borderBottomWidth: StyleSheet.hairlineWidth },
   grow: { flex: 1 },
 });

@@ -49,5 +49,5 @@ export const AddNewDocumentBottomSheetComp = memo(function AddNewDocumentBottomS
 });
 
 const styles = StyleSheet.create({
-  column: { padding: ms(12), gap: vs(12), alignItems: 'center' },
+  column: { paddingHorizontal: ms(16), paddingVertical: ms(12), gap: vs(12), alignItems: 'center' },
 });
