@@ -78,7 +78,7 @@ export const FarmerRelativesListItemComp = memo(function FarmerRelativesListItem
           </View>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.background, borderRadius: radius.large }]}>
-          <BaseTextComp testID={`${testID}.status`} variant="labelSmall" style={{ color: badge.text }}>
+          <BaseTextComp testID={`${testID}.status`} variant="labelSmall" numberOfLines={2} style={{ color: badge.text }}>
             {displayText(item.resultS) ?? 'Pending'}
           </BaseTextComp>
         </View>
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   avatar: { width: ms(44), height: ms(44), borderRadius: ms(22), alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
-  badge: { paddingHorizontal: ms(10), paddingVertical: ms(4) },
+  // A long status from the server wraps inside the badge and leaves the name its room.
+  badge: { paddingHorizontal: ms(10), paddingVertical: ms(4), maxWidth: '40%', flexShrink: 1 },
   infoItem: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
   iconBox: { width: ms(32), height: ms(32), alignItems: 'center', justifyContent: 'center' },
   infoText: { flex: 1 },
