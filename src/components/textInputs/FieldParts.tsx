@@ -20,12 +20,16 @@ export function FieldLabel({ label, required, color }: { label?: string; require
   );
 }
 
-/** The error line under an input: nothing when empty. */
+/** The error line under an input, in small type as the label above: nothing when empty. */
 export function FieldError({ errorValue, testID }: { errorValue?: string; testID?: string }) {
   const { colors } = useAppTheme();
   if (!errorValue) return null;
   return (
-    <BaseTextComp testID={testID ? `${testID}.error` : undefined} style={[styles.error, { color: colors.textColor.alert }]}>
+    <BaseTextComp
+      testID={testID ? `${testID}.error` : undefined}
+      variant="bodySmall"
+      style={[styles.error, { color: colors.textColor.alert }]}
+    >
       {errorValue}
     </BaseTextComp>
   );
