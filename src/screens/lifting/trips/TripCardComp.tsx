@@ -15,7 +15,7 @@ export function TripCardCell({ label, value, testID, align = 'left' }: { label: 
       <BaseTextComp variant="labelSmall" style={{ color: colors.onSurfaceVariant }}>
         {label.toUpperCase()}
       </BaseTextComp>
-      <BaseTextComp testID={testID} variant="bodyMedium" style={styles.value}>
+      <BaseTextComp testID={testID} variant="bodyMedium" style={[styles.value, align === 'right' ? styles.rightText : null]}>
         {value}
       </BaseTextComp>
     </View>
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(12), marginTop: vs(6) },
   cell: { flex: 1 },
   right: { alignItems: 'flex-end' },
+  // A value that wraps stays under its right-aligned label.
+  rightText: { textAlign: 'right' },
   value: { fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(10) },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
