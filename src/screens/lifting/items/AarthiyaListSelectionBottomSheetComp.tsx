@@ -140,7 +140,15 @@ function AarthiyaListSelectionBottomSheetComp({
     ({ item }: { item: AarthiyaItem }) => <AarthiyaRow item={item} checked={isSelected(item)} onToggle={toggle} />,
     [isSelected, toggle],
   );
-  const separator = useCallback(() => <DividerViewComp width={width - ms(32)} />, [width]);
+  // Under the rows' text, not from the sheet's edge.
+  const separator = useCallback(
+    () => (
+      <View style={styles.separator}>
+        <DividerViewComp width={width - ms(32)} />
+      </View>
+    ),
+    [width],
+  );
 
   const close = () => reff.current?.dismiss();
   const apply = useCallback(() => onSubmit(selection), [onSubmit, selection]);
@@ -197,6 +205,7 @@ export default memo(AarthiyaListSelectionBottomSheetComp);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(10), paddingHorizontal: ms(16), paddingVertical: vs(10) },
+  separator: { alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   footer: { paddingVertical: vs(12) },
 });

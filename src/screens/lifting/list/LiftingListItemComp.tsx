@@ -70,7 +70,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
       </View>
       <View style={styles.row}>
         <Tile icon="map-marker" label="Destination Name" value={displayTextOrDash(item.DesignatioName)} lines={2} />
-        <Tile icon="weight" label="Bags / Weight" value={bagsAndWeight} />
+        <Tile icon="weight" label="Bags / Weight" value={bagsAndWeight} lines={2} />
       </View>
       <AnimatedLoaderButtonComp
         testID={`${testID}.track`}

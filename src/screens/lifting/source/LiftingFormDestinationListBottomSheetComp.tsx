@@ -116,7 +116,7 @@ function LiftingFormDestinationListBottomSheetComp({
 export default memo(LiftingFormDestinationListBottomSheetComp);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: ms(12), paddingBottom: vs(24) },
+  list: { paddingHorizontal: ms(16), paddingBottom: vs(24) },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: vs(40) },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: ms(1.5), padding: ms(10), marginVertical: vs(5) },
   column: { flex: 1, gap: vs(6) },
