@@ -25,13 +25,9 @@ export function heldQuestions(rows: unknown): InspectionQuestion[] {
  */
 export function useFetchGeneralInfoDataApi() {
   const [infoDataList, setInfoDataList] = useState<InspectionQuestion[]>([]);
-  const [isAnswered, setAnswered] = useState(false);
-  const { hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(askSection, {
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(askSection, {
     read: true,
-    onSuccess: (reply) => {
-      setInfoDataList(heldQuestions(reply.responseData));
-      setAnswered(true);
-    },
+    onSuccess: (reply) => setInfoDataList(heldQuestions(reply.responseData)),
   });
   /**
    * Sets the answer of the question at `place` in the list: question ids are the server's and
@@ -47,7 +43,7 @@ export function useFetchGeneralInfoDataApi() {
     hitFetchGeneralInfoDataApi: hit,
     isApiLoading,
     /** The server has answered with the section's questions (perhaps none). */
-    isAnswered,
+    isAnswered: data !== undefined,
     isLoadFailed: isUnanswered,
     askQuestionsAgain: askAgainIfUnanswered,
     updateValue,
