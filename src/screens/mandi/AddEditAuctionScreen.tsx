@@ -3,9 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { ActivityIndicator, Icon, TextInput } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { AarthiyaItem, ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import {
@@ -16,6 +16,7 @@ import {
   BottomSheetDropDownComponent,
   FormDateTimePickerComp,
   FullScreenContainerComp,
+  MobileSearchRow,
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
@@ -66,6 +67,8 @@ const aarthiyaKey = (item: AarthiyaItem) => {
   const branchId = displayText(item.AgencyBranchId);
   return branchId === undefined ? undefined : `${branchId}.${displayText(item.FirmName) ?? ''}`;
 };
+
+const SEARCH_TEST_IDS = { input: 'auction.mobile', clear: 'auction.mobile.clear', search: 'auction.search' };
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
@@ -212,31 +215,18 @@ export function AddEditAuctionScreen() {
     <FullScreenContainerComp>
       <AppBarView title="Auction/Heap Register" />
       <KeyboardAwareScrollView bottomOffset={30} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.searchRow}>
-          <View style={styles.grow}>
-            <BaseTextInputComp
-              testID="auction.mobile"
-              placeholder="Enter Mobile Number"
-              keyboardType="decimal-pad"
-              maxLength={10}
-              value={mobile}
-              onChangeText={(text) => setMobile(digitsOnly(text))}
-              left={<TextInput.Affix text="+91" />}
-              right={mobile ? <TextInput.Icon testID="auction.mobile.clear" icon="close" onPress={() => setMobile('')} /> : undefined}
-            />
-          </View>
-          <Pressable
-            testID="auction.search"
-            accessibilityRole="button"
-            accessibilityLabel="Search farmer"
-            disabled={searching}
-            onPress={search}
-            style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: theme.radius.regular }]}
-          >
-            {searching ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Icon source="magnify" size={ms(24)} color={colors.onPrimary} />}
-          </Pressable>
-        </View>
-
+        <MobileSearchRow
+          mobile={mobile}
+          onChangeMobile={(text) => setMobile(digitsOnly(text))}
+          onClear={() => setMobile('')}
+          onSearch={search}
+          isSearching={searching}
+          placeholder="Enter Mobile Number"
+          keyboardType="decimal-pad"
+          clearIcon="close"
+          searchLabel="Search farmer"
+          testIDs={SEARCH_TEST_IDS}
+        />
         {farmerHeld && farmerData ? (
           <View style={styles.sections}>
             <FarmerDetailsCard farmer={farmerData} />
@@ -429,7 +419,9 @@ export function AddEditAuctionScreen() {
             </View>
           </View>
         ) : (
-          <AuctionSearchStates searching={searching} searched={searched} />
+          <View style={styles.sections}>
+            <AuctionSearchStates searching={searching} searched={searched} />
+          </View>
         )}
       </KeyboardAwareScrollView>
     </FullScreenContainerComp>
@@ -437,10 +429,8 @@ export function AddEditAuctionScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: ms(16), gap: vs(16), paddingBottom: vs(40) },
-  searchRow: { flexDirection: 'row', alignItems: 'flex-end', gap: ms(10) },
-  grow: { flex: 1 },
-  searchButton: { width: ms(52), height: ms(52), alignItems: 'center', justifyContent: 'center' },
-  sections: { gap: vs(16) },
+  // The search row keeps its own insets, as on the other farmer searches; the rest is inset here.
+  scroll: { paddingBottom: vs(40) },
+  sections: { gap: vs(16), paddingHorizontal: ms(16), paddingTop: vs(4) },
   submitBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: vs(12), alignItems: 'center' },
 });

@@ -82,11 +82,20 @@ export const HeapRegisterEntryModalComp = memo(function HeapRegisterEntryModalCo
               textColor="#fff"
               loading={isPrinting}
               disabled={isPrinting}
+              labelStyle={styles.pillLabel}
               onPress={onPrint}
             >
               PRINT
             </Button>
-            <Button testID="heap.receipt.close" mode="contained" icon="close" buttonColor="#dc3545" textColor="#fff" onPress={onClose}>
+            <Button
+              testID="heap.receipt.close"
+              mode="contained"
+              icon="close"
+              buttonColor="#dc3545"
+              textColor="#fff"
+              labelStyle={styles.pillLabel}
+              onPress={onClose}
+            >
               CLOSE
             </Button>
           </View>
@@ -109,4 +118,7 @@ const styles = StyleSheet.create({
   label: { flex: 55 },
   value: { flex: 45, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: ms(12), marginTop: vs(8) },
+  // A pill with an icon keeps more room after its label than before its icon: even them out, so
+  // icon and label sit in the middle of the pill.
+  pillLabel: { marginRight: 16 },
 });

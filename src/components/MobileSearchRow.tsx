@@ -1,0 +1,103 @@
+import { forwardRef, memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useAppTheme } from '@/theme';
+import { ms, vs } from '@/utils/scaling';
+import { BaseTextComp } from './BaseTextComp';
+import { BounceViewComp } from './BounceViewComp';
+
+export interface MobileSearchRowTestIDs {
+  input: string;
+  clear: string;
+  search: string;
+  busy?: string;
+}
+
+export interface MobileSearchRowProps {
+  mobile: string;
+  onChangeMobile: (text: string) => void;
+  onClear: () => void;
+  onSearch: () => void;
+  isSearching: boolean;
+  placeholder: string;
+  testIDs: MobileSearchRowTestIDs;
+  keyboardType?: KeyboardTypeOptions;
+  clearIcon?: string;
+  searchLabel?: string;
+}
+
+/**
+ * The row that finds a farmer by mobile number: "+91", the field with its clear button, and the
+ * square search button that is busy while a search is pending.
+ */
+export const MobileSearchRow = memo(
+  forwardRef<TextInput, MobileSearchRowProps>(function MobileSearchRow(
+    {
+      mobile,
+      onChangeMobile,
+      onClear,
+      onSearch,
+      isSearching,
+      placeholder,
+      testIDs,
+      keyboardType = 'numeric',
+      clearIcon = 'close-circle',
+      searchLabel = 'Search',
+    },
+    ref,
+  ) {
+    const { colors, fonts, radius } = useAppTheme();
+    return (
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.field,
+            { borderColor: colors.textInput.border, borderRadius: radius.regular, backgroundColor: colors.textInput.background },
+          ]}
+        >
+          <BaseTextComp variant="bodyLarge" style={styles.prefix}>
+            +91
+          </BaseTextComp>
+          <TextInput
+            ref={ref}
+            testID={testIDs.input}
+            style={[styles.input, { color: colors.textInput.text, fontFamily: fonts.regular.fontFamily }]}
+            placeholder={placeholder}
+            placeholderTextColor={colors.textInput.placeholder}
+            keyboardType={keyboardType}
+            value={mobile}
+            onChangeText={onChangeMobile}
+            onSubmitEditing={onSearch}
+          />
+          {mobile.length > 0 ? (
+            <Pressable testID={testIDs.clear} accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+              <Icon source={clearIcon} size={ms(20)} color={colors.onSurfaceVariant} />
+            </Pressable>
+          ) : null}
+        </View>
+        <BounceViewComp
+          testID={testIDs.search}
+          accessibilityLabel={searchLabel}
+          accessibilityState={{ disabled: isSearching, busy: isSearching }}
+          disabled={isSearching}
+          onPress={isSearching ? undefined : onSearch}
+          style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
+        >
+          {isSearching ? (
+            <ActivityIndicator testID={testIDs.busy} size="small" color="#FFFFFF" />
+          ) : (
+            <Icon source="magnify" size={ms(26)} color="#FFFFFF" />
+          )}
+        </BounceViewComp>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: ms(10), paddingHorizontal: ms(16), paddingVertical: vs(12) },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: ms(1), paddingHorizontal: ms(10), height: ms(50) },
+  prefix: { marginRight: ms(8) },
+  input: { flex: 1, fontSize: ms(16), paddingVertical: 0 },
+  searchButton: { width: ms(50), height: ms(50), alignItems: 'center', justifyContent: 'center' },
+});
