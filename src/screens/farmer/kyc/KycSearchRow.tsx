@@ -1,14 +1,8 @@
 import { forwardRef, memo } from 'react';
 import type { TextInput } from 'react-native';
-import { MobileSearchRow } from '@/components';
+import { MobileSearchRow, type MobileSearchRowProps } from '@/components';
 
-export interface KycSearchRowProps {
-  mobile: string;
-  onChangeMobile: (text: string) => void;
-  onClear: () => void;
-  onSearch: () => void;
-  isSearching: boolean;
-}
+export type KycSearchRowProps = Pick<MobileSearchRowProps, 'mobile' | 'onChangeMobile' | 'onClear' | 'onSearch' | 'isSearching'>;
 
 const KYC_TEST_IDS = { input: 'kyc.mobile.input', clear: 'kyc.mobile.clear', search: 'kyc.search.button', busy: 'kyc.search.busy' };
 
