@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { ms } from '@/utils/scaling';
+import { ms, vs } from '@/utils/scaling';
 
 import { BaseTextComp } from './BaseTextComp';
 
@@ -30,7 +30,7 @@ function SegmentedTabsComp({ tabs, activeTab, onTabChange, style, testID = 'segm
   const shadow = { shadowColor: colors.shadow, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 2, elevation: 2 };
 
   return (
-    <View testID={testID} style={[{ backgroundColor: colors.surface }, style]}>
+    <View testID={testID} style={[styles.inset, { backgroundColor: colors.surface }, style]}>
       <View style={[styles.track, shadow, { backgroundColor: colors.surfaceVariant, borderRadius: radius.regular }]}>
         {(Array.isArray(tabs) ? tabs : []).map((tab) => {
           const active = tab.value === activeTab;
@@ -60,6 +60,8 @@ function SegmentedTabsComp({ tabs, activeTab, onTabChange, style, testID = 'segm
 }
 
 const styles = StyleSheet.create({
+  // Every tabbed list's track lines up with the search bar and cards below it.
+  inset: { paddingHorizontal: ms(16), paddingVertical: vs(8) },
   track: { flexDirection: 'row', padding: ms(4) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: ms(8) },
   caption: { fontSize: ms(14), fontWeight: '600', textAlign: 'center' },

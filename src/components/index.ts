@@ -49,6 +49,7 @@ export {
   DROP_DOWN_ASK_AGAIN_HINT,
   type BottomSheetDropDownComponentProps,
 } from './dropDown/BottomSheetDropDownComponent';
+export { default as DropDownFieldComp, type DropDownFieldCompProps } from './dropDown/DropDownFieldComp';
 export {
   EmptyFilterView,
   ListFooterComp,

@@ -1,9 +1,8 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, TextInput } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
@@ -13,7 +12,7 @@ import type { BottomSheetHandle } from '../bottomSheet/types';
 import { ListFooterComp } from '../listStates';
 import { ModalHeaderComp } from '../ModalHeaderComp';
 import SearchBarComp from '../SearchBarComp';
-import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
+import DropDownFieldComp from './DropDownFieldComp';
 import { choosableItems, filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
 
 /** Under "Could not load the list": opening the list again asks for it again. */
@@ -80,7 +79,7 @@ function BottomSheetDropDownComponent<T>({
   onOpen,
   testID = 'dropDown',
 }: BottomSheetDropDownComponentProps<T>) {
-  const { colors, fonts, dimensions } = useAppTheme();
+  const { colors, dimensions } = useAppTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [searchText, setSearchText] = useState('');
 
@@ -115,31 +114,15 @@ function BottomSheetDropDownComponent<T>({
 
   return (
     <View style={styles.column}>
-      {label ? (
-        <RequiredTextComp
-          isRequired={required !== false}
-          style={[styles.label, { fontFamily: fonts.semiBold.fontFamily }]}
-        >
-          {label}
-        </RequiredTextComp>
-      ) : null}
-      {/*
-        One press area over the field, beside it rather than around it: the chevron is a button of
-        its own on the web, and a button may not hold another. The field takes no touches.
-      */}
-      <View>
-        <View pointerEvents="none">
-          <BaseTextInputComp
-            testID={`${testID}.field`}
-            editable={false}
-            value={fieldText}
-            placeholder={placeholder}
-            errorValue={errorValue}
-            right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
-          />
-        </View>
-        <Pressable testID={testID} accessibilityRole="button" onPress={openSheet} style={StyleSheet.absoluteFill} />
-      </View>
+      <DropDownFieldComp
+        testID={testID}
+        label={label}
+        required={required}
+        value={fieldText}
+        placeholder={placeholder}
+        errorValue={errorValue}
+        onPress={openSheet}
+      />
 
       <BaseBottomSheetModalComp reff={sheetRef} testID={`${testID}.sheet`}>
         <View
@@ -204,7 +187,6 @@ function BottomSheetDropDownComponent<T>({
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  label: { width: '100%', fontSize: ms(12), marginBottom: ms(4) },
   // Held shorter above the keyboard (the search): the list gives way.
   content: { width: '100%', paddingHorizontal: ms(16), flexShrink: 1 },
   search: { marginHorizontal: 0 },

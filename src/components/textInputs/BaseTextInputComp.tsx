@@ -44,6 +44,7 @@ function BaseTextInputComp({
   disabled = false,
   keyboardType,
   maxLength,
+  contentStyle,
   ref,
   ...fieldProps
 }: BaseTextInputCompProps) {
@@ -67,7 +68,7 @@ function BaseTextInputComp({
           { backgroundColor: colors.textInput.background, borderRadius: radius.regular },
           { fontFamily: fonts.regular.fontFamily },
         ]}
-        contentStyle={{ fontFamily: fonts.regular.fontFamily }}
+        contentStyle={[{ fontFamily: fonts.regular.fontFamily }, contentStyle]}
         outlineColor={hasError ? colors.textInput.errorBorder : colors.textInput.border}
         outlineStyle={{
           borderWidth: ms(1),

@@ -178,7 +178,6 @@ export function GetLocationScreen() {
         tabs={TABS}
         activeTab={tab}
         onTabChange={(value) => setTab(value as LocationTab)}
-        style={styles.tabs}
       />
       <SearchBarComp testID="location.search" onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder="Search By Name" />
       <FlatList
@@ -207,6 +206,5 @@ export function GetLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { marginHorizontal: ms(12), marginTop: vs(8) },
-  list: { paddingBottom: vs(24), flexGrow: 1 },
+  list: { paddingTop: vs(6), paddingBottom: vs(24), flexGrow: 1 },
 });

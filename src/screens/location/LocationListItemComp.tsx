@@ -72,7 +72,7 @@ export const LocationListItemComp = memo(function LocationListItemComp({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: ms(12), marginVertical: vs(6), padding: ms(12) },
+  card: { marginHorizontal: ms(16), marginVertical: vs(6) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

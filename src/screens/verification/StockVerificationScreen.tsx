@@ -111,7 +111,7 @@ function StockVerification({ params }: { params: PVStepParams }) {
             ) : null}
             <View style={section.layout === 'row' ? styles.row : undefined}>
               {section.fields.map((field) => (
-                <StockField key={field.key} field={field} value={form[field.key]} onChange={updateField} />
+                <StockField key={field.key} field={field} value={form[field.key]} onChange={updateField} sideBySide={section.layout === 'row' && section.fields.length > 1} />
               ))}
             </View>
           </View>
@@ -138,10 +138,12 @@ const StockField = memo(function StockField({
   field,
   value,
   onChange,
+  sideBySide,
 }: {
   field: StockFieldSpec;
   value: string;
   onChange: (key: StockFieldKey, value: string) => void;
+  sideBySide: boolean;
 }) {
   if (field.kind === 'choice') {
     return (
@@ -175,6 +177,8 @@ const StockField = memo(function StockField({
         disabled={field.readOnly}
         editable={!field.readOnly}
         multiline={field.kind === 'longText'}
+        // Half a phone's width holds "Enter Weight (In Qtls)" whole only in a smaller line.
+        contentStyle={sideBySide ? styles.narrowContent : undefined}
         numberOfLines={field.kind === 'longText' ? 4 : undefined}
       />
     </View>
@@ -186,5 +190,6 @@ const styles = StyleSheet.create({
   title: { marginTop: vs(12), marginBottom: vs(4) },
   row: { flexDirection: 'row', gap: ms(10) },
   cell: { flex: 1, marginVertical: vs(4) },
+  narrowContent: { fontSize: ms(14), paddingHorizontal: ms(12) },
   bar: { paddingVertical: vs(10) },
 });

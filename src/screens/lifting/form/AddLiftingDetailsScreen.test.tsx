@@ -245,7 +245,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
 
     await choose('lifting.source', 'Rampura Purchase Centre');
     expect(fieldValue('lifting.purchaser')).toBe('');
-    expect(screen.getByText('Select Destination')).toBeTruthy();
+    expect(fieldValue('lifting.destination')).toBe('');
     fireEvent.press(screen.getByTestId('lifting.destination'));
     expect(await screen.findByText('Please change above filters to view data!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('destinationSheet.header.close'));
@@ -264,7 +264,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await openForm();
     await fillSource();
     await choose(testID, text);
-    expect(screen.getByText('Select Destination')).toBeTruthy();
+    expect(fieldValue('lifting.destination')).toBe('');
     fireEvent.press(screen.getByTestId('lifting.destination'));
     expect(await screen.findByText(newMill)).toBeTruthy();
     expect(screen.queryByText(oldMill)).toBeNull();

@@ -75,24 +75,33 @@ function GateOutTripCardComp({ vehicle, userPosition, photos, expanded, onToggle
       </View>
       <SectionTitle icon="map-marker-path" title="Route Details" />
       <View style={styles.route}>
+        {/* Dots, line and glyph share one column, so FROM, TO and the distance start at one edge. */}
         <View style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+          <View style={styles.marker}>
+            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+          </View>
           <BaseTextComp variant="labelSmall">FROM</BaseTextComp>
           <BaseTextComp testID="gateOut.card.from" variant="bodySmall" style={styles.grow}>
             {values.from}
           </BaseTextComp>
         </View>
-        <View style={[styles.connector, { backgroundColor: colors.outlineVariant }]} />
+        <View style={styles.marker}>
+          <View style={[styles.connector, { backgroundColor: colors.outlineVariant }]} />
+        </View>
         <View style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: colors.error }]} />
+          <View style={styles.marker}>
+            <View style={[styles.dot, { backgroundColor: colors.error }]} />
+          </View>
           <BaseTextComp variant="labelSmall">TO</BaseTextComp>
           <BaseTextComp testID="gateOut.card.to" variant="bodySmall" style={styles.grow}>
             {values.to}
           </BaseTextComp>
         </View>
         <View style={styles.row}>
-          <Icon source="map-marker-distance" size={ms(16)} color={colors.onSurfaceVariant} />
-          <BaseTextComp testID="gateOut.card.distance" variant="bodySmall">{`Distance: ${values.distance}`}</BaseTextComp>
+          <View style={styles.marker}>
+            <Icon source="map-marker-distance" size={ms(16)} color={colors.onSurfaceVariant} />
+          </View>
+          <BaseTextComp testID="gateOut.card.distance" variant="bodySmall" style={styles.grow}>{`Distance: ${values.distance}`}</BaseTextComp>
         </View>
       </View>
       <SectionTitle icon="camera" title="Upload Image" />
@@ -161,8 +170,9 @@ const styles = StyleSheet.create({
   compact: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', borderWidth: ms(1), paddingVertical: vs(8) },
   divider: { width: ms(1), height: vs(20) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: ms(6), marginTop: vs(4) },
-  route: { gap: vs(4), paddingLeft: ms(4) },
-  connector: { width: ms(2), height: vs(14), marginLeft: ms(3) },
+  route: { gap: vs(4) },
+  marker: { width: ms(16), alignItems: 'center' },
+  connector: { width: ms(2), height: vs(14) },
   dashed: { borderWidth: ms(1), borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', paddingVertical: vs(18), gap: vs(6) },
   photos: { gap: vs(8) },
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },

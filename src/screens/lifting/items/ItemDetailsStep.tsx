@@ -13,6 +13,7 @@ import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { LiftingIFormItem } from '../form/liftingFormState';
 import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import { useStepButtonWidth } from '../form/useStepButtonWidth';
 import { isCommissionAgent } from '../source/sourceRequests';
 import AarthiyaListSelectionBottomSheetComp from './AarthiyaListSelectionBottomSheetComp';
 import { freshRows, iFormsRequest, liftedTotals, withLiftedBags } from './iFormRows';
@@ -32,6 +33,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const { width } = useWindowDimensions();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { state, dispatch } = useLiftingFormContext();
+  const buttonWidth = useStepButtonWidth();
   const { source, purchaser, variety, destination, iformsList, aarthiyaList } = state;
   const agent = isCommissionAgent(loginData);
   const aarthiyaSheet = useRef<BottomSheetHandle>(null);
@@ -231,6 +233,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
       <View style={styles.footer}>
         <AnimatedLoaderButtonComp
           testID="lifting.items.next"
+          width={buttonWidth}
           title="Next"
           buttonColor={anyLifted ? undefined : colors.buttonColor.disabled}
           onPress={next}

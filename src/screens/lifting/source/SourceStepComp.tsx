@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import {
   AnimatedLoaderButtonComp,
-  BaseTextComp,
   BottomSheetDropDownComponent,
-  RequiredTextComp,
+  DropDownFieldComp,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { liftingTypeList, type LiftingTypeItem } from '@/constants/lists';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -17,6 +14,7 @@ import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import type { DestinationMillItem } from '../form/liftingFormState';
 import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import { useStepButtonWidth } from '../form/useStepButtonWidth';
 import LiftingFormDestinationListBottomSheetComp from './LiftingFormDestinationListBottomSheetComp';
 import {
   useGetCommodityVarietiesApi,
@@ -46,8 +44,8 @@ const varietyKey = (item: VarietyItem) => (displayText(item.Id) === undefined ? 
 
 /** Step one: the source mandi, the purchaser, the variety, the lifting type and the destination mill. */
 export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
-  const { colors, radius } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const buttonWidth = useStepButtonWidth();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { state, dispatch } = useLiftingFormContext();
   const { source, purchaser, variety, liftingType, destination } = state;
@@ -195,33 +193,22 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
           selectedValue={liftingType ?? null}
           onSelect={chooseType}
         />
-        <View style={styles.destination}>
-          <RequiredTextComp>Destination</RequiredTextComp>
-          <Pressable
-            testID="lifting.destination"
-            accessibilityRole="button"
-            onPress={() => {
-              askMillsAgain();
-              destinationSheet.current?.present();
-            }}
-            style={[styles.field, { borderColor: colors.outline, borderRadius: radius.regular, backgroundColor: colors.background }]}
-          >
-            <BaseTextComp
-              variant="bodyLarge"
-              numberOfLines={1}
-              style={[styles.grow, { color: destination ? colors.onSurface : colors.onSurfaceVariant }]}
-            >
-              {destination ? (displayText(destination.MillerName) ?? '') : 'Select Destination'}
-            </BaseTextComp>
-            <Icon source={MaterialIcon.CHEVRON_DOWN} size={ms(22)} color={colors.onSurfaceVariant} />
-          </Pressable>
-        </View>
+        <DropDownFieldComp
+          testID="lifting.destination"
+          label="Destination"
+          placeholder="Select Destination"
+          value={destination ? (displayText(destination.MillerName) ?? '') : ''}
+          onPress={() => {
+            askMillsAgain();
+            destinationSheet.current?.present();
+          }}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <AnimatedLoaderButtonComp
           testID="lifting.source.next"
           title="Next"
-          width={width - ms(32)}
+          width={buttonWidth}
           buttonColor={complete ? undefined : colors.buttonColor.disabled}
           onPress={next}
           alignSelfCenter
@@ -243,8 +230,5 @@ export function SourceStepComp({ handleNextPress }: SourceStepCompProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: ms(16), gap: vs(12), paddingBottom: vs(24) },
-  destination: { gap: vs(6) },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: ms(1), paddingHorizontal: ms(12), minHeight: vs(48) },
-  grow: { flex: 1 },
   footer: { paddingVertical: vs(12) },
 });

@@ -9,6 +9,7 @@ import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
 import { useLiftingFormContext } from '../form/LiftingFormProvider';
+import { useStepButtonWidth } from '../form/useStepButtonWidth';
 import { apiNow } from '../source/sourceRequests';
 import { generateSaveLiftingFormRequest } from './generateSaveLiftingFormRequest';
 import { useGetTransporterDetailsApi, useGetVehicleTypeApi, useSaveMandiExitGatePassApi } from './transportHooks';
@@ -30,6 +31,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   const appDispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { state, dispatch } = useLiftingFormContext();
+  const buttonWidth = useStepButtonWidth();
   const { source, variety, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber } = state;
 
   const vehicleTypes = useGetVehicleTypeApi();
@@ -202,6 +204,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
       <View style={styles.footer}>
         <AnimatedLoaderButtonComp
           testID="lifting.save"
+          width={buttonWidth}
           title="Save"
           isLoading={saving}
           buttonColor={complete ? undefined : colors.buttonColor.disabled}

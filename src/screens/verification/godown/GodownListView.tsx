@@ -78,7 +78,7 @@ export function GodownListView({
 
   return (
     <>
-      <SegmentedTabsComp testID={`${testID}.tabs`} tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} style={styles.tabs} />
+      <SegmentedTabsComp testID={`${testID}.tabs`} tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} />
       <FlatList
         testID={`${testID}.list`}
         data={shown}
@@ -103,6 +103,5 @@ export function GodownListView({
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, paddingVertical: vs(8) },
   list: { paddingBottom: vs(24), flexGrow: 1 },
 });

@@ -27,7 +27,7 @@ export const MachinerySectionCard = memo(function MachinerySectionCard({ section
               <BaseTextComp style={styles.half}>{`Capacity (TPH Rice) : ${orDash(item.Capacity)}`}</BaseTextComp>
             </View>
           </View>
-          {index < items.length - 1 ? <DividerViewComp width={ms(300)} /> : null}
+          {index < items.length - 1 ? <DividerViewComp /> : null}
         </Fragment>
       ))}
     </CardViewComp>

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { MaterialIcon } from '@/constants';
+import { useAppTheme } from '@/theme';
+import { ms } from '@/utils/scaling';
+
+import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
+
+export interface DropDownFieldCompProps {
+  /** Nothing above the field when empty. */
+  label?: string;
+  required?: boolean;
+  /** The chosen row's text; the placeholder shows while it is empty. */
+  value: string;
+  placeholder?: string;
+  errorValue?: string;
+  onPress: () => void;
+  /** Test id of the press area; the read-only field takes it with ".field". */
+  testID: string;
+}
+
+/**
+ * The look of every choice field: a label with its star over a read-only field with a chevron.
+ * A press anywhere on the field calls `onPress`, which opens the caller's sheet.
+ */
+function DropDownFieldComp({ label = '', required = true, value, placeholder, errorValue = '', onPress, testID }: DropDownFieldCompProps) {
+  const { fonts } = useAppTheme();
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <RequiredTextComp isRequired={required !== false} style={[styles.label, { fontFamily: fonts.semiBold.fontFamily }]}>
+          {label}
+        </RequiredTextComp>
+      ) : null}
+      {/*
+        One press area over the field, beside it rather than around it: the chevron is a button of
+        its own on the web, and a button may not hold another. The field takes no touches.
+      */}
+      <View>
+        <View pointerEvents="none">
+          <BaseTextInputComp
+            testID={`${testID}.field`}
+            editable={false}
+            value={value}
+            placeholder={placeholder}
+            errorValue={errorValue}
+            right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
+          />
+        </View>
+        <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(DropDownFieldComp);
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  label: { width: '100%', fontSize: ms(12), marginBottom: ms(4) },
+});
