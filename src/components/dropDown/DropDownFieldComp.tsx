@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
 import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
+import { renderChoiceInput } from './renderChoiceInput';
 
 export interface DropDownFieldCompProps {
   /** Nothing above the field when empty. */
@@ -47,6 +48,7 @@ function DropDownFieldComp({ label = '', required = true, value, placeholder, er
             placeholder={placeholder}
             errorValue={errorValue}
             right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
+            render={renderChoiceInput}
           />
         </View>
         <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill} />

@@ -27,7 +27,13 @@ export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDash
       contentContainerStyle={styles.content}
     >
       {chips.map((chip) => (
-        <Chip key={chip.id} testID={`dashboard.chip.${chip.id}`} mode="outlined" onPress={onPressChipCallBack}>
+        <Chip
+          key={chip.id}
+          testID={`dashboard.chip.${chip.id}`}
+          mode="outlined"
+          compact
+          onPress={onPressChipCallBack}
+        >
           {displayTextOrDash(chip.label)}
         </Chip>
       ))}
@@ -37,5 +43,6 @@ export const ProcurementDashboardFilterChipsComp = memo(function ProcurementDash
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  content: { gap: ms(8), paddingHorizontal: ms(12), paddingVertical: vs(10) },
+  // The inset of the dashboard's cards; compact chips let the three "All" chips stand within it.
+  content: { gap: ms(8), paddingHorizontal: ms(14), paddingVertical: vs(10) },
 });

@@ -96,7 +96,8 @@ export function MSPTab({ data }: DashboardTabProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: ms(8) },
-  chartRow: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(10) },
+  // Inset as the tiles below (the page's padding and a tile's margin), so the legend ends where they do.
+  chartRow: { flexDirection: 'row', alignItems: 'center', marginVertical: vs(10), marginHorizontal: ms(6) },
   chartCard: {
     padding: ms(8),
     backgroundColor: CARD_BACKGROUND,

@@ -11,7 +11,6 @@ import {
   type BottomSheetRef,
   useSheetDraft,
 } from '@/components';
-import { SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { PersonSchema, relationsList, type PersonFormValues } from '@/farmers/formSchemas';
@@ -157,7 +156,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
         <AnimatedLoaderButtonComp
           testID="kyc.representative.save"
           title="Save Representative"
-          width={SCREEN_WIDTH - ms(30)}
+          width={dimensions.width - ms(30)}
           alignSelfCenter
           isLoading={isSaving}
           onPress={submitHandler}

@@ -7,7 +7,7 @@ import {
   ModalHeaderComp,
   type BottomSheetRef,
 } from '@/components';
-import { SCREEN_WIDTH } from '@/constants';
+import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { KYC_MESSAGES } from './kycMessages';
@@ -29,6 +29,7 @@ export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({
   onOpen,
   onDismiss,
 }: OtpBottomSheetModalProps) {
+  const { dimensions } = useAppTheme();
   const [otp, setOtp] = useState('');
   const clearAndReport = useCallback(() => {
     setOtp('');
@@ -58,7 +59,7 @@ export const OtpBottomSheetModal = memo(function OtpBottomSheetModal({
         <AnimatedLoaderButtonComp
           testID="kyc.otp.verify"
           title="Verify OTP"
-          width={SCREEN_WIDTH - ms(30)}
+          width={dimensions.width - ms(30)}
           alignSelfCenter
           onPress={verify}
         />

@@ -36,19 +36,25 @@ export const NoteBanner = memo(function NoteBanner({ status }: { status: string 
           </View>
         )}
       </View>
+      {/* A line that wraps goes on under its text, not under its bullet. */}
       {NOTE_LINES.map((line) => (
-        <BaseTextComp key={line} variant="bodySmall">
-          {`• ${line}`}
-        </BaseTextComp>
+        <View key={line} style={styles.noteLine}>
+          <BaseTextComp variant="bodySmall">•</BaseTextComp>
+          <BaseTextComp variant="bodySmall" style={styles.grow}>
+            {line}
+          </BaseTextComp>
+        </View>
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: ms(16), marginVertical: ms(6), padding: ms(12), gap: ms(4), borderLeftWidth: ms(5) },
+  // Spaced and inset as the home cards around it.
+  banner: { marginHorizontal: ms(16), marginVertical: ms(10), padding: ms(10), gap: ms(4), borderLeftWidth: ms(5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: ms(8), marginBottom: ms(4) },
   grow: { flex: 1 },
+  noteLine: { flexDirection: 'row', gap: ms(6) },
   badge: { paddingHorizontal: ms(8), paddingVertical: ms(2) },
   bold: { fontWeight: '700' },
 });

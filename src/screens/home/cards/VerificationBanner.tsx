@@ -34,9 +34,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: ms(12),
+    // Spaced and inset as the home cards around it.
     marginHorizontal: ms(16),
-    marginVertical: ms(6),
-    padding: ms(12),
+    marginVertical: ms(10),
+    padding: ms(10),
     borderLeftWidth: ms(5),
   },
   iconFrame: { padding: ms(4), borderRadius: 999 },
