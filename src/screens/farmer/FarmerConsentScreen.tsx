@@ -22,7 +22,8 @@ import {
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { downloadFileFromLink } from '@/pdf';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
@@ -48,7 +49,7 @@ export function FarmerConsentScreen() {
   const queryClient = useQueryClient();
   const { showDialog } = useDialog();
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
 
   const [searchText, setSearchText] = useState('');
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -100,11 +101,10 @@ export function FarmerConsentScreen() {
         onConfirm: () => {
           if (!loginData) return;
           // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
-          dispatch(setShowLoader(true));
-          void hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData)).finally(() => dispatch(setShowLoader(false)));
+          void underOverlay(() => hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData))).catch(() => undefined);
         },
       }),
-    [dispatch, hitDeleteFarmerConsentApi, loginData, showDialog],
+    [hitDeleteFarmerConsentApi, loginData, showDialog, underOverlay],
   );
 
   const viewDocument = useCallback((record: FarmerConsentRecord) => {

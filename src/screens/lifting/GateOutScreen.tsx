@@ -15,7 +15,8 @@ import {
 } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { getCurrentUserLatLng, tellLocationCheckFailed, useLocationCheck, type LatLng } from '@/location';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { departmentNow, getCurrentDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
@@ -33,7 +34,7 @@ const NO_POSITION: LatLng = { lat: 0, lng: 0 };
  */
 export function GateOutScreen() {
   const { colors, dimensions } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { checkAndExecute } = useLocationCheck();
   const filtersRef = useRef<BottomSheetHandle>(null);
@@ -76,14 +77,13 @@ export function GateOutScreen() {
   const deletePhoto = useCallback((index: number) => setPhotos((taken) => taken.filter((_, at) => at !== index)), []);
 
   const onSaved = useLeaveAfterSave();
-  const onSaveEnded = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
-  const { hitVtsGateOutApi, isApiLoading: isSaving } = useVtsGateOutApi({ onSuccess: onSaved, onSettled: onSaveEnded });
+  const { hitVtsGateOutApi, isApiLoading: isSaving } = useVtsGateOutApi({ onSuccess: onSaved });
 
   const save = useCallback(() => {
     if (!appliedMandi || !appliedVehicle || !loginData) return;
-    void hitVtsGateOutApi({ vehicle: appliedVehicle, user: loginData, photos, pressedAt: departmentNow() });
-    dispatch(setShowLoader(true));
-  }, [appliedMandi, appliedVehicle, dispatch, hitVtsGateOutApi, loginData, photos]);
+    const pressedAt = departmentNow();
+    void underOverlay(() => hitVtsGateOutApi({ vehicle: appliedVehicle, user: loginData, photos, pressedAt })).catch(() => undefined);
+  }, [appliedMandi, appliedVehicle, hitVtsGateOutApi, loginData, photos, underOverlay]);
 
   const filterButton = (
     <BounceViewComp testID="gateOut.filters" accessibilityLabel="Filters" onPress={openFilters}>

@@ -19,7 +19,8 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { isApiSuccess } from '@/utils/apiError';
@@ -59,7 +60,7 @@ export function GetLocationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const onward = useNavigationWhileFocused();
   const queryClient = useQueryClient();
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const user = useAppSelector((state) => state.loginData.loginData);
   const { checkAndExecute } = useLocationCheck();
   const filterSheet = useRef<BottomSheetHandle>(null);
@@ -90,7 +91,6 @@ export function GetLocationScreen() {
     onSettled: () => {
       filterSheet.current?.dismiss();
       refetchList();
-      dispatch(setShowLoader(false));
     },
   });
 
@@ -98,8 +98,7 @@ export function GetLocationScreen() {
   const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => async (captured: CapturedGeofence) => {
     if (!user) return false;
     const request = buildVerificationAddressRequest(site, captured, appliedFilter, user);
-    dispatch(setShowLoader(true));
-    return isApiSuccess(await hitVerificationAddresApi(request));
+    return isApiSuccess(await underOverlay(() => hitVerificationAddresApi(request)));
   };
 
   const handleLocationPressed = useRowHandler((site: LocationItem) => {

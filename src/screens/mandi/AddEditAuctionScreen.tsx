@@ -23,7 +23,7 @@ import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
 import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
 import type { AuctionFormValues } from '@/farmers/formSchemas';
 import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
 import { departmentNow, formatDate } from '@/utils/format';
@@ -79,7 +79,6 @@ export function AddEditAuctionScreen() {
   const { colors, dimensions } = theme;
   const shared = auctionStyles(theme);
   const route = useRoute<RouteProp<AppStackParamList, 'AddEditAuctionScreen'>>();
-  const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData.loginData);
 
   // The mode is fixed when the screen opens; a web address carries no record, so it opens a new entry.
@@ -193,7 +192,6 @@ export function AddEditAuctionScreen() {
       showToast('Invalid Data!', 'warning');
       return;
     }
-    dispatch(setShowLoader(true));
     await hitInsertHeapRegisterDataApi(body);
   };
   const submitPressHandler = () => void handleSubmit(saveValidated)();

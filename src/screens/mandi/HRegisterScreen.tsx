@@ -28,7 +28,8 @@ import {
 import { MaterialIcon } from '@/constants';
 import { statusList, type IdLabelItem } from '@/constants/lists';
 import { createPDF } from '@/pdf';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
@@ -66,7 +67,7 @@ export function HRegisterScreen() {
   const { colors } = theme;
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const isFocused = useIsFocused();
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const { showDialog } = useDialog();
   const loginData = useAppSelector((state) => state.loginData.loginData);
 
@@ -181,12 +182,11 @@ export function HRegisterScreen() {
   const deleteEntry = useCallback(
     (entry: HeapRegisterEntry) => {
       if (!loginData) return;
-      dispatch(setShowLoader(true));
-      void whileHeapChanges(entry, () => hitDeleteGatePassAuctionApi(buildDeleteRequest(entry, loginData))).finally(() =>
-        dispatch(setShowLoader(false)),
+      void underOverlay(() => whileHeapChanges(entry, () => hitDeleteGatePassAuctionApi(buildDeleteRequest(entry, loginData)))).catch(
+        () => undefined,
       );
     },
-    [dispatch, hitDeleteGatePassAuctionApi, loginData, whileHeapChanges],
+    [hitDeleteGatePassAuctionApi, loginData, underOverlay, whileHeapChanges],
   );
 
   const confirmDelete = useCallback(
@@ -252,22 +252,21 @@ export function HRegisterScreen() {
   const printReceipt = useCallback(async () => {
     if (!selectedEntry) return;
     await runPrint(async () => {
-      dispatch(setShowLoader(true));
       try {
-        await createPDF({
-          html: getHeapReceiptHtml(selectedEntry, mandiNameOf(selectedEntry)),
-          fileName: `receipt_${generateTimeStampForFileName('heap')}`,
-          base64: true,
-          directory: 'Documents',
-        });
+        await underOverlay(() =>
+          createPDF({
+            html: getHeapReceiptHtml(selectedEntry, mandiNameOf(selectedEntry)),
+            fileName: `receipt_${generateTimeStampForFileName('heap')}`,
+            base64: true,
+            directory: 'Documents',
+          }),
+        );
         setReceiptVisible(false);
       } catch {
         // createPDF has said so; the receipt stays open.
-      } finally {
-        dispatch(setShowLoader(false));
       }
     });
-  }, [dispatch, mandiNameOf, runPrint, selectedEntry]);
+  }, [mandiNameOf, runPrint, selectedEntry, underOverlay]);
 
   const editEntry = useRowHandler((entry: HeapRegisterEntry) => navigation.navigate('AddEditAuctionScreen', { auctionData: entry }));
   const deleteRow = useRowHandler(confirmDelete);

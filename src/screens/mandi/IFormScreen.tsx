@@ -17,7 +17,8 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
@@ -63,7 +64,7 @@ const I_FORM_CARD_PITCH = 395;
 export function IFormScreen() {
   const listWindow = useListWindow(I_FORM_CARD_PITCH);
   const loginData = useAppSelector((state) => state.loginData.loginData);
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const isFocused = useIsFocused();
   const { showDialog } = useDialog();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -176,8 +177,7 @@ export function IFormScreen() {
   );
 
   const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);
-  const hideLoader = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
-  const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted, onSettled: hideLoader });
+  const { hitDeleteIFormDetailApi } = useDeleteIFormDetailApi({ onSuccess: onDeleted });
 
   const confirmDelete = useCallback(
     (row: IFormRecord) => {
@@ -191,12 +191,11 @@ export function IFormScreen() {
         onConfirm: () => {
           if (!loginData) return;
           // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
-          dispatch(setShowLoader(true));
-          hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
+          void underOverlay(() => hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData))).catch(() => undefined);
         },
       });
     },
-    [isRowSaving, showDialog, loginData, dispatch, hitDeleteIFormDetailApi],
+    [isRowSaving, showDialog, loginData, underOverlay, hitDeleteIFormDetailApi],
   );
 
   const generate = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { asRecord } from '@/api/hooks';
 import { dismissSheetThen, type BottomSheetRef } from '@/components';
 import { onApiRefusal } from '@/utils/apiError';
@@ -21,7 +22,7 @@ const ignoreShownFailure = () => undefined;
  * open with the code, so that it can be sent again.
  */
 export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: () => void) {
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const keptOtpReply = useRef<AadhaarOtpReply | undefined>(undefined);
 
@@ -63,12 +64,9 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
   /** Settles once the OTP reply (or failure) has been handled. */
   const requestAadhaarOtp = useCallback(
     (person: FarmerRelative): Promise<void> => {
-      dispatch(setShowLoader(true));
-      return hitGetOTPAuthenticateAadhaarApi(buildOtpRequest(person))
-        .then(() => undefined, ignoreShownFailure)
-        .finally(() => dispatch(setShowLoader(false)));
+      return underOverlay(() => hitGetOTPAuthenticateAadhaarApi(buildOtpRequest(person))).then(() => undefined, ignoreShownFailure);
     },
-    [dispatch, hitGetOTPAuthenticateAadhaarApi],
+    [hitGetOTPAuthenticateAadhaarApi, underOverlay],
   );
 
   /** Settles once the check's reply (or failure) has been handled, so the sheet's button stays busy until then. */
@@ -76,12 +74,12 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
     (person: FarmerRelative | undefined, code: string): Promise<void> => {
       const otpReply = keptOtpReply.current;
       if (!otpReply || !person || !loginData) return Promise.resolve();
-      dispatch(setShowLoader(true));
-      return hitValidateOTPAuthenticateAadhaarApi(buildOtpValidateRequest(person, loginData, otpReply, code))
-        .then(() => undefined, ignoreShownFailure)
-        .finally(() => dispatch(setShowLoader(false)));
+      return underOverlay(() => hitValidateOTPAuthenticateAadhaarApi(buildOtpValidateRequest(person, loginData, otpReply, code))).then(
+        () => undefined,
+        ignoreShownFailure,
+      );
     },
-    [dispatch, hitValidateOTPAuthenticateAadhaarApi, loginData],
+    [hitValidateOTPAuthenticateAadhaarApi, loginData, underOverlay],
   );
 
   return { requestAadhaarOtp, verifyAadhaarOtp };

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useDialog } from '@/components';
 import { IS_IOS, RDServiceDeviceType } from '@/constants';
 import { NativeRdFaceScanModule, NativeRdFingerprintScanModule } from '@/platform/rdCapture';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { asRecord, sameId } from '@/api/hooks';
 import { apiRefusalMessage, isApiSuccess } from '@/utils/apiError';
 import { logger } from '@/utils/logger';
@@ -31,7 +32,7 @@ function captureFailureText(error: unknown): string {
  * successful reply (to repeat the search).
  */
 export function useBiometricAuthentication(onAnswered: () => void) {
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { showDialog } = useDialog();
   const showRefusal = useCallback(
@@ -97,18 +98,15 @@ export function useBiometricAuthentication(onAnswered: () => void) {
       }
       const pushXml = await capture(kind, device);
       if (!pushXml || !loginData) return;
-      dispatch(setShowLoader(true));
       let reply: AadhaarAuthReply;
       try {
-        reply = await hitMobileAuthenticateAadhaarApi(buildPidAuthRequest(pushXml, person, loginData, device));
+        reply = await underOverlay(() => hitMobileAuthenticateAadhaarApi(buildPidAuthRequest(pushXml, person, loginData, device)));
       } catch {
         return; // onApiError has told the user
-      } finally {
-        dispatch(setShowLoader(false));
       }
       handleReply(reply);
     },
-    [capture, dispatch, handleReply, hitMobileAuthenticateAadhaarApi, loginData, showDialog],
+    [capture, handleReply, hitMobileAuthenticateAadhaarApi, loginData, showDialog, underOverlay],
   );
 
   const authenticateWithFaceRd = useCallback(

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { AnimatedLoaderButtonComp, BaseTextInputComp, BottomSheetDropDownComponent } from '@/components';
 import { liftingTransportTypeList, type LabelValueItem } from '@/constants/lists';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
@@ -28,7 +29,7 @@ const isBlank = (text: string) => text.trim() === '';
 /** Step three: transport, vehicle and driver, and the save of the exit gate pass. */
 export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
   const { colors } = useAppTheme();
-  const appDispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { state, dispatch } = useLiftingFormContext();
   const buttonWidth = useStepButtonWidth();
@@ -92,7 +93,6 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
 
   const { hitSaveMandiExitGatePassApi, isApiLoading: saving } = useSaveMandiExitGatePassApi({
     onSuccess: handleOnSaveForm,
-    onSettled: () => appDispatch(setShowLoader(false)),
   });
 
   const transportComplete = Boolean(transportType && modeOfTransport && contractor && vehicleNumber);
@@ -117,11 +117,8 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
     if (!isValidIndianMobileNumber(mobileNumber)) return showToast('Invalid Mobile Number! Please check and try again.', 'warning');
     if (!request || !loginData) return showToast('Invalid Request Data!', 'warning');
 
-    appDispatch(setShowLoader(true));
-    await hitSaveMandiExitGatePassApi({ request, login: loginData })
-      .catch(() => undefined)
-      .finally(() => appDispatch(setShowLoader(false)));
-  }, [state, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber, complete, loginData, appDispatch, hitSaveMandiExitGatePassApi]);
+    await underOverlay(() => hitSaveMandiExitGatePassApi({ request, login: loginData })).catch(() => undefined);
+  }, [state, transportType, modeOfTransport, contractor, vehicleNumber, driverName, mobileNumber, complete, loginData, underOverlay, hitSaveMandiExitGatePassApi]);
 
   return (
     <View style={styles.fill}>

@@ -3,7 +3,8 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { ListFooterComp, useListWindow, useRowKeys, type BottomSheetHandle, type PickedImageAsset } from '@/components';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isApiSuccess } from '@/utils/apiError';
 import { vs } from '@/utils/scaling';
@@ -39,7 +40,7 @@ const VERIFY_CARD_PITCH = 240;
 function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
   const listWindow = useListWindow(VERIFY_CARD_PITCH);
   const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const filtersRef = useRef<BottomSheetHandle>(null);
   const actionSheetRef = useRef<BottomSheetHandle>(null);
@@ -54,8 +55,7 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
     actionSheetRef.current?.dismiss();
     onRefresh();
   }, [onRefresh]);
-  const onActionEnded = useCallback(() => dispatch(setShowLoader(false)), [dispatch]);
-  const actionOptions = { onSuccess: onActionTaken, onSettled: onActionEnded };
+  const actionOptions = { onSuccess: onActionTaken };
   const { hitVTSGatePassVerificationApi, isApiLoading: verifying } = useVTSGatePassVerificationApi(actionOptions);
   const { hitRefusedLiftingApi, isApiLoading: rejecting } = useRefusedLiftingApi(actionOptions);
   const isSending = verifying || rejecting;
@@ -82,17 +82,15 @@ function VerifyAtMandiTabComp({ navigation, ref }: VerifyAtMandiTabCompProps) {
     (remarks: string, photo?: PickedImageAsset) => {
       if (!pending || !loginData || isSending) return;
       if (pending.action === 'accept') {
-        dispatch(setShowLoader(true));
-        return hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData)).then(isApiSuccess);
+        return underOverlay(() => hitVTSGatePassVerificationApi(gatePassVerificationRequest(pending.row, remarks, loginData))).then(isApiSuccess);
       }
       if (!photo) {
         showToast(DOCUMENT_REQUIRED_MESSAGE, 'warning');
         return;
       }
-      dispatch(setShowLoader(true));
-      return hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData)).then(isApiSuccess);
+      return underOverlay(() => hitRefusedLiftingApi(refusedLiftingRequest(pending.row, remarks, photo, loginData))).then(isApiSuccess);
     },
-    [dispatch, hitRefusedLiftingApi, hitVTSGatePassVerificationApi, isSending, loginData, pending],
+    [hitRefusedLiftingApi, hitVTSGatePassVerificationApi, isSending, loginData, pending, underOverlay],
   );
 
   return (

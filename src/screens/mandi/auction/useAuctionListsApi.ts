@@ -3,7 +3,7 @@ import { getAarthiByPurchaserType, getAuctionPurchaserList, getVarietiesByCommod
 import { replyRows, useApiMutation } from '@/api/hooks';
 import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { AarthiyaItem, ApiResponse, PurchaserItem, VarietyItem } from '@/api/types';
-import { setShowLoader, useAppDispatch } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 
 /** The varieties of the signed-in user's commodity, with their MSP rates. */
 export function useHRGetVarietiesByCommodityApi() {
@@ -81,7 +81,7 @@ export function useHRGetAuctionPurchaserListApi() {
  * `onResultSuccess`, a refusal shows its message. The busy overlay is lifted when the request settles.
  */
 export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSuccess: (reply: ApiResponse) => void }) {
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const { hitAsync, isApiLoading } = useApiMutation(
     (body: Record<string, unknown>) => insertHeapRegisterData(body) as Promise<ApiResponse>,
     {
@@ -92,13 +92,11 @@ export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSucc
   );
   const hitInsertHeapRegisterDataApi = useCallback(
     (body: Record<string, unknown>) =>
-      hitAsync(body)
-        .then(
-          () => undefined,
-          () => undefined,
-        )
-        .finally(() => dispatch(setShowLoader(false))),
-    [dispatch, hitAsync],
+      underOverlay(() => hitAsync(body)).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [hitAsync, underOverlay],
   );
   return { hitInsertHeapRegisterDataApi, isApiLoading };
 }

@@ -8,17 +8,16 @@ import type { IFormDeleteRequest } from './iFormRequests';
 const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<ApiResponse<unknown>>;
 
 /**
- * Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast, and
- * `onSettled` once the reply or the failure has been handled.
+ * Deletes a generated I-Form, one at a time; `onSuccess` runs before the success toast. The hit
+ * settles once the reply or the failure has been handled.
  */
-export function useDeleteIFormDetailApi({ onSuccess, onSettled }: { onSuccess?: () => void; onSettled?: () => void } = {}) {
-  const { hit, isApiLoading } = useApiMutation(remove, {
+export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const { hitAsync, isApiLoading } = useApiMutation(remove, {
     onSuccess: (reply) => {
       onSuccess?.();
       showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');
     },
-    onSettled,
     refusalFallback: 'Error while deleting i-form! Please try after some time.',
   });
-  return { hitDeleteIFormDetailApi: hit, isApiLoading };
+  return { hitDeleteIFormDetailApi: hitAsync, isApiLoading };
 }

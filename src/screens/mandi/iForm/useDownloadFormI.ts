@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useOneAtATime } from '@/api/hooks';
 import { createPDF } from '@/pdf';
-import { setShowLoader, useAppDispatch } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { generateTimeStampForFileName } from '@/utils/format';
 import { showToast } from '@/utils/toast';
 import { getFormIHtml, type FormIContent } from './formIHtml';
@@ -13,7 +13,7 @@ export const FORM_I_NOT_READY = 'FORM I details are not available yet!';
  * A FORM I whose purchases have not come (still asked for, or failed) is not written.
  */
 export function useDownloadFormI() {
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const { runOnce } = useOneAtATime();
   return useCallback(
     (content: FormIContent) =>
@@ -22,20 +22,19 @@ export function useDownloadFormI() {
           showToast(FORM_I_NOT_READY, 'warning');
           return;
         }
-        dispatch(setShowLoader(true));
         try {
-          await createPDF({
-            html: getFormIHtml(content),
-            fileName: `formI_${generateTimeStampForFileName('iform')}`,
-            base64: true,
-            directory: 'Documents',
-          });
+          await underOverlay(() =>
+            createPDF({
+              html: getFormIHtml(content),
+              fileName: `formI_${generateTimeStampForFileName('iform')}`,
+              base64: true,
+              directory: 'Documents',
+            }),
+          );
         } catch {
           // createPDF has said so; the FORM I stays open.
-        } finally {
-          dispatch(setShowLoader(false));
         }
       }),
-    [dispatch, runOnce],
+    [runOnce, underOverlay],
   );
 }

@@ -4,7 +4,8 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { replacerOfShownScreen } from '@/app/navigation/useLeaveAfterSave';
 import { useDialog } from '@/components';
 import type { InsideAreaResult } from '@/location';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { isApiSuccess } from '@/utils/apiError';
 import type { PVMillingRecord } from '../types';
 import { buildSavePVAddressRequest } from './pvAddress';
@@ -23,7 +24,7 @@ const STEP_ROUTES = {
 /** The start routing of a PV list row: the map gate at step 0, else straight to the step reached. */
 export function useStartPV(screenType: string) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const { showDialog } = useDialog();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const { hitSavePVAddressApi } = useSavePVAddressApi();
@@ -33,9 +34,8 @@ export function useStartPV(screenType: string) {
       if (!loginData) return false;
       // The map the user confirmed on; the check list takes its place only while it is still shown.
       const replaceMap = replacerOfShownScreen(navigation, 'MapDisplayLocationScreen');
-      dispatch(setShowLoader(true));
       try {
-        const reply = await hitSavePVAddressApi(buildSavePVAddressRequest(row, result, loginData));
+        const reply = await underOverlay(() => hitSavePVAddressApi(buildSavePVAddressRequest(row, result, loginData)));
         // A refusal has been told by the save hook; the map display stays for another "Next".
         if (!isApiSuccess(reply)) return false;
         // A new PV gets its profile from this reply; the steps after it need that profile.
@@ -45,11 +45,9 @@ export function useStartPV(screenType: string) {
       } catch {
         // The save hook has shown the failure; the map display stays for another "Next".
         return false;
-      } finally {
-        dispatch(setShowLoader(false));
       }
     },
-    [dispatch, hitSavePVAddressApi, loginData, navigation, screenType],
+    [hitSavePVAddressApi, loginData, navigation, screenType, underOverlay],
   );
 
   return useCallback(

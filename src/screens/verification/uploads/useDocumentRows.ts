@@ -4,7 +4,8 @@ import { documentMobileSubmitDetails } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse, DocumentDataModel, LoginUserData } from '@/api/types';
 import type { BottomSheetHandle, PickedImageAsset } from '@/components';
-import { setShowLoader, useAppDispatch, useAppSelector } from '@/state';
+import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
+import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import type { UploadDocumentRow } from './documentRows';
 
@@ -17,7 +18,7 @@ type DataModelOf = (row: UploadDocumentRow | undefined, user: Pick<LoginUserData
  * the row shows its tick only once the server has accepted the photo.
  */
 export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataModelOf: DataModelOf) {
-  const dispatch = useAppDispatch();
+  const underOverlay = useBusyOverlay();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [rows, setRows] = useState(initialRows);
   const pickerSheet = useRef<BottomSheetHandle>(null);
@@ -59,22 +60,22 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
       const id = rowBeingFilled.current;
       try {
         if (!loginData || id === undefined) return;
-        dispatch(setShowLoader(true));
         const row = rowsRef.current.find((candidate) => candidate.id === id);
-        const reply: ApiResponse = await hitAsync({
-          dataModel: dataModelOf(row, loginData),
-          file: { uri: image.uri ?? '', name: image.fileName ?? '', type: image.type ?? '' },
-        });
+        const reply: ApiResponse = await underOverlay(() =>
+          hitAsync({
+            dataModel: dataModelOf(row, loginData),
+            file: { uri: image.uri ?? '', name: image.fileName ?? '', type: image.type ?? '' },
+          }),
+        );
         // A refusal has been told by the hook; its row stays without a tick.
         if (isApiSuccess(reply)) updateDocument(id, image.uri ?? '', image.fileName ?? '');
       } catch {
         showToast(UPLOAD_FAILED_MESSAGE, 'danger');
       } finally {
         pickerSheet.current?.dismiss();
-        dispatch(setShowLoader(false));
       }
     },
-    [dataModelOf, dispatch, hitAsync, loginData, updateDocument],
+    [dataModelOf, hitAsync, loginData, underOverlay, updateDocument],
   );
 
   return { rows, pickerSheet, handlePickImage, handleAddDocument, onImageSelected, hasUpload: rows.some((row) => row.isUploaded) };

@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AppStore } from '@/state';
+import { useBusyOverlay } from './useBusyOverlay';
+
+function mountOverlay() {
+  const holder: { run?: ReturnType<typeof useBusyOverlay> } = {};
+  function Probe() {
+    holder.run = useBusyOverlay();
+    return null;
+  }
+  const { store } = renderWithProviders(<Probe />);
+  return { run: holder.run!, shown: () => (store as AppStore).getState().appData.showLoader };
+}
+
+describe('useBusyOverlay', () => {
+  it.each([
+    ['resolves', () => Promise.resolve('saved')],
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['throws before its request', () => {
+      throw new Error('no login');
+    }],
+  ])('covers the app while the work runs and lifts the cover when it %s', async (_, work) => {
+    const { run, shown } = mountOverlay();
+    let running!: Promise<unknown>;
+    act(() => {
+      running = run(work).catch(() => 'told');
+    });
+    expect(shown()).toBe(true);
+    await act(async () => {
+      await running;
+    });
+    expect(shown()).toBe(false);
+  });
+
+  it('hands back what the work settles with', async () => {
+    const { run } = mountOverlay();
+    await expect(run(async () => 42)).resolves.toBe(42);
+    await expect(run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+  });
+});
