@@ -113,9 +113,11 @@ function LiftingFiltersBottomSheetComp({
 
   // Each opening starts from the applied pair, and asks again for a list that failed.
   const onOpen = () => {
-    setChoice({ list: mandiList, mandi: selectedMandi ?? mandiList[0], purchaser: selectedPurchaser });
+    const applied = selectedMandi ?? mandiList[0];
+    setChoice({ list: mandiList, mandi: applied, purchaser: selectedPurchaser });
     if (mandiList.length === 0 && !mandisLoading) askMandis();
-    else if (purchaserList.length === 0 && !purchasersLoading) askPurchasers();
+    // Back from a draft mandi, the applied one's purchasers are asked by the change itself.
+    else if (sameId(applied?.MandiId, mandi?.MandiId) && purchaserList.length === 0 && !purchasersLoading) askPurchasers();
   };
 
   const apply = () => {

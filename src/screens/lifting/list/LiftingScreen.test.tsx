@@ -116,6 +116,26 @@ describe('LiftingScreen', () => {
     expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Rampura Purchase Centre$/);
   });
 
+  it("reopened after a draft mandi's purchasers failed, asks only the applied mandi's purchasers", async () => {
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    failNext({ kind: 'network', path: PURCHASERS_PATH });
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));
+    fireEvent.press(await screen.findByTestId('liftingFilters.mandi.option.1'));
+    await waitFor(() => expect(lastRequest(PURCHASERS_PATH)?.body).toMatchObject({ MandiId: '3012' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('liftingFilters.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('liftingFilters.header')).toBeNull());
+
+    const before = receivedRequests({ path: PURCHASERS_PATH }).length;
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await settle();
+    const asked = receivedRequests({ path: PURCHASERS_PATH }).slice(before);
+    expect(asked.map((request) => (request.body as { MandiId?: string }).MandiId)).toEqual(['3011']);
+  });
+
   it('applies a mandi only with its own purchaser when another mandi is chosen before the purchasers arrive', async () => {
     failNext({ kind: 'slow', path: PURCHASERS_PATH, delayMs: 1500 });
     const otherPurchaser = { AgencyBranchId: 7012, AgencyId: 7, FirmName: 'Rampura Only Traders', LicenseId: 9712 };

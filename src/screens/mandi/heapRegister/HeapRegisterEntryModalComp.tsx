@@ -115,8 +115,9 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', padding: ms(8) },
   lastRow: { borderBottomWidth: 0 },
-  label: { flex: 55 },
-  value: { flex: 45, textAlign: 'right' },
+  // Both may shrink below their text's width, so a long unbroken value wraps inside the receipt.
+  label: { flex: 55, minWidth: 0 },
+  value: { flex: 45, minWidth: 0, textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: ms(12), marginTop: vs(8) },
   // A pill with an icon keeps more room after its label than before its icon: even them out, so
   // icon and label sit in the middle of the pill.

@@ -78,6 +78,8 @@ const RECEIPT_STYLE = `
   .row { display: flex; border-bottom: 1px solid #ddd; font-size: 13px; }
   .cell-label { flex: 55; font-weight: bold; padding: 8px; }
   .cell-value { flex: 45; text-align: right; padding: 8px; }
+  /* A long unbroken value (an id, a firm name without spaces) breaks inside its cell. */
+  .cell-label, .cell-value { min-width: 0; overflow-wrap: anywhere; }
 `;
 
 /** The portal's logo address; the root is a build setting. */
