@@ -35,6 +35,14 @@ export async function performLogin(dispatch: SessionDispatch, record: LoginUserD
   dispatch(userLogin(record));
 }
 
+/**
+ * A sign-out has begun: from here a restart opens the login screen, while the server is still
+ * being told (the tokens stay until the local sign-out).
+ */
+export async function forgetStoredSignIn(): Promise<void> {
+  await ClearDataFromLocalStorage();
+}
+
 /** Removes the stored session, then signs the user out. Safe to run more than once. */
 export async function performLogout(dispatch: SessionDispatch): Promise<void> {
   // At once: a reply that comes while the stores are cleared belongs to the session that is ending.

@@ -7,6 +7,7 @@ import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS, type StandinRoleKey } from '../../../standin/fixtures/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createAppStore, setMarketCommitteeData, userLogin } from '@/state';
+import { LOGGED_IN, LocalStorageKeys, ReadDataFromLocalStorage, SaveDataToLocalStorage } from '@/storage';
 import { HomeScreen } from './HomeScreen';
 import { buildLicenseRequest, noteStatusOf } from './licenseRequest';
 
@@ -231,12 +232,15 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Do you want to logout?')).toBeNull();
     expect(store.getState().appData.showLoader).toBe(false);
 
+    await SaveDataToLocalStorage(LocalStorageKeys.LOGIN_STATUS, LOGGED_IN);
     fireEvent.press(screen.getByTestId('home.logout.button'));
     failNext({ kind: 'network', path: 'Auth/logout' });
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
     expect(store.getState().appData.showLoader).toBe(true);
+    // A restart during the wait opens the login screen, not the ended session.
+    expect(await ReadDataFromLocalStorage(LocalStorageKeys.LOGIN_STATUS)).toBeFalsy();
     await waitFor(() => expect(receivedRequests({ path: 'Auth/logout' })).toHaveLength(1));
     expect(store.getState().loginData.isUserLoggedIn).toBe(true);
     await waitFor(() => expect(store.getState().loginData.isUserLoggedOut).toBe(true), { timeout: 3500 });

@@ -4,7 +4,7 @@ import { useApiMutation } from '@/api/hooks';
 import { useDialog } from '@/components';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppDispatch } from '@/state';
-import { performLogout } from '@/utils/session';
+import { forgetStoredSignIn, performLogout } from '@/utils/session';
 
 export const LOGOUT_DELAY_MS = 2000;
 
@@ -17,6 +17,7 @@ export function useLogout() {
   const { hitAsync: hitUserLogoutApi } = useApiMutation(userLogout, { onRefusal: () => undefined, onError: () => undefined });
 
   const signOut = useCallback(() => {
+    void forgetStoredSignIn();
     const toldAndWaited = () =>
       hitUserLogoutApi()
         .catch(() => undefined)
