@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { LIST_PATH, listRequests, pick, renderMandiScreen, SAVE_PATH, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
 import type { HeapRegisterEntry } from './types';
+import { AARTHIYAS_NOT_LOADED } from './AddEditAuctionScreen';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -378,5 +379,29 @@ describe('AddEditAuctionScreen lists that did not come', () => {
     await settle();
     await chooseMandi('Dhanpur Grain Market');
     await waitFor(() => expect(aarthiyaAsks()).toBe(2));
+  });
+
+  it('on Submit, says that the aarthiyas did not load and asks them again, then saves once they have come', async () => {
+    await openNew();
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Grade A');
+    failNext({ kind: 'network', path: 'LicenseApi/getArthiByPurchserType' });
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '10');
+    const aarthiyaAsks = () => receivedRequests({ path: 'LicenseApi/getArthiByPurchserType' }).length;
+    await waitFor(() => expect(aarthiyaAsks()).toBe(1));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual([AARTHIYAS_NOT_LOADED, 'warning']));
+    expect(toastsShown()).not.toContainEqual(['Invalid Data!', 'warning']);
+    await waitFor(() => expect(aarthiyaAsks()).toBe(2));
+    await settle();
+    expect(saves()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(savedBody()).toMatchObject({ MandiId: 3011, AarthiyaName: 'Singh Trading Company' });
   });
 });

@@ -48,6 +48,8 @@ import type { HeapRegisterEntry } from './types';
 
 const PURCHASER_REQUIRED = 'Purchaser is required!';
 const AARTHIYA_REQUIRED = 'Aarthiya is required!';
+export const AARTHIYAS_LOADING = "Please wait: the mandi's aarthiyas are still loading.";
+export const AARTHIYAS_NOT_LOADED = "The mandi's aarthiyas could not be loaded. They are asked for again: submit once they have come.";
 
 const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
 // Keyed by the number the field takes: a row without one names nothing to send and is not offered.
@@ -116,7 +118,17 @@ export function AddEditAuctionScreen() {
   const { isSubmitted } = formState;
 
   const lists = useAuctionFormLists({ login: loginData, farmer: farmerData, mandiId, purchaserType });
-  const { mandiList, varietyList, aarthiyaList, purchaserList, askVarietiesAgain, askMandiListsAgain, askPurchasersAgain, listStates } = lists;
+  const {
+    mandiList,
+    varietyList,
+    aarthiyaList,
+    purchaserList,
+    askVarietiesAgain,
+    askMandiListsAgain,
+    askPurchasersAgain,
+    askAarthiyasAgain,
+    listStates,
+  } = lists;
 
   // An edit looks its farmer up at once; the form is not put back for it.
   useEffect(() => {
@@ -162,6 +174,16 @@ export function AddEditAuctionScreen() {
   const { hitInsertHeapRegisterDataApi } = useInsertHeapRegisterDataApi({ onResultSuccess: onSaved });
 
   const saveValidated = async (values: AuctionFormValues) => {
+    // The aarthiya field stands only once its list has come: a list still coming or lost is said, not "Invalid Data!".
+    if (listStates.aarthiyas.isLoading) {
+      showToast(AARTHIYAS_LOADING, 'warning');
+      return;
+    }
+    if (listStates.aarthiyas.loadFailed) {
+      askAarthiyasAgain();
+      showToast(AARTHIYAS_NOT_LOADED, 'warning');
+      return;
+    }
     const aarthiya = bookedAarthiya(aarthiyaList, aarthiyaChoice);
     if (aarthiyaList.length > 1 && !aarthiya) {
       setAarthiyaError(AARTHIYA_REQUIRED);

@@ -28,7 +28,8 @@ export interface AuctionFormListInputs {
 export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: AuctionFormListInputs) {
   const mandis = useHRGetMandiListApi();
   const varieties = useHRGetVarietiesByCommodityApi();
-  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, resetAarthiyas, askAarthiyasAgain } = useHRGetAarthiByPurchaserTypeApi();
+  const aarthiyas = useHRGetAarthiByPurchaserTypeApi();
+  const { aarthiyaByPurchaseTypeList, hitGetAarthiByPurchaserTypeApi, resetAarthiyas, askAarthiyasAgain } = aarthiyas;
   const purchasers = useHRGetAuctionPurchaserListApi();
   const { mandiList, hitGetMandiListApi, askMandisAgain } = mandis;
   const { varietiesByCommodityList, hitGetVarietiesByCommodityApi, askVarietiesAgain } = varieties;
@@ -90,11 +91,13 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
     askVarietiesAgain,
     askMandiListsAgain,
     askPurchasersAgain,
+    askAarthiyasAgain,
     /** Whether each drop-down's list is being asked for, or its latest request failed or was refused. */
     listStates: {
       varieties: { isLoading: varieties.isApiLoading, loadFailed: varieties.isLoadFailed },
       mandis: { isLoading: mandis.isApiLoading, loadFailed: mandis.isLoadFailed },
       purchasers: { isLoading: purchasers.isApiLoading, loadFailed: purchasers.isLoadFailed },
+      aarthiyas: { isLoading: aarthiyas.isApiLoading, loadFailed: aarthiyas.isLoadFailed },
     },
   };
 }

@@ -31,7 +31,7 @@ export interface AarthiyaListRequest {
 
 /** The commission agents (aarthiyas) of a mandi. */
 export function useHRGetAarthiByPurchaserTypeApi() {
-  const { data, hit, reset, isApiLoading, askAgainIfUnanswered } = useApiMutation(
+  const { data, hit, reset, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
     (body: AarthiyaListRequest) => getAarthiByPurchaserType(body) as Promise<ApiResponse>,
     { read: true },
   );
@@ -41,6 +41,7 @@ export function useHRGetAarthiByPurchaserTypeApi() {
     hitGetAarthiByPurchaserTypeApi: hit,
     resetAarthiyas: reset,
     isApiLoading,
+    isLoadFailed: isUnanswered,
     askAarthiyasAgain: askAgainIfUnanswered,
   };
 }
