@@ -155,6 +155,27 @@ describe('usePagedList', () => {
     }
   });
 
+  it.each([
+    ['asks the next page once that page comes', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve(page('a', 1)), [1, 1, 2]],
+    ['asks nothing more when that page fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500 } }), [1, 1]],
+  ])('for an end reached while a page 1 was awaited, %s', async (_case, answer, pagesAsked) => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    // A pull: page 1 again, of the same height, so the list draws no new end to reach.
+    let again!: Promise<void>;
+    act(() => {
+      again = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+    });
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls).toHaveLength(2);
+    await act(async () => {
+      answer(calls[1].reply);
+      await again.catch(() => undefined);
+    });
+    expect(calls.map((made) => made.request.PageIndex)).toEqual(pagesAsked);
+  });
+
   it('pages the new list at once after a refresh, though a page of the old list is still pending', async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');

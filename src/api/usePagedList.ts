@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
@@ -103,6 +103,12 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   /** Set while an appended page is not drawn yet: the height its rows must grow the list past. */
   const awaitedHeight = useRef<number | undefined>(undefined);
   const awaitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /**
+   * The end of the list reached while its page 1 was awaited (a pull, a new filter): asked once
+   * that page has come, since a page 1 of the same height draws no new end to reach.
+   */
+  const endWhileFirstPageAwaited = useRef<TRequest | undefined>(undefined);
+  const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
   const stopAwaiting = useCallback(() => {
     awaitedHeight.current = undefined;
     clearTimeout(awaitTimer.current);
@@ -165,6 +171,12 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         if (isLatestList()) {
           busy.current -= 1;
           setPending((count) => count - 1);
+          const reachedEnd = endWhileFirstPageAwaited.current;
+          if (busy.current === 0 && reachedEnd) {
+            endWhileFirstPageAwaited.current = undefined;
+            // Only after an accepted page 1: a failed one has said so and waits for the user.
+            if (page.current > 0) loadNextPageLater.current(reachedEnd);
+          }
         }
       }
     },
@@ -182,6 +194,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       setNextPageFailed(false);
       page.current = 0;
       more.current = true;
+      endWhileFirstPageAwaited.current = undefined;
       setHasMore(true);
       const key = listKeyOf(request);
       refreshedKey.current = key;
@@ -214,7 +227,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    */
   const loadNextPage = useCallback(
     (request: TRequest) => {
-      if (!more.current || busy.current > 0 || awaitedHeight.current !== undefined) return;
+      if (!more.current || awaitedHeight.current !== undefined) return;
+      if (busy.current > 0) {
+        if (page.current === 0) endWhileFirstPageAwaited.current = request;
+        return;
+      }
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
       failedPageRequest.current = undefined;
       setNextPageFailed(false);
@@ -222,6 +239,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     },
     [send],
   );
+  useLayoutEffect(() => {
+    loadNextPageLater.current = loadNextPage;
+  }, [loadNextPage]);
 
   /** The page that failed or was refused after page 1, asked again (the footer's "Try Again"). */
   const retryNextPage = useCallback(() => {

@@ -110,11 +110,12 @@ export function IFormScreen() {
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= 0 || pages.isApiLoading || !pages.hasMore) return;
+      // A page still coming is the paging's own affair: an end reached under a page 1 is asked after it.
+      if (distanceFromEnd <= 0 || !pages.hasMore) return;
       if (!isComplete(filters) || !loginData || !isFocused) return;
       loadNextPage(buildIFormListRequest(filters, loginData, 1));
     },
-    [filters, loginData, isFocused, loadNextPage, pages.isApiLoading, pages.hasMore],
+    [filters, loginData, isFocused, loadNextPage, pages.hasMore],
   );
 
   const onRefresh = useCallback(() => {

@@ -59,9 +59,9 @@ export function JFormScreen() {
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0 && hasNextPage && !isLoading) fetchNextPage();
+      if (distanceFromEnd > 0 && hasNextPage) fetchNextPage();
     },
-    [fetchNextPage, hasNextPage, isLoading],
+    [fetchNextPage, hasNextPage],
   );
 
   // Filters never applied because their lists failed or were refused are not a selection without J-Forms.

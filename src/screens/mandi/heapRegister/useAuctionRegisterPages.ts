@@ -77,10 +77,10 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
 
   const loadNextPage = useCallback(
     (distanceFromEnd: number) => {
-      if (!(distanceFromEnd > 0) || isLoading || !request) return;
+      if (!(distanceFromEnd > 0) || !request) return;
       loadNextListPage({ ...request, day: listDay.current });
     },
-    [isLoading, loadNextListPage, request],
+    [loadNextListPage, request],
   );
 
   return {
