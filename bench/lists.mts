@@ -106,7 +106,7 @@ const LISTS: ListCase[] = [
     withRows: withResponseRows,
     pageIndexOf: (body) => Number(body.PageIndex),
     pageSizeOf: (body) => Number(body.PageSize),
-    idFields: ['JFormId'],
+    idFields: ['JFormId', 'JFormNo'],
     list: 'jForm.list',
     card: '^jForm\\.card\\.\\d+$',
   },
