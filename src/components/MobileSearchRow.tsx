@@ -1,10 +1,13 @@
-import { forwardRef, memo } from 'react';
+import { forwardRef, memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { BaseTextComp } from './BaseTextComp';
 import { BounceViewComp } from './BounceViewComp';
+import { filterTypedText } from './textInputs/digitFilter';
+
+const MOBILE_NUMBER_LENGTH = 10;
 
 export interface MobileSearchRowTestIDs {
   input: string;
@@ -15,6 +18,7 @@ export interface MobileSearchRowTestIDs {
 
 export interface MobileSearchRowProps {
   mobile: string;
+  /** Gets the field's digits, at most ten; a change the field refuses is not handed on. */
   onChangeMobile: (text: string) => void;
   onClear: () => void;
   onSearch: () => void;
@@ -47,6 +51,8 @@ export const MobileSearchRow = memo(
     ref,
   ) {
     const { colors, fonts, radius } = useAppTheme();
+    // The digits of a mobile number only, as every number field takes them.
+    const changeMobile = useMemo(() => filterTypedText(onChangeMobile, true, false, false, MOBILE_NUMBER_LENGTH), [onChangeMobile]);
     return (
       <View style={styles.row}>
         <View
@@ -66,7 +72,7 @@ export const MobileSearchRow = memo(
             placeholderTextColor={colors.textInput.placeholder}
             keyboardType={keyboardType}
             value={mobile}
-            onChangeText={onChangeMobile}
+            onChangeText={changeMobile}
             onSubmitEditing={onSearch}
           />
           {mobile.length > 0 ? (

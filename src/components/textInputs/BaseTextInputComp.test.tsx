@@ -30,7 +30,7 @@ describe('BaseTextInputComp typing filter', () => {
     // allowDecimal, typed texts one after the other, the value the field holds at the end
     [false, ['1', '12', '12a'], '12'],
     [false, ['123'], '123'],
-    [false, ['9', '9a', '9a6'], '96'],
+    [false, ['9', '9a', '96'], '96'],
     [false, ['12', ''], ''],
     [true, ['12', '12.'], '12.'],
     [true, ['12.', '12..'], '12.'],
@@ -55,18 +55,19 @@ describe('BaseTextInputComp typing filter', () => {
   });
 
   it.each([
-    // keyboard, allowDecimal, limit, typed or pasted, handed on
-    ['number-pad', false, undefined, '12a.3', '123'],
-    ['phone-pad', false, undefined, '+91 98765-43210', '919876543210'],
-    ['decimal-pad', false, undefined, '98765.4321', '987654321'],
-    ['decimal-pad', true, undefined, '12.5.1', '12.51'],
-    ['numeric', false, undefined, '４2x', '2'],
+    // keyboard, allowDecimal, limit, typed or pasted, handed on (undefined: refused, the field keeps its text)
+    ['number-pad', false, undefined, '12a.3', undefined],
+    ['phone-pad', false, undefined, '+91 98765-43210', undefined],
+    ['decimal-pad', false, undefined, '98765.4321', undefined],
+    ['decimal-pad', true, undefined, '12.5.1', undefined],
+    ['decimal-pad', true, undefined, '12.5', '12.5'],
+    ['numeric', false, undefined, '４2x', undefined],
     ['default', false, undefined, 'KS13 AB', 'KS13 AB'],
-    // a limit cuts the digits, not the paste: the field's own would cut it before its separators go
+    // the limit counts the digits, not the paste: the field's own would cut it before its separators go
     ['decimal-pad', false, 10, '98765 43210', '9876543210'],
-    ['number-pad', false, 10, '+91-98765-43210', '9198765432'],
+    ['number-pad', false, 10, '98765-43210', '9876543210'],
     ['number-pad', false, 12, '1234 5678 9012', '123456789012'],
-    ['number-pad', false, 10, '987654321012', '9876543210'],
+    ['number-pad', false, 10, '987654321012', undefined],
   ] as const)('a field shown the %s keyboard (allowDecimal %s, limit %p) takes %j as %j', (keyboardType, allowDecimal, maxLength, typed, held) => {
     const onText = jest.fn();
     const onSheetText = jest.fn();
@@ -84,8 +85,10 @@ describe('BaseTextInputComp typing filter', () => {
     );
     fireEvent.changeText(screen.getByTestId('field'), typed);
     fireEvent.changeText(screen.getByTestId('sheetField'), typed);
-    expect(onText).toHaveBeenLastCalledWith(held);
-    expect(onSheetText).toHaveBeenLastCalledWith(held);
+    for (const handler of [onText, onSheetText]) {
+      if (held === undefined) expect(handler).not.toHaveBeenCalled();
+      else expect(handler).toHaveBeenLastCalledWith(held);
+    }
     expect(screen.getByTestId('field').props.keyboardType).toBe(keyboardType);
     expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
     expect(screen.getByTestId('sheetField').props.maxLength).toBeUndefined();
@@ -105,8 +108,9 @@ describe('BaseTextInputComp typing filter', () => {
   it('filters the sheet input the same way', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<BaseBottomSheetTextInputComp testID="sheet.input" numericOnly onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('sheet.input'), '4');
     fireEvent.changeText(screen.getByTestId('sheet.input'), '4x');
-    fireEvent.changeText(screen.getByTestId('sheet.input'), '4x5');
+    fireEvent.changeText(screen.getByTestId('sheet.input'), '45');
     expect(onChangeText.mock.calls).toEqual([['4'], ['45']]);
   });
 });

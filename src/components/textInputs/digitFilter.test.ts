@@ -33,22 +33,31 @@ describe('isTypedTextAccepted', () => {
 
 describe('filterTypedText', () => {
   it.each([
-    // typed, allowDecimal, allowNegative, handed on
-    ['9a6', false, false, '96'],
-    ['12a', false, false, '12'],
-    ['1.5', false, false, '15'],
-    ['-10', false, false, '10'],
-    ['1.2.3', true, false, '1.23'],
-    ['1e3', true, false, '13'],
-    ['-3.713', true, true, '-3.713'],
-    ['-', true, true, '-'],
-    ['3-1', true, true, '31'],
-    ['--1', false, true, '-1'],
-    ['', false, false, ''],
-  ])('%j (allowDecimal %s, allowNegative %s) -> %j', (typed, allowDecimal, allowNegative, handedOn) => {
+    // typed or pasted, allowDecimal, allowNegative, maxLength, handed on (undefined: refused, the field keeps its text)
+    ['96', false, false, undefined, '96'],
+    ['98765 43210', false, false, 10, '9876543210'],
+    [' 98765-43210 ', false, false, 10, '9876543210'],
+    ['1234 5678 9012', false, false, 12, '123456789012'],
+    ['9a6', false, false, undefined, undefined],
+    ['1.5', false, false, undefined, undefined],
+    ['-10', false, false, undefined, undefined],
+    ['+91 98765 43210', false, false, 10, undefined],
+    ['919876543210', false, false, 10, undefined],
+    ['１２', false, false, undefined, undefined],
+    ['12.5', true, false, undefined, '12.5'],
+    ['1.2.3', true, false, undefined, undefined],
+    ['1,234.5', true, false, undefined, undefined],
+    ['1e3', true, false, undefined, undefined],
+    ['-3.713', true, true, undefined, '-3.713'],
+    ['-', true, true, undefined, '-'],
+    ['3-1', true, true, undefined, '31'],
+    ['--1', false, true, undefined, undefined],
+    ['', false, false, undefined, ''],
+  ])('%j (allowDecimal %s, allowNegative %s, maxLength %s) -> %j', (typed, allowDecimal, allowNegative, maxLength, handedOn) => {
     const onChangeText = jest.fn();
-    filterTypedText(onChangeText, true, allowDecimal, allowNegative)(typed);
-    expect(onChangeText).toHaveBeenCalledWith(handedOn);
+    filterTypedText(onChangeText, true, allowDecimal, allowNegative, maxLength)(typed);
+    if (handedOn === undefined) expect(onChangeText).not.toHaveBeenCalled();
+    else expect(onChangeText).toHaveBeenCalledWith(handedOn);
   });
 
   it('hands any text on unchanged without numericOnly', () => {

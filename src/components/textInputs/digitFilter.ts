@@ -29,30 +29,34 @@ export function isTypedTextAccepted(text: string, numericOnly: boolean, allowDec
   return (allowDecimal ? DIGITS_WITH_ONE_POINT : DIGITS_ONLY).test(unsigned);
 }
 
+/** Blanks anywhere, and a hyphen between two digits ("98765-43210"): the separators a pasted number may carry. */
+const dropSeparators = (text: string) => text.replace(/(\d)-(?=\d)/g, '$1').replace(/\s/g, '');
+
 /**
- * The typed text with every character the field does not take dropped, and only those: "9a6"
- * in a digits-only field is "96". A second decimal point is dropped, a minus counts only in
- * front.
+ * The text a change leaves in a digits-only field, or undefined when the field refuses the change
+ * and keeps what it had. A pasted number's separators are dropped ("98765 43210", "1234 5678 9012");
+ * any other character the field does not take, or more than `maxLength` characters, refuses the
+ * whole change: "7.5" pasted into a count, "1e3", "-3" where no minus is taken, "+91 98765 43210"
+ * or twelve digits in a field of ten would otherwise become another number. A key the field does
+ * not take, typed alone, is refused the same way, and so is simply not written.
  */
-export function sanitizeTypedText(text: string, { numericOnly, allowDecimal = false, allowNegative = false }: TypedTextRule): string {
+export function acceptedTypedText(
+  text: string,
+  { numericOnly, allowDecimal = false, allowNegative = false }: TypedTextRule,
+  maxLength?: number,
+): string | undefined {
   if (!numericOnly) return text;
-  const sign = allowNegative && text.startsWith('-') ? '-' : '';
-  let seenPoint = false;
-  let kept = '';
-  for (const character of text.slice(sign.length)) {
-    if (character >= '0' && character <= '9') kept += character;
-    else if (character === '.' && allowDecimal && !seenPoint) {
-      seenPoint = true;
-      kept += character;
-    }
-  }
-  return sign + kept;
+  const joined = dropSeparators(text);
+  if (!isTypedTextAccepted(joined, true, allowDecimal, allowNegative)) return undefined;
+  if (maxLength !== undefined && joined.length > maxLength) return undefined;
+  return joined;
 }
 
 /**
- * Wraps a change handler so that it receives the typed text without what the field refuses. A
- * digits-only field is cut to `maxLength` after that, not before: "98765 43210" pasted into a
- * field of ten keeps its ten digits (the field's own limit would have cut it to nine).
+ * Wraps a change handler so that it receives only what the field takes (see `acceptedTypedText`);
+ * a refused change is not handed on, and the field keeps its text. A digits-only field applies its
+ * `maxLength` itself, after the separators are dropped: the field's own limit would cut "98765 43210"
+ * to nine digits.
  */
 export function filterTypedText(
   onChangeText: ((text: string) => void) | undefined,
@@ -62,8 +66,8 @@ export function filterTypedText(
   maxLength?: number,
 ): (text: string) => void {
   return (text: string) => {
-    const kept = sanitizeTypedText(text, { numericOnly, allowDecimal, allowNegative });
-    onChangeText?.(numericOnly && maxLength !== undefined ? kept.slice(0, maxLength) : kept);
+    const accepted = acceptedTypedText(text, { numericOnly, allowDecimal, allowNegative }, maxLength);
+    if (accepted !== undefined) onChangeText?.(accepted);
   };
 }
 

@@ -30,11 +30,15 @@ describe('FarmerKYCScreen search', () => {
     expect(screen.getByTestId('kyc.empty.intro')).toBeTruthy();
   });
 
-  it('keeps only digits, at most ten, and clears the field', async () => {
+  it('keeps a pasted number\'s digits, refuses what a number never holds or more than ten, and clears the field', async () => {
     await openKyc();
     const input = screen.getByTestId('kyc.mobile.input');
-    fireEvent.changeText(input, '98a7-6 54321099');
+    fireEvent.changeText(input, '98765 43210');
     expect(input.props.value).toBe('9876543210');
+    for (const refused of ['98a7-6 54321', '98765432109', '+91 98765 43210']) {
+      fireEvent.changeText(input, refused);
+      expect(input.props.value).toBe('9876543210');
+    }
     fireEvent.press(screen.getByTestId('kyc.mobile.clear'));
     expect(input.props.value).toBe('');
     expect(screen.queryByTestId('kyc.mobile.clear')).toBeNull();

@@ -106,8 +106,7 @@ export function FarmerKYCScreen() {
     repeatSearch,
   );
 
-  const changeMobile = useCallback((text: string) => {
-    const digits = text.replace(/[^0-9]/g, '').slice(0, 10);
+  const changeMobile = useCallback((digits: string) => {
     mobileRef.current = digits;
     setMobile(digits);
   }, []);

@@ -34,6 +34,8 @@ describe('AddEditAuctionScreen', () => {
     await openNew();
     fireEvent.press(screen.getByTestId('auction.search'));
     expect(toastsShown()).toContainEqual(['Please enter mobile number!', 'danger']);
+    fireEvent.changeText(screen.getByTestId('auction.mobile'), '98-76 54');
+    expect(screen.getByTestId('auction.mobile').props.value).toBe('987654');
     fireEvent.changeText(screen.getByTestId('auction.mobile'), '98a-76 54');
     expect(screen.getByTestId('auction.mobile').props.value).toBe('987654');
     fireEvent.press(screen.getByTestId('auction.search'));
@@ -80,6 +82,8 @@ describe('AddEditAuctionScreen', () => {
     expect(lastRequest('LicenseApi/GetAuctionPurchaserList')?.body).toMatchObject({ BranchId: 301, MandiId: 3011, IsGovt: 1, CropYearId: 12, CommodityId: 1412 });
     await pick('auction.purchaser', 'VORNIX Dhanpur');
 
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '13');
+    // "1e3" is refused whole, not read as 13.
     fireEvent.changeText(screen.getByTestId('auction.weight'), '1e3');
     expect(screen.getByTestId('auction.weight').props.value).toBe('13');
     fireEvent.changeText(screen.getByTestId('auction.weight'), '0');

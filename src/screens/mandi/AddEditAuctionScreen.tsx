@@ -237,7 +237,7 @@ export function AddEditAuctionScreen() {
       <KeyboardAwareScrollView bottomOffset={30} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <MobileSearchRow
           mobile={mobile}
-          onChangeMobile={(text) => setMobile(digitsOnly(text))}
+          onChangeMobile={setMobile}
           onClear={() => setMobile('')}
           onSearch={search}
           isSearching={searching}

@@ -148,7 +148,8 @@ describe('HRegisterScreen', () => {
     expect(await screen.findByText('Disclaimer')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await pick('heap.weightSheet.packing', '50 KG Jute Bag');
-    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '1a2');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '12');
+    fireEvent.changeText(screen.getByTestId('heap.weightSheet.bags'), '1.2');
     expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('12');
     expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('6.00');
     fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));

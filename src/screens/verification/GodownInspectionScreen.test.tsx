@@ -73,7 +73,8 @@ describe('GodownInspectionScreen', () => {
     expect(screen.getByTestId(`${general}.q3.field`)).toHaveProp('value', 'Yes');
     await chooseOption(`${general}.q3`, 'No');
     await chooseOption(`${general}.q1`, 'Open Plinth (CAP)');
-    // A count of stock in tonnes is a measure: one decimal point; a "-" is dropped.
+    // A count of stock in tonnes is a measure: one decimal point; a "-" is refused.
+    fireEvent.changeText(screen.getByTestId(`${general}.q2`), '14250.5');
     fireEvent.changeText(screen.getByTestId(`${general}.q2`), '-14250.5');
     fireEvent.changeText(screen.getByTestId(`${general}.q4`), 'Jaswant Singh');
     await next('general');

@@ -102,9 +102,10 @@ describe('MachineryDetailScreen', () => {
     await openMachinery();
     expect(screen.getByTestId('machinery.notSent')).toHaveTextContent(/not sent from the app/);
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5');
+    // A second point or a letter is refused whole: the capacity keeps what it had.
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4.5.1');
-    expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.51');
-    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a.5');
+    expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
+    fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a.51');
     expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
     fireEvent.press(screen.getByTestId('machinery.isRecommended.no'));
     expect(screen.getByTestId('machinery.isRecommended.no')).toHaveProp('accessibilityState', { selected: true });

@@ -89,10 +89,13 @@ describe('StockVerificationScreen', () => {
   it('takes whole counts only, and a genuine 0 is a count that can be saved', async () => {
     await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
     fillCertificate();
+    // A sign or a point is refused whole: the count keeps what it had, never becomes another number.
+    const before = valueOf('deliveredNoOfBags');
     type('deliveredNoOfBags', '-3');
-    expect(valueOf('deliveredNoOfBags')).toBe('3');
+    expect(valueOf('deliveredNoOfBags')).toBe(before);
     type('deliveredNoOfBags', '1.0');
-    expect(valueOf('deliveredNoOfBags')).toBe('10');
+    expect(valueOf('deliveredNoOfBags')).toBe(before);
+    type('deliveredNoOfBags', '10');
     type('riceDumpedBags', '0');
     expect(['riceDumpedWeight', 'paddyEquivDumpedWeight'].map(valueOf)).toEqual(['0.000', '0.000']);
     expect(valueOf('balancePaddyRequiredWeight')).toBe('30.074');
@@ -147,8 +150,9 @@ describe('StockVerificationScreen', () => {
     type('balancePaddyRequiredWeight', '-3.7135');
     type('balancePaddyRequiredBags', '-9');
     expect([valueOf('balancePaddyRequiredWeight'), valueOf('balancePaddyRequiredBags')]).toEqual(['-3.7135', '-9']);
+    // A minus only counts in front: "9-" is refused whole.
     type('balancePaddyRequiredBags', '9-');
-    expect(valueOf('balancePaddyRequiredBags')).toBe('9');
+    expect(valueOf('balancePaddyRequiredBags')).toBe('-9');
   });
 
   it('counts no bag short when the stock comes out exactly even', async () => {

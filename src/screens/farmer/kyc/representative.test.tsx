@@ -63,7 +63,10 @@ describe('representatives', () => {
 
   it('keeps digits only in the number fields', async () => {
     await openSheet();
-    fill({ mobile: '91-23 45x', aadhaar: '1111 2222 3333' });
+    fill({ mobile: '91-23 45', aadhaar: '1111 2222 3333' });
+    expect(screen.getByTestId('kyc.representative.mobile').props.value).toBe('912345');
+    // A paste with what a number never holds is refused whole, not joined into another number.
+    fill({ mobile: '+91 98765 43210' });
     expect(screen.getByTestId('kyc.representative.mobile').props.value).toBe('912345');
     expect(screen.getByTestId('kyc.representative.aadhaar').props.value).toBe('111122223333');
   });
