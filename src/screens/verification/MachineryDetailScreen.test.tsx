@@ -85,6 +85,7 @@ describe('MachineryDetailScreen', () => {
   it.each([
     ['both empty', '', '', 'Please enter milling capacity', 'warning'],
     ['a blank capacity', '  ', 'Looks fine', 'Please enter milling capacity', 'warning'],
+    ['a capacity of a lone point', '.', 'Looks fine', 'Please enter milling capacity', 'warning'],
     ['a blank observation', '4.5', '   ', 'Please enter your observation', 'warning'],
     ['both given, 0 a real capacity', '0', 'Machines as registered', MACHINERY_NOT_SENT_ON_SUBMIT, 'info'],
   ])('"Submit" with %s', async (_case, capacity, observation, message, type) => {

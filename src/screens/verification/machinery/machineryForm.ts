@@ -1,3 +1,4 @@
+import { isTypedNumber } from '@/utils/validators';
 import type { EmployeeItem } from './types';
 
 export interface MachineryFormState {
@@ -36,7 +37,8 @@ export const MACHINERY_NOT_SENT_ON_SUBMIT = 'Machinery details are not sent from
 
 /** The warning that stops "Submit", checked on the trimmed texts; undefined when both are given. */
 export function machineryFormProblem(form: Pick<MachineryFormState, 'millingCapacity' | 'observation'>): string | undefined {
-  if (form.millingCapacity.trim() === '') return 'Please enter milling capacity';
+  // A capacity holds a digit: a lone "." is no capacity.
+  if (!isTypedNumber(form.millingCapacity, { allowDecimal: true })) return 'Please enter milling capacity';
   if (form.observation.trim() === '') return 'Please enter your observation';
   return undefined;
 }
