@@ -37,6 +37,15 @@ describe('MachineryDetailScreen', () => {
     expect(receivedRequests({ path: OWNERSHIP_PATH })).toHaveLength(1);
   });
 
+  it('shows a loader while the sections come, not a mill without machinery', async () => {
+    failNext({ kind: 'slow', path: 'MillerRegistrationsApi/GetMillerMachineryDetails/7705/RM/DHN/2025/0041', delayMs: 400 });
+    renderVerificationScreen('MachineryDetailScreen', await signedInAs('inspector'), MILL);
+    expect(await screen.findByTestId('list.loader')).toBeTruthy();
+    expect(screen.queryByTestId('machinery.section.0')).toBeNull();
+    await screen.findByTestId('machinery.section.3', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('list.loader')).toBeNull();
+  });
+
   it('reads the ownership record by its own fields: the sorter shows "Y" and both land rows the owned land', async () => {
     const record = {
       ElectricityLoad: '180',

@@ -8,6 +8,7 @@ import {
   AnimatedLoaderButtonComp,
   AppBarView,
   FullScreenContainerComp,
+  ListLoader,
   LoadFailedNote,
   MissingParamsView,
   StickyActionBar,
@@ -122,6 +123,8 @@ function MachineryDetail({ millerId, applicationId }: { millerId: string | numbe
             isAsking={machinery.isFetching}
           />
         ) : null}
+        {/* While the sections come the screen is not a mill without machinery. */}
+        {machinery.isLoading && machineryDetailsList.length === 0 ? <ListLoader /> : null}
         {machineryDetailsList.map(renderMachinerySection)}
         {ownershipFailed ? (
           <LoadFailedNote
