@@ -491,8 +491,12 @@ describe('IFormScreen', () => {
     expect(textOf('formI.charges.total')).toBe('-');
     fireEvent.press(screen.getByTestId('formI.header.close'));
 
+    failNext({ kind: 'slow', path: PRINT, delayMs: 300 });
     await chooseAction(card, 'View');
+    // While the purchases come, a loader says so above the empty sections.
+    expect(within(screen.getByTestId('formI')).getByTestId('list.loader')).toBeTruthy();
     await eventually(() => expect(screen.getByTestId('formI.purchase.2')).toBeTruthy());
+    expect(within(screen.getByTestId('formI')).queryByTestId('list.loader')).toBeNull();
     expect(requestsTo(PRINT)).toHaveLength(2);
     expect(screen.queryByTestId('formI.loadFailed')).toBeNull();
     fireEvent.press(screen.getByTestId('formI.header.close'));

@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { displayText } from '@/utils/displayText';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, LoadFailedNote, ModalHeaderComp } from '@/components';
+import { AnimatedLoaderButtonComp, BaseModalComp, BaseTextComp, CardViewComp, ListLoader, LoadFailedNote, ModalHeaderComp } from '@/components';
 import { FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -89,6 +89,8 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
           {isUnanswered ? (
             <LoadFailedNote testID="formI.loadFailed" text={FORM_I_NOT_LOADED} onTryAgain={askPrintAgain} isAsking={isApiLoading} />
           ) : null}
+          {/* While the purchases come the sections below have nothing to show yet. */}
+          {isApiLoading && purchases.length === 0 ? <ListLoader /> : null}
           <FormISection testID="formI.particulars" title="Form Particulars" subtitle="ਫਾਰਮ ਦੇ ਵੇਰਵੇ" icon="file-document" color={colors.primary}>
             {purchases.map((_purchase, index) => (
               <CardViewComp key={index} style={card}>
