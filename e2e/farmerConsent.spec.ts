@@ -35,6 +35,7 @@ test('the consent list searches, filters by crop year and opens a document', asy
 
   await page.getByTestId('consent.card.0.view').click();
   await expect(page.getByTestId('pdfViewer')).toBeVisible();
+  await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
   const document = await request.get(standinAddress('http://localhost:4012/api/Upload/Upload/FarmerCancelBankCheque/Consent_511_20241011.pdf'));
   expect(document.headers()['content-type']).toBe('application/pdf');
   await page.getByTestId('pdfViewer.close').click();
@@ -78,4 +79,18 @@ test('a refused consent list says it could not be loaded, and "Try Again" lists 
   await tryAgainAfterListNotLoaded(page, 'Consent records are locked for the audit.', 'Could not load consents');
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('3 Consent Records')).toBeVisible();
+});
+
+test('a consent document the server does not send says it could not be opened', async ({ page, request }) => {
+  await openConsents(page);
+  await standin.fail(request, { kind: 'status', status: 500, path: 'Upload/Upload/FarmerCancelBankCheque/Consent_511_20241011.pdf' });
+  await page.getByTestId('consent.filters.toggle').click();
+  await page.getByTestId('consent.cropYear').click();
+  await page.getByTestId(/^consent\.cropYear\.option\.\d+$/).filter({ hasText: '2024-2025' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByTestId('consent.card.0.view').click();
+  await expect(page.getByTestId('pdfViewer.failed')).toContainText('The document could not be opened.');
+  await page.getByTestId('pdfViewer.close').click();
+  await page.getByTestId('consent.card.0.view').click();
+  await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
 });

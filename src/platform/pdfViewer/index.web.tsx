@@ -1,13 +1,54 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-/** The browser's own PDF viewer in a frame. */
-export function PdfView({ uri, style, testID }: PdfViewProps) {
+/** A reply the browser's viewer can show: a document, not a server's error page or JSON. */
+const isDocumentReply = (response: Response) => {
+  const type = response.headers.get('content-type') ?? '';
+  return response.ok && (type.includes('application/pdf') || type.includes('application/octet-stream'));
+};
+
+/**
+ * The browser's own PDF viewer in a frame. The document is fetched first, as the phone's viewer
+ * does, so that a failed fetch or a reply that is no document reaches `onError` instead of being
+ * drawn in the frame (a server's error text, the browser's offline page).
+ */
+export function PdfView({ uri, style, testID, onError }: PdfViewProps) {
+  // The fetched document with the address it answers: a new address shows nothing of the old one.
+  const [loaded, setLoaded] = useState<{ uri: string; url: string } | undefined>(undefined);
+  const documentUrl = loaded?.uri === uri ? loaded.url : undefined;
+
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | undefined;
+    fetch(uri)
+      .then(async (response) => {
+        if (!isDocumentReply(response)) throw new Error(`No document: ${response.status}`);
+        const blob = await response.blob();
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: 'application/pdf' }));
+        setLoaded({ uri, url: objectUrl });
+      })
+      .catch(() => {
+        if (live) onError?.();
+      });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+    // The document is fetched once per address; a new `onError` of the same viewer does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
   return (
     <View testID={testID} style={style}>
-      <iframe title="PDF document" src={uri} style={{ border: 0, width: '100%', height: '100%' }} />
+      {documentUrl ? (
+        <iframe title="PDF document" src={documentUrl} style={{ border: 0, width: '100%', height: '100%' }} />
+      ) : (
+        <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} style={{ flex: 1 }} />
+      )}
     </View>
   );
 }
