@@ -176,14 +176,18 @@ describe('FarmerConsentScreen', () => {
     expect(listRequests()).toHaveLength(before);
   });
 
-  it('holds the list under the busy overlay from "Yes" until the delete has been answered', async () => {
+  it('holds the list under the busy overlay from "Yes" until the list without the deleted consent has come', async () => {
     const store = await openConsents();
     failNext({ kind: 'slow', path: DELETE_PATH, delayMs: 1500 });
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('consent.card.0.delete'));
     fireEvent.press(await screen.findByText('Yes'));
     expect(store.getState().appData.showLoader).toBe(true);
     await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent deleted successfully.', 'success']]), { timeout: 10000 });
-    expect(store.getState().appData.showLoader).toBe(false);
+    // The deleted consent's card is still drawn until the list comes: it would take a second delete.
+    expect(store.getState().appData.showLoader).toBe(true);
+    await waitFor(() => expect(store.getState().appData.showLoader).toBe(false), { timeout: 10000 });
+    expect(cardNames()).toEqual(['Navjot Kaur Sidhu', 'Kuldeep Singh Virk']);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { FarmerConsentCardComp } from './consent/FarmerConsentCardComp';
@@ -84,11 +85,7 @@ export function FarmerConsentScreen() {
     [farmerConsentList, debouncedSearch],
   );
 
-  const onDeleted = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: [FARMER_CONSENT_LIST_QUERY] }),
-    [queryClient],
-  );
-  const { hitDeleteFarmerConsentApi } = useDeleteFarmerConsentApi({ onSuccss: onDeleted });
+  const { hitDeleteFarmerConsentApi } = useDeleteFarmerConsentApi();
 
   const confirmDelete = useCallback(
     (record: FarmerConsentRecord) =>
@@ -100,11 +97,15 @@ export function FarmerConsentScreen() {
         onDismiss: () => undefined,
         onConfirm: () => {
           if (!loginData) return;
-          // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
-          void underOverlay(() => hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData))).catch(() => undefined);
+          // The busy overlay holds the list until the reply (a delete of another card meanwhile would send
+          // nothing) and, after a delete, until the list without it has come: its old card offers the delete again.
+          void underOverlay(async () => {
+            const reply = await hitDeleteFarmerConsentApi(buildConsentDeleteRequest(record, loginData));
+            if (isApiSuccess(reply)) await queryClient.invalidateQueries({ queryKey: [FARMER_CONSENT_LIST_QUERY] });
+          }).catch(() => undefined);
         },
       }),
-    [hitDeleteFarmerConsentApi, loginData, showDialog, underOverlay],
+    [hitDeleteFarmerConsentApi, loginData, queryClient, showDialog, underOverlay],
   );
 
   const viewDocument = useCallback((record: FarmerConsentRecord) => {

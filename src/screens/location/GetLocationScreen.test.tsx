@@ -138,7 +138,7 @@ describe('GetLocationScreen', () => {
     await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ Type: '4', DistrictId: 11, BranchId: 302 }));
   });
 
-  it('captures a pending site and saves it: one screen per press, one save, the list asked again', async () => {
+  it('captures a pending site and saves it: one screen per press, one save, the map left once the list asked again has come', async () => {
     const { store, navigation } = await openList();
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
@@ -147,12 +147,14 @@ describe('GetLocationScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('mapCapture.address')).toHaveTextContent('14 Grain Market Road, Dhanpur, Kestria - 141401, India'),
     );
-    const loaderStates: boolean[] = [];
-    store.subscribe(() => loaderStates.push(store.getState().appData.showLoader));
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('mapCapture.save'));
     });
     await waitFor(() => expect(toasts()).toContainEqual(['Location details saved successfully.', 'success']));
+    // Until the list without the saved site has come, its old card would offer a second capture.
+    expect(screen.getByTestId('map.view')).toBeTruthy();
+    expect(store.getState().appData.showLoader).toBe(true);
     const saves = receivedRequests({ path: SAVE_PATH });
     expect(saves).toHaveLength(1);
     expect(saves[0].body).toMatchObject({
@@ -171,11 +173,10 @@ describe('GetLocationScreen', () => {
       Distance: '0',
     });
     expect(Object.keys((saves[0].body as { Boundaries: object }).Boundaries)).toEqual(['ne', 'nw', 'se', 'sw']);
-    expect(loaderStates).toContain(true);
+    await waitFor(() => expect(screen.queryByTestId('map.view')).toBeNull(), { timeout: 5000 });
+    expect(cardIds()).toEqual([6103, 6104]);
     expect(store.getState().appData.showLoader).toBe(false);
-    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
-    await waitFor(() => expect(cardIds()).toEqual([6103, 6104]));
-    expect(screen.queryByTestId('map.view')).toBeNull();
+    expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2);
   });
 
   it('shows a refused save with the server\'s message and keeps the site pending', async () => {

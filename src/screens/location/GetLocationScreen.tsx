@@ -87,18 +87,26 @@ export function GetLocationScreen() {
     [queryClient],
   );
 
+  // The list asked again once a save has settled.
+  const reloadAfterSave = useRef<Promise<void> | undefined>(undefined);
   const { hitVerificationAddresApi } = useVerificationAddresApi({
     onSettled: () => {
       filterSheet.current?.dismiss();
-      refetchList();
+      reloadAfterSave.current = queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] });
     },
   });
 
-  // The capture map goes back once this resolves true; otherwise it stays with the boundary.
+  // The capture map goes back once this resolves true; otherwise it stays with the boundary. After a
+  // save it stays under the overlay until the list asked again has come: the site's old card would
+  // still offer "Get Location" for a second boundary.
   const saveGeofence = (site: LocationItem, appliedFilter: LocationFilter) => async (captured: CapturedGeofence) => {
     if (!user) return false;
     const request = buildVerificationAddressRequest(site, captured, appliedFilter, user);
-    return isApiSuccess(await underOverlay(() => hitVerificationAddresApi(request)));
+    return underOverlay(async () => {
+      const saved = isApiSuccess(await hitVerificationAddresApi(request));
+      if (saved) await reloadAfterSave.current;
+      return saved;
+    });
   };
 
   const handleLocationPressed = useRowHandler((site: LocationItem) => {

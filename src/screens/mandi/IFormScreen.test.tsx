@@ -337,7 +337,7 @@ describe('IFormScreen', () => {
     await eventually(() => expect(listRows().map((row) => row.AuctionDate)).toContain('2025-10-09T00:00:00'));
   });
 
-  it('holds the list under the busy overlay from "Yes" until the delete has been answered', async () => {
+  it('holds the list under the busy overlay from "Yes" until the delete has been answered, and after a delete until the list has come', async () => {
     const { store } = await openIForms();
     await showStatus('Generated');
     await eventually(() => expect(cards()).toHaveLength(4));
@@ -352,11 +352,16 @@ describe('IFormScreen', () => {
     expect(loader()).toBe(false);
 
     failNext({ kind: 'slow', path: DELETE, delayMs: 1500 });
+    failNext({ kind: 'slow', path: LIST, delayMs: 1500 });
     await chooseAction(card(), 'Delete');
     fireEvent.press(await screen.findByText('Yes'));
     expect(loader()).toBe(true);
     await eventually(() => expect(toastsShown()).toContainEqual([expect.stringContaining('deleted successfully'), 'success']));
-    expect(loader()).toBe(false);
+    // Held until the list without the deleted I-Form has come: its old card would take a second delete.
+    expect(loader()).toBe(true);
+    expect(cards()).toHaveLength(4);
+    await eventually(() => expect(loader()).toBe(false));
+    expect(cards()).toHaveLength(3);
     expect(requestsTo(DELETE)).toHaveLength(2);
   });
 

@@ -19,6 +19,7 @@ import {
 import type { IdLabelItem } from '@/constants';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
+import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
@@ -191,12 +192,16 @@ export function IFormScreen() {
         onDismiss: () => undefined,
         onConfirm: () => {
           if (!loginData) return;
-          // The busy overlay holds the list until the reply: a delete of another card meanwhile would send nothing.
-          void underOverlay(() => hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData))).catch(() => undefined);
+          // The busy overlay holds the list until the reply (a delete of another card meanwhile would send
+          // nothing) and, after a delete, until the list without it has come: its old card offers the delete again.
+          void underOverlay(async () => {
+            const reply = await hitDeleteIFormDetailApi(buildIFormDeleteRequest(row, loginData));
+            if (isApiSuccess(reply)) await untilLatestFirstPage();
+          }).catch(() => undefined);
         },
       });
     },
-    [isRowSaving, showDialog, loginData, underOverlay, hitDeleteIFormDetailApi],
+    [isRowSaving, showDialog, loginData, underOverlay, hitDeleteIFormDetailApi, untilLatestFirstPage],
   );
 
   const generate = useCallback(

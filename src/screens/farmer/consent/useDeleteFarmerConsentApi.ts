@@ -14,17 +14,10 @@ export type FarmerConsentDeleteRequest = FarmerConsentRecord & {
 
 const remove = (body: FarmerConsentDeleteRequest) => deleteFarmerConsent(body) as Promise<ApiResponse<unknown>>;
 
-/**
- * Deletes a consent and says how it went; `onSuccss` runs before the toast of a successful reply.
- * One delete at a time: a "Yes" while one runs sends nothing.
- */
-export function useDeleteFarmerConsentApi(options: { onSuccss?: () => void } = {}) {
-  const { onSuccss } = options;
+/** Deletes a consent and says how it went. One delete at a time: a "Yes" while one runs sends nothing. */
+export function useDeleteFarmerConsentApi() {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
-    onSuccess: (reply) => {
-      onSuccss?.();
-      showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success');
-    },
+    onSuccess: (reply) => showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success'),
     refusalFallback: 'Failed to delete farmer consent',
   });
   // A failed request has been shown by onApiError; the caller gets no reply then.
