@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -224,6 +224,21 @@ describe('a dialog asked for by a screen the user has left', () => {
     expect(screen.getByText('Delete?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays over a screen opened above its own, and closes, none of its buttons run, when its own screen closes', () => {
+    renderStack(['Other', 'Caller']);
+    const onConfirm = jest.fn();
+    act(() => held.show!({ title: 'Inspection not sent', onConfirm, onDismiss: noop }));
+    act(() => held.navigation!.dispatch(StackActions.push('Other')));
+    expect(screen.getByText('Inspection not sent')).toBeTruthy();
+    act(() => held.navigation!.goBack());
+    expect(screen.getByText('Inspection not sent')).toBeTruthy();
+
+    act(() => held.navigation!.goBack());
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(screen.queryByText('Inspection not sent')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('never opens once its screen has closed', () => {

@@ -27,7 +27,13 @@ export interface DialogOptions {
   dismissable?: boolean;
 }
 
+/**
+ * What a dialog is bound to (the screen that opened it): handed the dialog's own closing, it
+ * closes the dialog when the owner goes, and gives back how to stop watching once it has closed.
+ */
+export type DialogOwner = (close: () => void) => () => void;
+
 export interface DialogContextValue {
-  showDialog: (options: DialogOptions) => void;
+  showDialog: (options: DialogOptions, owner?: DialogOwner) => void;
   hideDialog: () => void;
 }
