@@ -8,8 +8,10 @@ export type BaseTextCompProps = TextProps & {
 };
 
 // The type scale as compiled styles, made once: on the web a compiled style is a class name, so a
-// text element costs no style work when it is drawn.
-const fontStyles = StyleSheet.create({ ...customFonts, text: { textAlign: 'left', writingDirection: 'ltr' } });
+// text element costs no style work when it is drawn. A text may shrink below its longest word (as it
+// does on the phone), so a long unbroken name wraps inside its row instead of pushing the row's
+// buttons out of the card.
+const fontStyles = StyleSheet.create({ ...customFonts, text: { textAlign: 'left', writingDirection: 'ltr', minWidth: 0 } });
 
 const useColourStyles = themedStyles(({ colors }) => ({ onSurface: { color: colors.onSurface } }));
 
