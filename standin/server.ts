@@ -44,10 +44,13 @@ function handle(origin: string, req: http.IncomingMessage, res: http.ServerRespo
   const chunks: Buffer[] = [];
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
   req.on('end', () => {
-    const raw = Buffer.concat(chunks).toString('latin1');
     const url = `${origin}${req.url ?? '/'}`;
     const pathname = new URL(url).pathname;
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+    // A multipart body is read byte for byte (a file's size is its bytes); JSON and text are UTF-8,
+    // so a name typed in Gurmukhi or Devanagari comes back as it was sent.
+    const bytes = Buffer.concat(chunks);
+    const raw = /^multipart\//i.test(headers['content-type'] ?? '') ? bytes.toString('latin1') : bytes.toString('utf8');
     const body = parseBody(raw, headers['content-type']);
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (pathname.startsWith('/__standin/') && control(pathname, body, res)) return;
