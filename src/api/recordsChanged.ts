@@ -20,6 +20,24 @@ export function tellRecordsChanged(records: ChangedRecords): void {
   for (const listener of [...(listeners.get(records) ?? [])]) listener();
 }
 
+/** Runs `onChanged` each time a save tells that these records have changed, while mounted. */
+export function useOnRecordsChanged(records: ChangedRecords | undefined, onChanged: () => void): void {
+  const latest = useRef(onChanged);
+  useLayoutEffect(() => {
+    latest.current = onChanged;
+  });
+  useEffect(() => {
+    if (records === undefined) return undefined;
+    const listener = () => latest.current();
+    const heard = listeners.get(records) ?? new Set();
+    heard.add(listener);
+    listeners.set(records, heard);
+    return () => {
+      heard.delete(listener);
+    };
+  }, [records]);
+}
+
 /**
  * For a list that asks its rows again each time it is shown: asks them again when a save made on
  * another screen changed them while the list is the screen shown. That is a save whose reply came
@@ -28,20 +46,7 @@ export function tellRecordsChanged(records: ChangedRecords): void {
  */
 export function useReloadWhenRecordsChange(records: ChangedRecords, reload: () => void): void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef({ navigation, reload });
-  useLayoutEffect(() => {
-    latest.current = { navigation, reload };
+  useOnRecordsChanged(records, () => {
+    if (!navigation || navigation.isFocused()) reload();
   });
-  useEffect(() => {
-    const listener = () => {
-      const { navigation: shownIn, reload: reloadNow } = latest.current;
-      if (!shownIn || shownIn.isFocused()) reloadNow();
-    };
-    const heard = listeners.get(records) ?? new Set();
-    heard.add(listener);
-    listeners.set(records, heard);
-    return () => {
-      heard.delete(listener);
-    };
-  }, [records]);
 }

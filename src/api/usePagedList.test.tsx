@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { usePagedList } from './usePagedList';
+import { CHANGED_RECORDS, tellRecordsChanged } from './recordsChanged';
+import { usePagedList, type PagedListOptions } from './usePagedList';
 import { deferred } from '../../test/deferred';
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
@@ -19,7 +20,7 @@ const page = (list: string, index: number, size = 2) => ({
 const listOf = (reply: { responseData?: unknown }) => reply.responseData;
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
-function pagedList(options?: { keepRowsUntilReplaced?: boolean; rowIdOf?: (row: Row) => unknown }) {
+function pagedList(options?: PagedListOptions<Row>) {
   const calls: { request: Request; reply: ReturnType<typeof deferred<unknown>> }[] = [];
   const call = (request: Request) => {
     const reply = deferred<unknown>();
@@ -107,6 +108,30 @@ describe('usePagedList', () => {
     });
     expect(hook.result.current.rows).toEqual([]);
     expect(hook.result.current.firstPageFailed).toBe(true);
+  });
+
+  it('asks the same list again without its rows once a save has changed its records, and with them otherwise', async () => {
+    const { calls, hook } = pagedList({ records: CHANGED_RECORDS.verificationLists });
+    await openList({ calls, hook }, 'a');
+    // A pull: the rows stay while page 1 comes again.
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    await act(async () => calls[1].reply.resolve(page('a', 1)));
+
+    // Other records changed: nothing of this list.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.heapRegister));
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    await act(async () => calls[2].reply.resolve(page('a', 1)));
+
+    // A step saved on another screen: a row just saved would still offer that step.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.verificationLists));
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
+    expect(hook.result.current.rows).toEqual([]);
+    await act(async () => calls[3].reply.resolve({ success: true, responseData: [{ id: 'a1.1' }] }));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.1']);
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.1']);
   });
 
   it('drops a late page of an older list', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
+import { useOnRecordsChanged, type ChangedRecords } from './recordsChanged';
 import { asList, numberOrUndefined, parsedText } from './replies';
 import type { ApiResponse } from './types';
 
@@ -43,6 +44,12 @@ export interface PagedListOptions<TRow> {
    * row already shown (rows were added ahead of it since the last page) does not draw it twice.
    */
   rowIdOf?: (row: TRow) => unknown;
+  /**
+   * The records the rows show. Once a save has changed them (`tellRecordsChanged`), the rows drawn
+   * before are stale: the next page 1 of the same list is awaited without them (the loader shows),
+   * so a row just saved is not offered for the same step again.
+   */
+  records?: ChangedRecords;
 }
 
 /** The rows of a later page that are not shown yet, by id; rows without an id are all kept. */
@@ -79,7 +86,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   /** The reply's list of rows as sent (a list, JSON text of one, or nothing). */
   listOf: (reply: ApiResponse) => unknown,
   pageSize: number = PAGE_SIZE,
-  { keepRowsUntilReplaced = false, rowIdOf }: PagedListOptions<TRow> = {},
+  { keepRowsUntilReplaced = false, rowIdOf, records }: PagedListOptions<TRow> = {},
 ) {
   const [list, setList] = useState<{ key: string; rows: TRow[] }>({ key: '', rows: [] });
   const [latestKey, setLatestKey] = useState('');
@@ -109,6 +116,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    */
   const endWhileFirstPageAwaited = useRef<TRequest | undefined>(undefined);
   const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
+  /** A save has changed the records since the rows shown came. */
+  const rowsOutdated = useRef(false);
+  useOnRecordsChanged(records, () => {
+    rowsOutdated.current = true;
+  });
   const stopAwaiting = useCallback(() => {
     awaitedHeight.current = undefined;
     clearTimeout(awaitTimer.current);
@@ -199,7 +211,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       const key = listKeyOf(request);
       refreshedKey.current = key;
       setLatestKey(key);
-      if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
+      const outdated = rowsOutdated.current;
+      rowsOutdated.current = false;
+      if (outdated) setList({ key, rows: [] });
+      else if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
       const asked = send(request, 1, generation.current);
       latestFirstPage.current = asked;
       return asked;

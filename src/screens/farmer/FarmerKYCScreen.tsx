@@ -216,7 +216,8 @@ export function FarmerKYCScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
       />
-      {rowsActionable ? (
+      {/* Not while the farmer's people are asked again (after a representative is added): the list shown is the old one. */}
+      {rowsActionable && !isSearching ? (
         <BounceViewComp
           testID="kyc.addRepresentative"
           accessibilityLabel="Add Representative"

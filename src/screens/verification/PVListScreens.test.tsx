@@ -183,6 +183,19 @@ describe('PV lists', () => {
     });
   });
 
+  it('draws none of the old rows while the list is asked again after a step was saved: the PV just started is not offered again', async () => {
+    const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
+    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(await screen.findByTestId('gate.next'));
+    await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'VerificationCheckListScreen']));
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1000 });
+    pressHardwareBack();
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
+    expect(screen.queryByTestId('finalClosure.row.92001.start')).toBeNull();
+    await waitFor(() => expect(rowIds('finalClosure')).toContain(92001), { timeout: 5000 });
+  });
+
   it('asks the list again when an address save lands after the user went back from the map gate', async () => {
     const { routeNames } = await openList('FinalClosurePVScreen', LIST_PATH);
     fireEvent.press(await screen.findByTestId('finalClosure.row.92001.start'));
@@ -303,13 +316,16 @@ describe('PV lists', () => {
     position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
     const { routeNames, store } = await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
     fireEvent.press(await screen.findByTestId('fortnightly.row.91002.start'));
-    // While the position is awaited the row's button is busy, and another press starts nothing.
+    // While the position is awaited the row's button is busy, the other rows' buttons show they
+    // wait, and another press starts nothing.
     expect(await screen.findByTestId('fortnightly.row.91002.start.loader')).toBeTruthy();
+    expect(screen.getByTestId('fortnightly.row.91003.start').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('fortnightly.row.91002.start'));
     fireEvent.press(screen.getByTestId('fortnightly.row.91003.start'));
     await act(async () => fix({ lat: 30.5, lng: 76.5 }));
     expect(await screen.findByText(OUTSIDE_PREMISE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('fortnightly.row.91002.start.loader')).toBeNull();
+    expect(screen.getByTestId('fortnightly.row.91003.start').props.accessibilityState).toMatchObject({ disabled: false });
     expect(position).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { receivedRequests } from '../../../standin/jest';
+import { failNext, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import { renderVerificationScreen, settle, signedInAs } from './testing/renderVerificationScreen';
 
@@ -61,14 +61,20 @@ describe('VerifyHealthInspectionScreen', () => {
     expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('Second Fortnight, March');
   });
 
-  it('after remarks are saved the list asks again and the godown moves to "Verified"', async () => {
+  it('after remarks are saved the list asks again, drawing none of the old cards meanwhile, and the godown moves to "Verified"', async () => {
     await openList();
+    const pending = cardNames();
     fireEvent.press(within(screen.getByTestId('verifyHealth.card.0')).getByText('Verify'));
     await screen.findByTestId('verifyGodown.facts');
     fireEvent.press(screen.getByTestId('verifyGodown.verify'));
     fireEvent.changeText(await screen.findByTestId('verifyGodown.remarks.input'), 'Stacks counted, stock healthy.');
+    failNext({ kind: 'slow', path: listingPaths()[0], delayMs: 1000 });
     fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
-    await waitFor(() => expect(cardNames()).toEqual(['Lakhanpur Covered Godown', 'Sarangpur Storage Complex']));
+    await waitFor(() => expect(listingPaths()).toHaveLength(2));
+    // The godown just verified would still offer "Verify" on its old card.
+    expect(pending).toHaveLength(3);
+    expect(cardNames()).toEqual([]);
+    await waitFor(() => expect(cardNames()).toEqual(['Lakhanpur Covered Godown', 'Sarangpur Storage Complex']), { timeout: 5000 });
     expect(listingPaths()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('verifyHealth.tabs.verified'));
     expect(cardNames()).toEqual(['Dhanpur Storage Complex', 'Kalyan Warehouse Complex', 'Kheri Open Plinth No. 4']);

@@ -29,20 +29,28 @@ export function VerifyHealthInspectionScreen() {
   const filtersRef = useRef<BottomSheetHandle>(null);
   const [period, setPeriod] = useState<ListingPeriod>(() => initialVerifyPeriod());
 
-  const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi } = useFetchListingDataApi({
+  const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi, reloadAfterSave } = useFetchListingDataApi({
     userId: Number(loginData?.UserIdentityKey) || 0,
     roleId: Number(loginData?.RoleId) || 0,
     pvType: Number(period.fortnight.value),
     month: Number(period.month.value),
   });
-  const { refreshing, onRefresh: startRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, hitFetchListingDataApi);
+  const { refreshing, onRefresh: showRefreshing } = useTimedRefresh(REFRESH_INDICATOR_MS);
+  const startRefresh = useCallback(() => {
+    showRefreshing();
+    hitFetchListingDataApi();
+  }, [hitFetchListingDataApi, showRefreshing]);
+  const refreshAfterRemarks = useCallback(() => {
+    showRefreshing();
+    reloadAfterSave();
+  }, [reloadAfterSave, showRefreshing]);
 
   const applyFilters = useCallback((fortnight: LabelValueItem, month: LabelValueItem) => setPeriod({ fortnight, month }), []);
 
   const openVerification = useCallback(
     (item: GodownListingItem) =>
-      navigation.navigate('VerifyGodownInspectionScreen', { selectedItemData: item, onRemarksUpdated: startRefresh }),
-    [navigation, startRefresh],
+      navigation.navigate('VerifyGodownInspectionScreen', { selectedItemData: item, onRemarksUpdated: refreshAfterRemarks }),
+    [navigation, refreshAfterRemarks],
   );
 
   const filterButton = (

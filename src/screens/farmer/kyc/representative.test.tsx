@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES } from '../../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests } from '../../../../standin/jest';
-import { openKyc, searches, searchMobile, settle, toastsShown } from '../testing/kycTestKit';
+import { openKyc, SEARCH_PATH, searches, searchMobile, settle, toastsShown } from '../testing/kycTestKit';
 import { SIGNED_IN_USER } from '../testing/renderFarmerScreen';
 
 const INSERT_PATH = 'FarmerRegistrationApi/InsertFarmerRelatives';
@@ -76,14 +76,18 @@ describe('representatives', () => {
     fill({ name: '  Tejinder Singh ', mobile: '9123456789', aadhaar: '111122223333' });
     fireEvent.press(screen.getByTestId('kyc.representative.relation'));
     fireEvent.press(within(await screen.findByTestId('kyc.representative.relation.option.6')).getByText('Son'));
+    failNext({ kind: 'slow', path: SEARCH_PATH, delayMs: 800 });
     save();
     await waitFor(() => expect(toastsShown()).toEqual([['Representative Added Successfully.', 'success']]));
+    // While the people are asked again the list shown lacks the new person: no second add from it.
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
     expect(lastRequest(INSERT_PATH)?.body).toEqual([
       { AadhaarNumber: '111122223333', CreatedBy: SIGNED_IN_USER.ApplicationUserId, FarmerId: 501, MobileNo: '9123456789', Name: 'Tejinder Singh', Type: 'Son' },
     ]);
     await waitFor(() => expect(screen.queryByTestId('kyc.representative.name')).toBeNull());
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(await screen.findByText('Tejinder Singh')).toBeTruthy();
+    expect(await screen.findByText('Tejinder Singh', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('kyc.addRepresentative')).toBeTruthy();
   });
 
   it('keeps the sheet and what was typed when the server refuses the save', async () => {

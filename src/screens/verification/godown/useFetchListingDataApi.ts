@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { fetchListingData } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -20,6 +20,8 @@ type ListingReply = ApiResponse<{ returnObject?: unknown } | null>;
 const fetchListing = ({ userId, roleId, pvType, month }: Omit<ListingArgs, 'enabled'>) =>
   fetchListingData(userId, roleId, pvType, month) as Promise<ListingReply>;
 
+const NO_GODOWNS: GodownListingItem[] = [];
+
 const isRecord = (value: unknown): value is GodownListingItem => typeof value === 'object' && value !== null;
 
 /** The godown listing of one user, fortnight and month. */
@@ -33,18 +35,40 @@ export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled 
     [data],
   );
   const { refetch } = query;
-  const hitFetchListingDataApi = useCallback(() => {
-    if (isEnabled) void refetch();
-  }, [isEnabled, refetch]);
+  // After a save the rows drawn before are stale (the godown just verified would offer "Verify"
+  // again): none of them is drawn until a list asked after the save has come (or another reply,
+  // of this request or of another fortnight, has replaced them).
+  const { dataUpdatedAt } = query;
+  const [savedOver, setSavedOver] = useState<{ request: typeof request; dataUpdatedAt: number } | undefined>(undefined);
+  const outdated = savedOver !== undefined && savedOver.request === request && savedOver.dataUpdatedAt === dataUpdatedAt;
+  // What is drawn now: the list's callback may be one handed to another screen a while ago.
+  const drawn = useRef({ request, dataUpdatedAt });
+  useLayoutEffect(() => {
+    drawn.current = { request, dataUpdatedAt };
+  });
+  const ask = useCallback(
+    (afterSave: boolean) => {
+      if (!isEnabled) return;
+      if (afterSave) setSavedOver(drawn.current);
+      void refetch().then((result) => {
+        if (!result.isError) setSavedOver(undefined);
+      });
+    },
+    [isEnabled, refetch],
+  );
+  const hitFetchListingDataApi = useCallback(() => ask(false), [ask]);
+  const reloadAfterSave = useCallback(() => ask(true), [ask]);
   return {
-    pvGodownList,
+    pvGodownList: outdated ? NO_GODOWNS : pvGodownList,
     // A refused listing asked again is awaited as the first one was, not drawn as a list without godowns.
-    isLoading: query.isAwaitingReply,
+    isLoading: query.isAwaitingReply || (outdated && query.isFetching),
     isFetching: query.isFetching,
     isError: query.isError,
     /** The last request failed or was refused and none runs now: no list came, which is not an empty list. */
-    isLoadFailed: !query.isFetching && query.isUnanswered,
+    isLoadFailed: !query.isFetching && (query.isUnanswered || outdated),
     error: query.error,
     hitFetchListingDataApi,
+    /** Asks the rows again after a save has changed them. */
+    reloadAfterSave,
   };
 }

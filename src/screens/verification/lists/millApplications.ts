@@ -2,6 +2,7 @@ import { millerAllotmentSubmissionDetails } from '@/api';
 import type { LoginUserData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import type { ServerId } from '../types';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import { responseDataList, usePagedList } from '@/api/usePagedList';
 
 export type ApplicationTab = 'verified' | 'pending';
@@ -67,7 +68,7 @@ export function useMillerAllotmentSubmissionDetailApi() {
     millerAllotmentSubmissionDetails,
     responseDataList,
     PAGE_SIZE,
-    { rowIdOf: submissionIdOf },
+    { rowIdOf: submissionIdOf, records: CHANGED_RECORDS.verificationLists },
   );
   return { millerAllotmentSubmissionDetailsList: rows, ...paging };
 }

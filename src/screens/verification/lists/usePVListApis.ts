@@ -13,7 +13,10 @@ const millListOf = (reply: ApiResponse) => asRecord<{ milllist?: unknown }>(repl
 const pvIdOf = (row: PVMillingRecord) => row.ID;
 
 function usePVPagedList(call: (request: PVListRequest) => Promise<unknown>) {
-  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf, PAGE_SIZE, { rowIdOf: pvIdOf });
+  const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf, PAGE_SIZE, {
+    rowIdOf: pvIdOf,
+    records: CHANGED_RECORDS.verificationLists,
+  });
   return { millingList: rows, ...paging };
 }
 
