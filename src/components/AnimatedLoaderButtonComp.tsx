@@ -102,6 +102,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled }}
       onPressIn={() => {
         if (!busy && !disabled) setPressed(true);
       }}

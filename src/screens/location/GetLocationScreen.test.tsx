@@ -321,14 +321,17 @@ describe('GetLocationScreen', () => {
     expect(screen.queryByTestId('map.view')).toBeNull();
   });
 
-  it("shows a pending site's button busy while the location permission is asked, and free again after a refusal", async () => {
+  it("shows a pending site's button busy while the location permission is asked, the others waiting, and all free again after a refusal", async () => {
     let answer: (status: 'blocked') => void = () => undefined;
     requestMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openList();
     fireEvent.press(screen.getByTestId('location.card.6102.open'));
     expect(screen.getByTestId('location.card.6102.open.loader')).toBeTruthy();
+    // The other sites' buttons show that they wait.
+    expect(screen.getByTestId('location.card.6103.open').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => answer('blocked'));
     expect(await screen.findByText('Location Permission Required')).toBeTruthy();
     expect(screen.queryByTestId('location.card.6102.open.loader')).toBeNull();
+    expect(screen.getByTestId('location.card.6103.open').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

@@ -71,6 +71,8 @@ export function GetLocationScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // One map screen per press: presses are refused until this screen is shown again.
   const openingRef = useRef(false);
+  // The site whose location check runs before its capture map opens: the other cards show they wait.
+  const [checkingSite, setCheckingSite] = useState<LocationItem | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -115,6 +117,7 @@ export function GetLocationScreen() {
     const name = typeof site.Name === 'string' ? site.Name : '';
     if (captureState(site) === 'pending') {
       openingRef.current = true;
+      setCheckingSite(site);
       let opened = false;
       // Handed back to the card, whose button is busy while the permission and the probe are asked.
       return checkAndExecute(() => {
@@ -130,6 +133,7 @@ export function GetLocationScreen() {
       })
         .catch(tellLocationCheckFailed)
         .finally(() => {
+          setCheckingSite(undefined);
           // When the check ended in a dialog or a failure nothing opened: the next press may try again.
           if (!opened) openingRef.current = false;
         });
@@ -156,9 +160,10 @@ export function GetLocationScreen() {
         item={item}
         selectedType={selectedType}
         handleLocationPressed={handleLocationPressed}
+        disabled={checkingSite !== undefined && checkingSite !== item}
       />
     ),
-    [selectedType, handleLocationPressed],
+    [selectedType, handleLocationPressed, checkingSite],
   );
 
   const onRefresh = () => {

@@ -15,6 +15,8 @@ export interface LocationListItemCompProps {
   selectedType?: LocationTypeFilterItem;
   /** The row press; the button is busy until a returned promise settles (a location check before a map opens). */
   handleLocationPressed: (item: LocationItem) => unknown;
+  /** Another site's map is being opened (its location check runs): this one takes no press meanwhile. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export const LocationListItemComp = memo(function LocationListItemComp({
   item,
   selectedType,
   handleLocationPressed,
+  disabled = false,
   testID,
 }: LocationListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
@@ -63,6 +66,7 @@ export const LocationListItemComp = memo(function LocationListItemComp({
             title={located ? 'View Location' : 'Get Location'}
             buttonColor={colors.primary}
             width={dimensions.width - ms(60)}
+            disabled={disabled}
             onPress={() => handleLocationPressed(item)}
           />
         </View>

@@ -15,6 +15,8 @@ export interface PVListItemCompProps {
   alwaysStart?: boolean;
   /** The start is being checked (the fortnightly premise check awaits the phone's position). */
   isStarting?: boolean;
+  /** Another row's start is being checked: this one takes no press until it has ended. */
+  disabled?: boolean;
   testID: string;
 }
 
@@ -24,6 +26,7 @@ export const PVListItemComp = memo(function PVListItemComp({
   onStartPV,
   alwaysStart = false,
   isStarting = false,
+  disabled = false,
   testID,
 }: PVListItemCompProps) {
   const { colors, dimensions } = useAppTheme();
@@ -50,6 +53,7 @@ export const PVListItemComp = memo(function PVListItemComp({
             title={title}
             width={0.3 * dimensions.width}
             isLoading={isStarting}
+            disabled={disabled}
             onPress={start}
           />
         ) : null}

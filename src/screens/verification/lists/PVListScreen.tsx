@@ -91,6 +91,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         item={item}
         alwaysStart={member.alwaysStart}
         isStarting={checkingRow === String(item.ID)}
+        disabled={checkingRow !== undefined && checkingRow !== String(item.ID)}
         onStartPV={startRow}
       />
     ),
