@@ -4,6 +4,7 @@ export { BaseTextComp, type BaseTextCompProps } from './BaseTextComp';
 export { FullScreenContainerComp, type FullScreenContainerCompProps } from './FullScreenContainerComp';
 export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
 export { useScreenShown, useWhenScreenShown } from './useScreenShown';
+export { useShownAt } from './useShownAt';
 export { useTimedRefresh } from './useTimedRefresh';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';

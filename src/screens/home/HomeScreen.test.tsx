@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { STANDIN_USERS, type StandinRoleKey } from '../../../standin/fixtures/users';
@@ -18,6 +18,24 @@ function renderHomeAs(role: StandinRoleKey, prepare?: (store: ReturnType<typeof 
   store.dispatch(userLogin({ ...STANDIN_USERS[role].record, AuthToken: 'sso', JwtToken: 'jwt' }));
   prepare?.(store);
   return renderWithProviders(<HomeScreen />, { store });
+}
+
+/** Home as the first of two tabs, the other a bare Services tab. */
+function renderHomeTabAs(role: StandinRoleKey) {
+  const Tabs = createBottomTabNavigator();
+  const tabs = createNavigationContainerRef<Record<string, undefined>>();
+  const store = createAppStore();
+  store.dispatch(userLogin({ ...STANDIN_USERS[role].record, AuthToken: 'sso', JwtToken: 'jwt' }));
+  renderWithProviders(
+    <NavigationContainer ref={tabs}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeScreen" component={HomeScreen} />
+        <Tabs.Screen name="ServicesScreen" component={() => <Text>Services</Text>} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { tabs, store };
 }
 
 let toastShow: jest.SpyInstance;
@@ -76,20 +94,8 @@ describe('HomeScreen', () => {
   });
 
   it('asks for the committee only once Home shows again when the list comes while another tab is shown', async () => {
-    const Tabs = createBottomTabNavigator();
-    const tabs = createNavigationContainerRef<Record<string, undefined>>();
-    const store = createAppStore();
-    store.dispatch(userLogin({ ...STANDIN_USERS.branchAdmin.record, AuthToken: 'sso', JwtToken: 'jwt' }));
     failNext({ kind: 'slow', path: 'CommonMasterDataAPI/CommonDropDown', delayMs: 300 });
-    renderWithProviders(
-      <NavigationContainer ref={tabs}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="HomeScreen" component={HomeScreen} />
-          <Tabs.Screen name="ServicesScreen" component={() => <Text>Services</Text>} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    const { tabs, store } = renderHomeTabAs('branchAdmin');
     await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(1));
     act(() => tabs.navigate('ServicesScreen'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -99,6 +105,33 @@ describe('HomeScreen', () => {
     act(() => tabs.navigate('HomeScreen'));
     fireEvent.press(await screen.findByTestId('committeeSheet.row.302'));
     await waitFor(() => expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302));
+  });
+
+  it('draws the date and the days left again when the tab or the app is shown again, so a day later they are not yesterday\'s', async () => {
+    // 23:58 on 29 September in the department's zone; the licence runs to noon on 30 September.
+    jest.useFakeTimers({ now: new Date('2027-09-29T18:28:00Z'), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    const appStateHandlers: ((state: string) => void)[] = [];
+    const appStateChange = (state: string) => appStateHandlers.forEach((handler) => handler(state));
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appStateHandlers.push(handler as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    try {
+      const { tabs } = renderHomeTabAs('commissionAgent');
+      await waitFor(() => expect(screen.getByTestId('home.licenseCard.chip')).toHaveTextContent('1 days left'));
+      expect(screen.getByTestId('home.header.date')).toHaveTextContent('Wednesday, Sep 29');
+
+      jest.setSystemTime(new Date('2027-09-29T18:40:00Z'));
+      act(() => appStateChange('active'));
+      expect(screen.getByTestId('home.header.date')).toHaveTextContent('Thursday, Sep 30');
+
+      jest.setSystemTime(new Date('2027-09-30T07:05:00Z'));
+      act(() => tabs.navigate('ServicesScreen'));
+      act(() => tabs.navigate('HomeScreen'));
+      expect(screen.getByTestId('home.licenseCard.chip')).toHaveTextContent('Expired');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a committee list holding a null row and a name that is a record', async () => {

@@ -2,7 +2,7 @@ import { displayText } from '@/utils/displayText';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
-import { BaseTextComp } from '@/components';
+import { BaseTextComp, useShownAt } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { departmentNow } from '@/utils/format';
@@ -22,6 +22,7 @@ export const ProfileHeader = memo(function ProfileHeader({ onMarketCommitteePres
   const { colors, radius } = useAppTheme();
   const committee = useAppSelector((state) => state.appData.selectedMarketCommittee);
   const confirmLogout = useLogout();
+  const shownAt = useShownAt();
   const white = { color: colors.textColor.white };
   const committeeName = displayText(committee?.FirmName) ?? 'Select Committee';
 
@@ -44,7 +45,7 @@ export const ProfileHeader = memo(function ProfileHeader({ onMarketCommitteePres
             Welcome Back
           </BaseTextComp>
           <BaseTextComp testID="home.header.date" variant="headlineSmall" style={[white, styles.bold]}>
-            {headerDate()}
+            {headerDate(departmentNow(shownAt))}
           </BaseTextComp>
         </View>
         <IconButton

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { BaseTextComp, CardViewComp, DividerViewComp } from '@/components';
+import { BaseTextComp, CardViewComp, DividerViewComp, useShownAt } from '@/components';
 import { DATE_FORMAT } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { formatDateOrDash } from '@/utils/format';
+import { departmentNow, formatDateOrDash } from '@/utils/format';
 import { ms } from '@/utils/scaling';
 import type { LicenseDetailItem } from '../types';
 import { needsRenewal, orText, remainingDaysChip, remainingLicenceDays } from './licenceDays';
@@ -15,7 +15,8 @@ import { needsRenewal, orText, remainingDaysChip, remainingLicenceDays } from '.
  */
 export const LicenseStatusComp = memo(function LicenseStatusComp({ data }: { data?: LicenseDetailItem }) {
   const { colors, radius } = useAppTheme();
-  const days = remainingLicenceDays(data?.LicenseExpiryDate);
+  const shownAt = useShownAt();
+  const days = remainingLicenceDays(data?.LicenseExpiryDate, departmentNow(shownAt).getTime());
   const renewal = needsRenewal(days);
   const chip = remainingDaysChip(days);
   const expiryColor = renewal ? colors.error : colors.onSurfaceVariant;
