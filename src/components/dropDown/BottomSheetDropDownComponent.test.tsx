@@ -176,9 +176,10 @@ describe('BottomSheetDropDownComponent', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
-  it('when disabled hides the keyboard and opens nothing', () => {
+  it('when disabled is drawn so, hides the keyboard and opens nothing', () => {
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     const { open } = renderDropDown({ disabled: true });
+    expect(screen.getByTestId('bank').props.accessibilityState).toMatchObject({ disabled: true });
     open();
     expect(dismissKeyboard).toHaveBeenCalled();
     expect(rowTexts()).toEqual([]);

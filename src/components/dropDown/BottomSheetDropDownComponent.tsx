@@ -121,6 +121,7 @@ function BottomSheetDropDownComponent<T>({
         value={fieldText}
         placeholder={placeholder}
         errorValue={errorValue}
+        disabled={disabled}
         onPress={openSheet}
       />
 

@@ -18,6 +18,8 @@ export interface DropDownFieldCompProps {
   placeholder?: string;
   errorValue?: string;
   onPress: () => void;
+  /** Drawn as a field that takes no input, as a disabled text field is (the caller's sheet opens nothing). */
+  disabled?: boolean;
   /** Test id of the press area; the read-only field takes it with ".field". */
   testID: string;
 }
@@ -26,7 +28,16 @@ export interface DropDownFieldCompProps {
  * The look of every choice field: a label with its star over a read-only field with a chevron.
  * A press anywhere on the field calls `onPress`, which opens the caller's sheet.
  */
-function DropDownFieldComp({ label = '', required = true, value, placeholder, errorValue = '', onPress, testID }: DropDownFieldCompProps) {
+function DropDownFieldComp({
+  label = '',
+  required = true,
+  value,
+  placeholder,
+  errorValue = '',
+  onPress,
+  disabled = false,
+  testID,
+}: DropDownFieldCompProps) {
   const { fonts } = useAppTheme();
   return (
     <View style={styles.column}>
@@ -44,6 +55,7 @@ function DropDownFieldComp({ label = '', required = true, value, placeholder, er
           <BaseTextInputComp
             testID={`${testID}.field`}
             editable={false}
+            disabled={disabled}
             value={value}
             placeholder={placeholder}
             errorValue={errorValue}
@@ -51,7 +63,13 @@ function DropDownFieldComp({ label = '', required = true, value, placeholder, er
             render={renderChoiceInput}
           />
         </View>
-        <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
     </View>
   );
