@@ -205,6 +205,12 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.getByTestId('auction.mspRate').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('auction.mspRate'), '2300');
     fireEvent.changeText(screen.getByTestId('auction.weight'), '26');
+    // A Submit refused for a blank name keeps the rate typed.
+    fireEvent.changeText(screen.getByTestId('auction.purchaserName'), '   ');
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await settle();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('auction.mspRate').props.value).toBe('2300');
     // A name of digits alone is still the name typed, leading zero and all.
     fireEvent.changeText(screen.getByTestId('auction.purchaserName'), ' 0712 ');
     fireEvent.press(screen.getByTestId('auction.submit'));

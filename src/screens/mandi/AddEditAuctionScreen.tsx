@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -137,13 +137,18 @@ export function AddEditAuctionScreen() {
   }, [record, hitGetFarmerNameForGatePassApi]);
 
   // A Govt rate follows the chosen variety's MSP and is never typed; a Private rate is typed afresh.
+  // The rule runs on a change of variety, type or variety list only: a refused Submit keeps a typed rate.
+  const submitted = useRef(isSubmitted);
+  useLayoutEffect(() => {
+    submitted.current = isSubmitted;
+  });
   useEffect(() => {
     const variety = varietyList.length > 0 && (varietyId ?? 0) > 0 ? varietyList.find((row) => sameId(row.Id, varietyId)) : undefined;
     const rate =
       variety && purchaserType === GOVT_PURCHASER_TYPE ? (displayText(numberOrUndefined(variety.MRPRate)) ?? '') : '';
     // After a failed Submit the rate is checked again as it changes, like a typed field.
-    setValue('mspRate', rate, { shouldValidate: isSubmitted });
-  }, [varietyId, purchaserType, varietyList, setValue, isSubmitted]);
+    setValue('mspRate', rate, { shouldValidate: submitted.current });
+  }, [varietyId, purchaserType, varietyList, setValue]);
 
   const search = () => {
     if (mobile.trim() === '') {
