@@ -13,7 +13,7 @@ const STYLE = `
   .top .right div { margin: 2px 0; }
   .section-title { font-weight: bold; text-align: center; background: #d9d9d9; border: 1px solid #000; padding: 4px; margin-top: 12px; }
   table { width: 100%; border-collapse: collapse; }
-  th, td { border: 1px solid #000; padding: 6px; text-align: center; vertical-align: middle; }
+  th, td { border: 1px solid #000; padding: 6px; text-align: center; vertical-align: middle; overflow-wrap: anywhere; }
   th { font-weight: bold; background: #f2f2f2; }
   .total-label { text-align: right; }
   .footer { margin-top: 48px; }
