@@ -9,8 +9,8 @@ function mountOverlay() {
     holder.run = useBusyOverlay();
     return null;
   }
-  const { store } = renderWithProviders(<Probe />);
-  return { run: holder.run!, shown: () => (store as AppStore).getState().appData.showLoader };
+  const { store, unmount } = renderWithProviders(<Probe />);
+  return { run: holder.run!, shown: () => (store as AppStore).getState().appData.showLoader, unmount };
 }
 
 describe('useBusyOverlay', () => {
@@ -30,6 +30,14 @@ describe('useBusyOverlay', () => {
     await act(async () => {
       await running;
     });
+    expect(shown()).toBe(false);
+  });
+
+  it('lifts the cover when its caller goes while the work still runs, as work that waits for that screen may never settle', () => {
+    const { run, shown, unmount } = mountOverlay();
+    act(() => void run(() => new Promise(() => undefined)));
+    expect(shown()).toBe(true);
+    unmount();
     expect(shown()).toBe(false);
   });
 
