@@ -132,6 +132,14 @@ describe('usePagedList', () => {
     expect(ids(hook.result.current.rows)).toEqual(['a1.1']);
     act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
     expect(ids(hook.result.current.rows)).toEqual(['a1.1']);
+    await act(async () => calls[4].reply.resolve(page('a', 1)));
+
+    // A screen that heard the change first and asked already: its page 1 is awaited without the rows too.
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }));
+    act(() => tellRecordsChanged(CHANGED_RECORDS.verificationLists));
+    expect(hook.result.current.rows).toEqual([]);
+    await act(async () => calls[5].reply.resolve(page('a', 1)));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
   });
 
   it('drops a late page of an older list', async () => {

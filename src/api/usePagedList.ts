@@ -120,6 +120,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   const rowsOutdated = useRef(false);
   useOnRecordsChanged(records, () => {
     rowsOutdated.current = true;
+    // A page 1 asked just before (by another hearer of the same change) is awaited without them too.
+    if (busy.current > 0 && page.current === 0) {
+      rowsOutdated.current = false;
+      setList((current) => ({ key: current.key, rows: [] }));
+    }
   });
   const stopAwaiting = useCallback(() => {
     awaitedHeight.current = undefined;

@@ -26,7 +26,7 @@ function renderHomeTabAs(role: StandinRoleKey) {
   const tabs = createNavigationContainerRef<Record<string, undefined>>();
   const store = createAppStore();
   store.dispatch(userLogin({ ...STANDIN_USERS[role].record, AuthToken: 'sso', JwtToken: 'jwt' }));
-  renderWithProviders(
+  const view = renderWithProviders(
     <NavigationContainer ref={tabs}>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="HomeScreen" component={HomeScreen} />
@@ -35,7 +35,7 @@ function renderHomeTabAs(role: StandinRoleKey) {
     </NavigationContainer>,
     { store },
   );
-  return { tabs, store };
+  return { tabs, store, unmount: view.unmount };
 }
 
 let toastShow: jest.SpyInstance;
@@ -110,14 +110,17 @@ describe('HomeScreen', () => {
   it('draws the date and the days left again when the tab or the app is shown again, so a day later they are not yesterday\'s', async () => {
     // 23:58 on 29 September in the department's zone; the licence runs to noon on 30 September.
     jest.useFakeTimers({ now: new Date('2027-09-29T18:28:00Z'), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
-    const appStateHandlers: ((state: string) => void)[] = [];
-    const appStateChange = (state: string) => appStateHandlers.forEach((handler) => handler(state));
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      appStateHandlers.push(handler as (state: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    // The test setup's AppState records its listeners: the app comes back by calling them.
+    const listening = (AppState.addEventListener as jest.Mock).mock.calls.length;
+    const appStateChange = (state: string) =>
+      (AppState.addEventListener as jest.Mock).mock.calls
+        .slice(listening)
+        .forEach(([type, handler]: [string, (next: string) => void]) => type === 'change' && handler(state));
+    let unmount = () => undefined as void;
     try {
-      const { tabs } = renderHomeTabAs('commissionAgent');
+      const home = renderHomeTabAs('commissionAgent');
+      const { tabs } = home;
+      unmount = home.unmount;
       await waitFor(() => expect(screen.getByTestId('home.licenseCard.chip')).toHaveTextContent('1 days left'));
       expect(screen.getByTestId('home.header.date')).toHaveTextContent('Wednesday, Sep 29');
 
@@ -130,6 +133,7 @@ describe('HomeScreen', () => {
       act(() => tabs.navigate('HomeScreen'));
       expect(screen.getByTestId('home.licenseCard.chip')).toHaveTextContent('Expired');
     } finally {
+      unmount();
       jest.useRealTimers();
     }
   });

@@ -72,7 +72,7 @@ export function GetLocationScreen() {
   // One map screen per press: presses are refused until this screen is shown again.
   const openingRef = useRef(false);
   // The site whose location check runs before its capture map opens: the other cards show they wait.
-  const [checkingSite, setCheckingSite] = useState<LocationItem | undefined>(undefined);
+  const [checkingSite, setCheckingSite] = useState<LocationItem['Id'] | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,7 +117,7 @@ export function GetLocationScreen() {
     const name = typeof site.Name === 'string' ? site.Name : '';
     if (captureState(site) === 'pending') {
       openingRef.current = true;
-      setCheckingSite(site);
+      setCheckingSite(site.Id);
       let opened = false;
       // Handed back to the card, whose button is busy while the permission and the probe are asked.
       return checkAndExecute(() => {
@@ -160,7 +160,7 @@ export function GetLocationScreen() {
         item={item}
         selectedType={selectedType}
         handleLocationPressed={handleLocationPressed}
-        disabled={checkingSite !== undefined && checkingSite !== item}
+        disabled={checkingSite !== undefined && checkingSite !== item.Id}
       />
     ),
     [selectedType, handleLocationPressed, checkingSite],

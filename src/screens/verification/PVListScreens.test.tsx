@@ -193,6 +193,8 @@ describe('PV lists', () => {
     pressHardwareBack();
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
     expect(screen.queryByTestId('finalClosure.row.92001.start')).toBeNull();
+    expect(screen.getByTestId('list.loader')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     await waitFor(() => expect(rowIds('finalClosure')).toContain(92001), { timeout: 5000 });
   });
 

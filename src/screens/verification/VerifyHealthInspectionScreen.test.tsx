@@ -63,7 +63,6 @@ describe('VerifyHealthInspectionScreen', () => {
 
   it('after remarks are saved the list asks again, drawing none of the old cards meanwhile, and the godown moves to "Verified"', async () => {
     await openList();
-    const pending = cardNames();
     fireEvent.press(within(screen.getByTestId('verifyHealth.card.0')).getByText('Verify'));
     await screen.findByTestId('verifyGodown.facts');
     fireEvent.press(screen.getByTestId('verifyGodown.verify'));
@@ -71,9 +70,10 @@ describe('VerifyHealthInspectionScreen', () => {
     failNext({ kind: 'slow', path: listingPaths()[0], delayMs: 1000 });
     fireEvent.press(screen.getByTestId('verifyGodown.remarks.submit'));
     await waitFor(() => expect(listingPaths()).toHaveLength(2));
-    // The godown just verified would still offer "Verify" on its old card.
-    expect(pending).toHaveLength(3);
+    // The godown just verified would still offer "Verify" on its old card: the loader shows instead.
     expect(cardNames()).toEqual([]);
+    expect(screen.getByTestId('list.loader')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     await waitFor(() => expect(cardNames()).toEqual(['Lakhanpur Covered Godown', 'Sarangpur Storage Complex']), { timeout: 5000 });
     expect(listingPaths()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('verifyHealth.tabs.verified'));

@@ -51,7 +51,8 @@ export function useFetchListingDataApi({ userId, roleId, pvType, month, enabled 
       if (!isEnabled) return;
       if (afterSave) setSavedOver(drawn.current);
       void refetch().then((result) => {
-        if (!result.isError) setSavedOver(undefined);
+        // A request dropped for a newer one (a pull meanwhile) settles while that one still runs.
+        if (!result.isError && !result.isFetching) setSavedOver(undefined);
       });
     },
     [isEnabled, refetch],
