@@ -120,13 +120,14 @@ describe('DocumentsListScreen', () => {
     expect(screen.queryByTestId('pdf.native')).toBeNull();
   });
 
-  it('takes no change of an answer or its remarks while the answers are being saved', async () => {
+  it('takes no change of an answer or its remarks while the answers are being saved, and shows the answers locked', async () => {
     const { routeNames } = await openReview();
     await screen.findByTestId('documents.item.310015.name');
     for (const id of DOCUMENT_IDS.slice(0, 4)) press(`documents.item.${id}.yes`);
     await answerNo(310015, 'Deed not filed');
     failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 400 });
     press('documents.continue');
+    expect(screen.getByTestId('documents.item.310012.no').props.accessibilityState).toMatchObject({ disabled: true });
     press('documents.item.310012.no');
     press('documents.item.310015.yes');
     await settle();

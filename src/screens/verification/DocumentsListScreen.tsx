@@ -116,9 +116,15 @@ function DocumentsReview({ params }: { params: DocumentsListParams }) {
 
   const renderItem = useCallback(
     ({ item }: { item: MillDocumentRecord }) => (
-      <DocumentListItemComp testID={`documents.item.${item.Id}`} item={item} onRadioSelect={onRadioSelect} onView={onView} />
+      <DocumentListItemComp
+        testID={`documents.item.${item.Id}`}
+        item={item}
+        onRadioSelect={onRadioSelect}
+        onView={onView}
+        answersLocked={isSaving}
+      />
     ),
-    [onRadioSelect, onView],
+    [isSaving, onRadioSelect, onView],
   );
 
   const submitRemarks = useCallback(

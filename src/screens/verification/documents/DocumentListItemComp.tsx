@@ -13,11 +13,19 @@ export interface DocumentListItemCompProps {
   /** The answer and the view get the row pressed, so one handler serves every row. */
   onRadioSelect: (item: MillDocumentRecord, status: DocumentAnswer) => void;
   onView: (item: MillDocumentRecord) => void;
+  /** The answers are being sent: Yes and No are drawn faded and take no press. */
+  answersLocked?: boolean;
   testID: string;
 }
 
 /** A document of the application: its name, Yes or No, and the button that opens it. */
-export const DocumentListItemComp = memo(function DocumentListItemComp({ item, onRadioSelect, onView, testID }: DocumentListItemCompProps) {
+export const DocumentListItemComp = memo(function DocumentListItemComp({
+  item,
+  onRadioSelect,
+  onView,
+  answersLocked = false,
+  testID,
+}: DocumentListItemCompProps) {
   const { colors } = useAppTheme();
   return (
     <CardViewComp style={styles.card}>
@@ -27,8 +35,20 @@ export const DocumentListItemComp = memo(function DocumentListItemComp({ item, o
             {displayTextOrDash(item.DocumentName)}
           </BaseTextComp>
           <View style={styles.options}>
-            <YesNoOption testID={`${testID}.yes`} label="Yes" chosen={item.DocumentStatus === 'YES'} onPress={() => onRadioSelect(item, 'YES')} />
-            <YesNoOption testID={`${testID}.no`} label="No" chosen={item.DocumentStatus === 'NO'} onPress={() => onRadioSelect(item, 'NO')} />
+            <YesNoOption
+              testID={`${testID}.yes`}
+              label="Yes"
+              chosen={item.DocumentStatus === 'YES'}
+              disabled={answersLocked}
+              onPress={() => onRadioSelect(item, 'YES')}
+            />
+            <YesNoOption
+              testID={`${testID}.no`}
+              label="No"
+              chosen={item.DocumentStatus === 'NO'}
+              disabled={answersLocked}
+              onPress={() => onRadioSelect(item, 'NO')}
+            />
           </View>
           {item.DocumentStatus === 'NO' && item.Remarks ? (
             <BaseTextComp testID={`${testID}.remarks`} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
