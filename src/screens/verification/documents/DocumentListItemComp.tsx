@@ -8,6 +8,11 @@ import { ms } from '@/utils/scaling';
 import { YesNoOption } from '../checkList/YesNoChoice';
 import type { DocumentAnswer, MillDocumentRecord } from './millDocuments';
 
+const ANSWERS: readonly { answer: DocumentAnswer; label: string }[] = [
+  { answer: 'YES', label: 'Yes' },
+  { answer: 'NO', label: 'No' },
+];
+
 export interface DocumentListItemCompProps {
   item: MillDocumentRecord;
   /** The answer and the view get the row pressed, so one handler serves every row. */
@@ -35,20 +40,16 @@ export const DocumentListItemComp = memo(function DocumentListItemComp({
             {displayTextOrDash(item.DocumentName)}
           </BaseTextComp>
           <View style={styles.options}>
-            <YesNoOption
-              testID={`${testID}.yes`}
-              label="Yes"
-              chosen={item.DocumentStatus === 'YES'}
-              disabled={answersLocked}
-              onPress={() => onRadioSelect(item, 'YES')}
-            />
-            <YesNoOption
-              testID={`${testID}.no`}
-              label="No"
-              chosen={item.DocumentStatus === 'NO'}
-              disabled={answersLocked}
-              onPress={() => onRadioSelect(item, 'NO')}
-            />
+            {ANSWERS.map(({ answer, label }) => (
+              <YesNoOption
+                key={answer}
+                testID={`${testID}.${answer.toLowerCase()}`}
+                label={label}
+                chosen={item.DocumentStatus === answer}
+                disabled={answersLocked}
+                onPress={() => onRadioSelect(item, answer)}
+              />
+            ))}
           </View>
           {item.DocumentStatus === 'NO' && item.Remarks ? (
             <BaseTextComp testID={`${testID}.remarks`} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
