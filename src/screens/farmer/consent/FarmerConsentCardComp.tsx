@@ -83,7 +83,7 @@ export const FarmerConsentCardComp = memo(function FarmerConsentCardComp({
           <BaseTextComp variant="labelMedium">Bank Details</BaseTextComp>
         </View>
         <View style={styles.pair}>
-          <BaseTextComp variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+          <BaseTextComp variant="bodySmall" style={[styles.label, { color: colors.onSurfaceVariant }]}>
             Bank Name
           </BaseTextComp>
           <BaseTextComp variant="bodyMedium" style={styles.value}>
@@ -91,7 +91,7 @@ export const FarmerConsentCardComp = memo(function FarmerConsentCardComp({
           </BaseTextComp>
         </View>
         <View style={styles.pair}>
-          <BaseTextComp variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+          <BaseTextComp variant="bodySmall" style={[styles.label, { color: colors.onSurfaceVariant }]}>
             Account No.
           </BaseTextComp>
           <BaseTextComp variant="bodyMedium" style={[styles.value, { fontFamily: fonts.bold.fontFamily }]}>
@@ -113,5 +113,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bank: { padding: ms(10), gap: vs(4) },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
+  // The label keeps its width; a long value wraps beside it.
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, textAlign: 'right' },
 });

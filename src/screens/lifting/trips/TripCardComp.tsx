@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(12), marginTop: vs(6) },
   cell: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  // A value that wraps stays under its right-aligned label.
-  rightText: { textAlign: 'right' },
+  // A value that wraps stays under its right-aligned label, within its cell.
+  rightText: { textAlign: 'right', maxWidth: '100%' },
   value: { fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(10) },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
