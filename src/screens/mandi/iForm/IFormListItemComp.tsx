@@ -87,7 +87,7 @@ export const IFormListItemComp = memo(function IFormListItemComp({
           value={formatDateOrDash(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
           testID={`${testID}.auctionDate`}
         />
-        <InfoItem icon="tag-outline" label="I-Form Code" value={textOrDash(item.IFormCode)} testID={`${testID}.code`} />
+        <InfoItem icon="tag-outline" label="I-Form Code" value={textOrDash(item.IFormCode)} valueLines={2} testID={`${testID}.code`} />
       </View>
       <ProductBand
         testID={testID}
