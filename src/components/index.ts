@@ -64,6 +64,7 @@ export {
   useListWindow,
   useRowHandler,
   useRowKeys,
+  useWaitingRow,
   SearchedRows,
   useListSearch,
   type ListSearch,

@@ -5,5 +5,5 @@ export { default as NoDataFoundView, type NoDataFoundViewProps } from './NoDataF
 export { default as LoadFailedNote, type LoadFailedNoteProps } from './LoadFailedNote';
 export { default as PagedListFooter, NEXT_PAGE_FAILED_TEXT, type PagedListFooterProps } from './PagedListFooter';
 export { default as ListNotLoadedView, type ListNotLoadedViewProps } from './ListNotLoadedView';
-export { useListWindow, useRowHandler, useRowKeys } from './listRows';
+export { useListWindow, useRowHandler, useRowKeys, useWaitingRow } from './listRows';
 export { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';

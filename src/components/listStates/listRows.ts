@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 import { vs } from '@/utils/scaling';
@@ -71,6 +71,25 @@ export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R
     },
     [isScreenShown],
   );
+}
+
+/**
+ * The row of a list whose step waits before anything opens or is sent (a permission, the phone's
+ * position): while it waits, its own button is drawn busy (`waitingRow`) and the other rows' are
+ * drawn waiting (`isOtherRowWaiting`), so a press on them is visibly refused, not ignored.
+ */
+export function useWaitingRow<K>() {
+  const [waitingRow, setWaitingRow] = useState<K | undefined>(undefined);
+  const whileRowWaits = useCallback(async <T,>(row: K, wait: () => Promise<T>): Promise<T> => {
+    setWaitingRow(row);
+    try {
+      return await wait();
+    } finally {
+      setWaitingRow(undefined);
+    }
+  }, []);
+  const isOtherRowWaiting = useCallback((row: K) => waitingRow !== undefined && waitingRow !== row, [waitingRow]);
+  return { waitingRow, whileRowWaits, isOtherRowWaiting };
 }
 
 export interface ShownRows<T> {

@@ -16,6 +16,7 @@ import {
   SearchBarComp,
   SegmentedTabsComp,
   useRowHandler,
+  useWaitingRow,
   type BottomSheetHandle,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
@@ -72,7 +73,7 @@ export function GetLocationScreen() {
   // One map screen per press: presses are refused until this screen is shown again.
   const openingRef = useRef(false);
   // The site whose location check runs before its capture map opens: the other cards show they wait.
-  const [checkingSite, setCheckingSite] = useState<LocationItem['Id'] | undefined>(undefined);
+  const { whileRowWaits, isOtherRowWaiting } = useWaitingRow<LocationItem['Id']>();
 
   useFocusEffect(
     useCallback(() => {
@@ -117,26 +118,24 @@ export function GetLocationScreen() {
     const name = typeof site.Name === 'string' ? site.Name : '';
     if (captureState(site) === 'pending') {
       openingRef.current = true;
-      setCheckingSite(site.Id);
       let opened = false;
       // Handed back to the card, whose button is busy while the permission and the probe are asked.
-      return checkAndExecute(() => {
-        opened = true;
-        // The permission and the probe are awaited: the user may have left this list meanwhile.
-        onward.navigate('MapCaptureLocationScreen', {
-          customLatLng: origin,
-          showUserLocation: true,
-          locationName: name,
-          locationId: site.Id,
-          onCoordinatesSaved: saveGeofence(site, filter),
-        });
-      })
-        .catch(tellLocationCheckFailed)
-        .finally(() => {
-          setCheckingSite(undefined);
-          // When the check ended in a dialog or a failure nothing opened: the next press may try again.
-          if (!opened) openingRef.current = false;
-        });
+      const check = () =>
+        checkAndExecute(() => {
+          opened = true;
+          // The permission and the probe are awaited: the user may have left this list meanwhile.
+          onward.navigate('MapCaptureLocationScreen', {
+            customLatLng: origin,
+            showUserLocation: true,
+            locationName: name,
+            locationId: site.Id,
+            onCoordinatesSaved: saveGeofence(site, filter),
+          });
+        }).catch(tellLocationCheckFailed);
+      return whileRowWaits(site.Id, check).finally(() => {
+        // When the check ended in a dialog or a failure nothing opened: the next press may try again.
+        if (!opened) openingRef.current = false;
+      });
     }
     if (origin.lat === 0 || origin.lng === 0) {
       showToast('Location data is not available!', 'warning');
@@ -160,10 +159,10 @@ export function GetLocationScreen() {
         item={item}
         selectedType={selectedType}
         handleLocationPressed={handleLocationPressed}
-        disabled={checkingSite !== undefined && checkingSite !== item.Id}
+        disabled={isOtherRowWaiting(item.Id)}
       />
     ),
-    [selectedType, handleLocationPressed, checkingSite],
+    [selectedType, handleLocationPressed, isOtherRowWaiting],
   );
 
   const onRefresh = () => {

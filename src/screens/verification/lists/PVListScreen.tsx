@@ -10,6 +10,7 @@ import {
   useListSearch,
   useRowHandler,
   useTimedRefresh,
+  useWaitingRow,
 } from '@/components';
 import { useOneAtATime } from '@/api/hooks';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
@@ -41,7 +42,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
   const { runOnce: runStart } = useOneAtATime();
-  const [checkingRow, setCheckingRow] = useState<string | undefined>(undefined);
+  const { waitingRow: checkingRow, whileRowWaits, isOtherRowWaiting } = useWaitingRow<string>();
   const key = member.testKey;
 
   const buildRequest = useCallback(() => buildPVListRequest(loginData, member.pvType), [loginData, member.pvType]);
@@ -69,16 +70,10 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const handleStartPV = useCallback(
     (row: PVMillingRecord) =>
       runStart(async () => {
-        try {
-          if (member.premiseCheck) {
-            setCheckingRow(String(row.ID));
-            await premiseCheck(() => startPV(row));
-          } else startPV(row);
-        } finally {
-          setCheckingRow(undefined);
-        }
+        if (member.premiseCheck) await whileRowWaits(String(row.ID), () => premiseCheck(() => startPV(row)));
+        else startPV(row);
       }),
-    [member.premiseCheck, premiseCheck, runStart, startPV],
+    [member.premiseCheck, premiseCheck, runStart, startPV, whileRowWaits],
   );
 
   const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
@@ -91,11 +86,11 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         item={item}
         alwaysStart={member.alwaysStart}
         isStarting={checkingRow === String(item.ID)}
-        disabled={checkingRow !== undefined && checkingRow !== String(item.ID)}
+        disabled={isOtherRowWaiting(String(item.ID))}
         onStartPV={startRow}
       />
     ),
-    [checkingRow, key, member.alwaysStart, startRow],
+    [checkingRow, isOtherRowWaiting, key, member.alwaysStart, startRow],
   );
 
   return (
