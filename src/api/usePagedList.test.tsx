@@ -253,8 +253,9 @@ describe('usePagedList', () => {
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 3 });
     await act(async () => calls[2].reply.resolve({ success: true, responseData: [{ id: 8 }, { id: 8 }] }));
     expect(ids(hook.result.current.rows)).toEqual([7, null, null, 8]);
-    // Page 1 again replaces the rows: none of them is held against it.
-    await openList({ calls, hook }, 'a', { success: true, responseData: [{ id: 8 }, { id: 0 }, { id: 0 }] });
+    // Page 1 again replaces the rows: none of them is held against it, but a row it sends twice is
+    // drawn once.
+    await openList({ calls, hook }, 'a', { success: true, responseData: [{ id: 8 }, { id: 0 }, { id: '8' }, { id: 0 }] });
     expect(ids(hook.result.current.rows)).toEqual([8, 0, 0]);
   });
 });

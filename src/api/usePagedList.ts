@@ -40,8 +40,8 @@ export interface PagedListOptions<TRow> {
    */
   keepRowsUntilReplaced?: boolean;
   /**
-   * The row's server id (or the list of values that together make it). A later page that holds a
-   * row already shown (rows were added ahead of it since the last page) does not draw it twice.
+   * The row's server id (or the list of values that together make it). A row already shown (rows
+   * were added ahead of it since the last page), or sent twice in one page, is drawn once.
    */
   rowIdOf?: (row: TRow) => unknown;
   /**
@@ -52,7 +52,7 @@ export interface PagedListOptions<TRow> {
   records?: ChangedRecords;
 }
 
-/** The rows of a later page that are not shown yet, by id; rows without an id are all kept. */
+/** The rows of a page that are not shown yet, each id once; rows without an id are all kept. */
 function rowsNotHeld<TRow>(held: readonly TRow[], page: readonly TRow[], rowIdOf: (row: TRow) => unknown): TRow[] {
   const heldIds = new Set(held.map((row) => rowKeyOf(rowIdOf(row))));
   return page.filter((row) => {
@@ -179,7 +179,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         setHasMore(more.current);
         const key = listKeyOf(request);
         setList((current) => {
-          if (pageIndex === 1) return { key, rows };
+          if (pageIndex === 1) return { key, rows: rowIdOf ? rowsNotHeld([], rows, rowIdOf) : rows };
           if (current.key !== key) return current;
           return { key, rows: [...current.rows, ...(rowIdOf ? rowsNotHeld(current.rows, rows, rowIdOf) : rows)] };
         });
