@@ -191,8 +191,10 @@ const styles = StyleSheet.create({
   // Held shorter above the keyboard (the search): the list gives way.
   content: { width: '100%', paddingHorizontal: ms(16), flexShrink: 1 },
   search: { marginHorizontal: 0 },
+  // A name of three lines or more makes its row taller rather than running over the rules.
   row: {
-    height: ms(60),
+    minHeight: ms(60),
+    paddingVertical: ms(6),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

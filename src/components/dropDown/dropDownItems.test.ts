@@ -56,8 +56,11 @@ describe('isSelectedItem', () => {
 });
 
 describe('labelOf', () => {
-  it('reads a missing label as empty text', () => {
-    expect(labelOf({ DistrictId: 1 } as District, byName)).toBe('');
+  it.each([
+    ['missing', { DistrictId: 1 } as District],
+    ['blank', { DistrictId: 1, DistrictName: '  ' }],
+  ])('reads a %s label as "-"', (_case, item) => {
+    expect(labelOf(item, byName)).toBe('-');
   });
 });
 

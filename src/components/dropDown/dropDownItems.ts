@@ -1,9 +1,14 @@
 export type DropDownKey = string | number | null | undefined;
 
-/** Text of an item for the field, its row and the search; a missing label reads as empty. */
+/**
+ * Text of an item for the field, its row and the search. A missing or blank label reads "-", so a
+ * row a server sent without a name is not a blank line, and choosing it does not leave the field
+ * looking unchosen.
+ */
 export function labelOf<T>(item: T, renderLabel?: (item: T) => string): string {
   const label = renderLabel ? renderLabel(item) : item;
-  return label === null || label === undefined ? '' : String(label);
+  const text = label === null || label === undefined ? '' : String(label);
+  return text.trim() === '' ? '-' : text;
 }
 
 /** Whether a row has an identity: a key that is neither null, undefined nor NaN. */
