@@ -3,7 +3,8 @@
 // (onAnimate -1 -> 0 and onChange 0 on present; onChange -1 and onDismiss on dismiss). The backdrop
 // is a pressable "sheet.backdrop" that honours pressBehavior. `slideOpenSheetsAgain()` reports what an
 // open sheet reports when its content changes size before its opening slide has ended: a new
-// -1 -> 0 animation without a dismiss between.
+// -1 -> 0 animation without a dismiss between. A dismiss of a closed sheet strands it, as in the
+// library.
 type MockSheetProps = {
   children?: unknown;
   backdropComponent?: (props: object) => unknown;
@@ -22,15 +23,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
   class BottomSheetModal extends React.Component<MockSheetProps, { open: boolean }> {
     state = { open: false };
+    // As the library: a dismiss of a sheet that is not up leaves it dismissing with nothing to
+    // close, and it never presents again.
+    stranded = false;
     present() {
-      if (this.state.open) return;
+      if (this.state.open || this.stranded) return;
       this.setState({ open: true });
       openSheets.add(this);
       this.props.onAnimate?.(-1, 0);
       this.props.onChange?.(0);
     }
     dismiss() {
-      if (!this.state.open) return;
+      if (!this.state.open) {
+        this.stranded = true;
+        return;
+      }
       this.setState({ open: false });
       openSheets.delete(this);
       this.props.onAnimate?.(0, -1);

@@ -57,6 +57,18 @@ describe('bottom sheet', () => {
     expect(onOpen).toHaveBeenCalledTimes(3);
   });
 
+  it('presents again after a dismiss asked of it while closed', () => {
+    renderWithProviders(<Sheet name="filters" />);
+    // A screen's save that closes its filters whether or not they are up, before and after a use.
+    act(() => sheets.filters.current!.dismiss());
+    present('filters');
+    expect(screen.getByText('filters content')).toBeTruthy();
+    act(() => sheets.filters.current!.dismiss());
+    act(() => sheets.filters.current!.dismiss());
+    present('filters');
+    expect(screen.getByText('filters content')).toBeTruthy();
+  });
+
   describe('dismissThen', () => {
     const handOn = (work: () => void) => act(() => sheets.method.current!.dismissThen(work));
 

@@ -76,7 +76,10 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
         afterDismiss.current = undefined;
         sheet.current?.present();
       },
-      dismiss: () => sheet.current?.dismiss(),
+      // Only a sheet that is up: the library's dismiss of a closed sheet leaves it unable to present again.
+      dismiss: () => {
+        if (indexRef.current !== CLOSED || presentation.current === 'presented') sheet.current?.dismiss();
+      },
       dismissThen: (work: () => void) => {
         if (presentation.current === 'handedOn') return;
         if (presentation.current === 'none') {
