@@ -187,7 +187,9 @@ describe('FarmerConsentScreen', () => {
     // The deleted consent's card is still drawn until the list comes: it would take a second delete.
     expect(store.getState().appData.showLoader).toBe(true);
     await waitFor(() => expect(store.getState().appData.showLoader).toBe(false), { timeout: 10000 });
-    expect(cardNames()).toEqual(['Navjot Kaur Sidhu', 'Kuldeep Singh Virk']);
+    // The list has come by then; its rows are drawn as its query tells them, a tick later (well
+    // within this wait, and well before the slowed reply would have come).
+    await waitFor(() => expect(cardNames()).toEqual(['Navjot Kaur Sidhu', 'Kuldeep Singh Virk']), { timeout: 500 });
   });
 
   it.each([
