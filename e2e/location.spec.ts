@@ -148,6 +148,9 @@ test('a pending site is captured: tap, drag, the address follows, and it is save
   await expect(card(page, 6102)).toHaveCount(0);
   await page.getByTestId('location.tabs.captured').click();
   await expect(card(page, 6102)).toContainText('LOCATED');
+  // The filters still open after a save.
+  await page.getByTestId('location.filters.open').click();
+  await expect(page.getByTestId('location.filters.apply')).toBeVisible();
 });
 
 test('a refused save says why, keeps the boundary on the map, and leaves the site pending', async ({ page }) => {
