@@ -52,7 +52,7 @@ describe('GodownInspectionScreen', () => {
 
   it.each([
     ['no position', null, ROW, '0', '30.7093'],
-    ['a godown without a latitude', { latitude: 30.71, longitude: 76.23 }, { ...ROW, Latitude: undefined }, '30.71', ''],
+    ['a godown without a latitude', { latitude: 30.71, longitude: 76.23 }, { ...ROW, Latitude: undefined }, '30.71', '-'],
     ['a godown at latitude 0', { latitude: 30.71, longitude: 76.23 }, { ...ROW, Latitude: 0 }, '30.71', '0'],
   ])('"Distance" reads "-" with %s', async (_case, position, row, currentLatitude, centreLatitude) => {
     steerPhonePosition(position);

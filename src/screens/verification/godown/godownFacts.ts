@@ -1,6 +1,6 @@
 import { calculateDistanceInMeters, type LatLng } from '@/location';
 import { numberOrUndefined, numberOrZero } from '@/api/hooks';
-import { displayText, displayTextOrDash } from '@/utils/displayText';
+import { displayTextOrDash } from '@/utils/displayText';
 import { formatDistance } from '@/utils/format';
 
 export interface InfoPair {
@@ -11,10 +11,10 @@ export interface InfoPair {
 /** Texts of the card: "-" for an empty or absent text. */
 export const textOrDash = (value: unknown): string => displayTextOrDash(value);
 
-/** A number in its shortest decimal form; nothing when absent; other text as it stands. */
+/** A number in its shortest decimal form; "-" when absent, as every missing fact; other text as it stands. */
 export function numberText(value: unknown): string {
   const number = numberOrUndefined(value);
-  return number !== undefined ? String(number) : (displayText(value) ?? '');
+  return number !== undefined ? String(number) : textOrDash(value);
 }
 
 const coordinate = numberOrZero;
