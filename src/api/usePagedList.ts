@@ -3,7 +3,8 @@ import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
 import { useOnRecordsChanged, type ChangedRecords } from './recordsChanged';
-import { asList, numberOrUndefined, parsedText } from './replies';
+import { asList, parsedText } from './replies';
+import { rowsOncePerId } from './rowIds';
 import type { ApiResponse } from './types';
 
 interface PagedRequest {
@@ -15,19 +16,6 @@ const ROWS_DRAWN_WAIT_MS = 1500;
 
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
-
-/** One part of a row's id as rows are compared: a number other than 0, or a non-blank text. */
-const idPartOf = (part: unknown): string | undefined => {
-  const number = numberOrUndefined(part);
-  if (number !== undefined) return number === 0 ? undefined : `n${number}`;
-  return typeof part === 'string' && part.trim() !== '' ? `t${part.trim()}` : undefined;
-};
-
-/** A row's id from its id value or parts; none when any part is missing (such rows never match). */
-const rowKeyOf = (id: unknown): string | undefined => {
-  const parts = (Array.isArray(id) ? id : [id]).map(idPartOf);
-  return parts.length > 0 && parts.every((part) => part !== undefined) ? parts.join('/') : undefined;
-};
 
 /** The list of rows of most paged replies: their `responseData`, as sent. */
 export const responseDataList = (reply: ApiResponse): unknown => reply.responseData;
@@ -50,18 +38,6 @@ export interface PagedListOptions<TRow> {
    * so a row just saved is not offered for the same step again.
    */
   records?: ChangedRecords;
-}
-
-/** The rows of a page that are not shown yet, each id once; rows without an id are all kept. */
-function rowsNotHeld<TRow>(held: readonly TRow[], page: readonly TRow[], rowIdOf: (row: TRow) => unknown): TRow[] {
-  const heldIds = new Set(held.map((row) => rowKeyOf(rowIdOf(row))));
-  return page.filter((row) => {
-    const id = rowKeyOf(rowIdOf(row));
-    if (id === undefined) return true;
-    if (heldIds.has(id)) return false;
-    heldIds.add(id);
-    return true;
-  });
 }
 
 /**
@@ -179,9 +155,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         setHasMore(more.current);
         const key = listKeyOf(request);
         setList((current) => {
-          if (pageIndex === 1) return { key, rows: rowIdOf ? rowsNotHeld([], rows, rowIdOf) : rows };
+          if (pageIndex === 1) return { key, rows: rowIdOf ? rowsOncePerId(rows, rowIdOf) : rows };
           if (current.key !== key) return current;
-          return { key, rows: [...current.rows, ...(rowIdOf ? rowsNotHeld(current.rows, rows, rowIdOf) : rows)] };
+          return { key, rows: [...current.rows, ...(rowIdOf ? rowsOncePerId(rows, rowIdOf, current.rows) : rows)] };
         });
       } finally {
         // A refresh has started the count again for its own list.

@@ -288,6 +288,22 @@ describe('GetLocationScreen', () => {
     expect(screen.getByTestId('map.title')).toHaveTextContent('Dhanpur Open Plinth No. 1');
   });
 
+  it('draws a site the reply repeats once, on its own tab only', async () => {
+    const site = (Id: number, Extra3: number) => ({ Id, Name: `Site ${Id}`, Extra1: '', Extra2: '', Extra3 });
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: LIST_PATH,
+      body: { success: true, responseData: { milllist: [site(6101, 1), site(6102, 0), site(6101, 1), site(6103, 0)] } },
+    });
+    await openList();
+    expect(cardIds()).toEqual([6102, 6103]);
+    fireEvent.press(screen.getByTestId('location.tabs.captured'));
+    expect(cardIds()).toEqual([6101]);
+    fireEvent.press(screen.getByTestId('location.tabs.pending'));
+    expect(cardIds()).toEqual([6102, 6103]);
+  });
+
   it('tells a refused list from an empty one, and a pull asks again', async () => {
     failNext({ kind: 'status', status: 200, path: LIST_PATH, body: { success: false, message: 'Site register is being rebuilt.' } });
     await openList({ awaitSites: false });

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { getMandiStorageMillerDropDownList } from '@/api';
 import { asList, replyRecord, useApiQuery } from '@/api/hooks';
+import { rowsOncePerId } from '@/api/rowIds';
 import type { ApiResponse } from '@/api/types';
 import type { LocationItem, LocationListRequest } from './listTypes';
 
 export const LOCATION_LIST_QUERY = 'mandiStorageMillerList';
+
+const siteIdOf = (site: LocationItem) => site.Id;
 
 /** The sites of one kind for the applied filter; none before a body exists. */
 export function useGetMandiStorageMillerDropDownListApi(body: LocationListRequest | undefined) {
@@ -15,7 +18,8 @@ export function useGetMandiStorageMillerDropDownListApi(body: LocationListReques
     { enabled: body !== undefined },
   );
   const { accepted, isRefused } = query;
-  const locationList = useMemo(() => asList<LocationItem>(replyRecord(accepted)?.milllist), [accepted]);
+  // Each site once: two cards of one site would share a list key.
+  const locationList = useMemo(() => rowsOncePerId(asList<LocationItem>(replyRecord(accepted)?.milllist), siteIdOf), [accepted]);
   // A refusal or a failed first load is no empty list: the screen says the sites could not be read.
   const loadFailed = !query.isFetching && (query.data !== undefined ? isRefused : query.isError);
   return { locationList, isApiLoading: query.isFetching, loadFailed };

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { getIFormsWiseAarthi, getIformsForExitGatePass } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
+import { rowsOncePerId } from '@/api/rowIds';
 import type { AarthiyaItem, ApiResponse } from '@/api/types';
 import type { IFormsForExitGatePassRequest } from './iFormRows';
 
@@ -13,12 +14,18 @@ export interface AarthiyaListRequest {
 }
 
 const fetchAarthiyas = (request: AarthiyaListRequest) => getIFormsWiseAarthi(request) as Promise<ApiResponse>;
+const agentIdOf = (row: AarthiyaItem) => row.CommissionAgentId;
 
 /** The commission agents with I-Forms of a mandi and purchaser. */
 export function useGetIformsWiseAarthiApi() {
   const { hit, data, isApiLoading, isUnanswered } = useApiMutation(fetchAarthiyas, { read: true });
+  // Each agent once: a row sent twice would be chosen, and sent, twice.
   const aarthiList = useMemo(
-    () => asList<AarthiyaItem>(data?.responseData).filter((row) => row.CommissionAgentId !== undefined && row.CommissionAgentId !== null),
+    () =>
+      rowsOncePerId(
+        asList<AarthiyaItem>(data?.responseData).filter((row) => row.CommissionAgentId !== undefined && row.CommissionAgentId !== null),
+        agentIdOf,
+      ),
     [data],
   );
   return { aarthiList, hitGetIformsWiseAarthiApi: hit, isApiLoading, isFailed: isUnanswered };
