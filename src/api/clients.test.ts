@@ -8,7 +8,7 @@ import { APP_CONFIG } from '@/config';
 import { EncryptValue } from '@/screens/auth/loginCrypto';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
-import { apiErrorMessage } from '@/utils/apiError';
+import { apiErrorMessage, onApiError } from '@/utils/apiError';
 import { performLogin, performLogout } from '@/utils/session';
 import { API_CLIENTS, API_TIMEOUT_MS, createApiClient, plainHttp } from './clients';
 import { LOG_MASK } from './callLog';
@@ -105,20 +105,24 @@ describe('unauthorised replies', () => {
     await performLogin(store.dispatch, signedInUser);
     failNext({ kind: 'unauthorized' });
 
-    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    const toasts = () => toast.mock.calls.map(([options]) => [options.text1, options.type]);
     if (endsSession) {
       await until(sessionCleared);
       expect(await sessionCleared()).toBe(true);
       expect(store.getState().loginData).toMatchObject({ isUserLoggedIn: false, isUserLoggedOut: true });
-      // the sign-out says why, also where the caller keeps its failure silent
-      expect(toast.mock.calls.map(([options]) => [options.text1, options.type])).toEqual([
-        ['Your session has been expired. Please login again!', 'danger'],
-      ]);
+      // The sign-out says why, also where the caller keeps its failure silent; a caller that tells
+      // its failure does not put the 401 reply's own text over it.
+      onApiError(failure);
+      expect(toasts()).toEqual([['Your session has been expired. Please login again!', 'danger']]);
     } else {
       await new Promise((r) => setTimeout(r, 50));
       expect(await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)).toBe('jwt-token-1');
       expect(store.getState().loginData.isUserLoggedIn).toBe(true);
       expect(toast).not.toHaveBeenCalled();
+      onApiError(failure);
+      expect(toasts()).toEqual([[apiErrorMessage(failure), 'danger']]);
     }
   });
 

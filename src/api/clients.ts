@@ -3,7 +3,7 @@ import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosInstance
 import { APP_CONFIG } from '@/config';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
-import { createOfflineApiError } from '@/utils/apiError';
+import { createOfflineApiError, markSessionEndTold } from '@/utils/apiError';
 import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
@@ -70,10 +70,13 @@ async function isConnected(): Promise<boolean> {
  * A server refused the session token: sign out and say why, also for the lists whose own
  * failures stay silent. The caller's own error handling runs alongside the logout.
  */
-function endRefusedSession(): void {
+function endRefusedSession(error: AxiosError): void {
   const wasSignedIn = store.getState().loginData.isUserLoggedIn;
   void performLogout(store.dispatch);
-  if (wasSignedIn) showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+  if (!wasSignedIn) return;
+  showToast(SESSION_EXPIRED_MESSAGE, 'danger');
+  // The screen's own error path would put the 401 reply's text over it.
+  markSessionEndTold(error);
 }
 
 async function onFailure(error: unknown): Promise<never> {
@@ -84,7 +87,7 @@ async function onFailure(error: unknown): Promise<never> {
   logApiFailure(error);
   const path = axiosError?.config?.url ?? '';
   const refusesSession = axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path);
-  if (refusesSession && (await carriedStoredSession(axiosError.config))) endRefusedSession();
+  if (refusesSession && (await carriedStoredSession(axiosError.config))) endRefusedSession(axiosError);
   throw error;
 }
 

@@ -90,8 +90,17 @@ export function apiErrorMessage(failure: unknown): string {
   return errorTexts(body.errors) ?? displayText(body.Message) ?? displayText(body.message) ?? ownMessage;
 }
 
+// Failures on which the app has signed out and said so: their own text would replace that word.
+const toldSessionEnds = new WeakSet<object>();
+
+/** The app has ended the session on this failure and told the user: `onApiError` says no more. */
+export function markSessionEndTold(failure: unknown): void {
+  if (isRecord(failure)) toldSessionEnds.add(failure);
+}
+
 /** The one error path of server calls: a danger toast with the server's own text where there is one. */
 export function onApiError(failure: unknown): void {
+  if (isRecord(failure) && toldSessionEnds.has(failure)) return;
   showToast(apiErrorMessage(failure), 'danger');
 }
 
