@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { useState } from 'react';
+import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStore } from '@/state';
 import { useBusyOverlay } from './useBusyOverlay';
@@ -38,6 +40,39 @@ describe('useBusyOverlay', () => {
     act(() => void run(() => new Promise(() => undefined)));
     expect(shown()).toBe(true);
     unmount();
+    expect(shown()).toBe(false);
+  });
+
+  it("is lifted by the last run that holds it: a closed screen's save ending under another screen's save lifts nothing", async () => {
+    const runs: Record<string, ReturnType<typeof useBusyOverlay>> = {};
+    let closeFirst!: () => void;
+    function Probe({ name }: { name: string }) {
+      runs[name] = useBusyOverlay();
+      return null;
+    }
+    function Screens() {
+      const [firstOpen, setFirstOpen] = useState(true);
+      closeFirst = () => setFirstOpen(false);
+      return (
+        <>
+          {firstOpen ? <Probe name="first" /> : null}
+          <Probe name="second" />
+        </>
+      );
+    }
+    const { store } = renderWithProviders(<Screens />);
+    const shown = () => (store as AppStore).getState().appData.showLoader;
+    const [left, kept, next] = [deferred<void>(), deferred<void>(), deferred<void>()];
+    act(() => void runs.first(() => left.promise));
+    act(() => closeFirst());
+    expect(shown()).toBe(false);
+    act(() => void runs.second(() => kept.promise));
+    act(() => void runs.second(() => next.promise));
+    await act(async () => left.resolve());
+    expect(shown()).toBe(true);
+    await act(async () => kept.resolve());
+    expect(shown()).toBe(true);
+    await act(async () => next.resolve());
     expect(shown()).toBe(false);
   });
 
