@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';
 
@@ -31,5 +32,40 @@ describe('SearchedRows', () => {
 
     rerender(<Screen rows={[...ROWS, { name: 'Kaur Singh' }]} />);
     expect(screen.getByTestId('shown')).toHaveTextContent('Baljit Kaur, Harpreet Kaur, Kaur Singh');
+  });
+
+  it("lays a new search's list over the old one, which a memoised list draws no more, and takes it down once the new one is drawn", () => {
+    jest.useFakeTimers();
+    try {
+      let search: ListSearch | undefined;
+      const renders: string[] = [];
+      const Shown = memo(function Shown({ text }: { text: string }) {
+        renders.push(text);
+        return <Text testID="shown">{text}</Text>;
+      });
+      function Screen() {
+        search = useListSearch();
+        return (
+          <SearchedRows search={search} rows={ROWS} keys={KEYS}>
+            {({ rows: shown }) => <Shown text={shown.map((row) => row.name).join(', ')} />}
+          </SearchedRows>
+        );
+      }
+      render(<Screen />);
+      act(() => search?.set('singh'));
+
+      // Both are drawn; only the new one is in the accessibility tree.
+      expect(screen.getAllByTestId('shown', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.getByTestId('shown')).toHaveTextContent('Gurdev Singh');
+      expect(renders).toEqual(['Baljit Kaur, Gurdev Singh, Harpreet Kaur', 'Gurdev Singh']);
+
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getAllByTestId('shown', { includeHiddenElements: true })).toHaveLength(1);
+      expect(screen.getByTestId('shown')).toHaveTextContent('Gurdev Singh');
+      expect(renders).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

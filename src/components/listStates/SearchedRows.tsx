@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { ListHandover, useOutgoingRows } from './ListHandover';
 import { useSearchedRows, type ShownRows } from './listRows';
 
 /**
@@ -43,7 +44,10 @@ export interface SearchedRowsProps<T extends object> {
   children: (shown: ShownRows<T>) => ReactElement;
 }
 
-/** The rows that match the current search, drawn by `children`; a new search draws only this. */
+/**
+ * The rows that match the current search, drawn by `children`; a new search draws only this, and
+ * its list is laid over the one before until it is on the screen (`ListHandover`).
+ */
 export function SearchedRows<T extends object>({ search, rows, keys, children }: SearchedRowsProps<T>) {
   // Held as state rather than read as an external store: a new search then renders like any state
   // change (in a task of its own) instead of forcing a synchronous render from the search box's timer.
@@ -56,5 +60,12 @@ export function SearchedRows<T extends object>({ search, rows, keys, children }:
     follow();
     return unsubscribe;
   }, [search]);
-  return children(useSearchedRows(rows, text, keys));
+  const shown = useSearchedRows(rows, text, keys);
+  const outgoing = useOutgoingRows(shown);
+  return (
+    <ListHandover
+      current={{ key: shown.listKey, list: children(shown) }}
+      outgoing={outgoing && { key: outgoing.listKey, list: children(outgoing) }}
+    />
+  );
 }
