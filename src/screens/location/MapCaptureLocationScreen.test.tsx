@@ -188,11 +188,14 @@ describe('MapCaptureLocationScreen', () => {
     expect(screen.getByTestId('mapCapture.save')).toBeOnTheScreen();
   });
 
-  it('shows a failed lookup, and saves no message text as the address', async () => {
-    failNext({ kind: 'status', path: 'search/geocode/v6/reverse', status: 500 });
+  it.each([
+    ['a failed lookup', { kind: 'status', status: 500 } as const, 'Failed to fetch address'],
+    ['a lookup that finds nothing', { kind: 'status', status: 200, body: { features: [] } } as const, 'Address not available'],
+  ])('shows %s, and saves no message text as the address', async (_case, reply, shown) => {
+    failNext({ ...reply, path: 'search/geocode/v6/reverse' });
     const onCoordinatesSaved = jest.fn();
     await openCapture({ customLatLng: GRAIN_MARKET, onCoordinatesSaved });
-    await addressShown('Failed to fetch address');
+    await addressShown(shown);
     await act(async () => {
       fireEvent.press(screen.getByTestId('mapCapture.save'));
     });

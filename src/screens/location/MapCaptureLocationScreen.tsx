@@ -10,7 +10,7 @@ import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec } from '@/platform/map';
 import { useAppTheme } from '@/theme';
 import { onApiError } from '@/utils/apiError';
-import { ADDRESS_NOT_AVAILABLE, formatMapboxAddress } from '@/utils/format';
+import { ADDRESS_NOT_AVAILABLE } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import {
@@ -26,6 +26,7 @@ import {
   useMapControlOffset,
   useMapLoadTimedOut,
 } from './components/MapScreenChrome';
+import { foundAddressLine } from './addressLookup';
 import { CornerGrid } from './components/CornerGrid';
 import {
   boundaryRing,
@@ -116,7 +117,7 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
       const isLatest = () => seq === lookupSeq.current;
       latestLookup.current = lookUp({ latitude: next[1], longitude: next[0] }).then(
         (reply) => {
-          const text = formatMapboxAddress(reply?.features?.[0]);
+          const text = foundAddressLine(reply?.features?.[0]);
           if (isLatest()) setAddress({ seq, loading: false, text, saved: text });
           return text;
         },

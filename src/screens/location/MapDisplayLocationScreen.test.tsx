@@ -4,8 +4,9 @@ import { request } from 'react-native-permissions';
 /* eslint-enable no-restricted-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { failNext } from '../../../standin/jest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MapDisplayLocationParams } from '@/location';
@@ -104,8 +105,10 @@ describe('MapDisplayLocationScreen', () => {
     await openDisplay({ onInsideAreaConfirmed });
     await loadMap();
     await screen.findByTestId('mapDisplay.userAddress');
-    fireEvent.press(screen.getByTestId('mapDisplay.next'));
-    fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapDisplay.next'));
+      fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    });
     expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(1);
     const [result] = onInsideAreaConfirmed.mock.calls[0];
     expect(result.userCurrentCoords).toEqual(northOfSite(40));
@@ -114,26 +117,60 @@ describe('MapDisplayLocationScreen', () => {
     expect(nextIsEnabled()).toBe(false);
   });
 
+  it('waits for the address a "Next" pressed during its lookup hands over, and hands over no message text', async () => {
+    failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
+    const onInsideAreaConfirmed = jest.fn();
+    await openDisplay({ onInsideAreaConfirmed });
+    await loadMap();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    });
+    expect(onInsideAreaConfirmed).not.toHaveBeenCalled();
+    expect(nextIsEnabled()).toBe(false);
+    await waitFor(() => expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(1));
+    expect(onInsideAreaConfirmed.mock.calls[0][0].address).not.toBe('');
+  });
+
+  it.each([
+    ['fails', { kind: 'status', status: 500 } as const],
+    ['finds nothing', { kind: 'status', status: 200, body: { features: [] } } as const],
+  ])('when the address lookup %s, shows that no address is available and hands over an empty address', async (_case, reply) => {
+    failNext({ ...reply, path: 'search/geocode/v6/reverse' });
+    failNext({ ...reply, path: 'search/geocode/v6/reverse' });
+    const onInsideAreaConfirmed = jest.fn();
+    await openDisplay({ onInsideAreaConfirmed });
+    await loadMap();
+    expect(await screen.findByTestId('mapDisplay.userAddress')).toHaveTextContent('Address not available');
+    expect(await screen.findByTestId('mapDisplay.centerAddress')).toHaveTextContent('Address not available');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    });
+    expect(onInsideAreaConfirmed.mock.calls[0][0].address).toBe('');
+  });
+
   it('keeps "Next" busy while the caller saves, offers it again after a failed save, and not after one that went through', async () => {
     const answers: ((saved: boolean) => void)[] = [];
     const onInsideAreaConfirmed = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
     await openDisplay({ onInsideAreaConfirmed });
     await loadMap();
     await screen.findByTestId('mapDisplay.userAddress');
-    const next = () => fireEvent.press(screen.getByTestId('mapDisplay.next'));
-    next();
-    next();
+    const next = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('mapDisplay.next'));
+      });
+    await next();
+    await next();
     expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(1);
     expect(nextIsEnabled()).toBe(false);
 
     await act(async () => answers[0](false));
     expect(nextIsEnabled()).toBe(true);
-    next();
+    await next();
     expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(2);
 
     await act(async () => answers[1](true));
     expect(nextIsEnabled()).toBe(false);
-    next();
+    await next();
     expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(2);
   });
 

@@ -6,7 +6,7 @@ import { BaseTextComp, CardViewComp, DividerViewComp, useDialog } from '@/compon
 import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
 import { useAppTheme } from '@/theme';
-import { formatDistance } from '@/utils/format';
+import { ADDRESS_NOT_AVAILABLE, formatDistance } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { lookupAddressLine } from './addressLookup';
 import {
@@ -70,7 +70,9 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const [userPosition, setUserPosition] = useState<LatLng>(NO_POSITION);
   // The address found for the centre, with the centre it belongs to.
   const [centerLookup, setCenterLookup] = useState<{ key: string; address: string }>();
-  const [userAddress, setUserAddress] = useState('');
+  // The user's address line once its lookup has ended, and the lookup itself, which "Next" waits for.
+  const [userAddress, setUserAddress] = useState<string>();
+  const userAddressLookup = useRef<Promise<string>>(Promise.resolve(''));
   const { state: confirmation, run: handBack } = useCallerStep();
 
   // The user's fix, read once for the centre and the user's dot: two reads at once would ask for the
@@ -124,12 +126,14 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
     };
   }, [centerKey, centerLat, centerLng]);
   const centerAddressLoading = centerKey !== undefined && centerLookup?.key !== centerKey;
-  const centerAddress = centerLookup && centerLookup.key === centerKey ? centerLookup.address : '';
+  const centerAddress = centerLookup && centerLookup.key === centerKey ? centerLookup.address : undefined;
 
   useEffect(() => {
     if (!showUserLocation || !hasBothCoordinates(userPosition)) return;
     let live = true;
-    lookupAddressLine(userPosition).then((address) => live && setUserAddress(address));
+    const lookup = lookupAddressLine(userPosition);
+    userAddressLookup.current = lookup;
+    void lookup.then((address) => live && setUserAddress(address));
     return () => {
       live = false;
     };
@@ -172,8 +176,12 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
       return;
     }
     if (!onInsideAreaConfirmed) return;
-    void handBack(() => onInsideAreaConfirmed({ userCurrentCoords: userPosition, address: userAddress, distance }));
-  }, [distance, handBack, onInsideAreaConfirmed, showDialog, userAddress, userPosition]);
+    // The address is what this step records: a press before its lookup has ended waits for it.
+    void handBack(async () => {
+      const address = await userAddressLookup.current;
+      return onInsideAreaConfirmed({ userCurrentCoords: userPosition, address, distance });
+    });
+  }, [distance, handBack, onInsideAreaConfirmed, showDialog, userPosition]);
 
   const flyTo = (position: MapPosition) =>
     mapRef.current?.moveCamera({ center: position, zoomLevel: ZOOM_LEVEL, duration: FLY_MS });
@@ -234,8 +242,8 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
             <SheetSectionTitle>Center Location</SheetSectionTitle>
             {centerAddressLoading ? (
               <BaseTextComp variant="bodySmall">Loading address...</BaseTextComp>
-            ) : centerAddress ? (
-              <LabelledText testID="mapDisplay.centerAddress" label="Address:" text={centerAddress} />
+            ) : centerAddress !== undefined ? (
+              <LabelledText testID="mapDisplay.centerAddress" label="Address:" text={centerAddress || ADDRESS_NOT_AVAILABLE} />
             ) : null}
             <CoordinateRows lat={String(centerLatLng.lat)} lng={String(centerLatLng.lng)} />
           </View>
@@ -245,7 +253,9 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
             <DividerViewComp />
             <View testID="mapDisplay.user">
               <SheetSectionTitle>Your Current Location</SheetSectionTitle>
-              {userAddress ? <LabelledText testID="mapDisplay.userAddress" label="Address:" text={userAddress} /> : null}
+              {userAddress !== undefined ? (
+                <LabelledText testID="mapDisplay.userAddress" label="Address:" text={userAddress || ADDRESS_NOT_AVAILABLE} />
+              ) : null}
               <CoordinateRows lat={userPosition.lat.toFixed(7)} lng={userPosition.lng.toFixed(7)} />
             </View>
           </>
