@@ -2,12 +2,23 @@ import { forwardRef, memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import { BaseTextComp } from './BaseTextComp';
 import { BounceViewComp } from './BounceViewComp';
-import { filterTypedText } from './textInputs/digitFilter';
+import { acceptedTypedText, filterTypedText } from './textInputs/digitFilter';
 
 const MOBILE_NUMBER_LENGTH = 10;
+
+/**
+ * A stored mobile number as the row's field takes it: its separators dropped, as when it is pasted;
+ * a number the field cannot hold ("+91 98765 43210") starts the field empty rather than cut to
+ * another number.
+ */
+export function mobileFieldText(value: unknown): string {
+  const text = displayText(value)?.trim() ?? '';
+  return acceptedTypedText(text, { numericOnly: true }, MOBILE_NUMBER_LENGTH) ?? '';
+}
 
 export interface MobileSearchRowTestIDs {
   input: string;

@@ -44,7 +44,7 @@ export {
   type RequiredTextCompProps,
 } from './textInputs';
 export { default as SearchBarComp, type SearchBarCompProps } from './SearchBarComp';
-export { MobileSearchRow, type MobileSearchRowProps, type MobileSearchRowTestIDs } from './MobileSearchRow';
+export { MobileSearchRow, mobileFieldText, type MobileSearchRowProps, type MobileSearchRowTestIDs } from './MobileSearchRow';
 export {
   default as BottomSheetDropDownComponent,
   DROP_DOWN_ASK_AGAIN_HINT,

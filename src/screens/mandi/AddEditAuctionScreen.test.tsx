@@ -310,6 +310,25 @@ describe('AddEditAuctionScreen', () => {
     expect(await screen.findByText('Gill Commission Agents')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
+
+  it.each([
+    ['with its separators', ' 98140-11223 ', '9814011223'],
+    ['with the country code', '+919814011223', ''],
+    ['as a number', 9814011223, '9814011223'],
+  ])("starts a correction's mobile field from the record's number %s, never cut to another number", async (_case, stored, shown) => {
+    const record: HeapRegisterEntry = {
+      GatePassId: 880205, AuctionRecorderId: 80205, AgencyId: 0, EnteryMode: 5, AuctionDate: '2025-10-14T09:30:00',
+      MobileNumber: stored as string, MandiId: 3012, DataSourceMode: 1, DataSourceDeviceId: 'Paddy Common', EstimateWeight: 24.5,
+      PurchaserId: 0, PruchserAgencyId: 0, PurchaserName: 'Sandhu Rice Traders', CropYearId: 12, IsActualWeightSubmitted: false,
+    };
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
+    await settle();
+    expect(screen.getByTestId('auction.mobile').props.value).toBe(shown);
+    const searches = receivedRequests().filter((request) => request.path.includes('GetFarmerNameForGatePass'));
+    expect(searches.map((request) => request.path)).toEqual(
+      shown ? [`HRegisterGatePassApi/GetFarmerNameForGatePass/global/${shown}/1`] : [],
+    );
+  });
 });
 
 describe('AddEditAuctionScreen rows without an id', () => {

@@ -17,6 +17,7 @@ import {
   FormDateTimePickerComp,
   FullScreenContainerComp,
   MobileSearchRow,
+  mobileFieldText,
 } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
@@ -72,7 +73,6 @@ const aarthiyaKey = (item: AarthiyaItem) => {
 
 const SEARCH_TEST_IDS = { input: 'auction.mobile', clear: 'auction.mobile.clear', search: 'auction.search' };
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
 
 /** A new heap entry, or a correction of a pending one: farmer by mobile number, then the auction. */
@@ -91,7 +91,7 @@ export function AddEditAuctionScreen() {
   const [openedAt] = useState(() => sendingDate(departmentNow()));
   const starting = useMemo(() => startingValues(record, openedAt), [record, openedAt]);
 
-  const [mobile, setMobile] = useState(() => digitsOnly(displayText(record?.MobileNumber) ?? ''));
+  const [mobile, setMobile] = useState(() => mobileFieldText(record?.MobileNumber));
   const [searched, setSearched] = useState(false);
   const [formRound, setFormRound] = useState(0);
   const [aarthiyaChoice, setAarthiyaChoice] = useState<AarthiyaItem | undefined>(undefined);
@@ -130,10 +130,10 @@ export function AddEditAuctionScreen() {
     listStates,
   } = lists;
 
-  // An edit looks its farmer up at once; the form is not put back for it.
+  // An edit looks its farmer up at once, by the number its field shows; the form is not put back for it.
   useEffect(() => {
-    const number = displayText(record?.MobileNumber);
-    if (number && isValidIndianMobileNumber(number)) hitGetFarmerNameForGatePassApi(number);
+    const number = mobileFieldText(record?.MobileNumber);
+    if (isValidIndianMobileNumber(number)) hitGetFarmerNameForGatePassApi(number);
   }, [record, hitGetFarmerNameForGatePassApi]);
 
   // A Govt rate follows the chosen variety's MSP and is never typed; a Private rate is typed afresh.
