@@ -1,6 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import type { LoginUserData } from './types';
@@ -214,6 +217,59 @@ describe('useApiMutation after its screen has closed', () => {
     await act(async () => end(reply));
     expect([onSuccess, onSettled, resumed].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('useApiMutation while another screen covers its own', () => {
+  const Stack = createNativeStackNavigator();
+  let reply = deferred<{ success: boolean; message?: string }>();
+  function Saver() {
+    const { hit } = useApiMutation(() => reply.promise);
+    return (
+      <Pressable testID="save" onPress={() => hit()}>
+        <Text>saver</Text>
+      </Pressable>
+    );
+  }
+  const Cover = () => <Text>cover</Text>;
+  function renderStack() {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Cover} />
+            <Stack.Screen name="Saver" component={Saver} />
+            <Stack.Screen name="Cover" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    act(() => navigation.navigate('Saver'));
+    return navigation;
+  }
+
+  it.each([
+    ['refusal', () => reply.resolve({ success: false, message: 'This heap is locked.' })],
+    ['failure', () => reply.reject({ response: { status: 500, data: { Message: 'This heap is locked.' } } })],
+  ])("tells a save's %s when its screen is shown again, not over the screen that covers it, and once its screen has closed", async (_kind, end) => {
+    reply = deferred();
+    const navigation = renderStack();
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => navigation.navigate('Cover'));
+    await act(async () => end());
+    expect(toastTexts()).toEqual([]);
+    act(() => navigation.goBack());
+    expect(toastTexts()).toEqual(['This heap is locked.']);
+
+    // Left for good before the reply: the message is told at once rather than lost.
+    reply = deferred();
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => navigation.navigate('Cover'));
+    act(() => navigation.dispatch(StackActions.popToTop()));
+    expect(screen.queryByTestId('save')).toBeNull();
+    await act(async () => end());
+    expect(toastTexts()).toEqual(['This heap is locked.', 'This heap is locked.']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useScreenShown, useTellWhenScreenShown } from '@/components/useScreenShown';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { currentSessionTurn } from '@/utils/session';
 import { tellRecordsChanged, type ChangedRecords } from './recordsChanged';
@@ -117,6 +118,12 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       mounted.current = false;
     };
   }, []);
+  // The default refusal and error toasts of a request asked from the calling screen are that
+  // screen's: once another screen covers it, they are told when it is shown again, not over the
+  // screen that covers it. A request asked for the screen shown above (a save handed back by a map)
+  // tells them at once, on that screen.
+  const isScreenShown = useScreenShown();
+  const tellWhenShown = useTellWhenScreenShown();
 
   const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
     const read = latest.current.options.read ?? false;
@@ -142,6 +149,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     // Nor do the paths of a read whose screen has closed: its failure toast would stand over the
     // screen shown now.
     const isUnheard = () => !mounted.current && (read || turn !== currentSessionTurn());
+    const askedOnScreen = isScreenShown();
+    const tell = (show: () => void) => (askedOnScreen ? tellWhenShown(show) : show());
     unanswered.current = null;
     setState({ ...IDLE, pending: true });
     const request = (async () => {
@@ -155,7 +164,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         setState({ ...IDLE, failed: true });
         const { onError } = latest.current.options;
         if (onError) onError(failure);
-        else onApiError(failure);
+        else tell(() => onApiError(failure));
         throw failure;
       }
       if (isUnheard()) return neverSettled<TReply>();
@@ -168,7 +177,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         if (changes) tellRecordsChanged(changes);
         onSuccess?.(reply);
       } else if (onRefusal) onRefusal(reply);
-      else onApiRefusal(reply, refusalFallback);
+      else tell(() => onApiRefusal(reply, refusalFallback));
       return reply;
     })();
     running.current = { request, args };
@@ -178,7 +187,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     };
     request.then(settle, settle);
     return request;
-  }, []);
+  }, [isScreenShown, tellWhenShown]);
 
   const hit = useCallback(
     (...args: TArgs) => {

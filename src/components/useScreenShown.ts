@@ -55,3 +55,36 @@ export function useOnScreenLeft(step: () => void): void {
     return navigation.addListener('blur', () => latest.current());
   }, [navigation]);
 }
+
+/**
+ * Tells a message of the calling screen's own (a refused or failed save) where it belongs: at once
+ * while the screen is shown, or, while another screen covers it, when it is shown again, so that the
+ * message never reads as the covering screen's. A screen that closes still holding one tells it at
+ * once, and so does a call made after it closed: a refusal is never lost.
+ */
+export function useTellWhenScreenShown(): (tell: () => void) => void {
+  const navigation = useContext(NavigationContext);
+  const held = useRef<(() => void)[]>([]);
+  const mounted = useRef(true);
+  const tellHeld = useCallback(() => {
+    const waiting = held.current;
+    held.current = [];
+    waiting.forEach((tell) => tell());
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = navigation?.addListener('focus', tellHeld);
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+      tellHeld();
+    };
+  }, [navigation, tellHeld]);
+  return useCallback(
+    (tell: () => void) => {
+      if (!mounted.current || !navigation || navigation.isFocused()) tell();
+      else held.current.push(tell);
+    },
+    [navigation],
+  );
+}
