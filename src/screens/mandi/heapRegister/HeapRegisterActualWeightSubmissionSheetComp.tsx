@@ -9,7 +9,6 @@ import {
   BottomSheetDropDownComponent,
   ModalHeaderComp,
   RemarksBottomSheetComp,
-  SpaceViewComp,
   type BottomSheetHandle,
   type BottomSheetRef,
 } from '@/components';
@@ -151,26 +150,26 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
               editable={false}
               value={weightText}
             />
-            <View style={styles.buttons}>
-              <AnimatedLoaderButtonComp
-                testID="heap.weightSheet.submit"
-                title="Submit"
-                buttonColor={colors.primary}
-                width={0.9 * dimensions.width}
-                isLoading={busy}
-                onPress={submit}
-              />
-              <AnimatedLoaderButtonComp
-                testID="heap.weightSheet.reject"
-                title="Reject"
-                buttonColor={colors.error}
-                width={0.9 * dimensions.width}
-                isLoading={busy}
-                onPress={openRemarks}
-              />
-            </View>
-            <SpaceViewComp height={vs(50)} />
           </ScrollView>
+          {/* Below the fields, not among them: both actions stay in view while the fields scroll. */}
+          <View style={styles.buttons}>
+            <AnimatedLoaderButtonComp
+              testID="heap.weightSheet.submit"
+              title="Submit"
+              buttonColor={colors.primary}
+              width={0.9 * dimensions.width}
+              isLoading={busy}
+              onPress={submit}
+            />
+            <AnimatedLoaderButtonComp
+              testID="heap.weightSheet.reject"
+              title="Reject"
+              buttonColor={colors.error}
+              width={0.9 * dimensions.width}
+              isLoading={busy}
+              onPress={openRemarks}
+            />
+          </View>
         </View>
       </BaseBottomSheetModalComp>
       {/* Beside the weight sheet, not inside it: closed while a rejection runs, the weight sheet
@@ -187,5 +186,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: ms(16), paddingTop: vs(12), alignItems: 'stretch' },
   semiBold: { fontFamily: FONT_SEMI_BOLD },
   half: { flex: 1, flexWrap: 'wrap' },
-  buttons: { alignItems: 'center', gap: vs(12) },
+  buttons: { alignItems: 'center', gap: vs(12), paddingTop: vs(12), paddingBottom: vs(16) },
 });
