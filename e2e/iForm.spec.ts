@@ -51,7 +51,7 @@ test('the commission agent generates an I-Form from a pending batch', async ({ p
   await chooseAction(page, '11-10-2025', 'Generate I-Form');
   await expect(page.getByText('J-Form Details')).toBeVisible();
   await expect(page.getByTestId('generateIForm.count')).toHaveText('3 Forms');
-  await expect(page.getByTestId('relatedJForm.0.status')).toHaveText('Pending');
+  await expect(page.getByTestId('relatedJForm.0.status')).toHaveText('Generated');
   await page.getByTestId('generateIForm.continue').click();
 
   await expect(page.getByText('I-Form Details')).toBeVisible();
@@ -86,7 +86,7 @@ test('a FORM I is viewed, and a generated I-Form deleted makes its batch pending
   await chooseAction(page, 'IF/DHN/2025/000131', 'View');
   await expect(page.getByText('FORM I (ਫਾਰਮ ਇ)')).toBeVisible();
   await expect(page.getByTestId('formI.particulars.2')).toHaveText('J-Form #3');
-  await expect(page.getByTestId('formI.charge.0.rate')).toHaveText('3 %');
+  await expect(page.getByTestId('formI.charge.0.rate')).toHaveText('3%');
   await expect(page.getByTestId('formI.charge.3.rate')).toHaveText('₹ 5.24');
   await expect(page.getByTestId('formI.summary.units')).toHaveText('392');
   await page.getByTestId('formI.download').click();

@@ -109,7 +109,7 @@ describe('IFormScreen', () => {
     await chooseAction(card, 'Generate I-Form');
     await eventually(() => expect(textOf('generateIForm.count')).toBe('3 Forms'));
     expect(lastRequest(RELATED)?.body).toMatchObject({ MandiId: 3011, AgencyBranchId: 4011, CommissionAgentId: 5101, CropYear: 12 });
-    expect(textOf('relatedJForm.0.status')).toBe('Pending');
+    expect(textOf('relatedJForm.0.status')).toBe('Generated');
     fireEvent.press(screen.getByTestId('generateIForm.continue'));
 
     await eventually(() => expect(screen.getByTestId('iFormCharges.charge.6')).toBeTruthy());
@@ -319,7 +319,7 @@ describe('IFormScreen', () => {
     expect(requestsTo(RELATED)).toHaveLength(0);
     expect(textOf('formI.particulars.1')).toBe('J-Form #2');
     expect(textOf('formI.charge.3.rate')).toBe('₹ 5.24');
-    expect(textOf('formI.charge.0.rate')).toBe('3 %');
+    expect(textOf('formI.charge.0.rate')).toBe('3%');
     expect(textOf('formI.charge.5.rate')).toBe('₹ 150 (Fixed)');
     expect(textOf('formI.summary.units')).toBe('392');
     fireEvent.press(screen.getByTestId('formI.header.close'));

@@ -11,22 +11,18 @@ import type { RelatedJFormItem } from './types';
 
 export interface GenerateIFormListItemCompProps {
   item: RelatedJFormItem;
-  /** Whether the batch the J-Form belongs to has its I-Form. */
-  isBatchGenerated: boolean;
   testID?: string;
 }
 
 /** One J-Form of a batch under review, its amount and authentication on demand. */
 export const GenerateIFormListItemComp = memo(function GenerateIFormListItemComp({
   item,
-  isBatchGenerated,
   testID = 'relatedJForm',
 }: GenerateIFormListItemCompProps) {
   const { colors, radius } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
-  const badge = isBatchGenerated
-    ? { text: 'Generated', color: colors.success, background: colors.successContainer }
-    : { text: 'Pending', color: colors.warning, background: colors.warningContainer };
+  // Every J-Form under review has been generated; the batch's own I-Form is what is still to come.
+  const badge = { text: 'Generated', color: colors.success, background: colors.successContainer };
   const cells: [string, string][] = [
     ['Rate per Qtl.', `${RUPEE_SYMBOL}${indianNumberOrDash(item.Rate)}`],
     ['Packing', textOrDash(item.Packing)],

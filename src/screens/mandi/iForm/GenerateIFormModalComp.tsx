@@ -8,7 +8,6 @@ import { parseServerDate } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DialogFrame } from './DialogFrame';
 import { GenerateIFormListItemComp } from './GenerateIFormListItemComp';
-import { isGenerated } from './iFormRequests';
 import type { IFormRecord, RelatedJFormItem } from './types';
 
 export interface GenerateIFormModalCompProps {
@@ -46,7 +45,6 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
   onContinue,
 }: GenerateIFormModalCompProps) {
   const { colors } = useAppTheme();
-  const generated = isGenerated(selectedItem);
   return (
     <DialogFrame
       testID="generateIForm"
@@ -77,7 +75,7 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
         data={iFormRelatedJFormsList}
         keyExtractor={(item, index) => displayText(item.JFormNo) ?? String(index)}
         renderItem={({ item, index }) => (
-          <GenerateIFormListItemComp item={item} isBatchGenerated={generated} testID={`relatedJForm.${index}`} />
+          <GenerateIFormListItemComp item={item} testID={`relatedJForm.${index}`} />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={

@@ -46,7 +46,7 @@ describe('IFormDetailViewComp', () => {
     // A rate in rupees carries its one sign in its text; only a percentage has an icon beside it.
     expect(screen.queryByTestId('formI.charge.0.rate.icon')).toBeNull();
     expect(screen.queryByTestId('formI.charge.1.rate.icon')).toBeNull();
-    expect(textOf('formI.charge.2.rate')).toBe('2 %');
+    expect(textOf('formI.charge.2.rate')).toBe('2%');
     expect(screen.getByTestId('formI.charge.2.rate.icon')).toBeTruthy();
     expect(textOf('formI.charges.total')).toBe('₹1,150');
 

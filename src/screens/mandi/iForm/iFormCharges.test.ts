@@ -82,11 +82,11 @@ describe('the save body', () => {
 
 describe('the FORM I rate of a charge', () => {
   it.each([
-    [{ ExpenseTypeId: 1, ExpenseType: 'Percentage', Rate: 2 }, '2 %'],
+    [{ ExpenseTypeId: 1, ExpenseType: 'Percentage', Rate: 2 }, '2%'],
     [{ ExpenseTypeId: '3', ExpenseType: 'Per Bag', Rate: 5.24 }, '₹ 5.24'],
     [{ ExpenseType: 'Per Quintal', Rate: 2.9 }, '₹ 2.9'],
     [{ ExpenseType: 'Fixed', Rate: 150 }, '₹ 150 (Fixed)'],
-    [{ ExpenseType: 'Percentage', Rate: 3 }, '3 %'],
+    [{ ExpenseType: 'Percentage', Rate: 3 }, '3%'],
     [{ ExpenseType: 'Other', Rate: 4 }, '4'],
     [{ ExpenseType: 'Other', Rate: 1.1 + 2.2 }, '3.3'],
   ])('labels %p as %p', (charge, label) => {

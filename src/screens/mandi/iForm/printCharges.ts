@@ -11,15 +11,18 @@ const TYPE_BY_NAME: [RegExp, number][] = [
 ];
 
 /**
- * A FORM I charge's rate with its unit: by its type id where the row has one, else by its
+ * A FORM I charge's rate with its unit ("2%", "₹ 5.24"): by its type id where the row has one, else by its
  * type's name; a kind that cannot be told shows the bare rate.
  */
 export function printRateLabel(expense: IFormPrintExpenseItem): string {
   const typeId =
     numberOrUndefined(expense.ExpenseTypeId) ??
     TYPE_BY_NAME.find(([pattern]) => pattern.test(String(expense.ExpenseType ?? '')))?.[1];
+  const rate = plainNumberText(numberOrZero(expense.Rate));
+  // FORM I writes a percentage with its sign straight after the rate ("2%"), unlike the charges dialog.
+  if (typeId === EXPENSE_TYPE.PERCENT) return `${rate}%`;
   const label = typeId === undefined ? '' : rateLabel(typeId, expense.Rate);
-  return label || plainNumberText(numberOrZero(expense.Rate));
+  return label || rate;
 }
 
 function sum<T>(rows: readonly T[], read: (row: T) => unknown): number {
