@@ -89,9 +89,11 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   return (
     <>
       <BaseBottomSheetModalComp reff={reff} testID="heap.weightSheet">
-        <View style={[styles.content, { maxHeight: 0.55 * dimensions.height }]}>
+        <View style={styles.content}>
           <ModalHeaderComp inset title="Submit Actual Weight" onClose={() => reff.current?.dismiss()} testID="heap.weightSheet.header" />
+          {/* The fields scroll within 0.55 of the window; the actions below them stay in view. */}
           <ScrollView
+            style={[styles.fields, { maxHeight: 0.55 * dimensions.height }]}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.column, { gap: vs(20) }]}
@@ -151,7 +153,6 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
               value={weightText}
             />
           </ScrollView>
-          {/* Below the fields, not among them: both actions stay in view while the fields scroll. */}
           <View style={styles.buttons}>
             <AnimatedLoaderButtonComp
               testID="heap.weightSheet.submit"
@@ -181,8 +182,9 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
 });
 
 const styles = StyleSheet.create({
-  // Held shorter above the keyboard: the scroll view gives way, so its buttons can still be reached.
+  // Held shorter above the keyboard: the fields give way, and the buttons below them stay.
   content: { alignSelf: 'center', width: '100%', flexShrink: 1 },
+  fields: { flexShrink: 1 },
   column: { paddingHorizontal: ms(16), paddingTop: vs(12), alignItems: 'stretch' },
   semiBold: { fontFamily: FONT_SEMI_BOLD },
   half: { flex: 1, flexWrap: 'wrap' },
