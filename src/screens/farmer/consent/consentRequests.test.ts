@@ -79,4 +79,13 @@ describe('consent requests', () => {
       IsIFSCCodeExist: false,
     });
   });
+
+  it.each([
+    ['a code', 'PSIB0000123', 'PSIB0000123', true],
+    ['a blank code, which the form shows as none', '  ', '', false],
+    ['no code', null, '', false],
+  ])('sends %s as the form shows it', (_case, IFSCCode, sent, exists) => {
+    const body = buildFarmerConsentUploadRequest({ FarmerId: 501 }, { BankId: 11, IFSCCode } as never, user);
+    expect([body.ExistingIFSCCode, body.IsIFSCCodeExist]).toEqual([sent, exists]);
+  });
 });

@@ -74,11 +74,12 @@ export function buildFarmerConsentUploadRequest(
     MobileNumber: textOr(farmer.MobileNumber),
     OldBankId: options.BankId,
     ExistingAccountNumber: textOr(options.LastAccountNumberDigit),
-    ExistingIFSCCode: textOr(options.IFSCCode),
+    ExistingIFSCCode: displayText(options.IFSCCode) ?? '',
     ExistingBankName: textOr(options.BranchName),
     NewAccountNumber: textOr(options.AccountNo),
     CreatedBy: user.ApplicationUserId,
     AccountHolderName: textOr(options.AccountHolderName),
-    IsIFSCCodeExist: options.IFSCCode !== undefined && options.IFSCCode !== null && options.IFSCCode !== '',
+    // Blank is no code, as the form shows it.
+    IsIFSCCodeExist: displayText(options.IFSCCode) !== undefined,
   };
 }

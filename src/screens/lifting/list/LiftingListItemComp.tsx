@@ -8,7 +8,6 @@ import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
-import { textOrDash } from '../display';
 
 export interface LiftingListItemCompProps {
   item: ExitGatePassRecord;
@@ -45,7 +44,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
   const download = useCallback(() => onDownload(item), [onDownload, item]);
   const buttonWidth = useWindowDimensions().width - ms(52);
   const date = formatDateOrDash(displayText(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A);
-  const bagsAndWeight = `${textOrDash(item.NoOfBags)} / ${displayTextOrDash(item.Qty)} Qtl`;
+  const bagsAndWeight = `${displayTextOrDash(item.NoOfBags)} / ${displayTextOrDash(item.Qty)} Qtl`;
   return (
     <CardViewComp testID={testID} style={styles.card}>
       <View style={styles.header}>

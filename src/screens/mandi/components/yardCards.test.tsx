@@ -12,6 +12,7 @@ describe('the I-Form card', () => {
     ['generated, neither approved nor verified', { IFormId: 57, IsApproved: false, IsVerified: 0 }, ['View', 'Delete']],
     ['generated and approved', { IFormId: 57, IsApproved: true }, ['View']],
     ['generated and verified (as a number)', { IFormId: '57', IsVerified: 1 }, ['View']],
+    ['generated and approved by any number but 0', { IFormId: 57, IsApproved: 2, IsVerified: 0 }, ['View']],
   ])('offers for %s: %p', (_case, row, labels) => {
     expect(iFormCardActionLabels(row)).toEqual(labels);
   });

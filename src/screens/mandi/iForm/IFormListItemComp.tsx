@@ -10,8 +10,7 @@ import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
 import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
-import { isFlagSet } from '@/api/hooks';
-import { numberOrUndefined, textOrDash } from '../values';
+import { isSet, numberOrUndefined, textOrDash } from '../values';
 import { isGenerated, pendingBatchOf } from './iFormRequests';
 import type { IFormRecord } from './types';
 
@@ -29,7 +28,8 @@ export interface IFormListItemCompProps {
 /** View and Delete for a generated I-Form (Delete only until approved or verified), else Generate. */
 export function iFormCardActionLabels(item: IFormRecord): string[] {
   if (!isGenerated(item)) return ['Generate I-Form'];
-  return isFlagSet(item.IsApproved) || isFlagSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
+  // These flags are set by true or by any number but 0.
+  return isSet(item.IsApproved) || isSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
 }
 
 /** A generated I-Form by its id; a pending batch by what makes it one (`pendingBatchOf`). */

@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { ExitGatePassRecord } from '../gatePassTypes';
+import LiftingListItemComp from './LiftingListItemComp';
+
+describe('the lifting card', () => {
+  it.each([
+    ['no bags', { NoOfBags: 0, Qty: 12.375 }, '0 / 12.375 Qtl'],
+    ['bags sent as text', { NoOfBags: '0', Qty: '0' }, '0 / 0 Qtl'],
+    ['bags missing', { Qty: 60 }, '- / 60 Qtl'],
+  ])('shows %s as the pass holds them', (_case, row, shown) => {
+    renderWithProviders(<LiftingListItemComp item={row as ExitGatePassRecord} onViewTrack={jest.fn()} onDownload={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
