@@ -21,6 +21,7 @@ import {
 } from '../fixtures/farmers';
 import { STANDIN_USERS } from '../fixtures/users';
 import { consentDocumentPdf } from './farmerPdf';
+import { serverDateTime } from './requestKit';
 
 /**
  * The farmer KYC and consent calls. Authentication endpoints check what arrives and mark the
@@ -170,7 +171,7 @@ function deleteConsent(req: StandinRequest) {
   return apiOk(null, 'Farmer consent deleted successfully.');
 }
 
-const stamp = (date: Date) => date.toISOString().slice(0, 10).replace(/-/g, '');
+const stamp = (date: Date) => serverDateTime(date).slice(0, 10).replace(/-/g, '');
 
 function uploadConsent(req: StandinRequest) {
   const body = recordOf(req.body);
@@ -185,7 +186,7 @@ function uploadConsent(req: StandinRequest) {
   const now = new Date();
   const added: FarmerConsentRow = {
     Id: counters().consent, CropYearId: CURRENT_CROP_YEAR, FarmerId: farmerId,
-    CreatedDate: now.toISOString().replace('Z', ''), FarmerName: String(body.FarmerName ?? ''),
+    CreatedDate: serverDateTime(now), FarmerName: String(body.FarmerName ?? ''),
     FatherName: String(body.FatherOrHusbandName ?? ''), MobileNo: String(body.MobileNumber ?? ''),
     BankName: bank.BankName, AccountNumber: String(body.ExistingAccountNumber ?? ''),
     IFSCCode: String(body.ExistingIFSCCode ?? ''), ConsentPath: `Consent_${farmerId}_${stamp(now)}.pdf`,
