@@ -131,6 +131,20 @@ describe('MapDisplayLocationScreen', () => {
     expect(onInsideAreaConfirmed.mock.calls[0][0].address).not.toBe('');
   });
 
+  it('hands nothing back when the map is left while "Next" waits for the address', async () => {
+    failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
+    const onInsideAreaConfirmed = jest.fn();
+    await openDisplay({ onInsideAreaConfirmed });
+    await loadMap();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapDisplay.next'));
+    });
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(onInsideAreaConfirmed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['fails', { kind: 'status', status: 500 } as const],
     ['finds nothing', { kind: 'status', status: 200, body: { features: [] } } as const],
