@@ -225,10 +225,16 @@ describe('useApiMutation while another screen covers its own', () => {
   let reply = deferred<{ success: boolean; message?: string }>();
   function Saver() {
     const { hit } = useApiMutation(() => reply.promise);
+    const { hit: reload } = useApiMutation(() => reply.promise, { read: true });
     return (
-      <Pressable testID="save" onPress={() => hit()}>
-        <Text>saver</Text>
-      </Pressable>
+      <>
+        <Pressable testID="save" onPress={() => hit()}>
+          <Text>saver</Text>
+        </Pressable>
+        <Pressable testID="reload" onPress={() => reload()}>
+          <Text>reload</Text>
+        </Pressable>
+      </>
     );
   }
   const Cover = () => <Text>cover</Text>;
@@ -270,6 +276,30 @@ describe('useApiMutation while another screen covers its own', () => {
     expect(screen.queryByTestId('save')).toBeNull();
     await act(async () => end());
     expect(toastTexts()).toEqual(['This heap is locked.', 'This heap is locked.']);
+  });
+
+  it("holds a covered screen's own read that fails (a list asked again after a save) until that screen shows", async () => {
+    reply = deferred();
+    const navigation = renderStack();
+    act(() => navigation.navigate('Cover'));
+    fireEvent.press(screen.getByTestId('reload', { includeHiddenElements: true }));
+    await act(async () => reply.reject({ response: { status: 500, data: { Message: 'The register did not load.' } } }));
+    expect(toastTexts()).toEqual([]);
+    act(() => navigation.goBack());
+    expect(toastTexts()).toEqual(['The register did not load.']);
+  });
+
+  it('never tells a held message once the session it belongs to has ended', async () => {
+    const store = createAppStore();
+    await performLogin(store.dispatch, { AuthToken: 'sso.a', JwtToken: 'jwt.a' } as LoginUserData);
+    reply = deferred();
+    const navigation = renderStack();
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => navigation.navigate('Cover'));
+    await act(async () => reply.resolve({ success: false, message: 'This heap is locked.' }));
+    await performLogout(store.dispatch);
+    act(() => navigation.dispatch(StackActions.popToTop()));
+    expect(toastTexts()).toEqual([]);
   });
 });
 

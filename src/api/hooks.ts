@@ -149,8 +149,13 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     // Nor do the paths of a read whose screen has closed: its failure toast would stand over the
     // screen shown now.
     const isUnheard = () => !mounted.current && (read || turn !== currentSessionTurn());
-    const askedOnScreen = isScreenShown();
-    const tell = (show: () => void) => (askedOnScreen ? tellWhenShown(show) : show());
+    // A read is always its own screen's; a save asked while its screen was not shown is for the
+    // screen above. A message held past a sign-out is never told.
+    const heldTillShown = read || isScreenShown();
+    const tell = (show: () => void) => {
+      if (!heldTillShown) show();
+      else tellWhenShown(() => turn === currentSessionTurn() && show());
+    };
     unanswered.current = null;
     setState({ ...IDLE, pending: true });
     const request = (async () => {
