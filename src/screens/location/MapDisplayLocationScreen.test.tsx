@@ -81,6 +81,18 @@ beforeEach(() => {
   requestMock.mockResolvedValue('granted');
 });
 
+/** Opens the map with the address lookup slowed, and presses "Next" before the address has come. */
+async function pressNextDuringSlowLookup() {
+  failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
+  const onInsideAreaConfirmed = jest.fn();
+  await openDisplay({ onInsideAreaConfirmed });
+  await loadMap();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('mapDisplay.next'));
+  });
+  return onInsideAreaConfirmed;
+}
+
 describe('MapDisplayLocationScreen', () => {
   it('covers the screen until the map has loaded, then shows the site, the user and the distance', async () => {
     await openDisplay();
@@ -118,13 +130,7 @@ describe('MapDisplayLocationScreen', () => {
   });
 
   it('waits for the address a "Next" pressed during its lookup hands over, and hands over no message text', async () => {
-    failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
-    const onInsideAreaConfirmed = jest.fn();
-    await openDisplay({ onInsideAreaConfirmed });
-    await loadMap();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('mapDisplay.next'));
-    });
+    const onInsideAreaConfirmed = await pressNextDuringSlowLookup();
     expect(onInsideAreaConfirmed).not.toHaveBeenCalled();
     expect(nextIsEnabled()).toBe(false);
     await waitFor(() => expect(onInsideAreaConfirmed).toHaveBeenCalledTimes(1));
@@ -132,13 +138,7 @@ describe('MapDisplayLocationScreen', () => {
   });
 
   it('hands nothing back when the map is left while "Next" waits for the address', async () => {
-    failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
-    const onInsideAreaConfirmed = jest.fn();
-    await openDisplay({ onInsideAreaConfirmed });
-    await loadMap();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('mapDisplay.next'));
-    });
+    const onInsideAreaConfirmed = await pressNextDuringSlowLookup();
     fireEvent.press(screen.getByTestId('map.back'));
     expect(await screen.findByText('Caller')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
