@@ -81,8 +81,10 @@ beforeEach(() => {
   requestMock.mockResolvedValue('granted');
 });
 
-/** Opens the map with the address lookup slowed, and presses "Next" before the address has come. */
+/** Opens the map with the address lookups slowed, and presses "Next" before the user's address has come. */
 async function pressNextDuringSlowLookup() {
+  // The centre's and the user's lookups, in whichever order they leave.
+  failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
   failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
   const onInsideAreaConfirmed = jest.fn();
   await openDisplay({ onInsideAreaConfirmed });
