@@ -163,6 +163,19 @@ describe('MapCaptureLocationScreen', () => {
     expect(onCoordinatesSaved.mock.calls[0][0].address).toBe(GRAIN_MARKET_ADDRESS);
   });
 
+  it('hands nothing back when the map is left while the save waits for the address', async () => {
+    failNext({ kind: 'slow', path: 'search/geocode/v6/reverse', delayMs: 300 });
+    const onCoordinatesSaved = jest.fn();
+    await openCapture({ customLatLng: GRAIN_MARKET, onCoordinatesSaved });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mapCapture.save'));
+    });
+    fireEvent.press(screen.getByTestId('map.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(onCoordinatesSaved).not.toHaveBeenCalled();
+  });
+
   it('refuses a boundary whose edges cross', async () => {
     const onCoordinatesSaved = jest.fn();
     await openCapture({ customLatLng: GRAIN_MARKET, onCoordinatesSaved });

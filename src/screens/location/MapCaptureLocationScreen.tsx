@@ -206,11 +206,10 @@ export function MapCaptureLocationScreen({ navigation, route }: AppStackScreenPr
     }
     // Map edits are held while the centre's address is looked up and while the caller saves; a
     // caller that answers false (not saved) leaves the boundary to be saved again.
-    const saved = await handBack(async () => {
-      const savedAddress = await latestLookup.current;
-      const captured: CapturedGeofence = { center: fromMapPosition(center), ...geofence, address: savedAddress };
-      return onCoordinatesSaved(captured);
-    });
+    const saved = await handBack(
+      () => latestLookup.current,
+      (address) => onCoordinatesSaved({ center: fromMapPosition(center), ...geofence, address } satisfies CapturedGeofence),
+    );
     if (saved === true) leaveAfterSave();
   };
 

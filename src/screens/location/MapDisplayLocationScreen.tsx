@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import type { AppStackScreenProps } from '@/app/navigation/types';
-import { BaseTextComp, CardViewComp, DividerViewComp, useDialog, useScreenShown } from '@/components';
+import { BaseTextComp, CardViewComp, DividerViewComp, useDialog } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { GeoMapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
 import { useAppTheme } from '@/theme';
@@ -74,7 +74,6 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const [userAddress, setUserAddress] = useState<string>();
   const userAddressLookup = useRef<Promise<string>>(Promise.resolve(''));
   const { state: confirmation, run: handBack } = useCallerStep();
-  const isScreenShown = useScreenShown();
 
   // The user's fix, read once for the centre and the user's dot: two reads at once would ask for the
   // permission twice at the same moment, and Android answers the second ask as refused.
@@ -177,14 +176,12 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
       return;
     }
     if (!onInsideAreaConfirmed) return;
-    // The address is what this step records: a press before its lookup has ended waits for it, and
-    // a map left meanwhile hands nothing back (the caller would act for another map).
-    void handBack(async () => {
-      const address = await userAddressLookup.current;
-      if (!isScreenShown()) return false;
-      return onInsideAreaConfirmed({ userCurrentCoords: userPosition, address, distance });
-    });
-  }, [distance, handBack, isScreenShown, onInsideAreaConfirmed, showDialog, userPosition]);
+    // The address is what this step records: a press before its lookup has ended waits for it.
+    void handBack(
+      () => userAddressLookup.current,
+      (address) => onInsideAreaConfirmed({ userCurrentCoords: userPosition, address, distance }),
+    );
+  }, [distance, handBack, onInsideAreaConfirmed, showDialog, userPosition]);
 
   const flyTo = (position: MapPosition) =>
     mapRef.current?.moveCamera({ center: position, zoomLevel: ZOOM_LEVEL, duration: FLY_MS });

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useScreenShown } from '@/components';
 
 /** Where a map screen's hand-back stands: not yet run, running, or done for this opening. */
 export type CallerStepState = 'idle' | 'waiting' | 'done';
@@ -22,20 +23,26 @@ export function useCallerStep() {
   /** Whether a press may hand the result back now. */
   const isOpen = useCallback(() => current.current === 'idle', []);
 
+  const isScreenShown = useScreenShown();
+  /**
+   * Waits for what the result still needs (`wait`, an address lookup), then hands it on with
+   * `handOn`. A map left meanwhile hands nothing back: its caller would act for another map.
+   */
   const run = useCallback(
-    async (step: () => unknown): Promise<unknown> => {
+    async <T,>(wait: () => Promise<T>, handOn: (waited: T) => unknown): Promise<unknown> => {
       if (current.current !== 'idle') return undefined;
       move('waiting');
       let outcome: unknown;
       try {
-        outcome = await step();
+        const waited = await wait();
+        outcome = isScreenShown() ? await handOn(waited) : false;
       } catch {
         outcome = false;
       }
       move(outcome === false ? 'idle' : 'done');
       return outcome;
     },
-    [move],
+    [isScreenShown, move],
   );
 
   return { state, isOpen, run };
