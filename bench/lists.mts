@@ -190,7 +190,7 @@ async function answerCalls(context: BrowserContext, list: ListCase | undefined, 
   }
 }
 
-/** A commit as the page logs it: its time, the cards mounted and re-rendered, the cards then in the page, and when the frame after it was painted. */
+/** A commit as the page logs it: its time, the cards mounted and re-rendered, when the frame after it was painted and the cards that frame showed. */
 interface BenchCommit {
   t: number;
   mounts: number;
@@ -231,13 +231,22 @@ function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string
     }, delay, ...args);
   }) as typeof window.setTimeout;
 
+  // The cards in the page, but for those of a list covered by another (hidden from the accessibility
+  // tree), which the user does not see.
+  const shownCardIds = () =>
+    [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+      .filter((element) => card.test(element.getAttribute('data-testid') ?? '') && !element.closest('[aria-hidden="true"]'))
+      .map((element) => element.getAttribute('data-testid') ?? '');
   // A commit's paint: the end of the frame after it, marked by a user-blocking task posted from that
-  // frame's callbacks (it runs as soon as the frame's style, layout and paint are done).
+  // frame's callbacks (it runs as soon as the frame's style, layout and paint are done). The cards
+  // that frame showed are read then, so the reading costs the commit and its frame nothing.
   const scheduler = (window as unknown as { scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
   const markPainted = (entry: BenchCommit) =>
     requestAnimationFrame(() => {
       const done = () => {
         entry.painted = performance.now();
+        entry.ids = shownCardIds();
+        entry.cards = entry.ids.length;
       };
       if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
       else setTimer(done, 0);
@@ -275,11 +284,10 @@ function installRenderCounter({ cardPattern, debounceMs }: { cardPattern: string
       const t = performance.now();
       const counts = { mounts: 0, updates: 0 };
       visit(root.current.child, counts);
-      const ids = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((element) => element.getAttribute('data-testid') ?? '').filter((id) => card.test(id));
-      const entry: BenchCommit = { t, ...counts, cards: ids.length, ids };
+      const entry: BenchCommit = { t, ...counts, cards: 0, ids: [] };
       log.push(entry);
       markPainted(entry);
-      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}/${ids.length}`);
+      performance.mark(`bench.commit ${counts.mounts}/${counts.updates}`);
     },
   };
 }

@@ -1,22 +1,27 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { themedStyles } from '@/theme';
-import type { ShownRows } from './listRows';
+
+export interface DrawnList {
+  /** The list's key: a new key is a new list, drawn over the one before. */
+  key: string;
+  list: ReactElement;
+}
 
 /**
- * The rows a list drew under the search before the current one, until the current search's list
- * is on the screen: the frame that draws the new list comes first, and the old one goes in the
- * task after it.
+ * The list drawn before `current`, until `current` is on the screen: the frame that draws the new
+ * list comes first, and the old one goes in the task after it. The old list is handed back as the
+ * element it last drew, so laying the new one over it draws nothing of it again.
  */
-export function useOutgoingRows<T>(shown: ShownRows<T>): ShownRows<T> | undefined {
-  const [drawn, setDrawn] = useState(shown);
-  const [outgoing, setOutgoing] = useState<ShownRows<T> | undefined>(undefined);
-  if (drawn.listKey !== shown.listKey) {
-    setOutgoing(drawn);
-    setDrawn(shown);
-  } else if (drawn.rows !== shown.rows) {
-    setDrawn(shown);
+function useOutgoingList(current: DrawnList): DrawnList | undefined {
+  const drawn = useRef(current);
+  const [outgoing, setOutgoing] = useState<DrawnList | undefined>(undefined);
+  if (drawn.current.key !== current.key && outgoing !== drawn.current) {
+    setOutgoing(drawn.current);
   }
+  useLayoutEffect(() => {
+    drawn.current = current;
+  });
 
   useEffect(() => {
     if (outgoing === undefined) return undefined;
@@ -30,25 +35,22 @@ export function useOutgoingRows<T>(shown: ShownRows<T>): ShownRows<T> | undefine
     };
   }, [outgoing]);
 
-  return outgoing !== undefined && outgoing.listKey !== shown.listKey ? outgoing : undefined;
-}
-
-interface DrawnList {
-  key: string;
-  list: ReactElement;
+  return outgoing !== undefined && outgoing.key !== current.key ? outgoing : undefined;
 }
 
 /**
- * Draws `current` over `outgoing`, the list it replaces, until that one goes: a new search's rows
- * then cost only their own cards before they show, and the old list's many cells are taken down
- * afterwards. The old list is covered and hidden from the accessibility tree meanwhile.
+ * Draws `current` over the list it replaces, until that one goes: a new search's rows then cost
+ * only their own cards before they show, and the old list's many cells are taken down afterwards.
+ * The old list is covered and hidden from the accessibility tree meanwhile. Taking it down draws
+ * nothing of the current list again.
  */
-export function ListHandover({ current, outgoing }: { current: DrawnList; outgoing?: DrawnList }) {
+export function ListHandover({ current }: { current: DrawnList }) {
   const themed = useHandoverStyles();
+  const outgoing = useOutgoingList(current);
   return (
     <View style={styles.lists}>
       {outgoing ? (
-        <View key={outgoing.key} style={[styles.list, themed.list]} aria-hidden>
+        <View key={outgoing.key} style={[styles.list, themed.list, covered]} aria-hidden>
           {outgoing.list}
         </View>
       ) : null}
@@ -68,3 +70,9 @@ const styles = StyleSheet.create({
   lists: { flex: 1 },
   list: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+/**
+ * The browser skips the covered list's contents when it lays out and paints the frame of the new
+ * list (they are kept, not dropped, so nothing of them is styled again).
+ */
+const covered = Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle) : undefined;

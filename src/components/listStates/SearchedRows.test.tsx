@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
 import { Text } from 'react-native';
 import { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';
 
@@ -34,15 +33,16 @@ describe('SearchedRows', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('Baljit Kaur, Harpreet Kaur, Kaur Singh');
   });
 
-  it("lays a new search's list over the old one, which a memoised list draws no more, and takes it down once the new one is drawn", () => {
+  it("lays a new search's list over the old one, which is drawn no more, and takes it down once the new one is drawn", () => {
     jest.useFakeTimers();
     try {
       let search: ListSearch | undefined;
       const renders: string[] = [];
-      const Shown = memo(function Shown({ text }: { text: string }) {
+      // Not memoised: the old list is handed back as the element it drew.
+      function Shown({ text }: { text: string }) {
         renders.push(text);
         return <Text testID="shown">{text}</Text>;
-      });
+      }
       function Screen() {
         search = useListSearch();
         return (

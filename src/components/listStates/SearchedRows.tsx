@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ListHandover, useOutgoingRows } from './ListHandover';
+import { ListHandover } from './ListHandover';
 import { useSearchedRows, type ShownRows } from './listRows';
 
 /**
@@ -61,11 +61,5 @@ export function SearchedRows<T extends object>({ search, rows, keys, children }:
     return unsubscribe;
   }, [search]);
   const shown = useSearchedRows(rows, text, keys);
-  const outgoing = useOutgoingRows(shown);
-  return (
-    <ListHandover
-      current={{ key: shown.listKey, list: children(shown) }}
-      outgoing={outgoing && { key: outgoing.listKey, list: children(outgoing) }}
-    />
-  );
+  return <ListHandover current={{ key: shown.listKey, list: children(shown) }} />;
 }
