@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { themedStyles } from '@/theme';
 
@@ -14,14 +14,12 @@ export interface DrawnList {
  * element it last drew, so laying the new one over it draws nothing of it again.
  */
 function useOutgoingList(current: DrawnList): DrawnList | undefined {
-  const drawn = useRef(current);
+  const [drawn, setDrawn] = useState(current);
   const [outgoing, setOutgoing] = useState<DrawnList | undefined>(undefined);
-  if (drawn.current.key !== current.key && outgoing !== drawn.current) {
-    setOutgoing(drawn.current);
+  if (drawn !== current) {
+    if (drawn.key !== current.key) setOutgoing(drawn);
+    setDrawn(current);
   }
-  useLayoutEffect(() => {
-    drawn.current = current;
-  });
 
   useEffect(() => {
     if (outgoing === undefined) return undefined;
