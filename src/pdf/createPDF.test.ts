@@ -73,6 +73,26 @@ describe('createPDF', () => {
     expect(logger.error).toHaveBeenCalledWith('PDF Error:', expect.any(Error));
   });
 
+  it('gives up on a conversion that never ends, and removes the file it makes later', async () => {
+    jest.useFakeTimers();
+    try {
+      let finish: (result: { filePath: string }) => void = () => undefined;
+      jest.mocked(convert).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+      const made = createPDF(options);
+      const outcome = expect(made).rejects.toThrow('PDF conversion took too long');
+      await jest.advanceTimersByTimeAsync(30_000);
+      await outcome;
+      expect(showToast).toHaveBeenCalledWith('Failed to generate PDF.', 'danger');
+
+      finish({ filePath: converted });
+      await jest.runAllTimersAsync();
+      expect(fs.unlink).toHaveBeenCalledWith(converted);
+      expect(fs.mv).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('copies the file across when the shared folder is on another mount, leaving no copy behind', async () => {
     jest.mocked(fs.mv).mockRejectedValueOnce(new Error('mv failed for unknown reasons'));
     await expect(createPDF(options)).resolves.toBe(target);

@@ -13,6 +13,29 @@ export function generatePDF(options: CreatePdfOptions): Promise<HtmlToPdfResult>
   return convertHtmlToPdf(options);
 }
 
+/**
+ * The longest a conversion may take: the converter waits for the page's images, and an image
+ * whose server never answers would otherwise keep the user waiting under the busy overlay.
+ */
+export const PDF_CONVERSION_LIMIT_MS = 30_000;
+
+/** `generatePDF` within `PDF_CONVERSION_LIMIT_MS`; a file converted after the limit is removed. */
+function convertWithinLimit(options: CreatePdfOptions): Promise<HtmlToPdfResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const conversion = generatePDF(options);
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      conversion.then(({ filePath }) => files.removeFile(filePath)).catch(() => undefined);
+      reject(new Error('PDF conversion took too long'));
+    }, PDF_CONVERSION_LIMIT_MS);
+  });
+  return Promise.race([conversion, limit]).finally(() => {
+    if (!timedOut) clearTimeout(timer);
+  });
+}
+
 /** The shared Documents folder, where made documents are kept. */
 export function documentsFolder(): string {
   return `${files.externalStorageRoot()}/Documents`;
@@ -26,7 +49,7 @@ export function documentsFolder(): string {
 export async function createPDF(options: CreatePdfOptions): Promise<string> {
   try {
     const fileName = safeFileName(options.fileName);
-    const { filePath } = await generatePDF({ ...options, fileName });
+    const { filePath } = await convertWithinLimit({ ...options, fileName });
     logger.log('Generated:', filePath);
     const folder = documentsFolder();
     const target = `${folder}/${fileName}.pdf`;

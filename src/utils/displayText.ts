@@ -11,20 +11,26 @@ function clip(text: string): string {
 const NO_NUMBER_TEXTS: ReadonlySet<string> = new Set(['NaN', 'undefined', 'Infinity', '-Infinity', '+Infinity']);
 
 /**
- * The text to show for a value that came from a server, or nothing when it holds none: a
- * non-blank text (clipped), a finite number as a plain decimal, or a list of such texts joined
- * by line feeds. Records, blanks, null, booleans, NaN and the texts "NaN", "undefined" and
- * "Infinity" give nothing, so no server value can reach the screen as a React child it cannot
- * draw or as a broken number.
+ * The whole text of a value that came from a server, or nothing when it holds none: a non-blank
+ * text, a finite number as a plain decimal, or a list of such texts joined by line feeds. Records,
+ * blanks, null, booleans, NaN and the texts "NaN", "undefined" and "Infinity" give nothing, so no
+ * server value can reach the screen as a React child it cannot draw or as a broken number. A
+ * document (a receipt, a pass, a form) prints this, so it holds the value whole.
  */
-export function displayText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' || NO_NUMBER_TEXTS.has(value.trim()) ? undefined : clip(value);
+export function valueText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' || NO_NUMBER_TEXTS.has(value.trim()) ? undefined : value;
   if (typeof value === 'number') return Number.isFinite(value) ? plainNumberText(value) : undefined;
   if (Array.isArray(value)) {
-    const texts = value.map(displayText).filter((text): text is string => text !== undefined);
-    return texts.length > 0 ? clip(texts.join('\n')) : undefined;
+    const texts = value.map(valueText).filter((text): text is string => text !== undefined);
+    return texts.length > 0 ? texts.join('\n') : undefined;
   }
   return undefined;
+}
+
+/** `valueText`, clipped to what a toast, dialog or card shows. */
+export function displayText(value: unknown): string | undefined {
+  const text = valueText(value);
+  return text === undefined ? undefined : clip(text);
 }
 
 /** `displayText`, or "-" for a value the screen has nothing to show of. */

@@ -3,6 +3,8 @@ import type { HtmlToPdfOptions, HtmlToPdfResult } from './types';
 export type { HtmlToPdfOptions, HtmlToPdfResult } from './types';
 
 const FRAME_LIFETIME_MS = 60_000;
+/** How long the page's images may take before the print view opens without them. */
+const LOAD_GRACE_MS = 5_000;
 
 /**
  * The browser has no converter: the same page opens in the print view, titled with the file name
@@ -16,7 +18,7 @@ export async function convertHtmlToPdf(options: HtmlToPdfOptions): Promise<HtmlT
   const loaded = new Promise<void>((resolve) => frame.addEventListener('load', () => resolve(), { once: true }));
   frame.srcdoc = options.html;
   document.body.appendChild(frame);
-  await loaded;
+  await Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, LOAD_GRACE_MS))]);
   const view = frame.contentWindow;
   if (!view) {
     frame.remove();

@@ -1,4 +1,3 @@
-import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatepassHTML } from './generateGatepassHTML';
 import { generateGatePassPrintData } from './gatePassPrintData';
@@ -36,7 +35,7 @@ describe('generateGatePassPrintData', () => {
         destinationName: 'Guru Nanak Rice Mills',
         district: 'Dhanpur',
       },
-      aarthiDetails: { aarthiName: '', commodityName: 'Paddy', packingName: '37.5 KG Jute Bag', totalBags: 160, totalWeight: 60 },
+      aarthiDetails: { aarthiName: '', commodityName: 'Paddy', packingName: '37.5 KG Jute Bag', totalBags: '160', totalWeight: '60' },
       transport: {
         type: 'Transport',
         mode: 'Truck',
@@ -70,7 +69,9 @@ describe('generateGatePassPrintData', () => {
     expect(data.transport.driverName).toBe('-');
     expect(data.aarthiDetails).toMatchObject({ totalBags: 0, totalWeight: 0, commodityName: '-' });
     expect(generateGatePassPrintData({ Qty: '12.500' }).aarthiDetails.totalWeight).toBe('12.500');
-    // A server may send a record where a text is meant, or a whole page as a text.
+    // A server's sum, as the lifting card shows it.
+    expect(generateGatePassPrintData({ Qty: 0.1 + 0.2, NoOfBags: 1e21 }).aarthiDetails).toMatchObject({ totalWeight: '0.3', totalBags: '1000000000000000000000' });
+    // A server may send a record where a text is meant; a long text is printed whole.
     const odd = generateGatePassPrintData({
       MandiName: { name: 'Dhanpur' },
       DriverName: 'x'.repeat(50_000),
@@ -78,8 +79,8 @@ describe('generateGatePassPrintData', () => {
       NoOfBags: {},
     } as unknown as ExitGatePassRecord);
     expect(odd.purchaser.mandiName).toBe('-');
-    expect(odd.transport.driverName.length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
-    expect(String(odd.aarthiDetails.totalWeight).length).toBeLessThanOrEqual(DISPLAY_TEXT_LIMIT);
+    expect(odd.transport.driverName).toHaveLength(50_000);
+    expect(String(odd.aarthiDetails.totalWeight)).toHaveLength(50_000);
     expect(odd.aarthiDetails.totalBags).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { sameId } from '@/api/hooks';
 import { parsedText } from '@/api/replies';
 import { liftingTransportTypeList } from '@/constants/lists';
-import { displayText } from '@/utils/displayText';
+import { valueText } from '@/utils/displayText';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 
 /** One exit gate pass as the preview and the printed page show it. */
@@ -36,12 +36,12 @@ export interface GatePassPrintData {
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || (typeof value === 'string' && value.trim() === '');
 
-const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (displayText(value) ?? fallback));
+const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (valueText(value) ?? fallback));
 
-/** Bags and weight are carried as received (number or text); a missing one is 0. */
+/** Bags and weight as received: a text as it is, a number as the plain decimal the card shows; a missing one is 0. */
 const totalOr0 = (value: unknown): number | string => {
   if (isEmpty(value)) return 0;
-  return typeof value === 'number' && Number.isFinite(value) ? value : (displayText(value) ?? 0);
+  return valueText(value) ?? 0;
 };
 
 /** The label of the transport kind of the row, sent as a number or as its text. */

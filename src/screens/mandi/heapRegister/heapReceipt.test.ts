@@ -54,6 +54,12 @@ describe('the heap receipt', () => {
     expect([odd.rows[5].screen, odd.rows[5].pdf, odd.rows[3].screen]).toEqual(['', '-', '0 Qtls']);
   });
 
+  it('prints a long address whole', () => {
+    const address = `House 12, ${'Ward 7, Village Sekha, '.repeat(40)}Dhanpur`;
+    const receipt = heapReceiptOf({ ...full, CompleteAddress: address }, '');
+    expect([receipt.rows[7].screen, receipt.rows[7].pdf]).toEqual([address, address]);
+  });
+
   it('writes every outside value as text, never as markup', () => {
     const html = getHeapReceiptHtml({ ...full, FarmerName: '<b>Ravi</b> & "Sons"' }, 'Mandi <script>');
     expect(html).toContain('&lt;b&gt;Ravi&lt;/b&gt; &amp; &quot;Sons&quot;');

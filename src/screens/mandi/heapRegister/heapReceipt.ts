@@ -1,6 +1,6 @@
 import { DEPARTMENT_PORTAL_URL } from '@/config';
 import { DATE_FORMAT } from '@/constants/dateFormat';
-import { displayText } from '@/utils/displayText';
+import { valueText } from '@/utils/displayText';
 import { formatDate } from '@/utils/format';
 import { escapeHtml } from '@/utils/format/html';
 import type { HeapRegisterEntry } from '../types';
@@ -16,8 +16,8 @@ export interface ReceiptLine {
 }
 
 // A record or other value with no text shows nothing, never "[object Object]".
-const onScreen = (value: unknown) => displayText(value) ?? '';
-const inPdf = (value: unknown) => (typeof value === 'string' ? (displayText(value) ?? value) : (displayText(value) ?? '-'));
+const onScreen = (value: unknown) => valueText(value) ?? '';
+const inPdf = (value: unknown) => (typeof value === 'string' ? (valueText(value) ?? value) : (valueText(value) ?? '-'));
 
 function line(label: string, value: unknown): ReceiptLine {
   return { label, screen: onScreen(value), pdf: inPdf(value) };
@@ -34,7 +34,7 @@ export interface HeapReceipt {
 export function heapReceiptOf(entry: HeapRegisterEntry, mandiName: string): HeapReceipt {
   const heapNo = heapNumberText(entry.EnteryMode);
   const heapDate = formatDate(entry.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED);
-  const quantity = `${displayText(entry.StandardWeight) ?? 0} Qtls`;
+  const quantity = `${valueText(entry.StandardWeight) ?? 0} Qtls`;
   return {
     mandi: mandiName,
     commodity: line('Commodity - ', entry.CommodityName),

@@ -5,7 +5,7 @@ import { BaseTextComp } from '@/components';
 import { FONT_BOLD, FONT_SEMI_BOLD } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
-import { displayText } from '@/utils/displayText';
+import { valueText } from '@/utils/displayText';
 import { numberOrUndefined } from '../values';
 
 /** A FORM I section: an icon tile, the English title and the regional subtitle, then its cards. */
@@ -45,7 +45,7 @@ export function FormISection({
 
 /** "N/A" for a value that is missing, empty or 0. */
 export function infoRowValue(value: unknown): string {
-  const shown = displayText(value);
+  const shown = valueText(value);
   return shown === undefined || (typeof value !== 'string' && numberOrUndefined(value) === 0) || value === '0' ? 'N/A' : shown;
 }
 

@@ -1,5 +1,5 @@
 import { DATE_FORMAT, RUPEE_SYMBOL } from '@/constants';
-import { displayText } from '@/utils/displayText';
+import { valueText } from '@/utils/displayText';
 import { escapeHtml, formatCurrencyNumber, formatDate, plainNumberText } from '@/utils/format';
 import { indianNumber, numberOrUndefined, numberOrZero } from '../values';
 import { infoRowValue } from './FormISection';
@@ -16,7 +16,7 @@ export interface FormIContent {
 export const DECLARATION =
   'We are responsible for the payment being made to farmer in above account. Farmers bank details has been checked and verified by us.';
 
-const text = (value: unknown) => displayText(value) ?? '';
+const text = (value: unknown) => valueText(value) ?? '';
 /** A value the server did not send shows "-", never an invented default. */
 export const orDash = (value: unknown) => (text(value).trim() === '' ? '-' : text(value));
 
@@ -51,6 +51,7 @@ const STYLE = `
   h2 span { float: right; font-weight: normal; color: #555; }
   h3 { font-size: 12px; margin: 10px 0 4px; }
   table { width: 100%; border-collapse: collapse; }
+  th, td { overflow-wrap: anywhere; }
   .rows th { text-align: left; font-weight: normal; color: #444; padding: 4px; border-bottom: 1px solid #ddd; }
   .rows td { text-align: right; font-weight: bold; padding: 4px; border-bottom: 1px solid #ddd; }
   .grid th, .grid td { border: 1px solid #bbb; padding: 4px; text-align: left; }
