@@ -101,8 +101,11 @@ describe('refusals', () => {
 
   it.each([
     [{ success: true }, true],
-    [{ success: 'true' }, false],
-    [{ success: 1 }, false],
+    // A flag sent as text or as a number is read as the flag.
+    [{ success: 'true' }, true],
+    [{ success: 1 }, true],
+    [{ success: 'false' }, false],
+    [{ success: 0 }, false],
     [null, false],
   ])('success of %p is %p', (reply, expected) => {
     expect(isApiSuccess(reply)).toBe(expected);

@@ -1,4 +1,5 @@
 import type { ApiErrorBody } from '@/api/types';
+import { isFlagSet } from '@/api/replies';
 import { NO_INTERNET_MESSAGE, SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { displayText } from './displayText';
 import { showToast } from './toast';
@@ -106,7 +107,7 @@ export function onApiError(failure: unknown): void {
 
 /** Whether a reply is the server's record with `success` true; anything else is a refusal. */
 export function isApiSuccess(reply: unknown): boolean {
-  return isRecord(reply) && reply.success === true;
+  return isRecord(reply) && isFlagSet(reply.success);
 }
 
 /** The text of a refusal: the reply's own message, else `fallback`, else the server-error text. */

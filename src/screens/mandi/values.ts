@@ -1,4 +1,4 @@
-import { numberOrUndefined, numberOrZero } from '@/api/replies';
+import { isFlagSet, numberOrUndefined, numberOrZero } from '@/api/replies';
 import { displayTextOrDash } from '@/utils/displayText';
 import { plainNumberText, roundToDecimals } from '@/utils/format';
 
@@ -16,7 +16,7 @@ export function plainNumberOrDash(value: unknown): string {
 }
 
 /** A flag the servers send as true or a non-zero number (or its text). */
-export const isSet = (value: unknown): boolean => value === true || numberOrZero(value) !== 0;
+export const isSet = (value: unknown): boolean => isFlagSet(value) || numberOrZero(value) !== 0;
 
 const IN_LOCALE = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 

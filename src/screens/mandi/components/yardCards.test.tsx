@@ -13,6 +13,7 @@ describe('the I-Form card', () => {
     ['generated and approved', { IFormId: 57, IsApproved: true }, ['View']],
     ['generated and verified (as a number)', { IFormId: '57', IsVerified: 1 }, ['View']],
     ['generated and approved by any number but 0', { IFormId: 57, IsApproved: 2, IsVerified: 0 }, ['View']],
+    ['generated and verified as the text "True"', { IFormId: 57, IsApproved: 'false', IsVerified: 'True' } as never, ['View']],
   ])('offers for %s: %p', (_case, row, labels) => {
     expect(iFormCardActionLabels(row)).toEqual(labels);
   });

@@ -13,6 +13,9 @@ describe('the state of a heap card', () => {
     [1, '0', 'pending', 'Pending Submission', ['Edit Details', 'Delete', 'Print']],
     [1, '1', 'completed', 'Weight Submitted', ['Print']],
     ['0', false, 'error', 'Action Required', []],
+    [1, 'false', 'pending', 'Pending Submission', ['Edit Details', 'Delete', 'Print']],
+    [1, ' False ', 'pending', 'Pending Submission', ['Edit Details', 'Delete', 'Print']],
+    [1, 'true', 'completed', 'Weight Submitted', ['Print']],
   ])('open %j with submitted %j is %s', (open, submitted, state, text, menu) => {
     const entryState = heapEntryState({ ActualWeightSubmitButtonVis: open, IsActualWeightSubmitted: submitted } as never);
     expect(entryState).toBe(state);

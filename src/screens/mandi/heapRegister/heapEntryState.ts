@@ -8,10 +8,15 @@ export type HeapEntryMenuEntry = 'Edit Details' | 'Delete' | 'Print';
 
 const isNumericText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
-/** Any true value counts: true, a non-zero number, a non-empty text; a number sent as text is read as that number. */
+/**
+ * Any true value counts: true, a non-zero number, a non-empty text; a number sent as text is read as
+ * that number, and the text "false" is false.
+ */
 export const isWeightSubmitted = (entry: HeapRegisterEntry): boolean => {
-  const flag = entry.IsActualWeightSubmitted;
-  return isNumericText(flag) ? numberOf(flag) !== 0 : Boolean(flag);
+  const flag: unknown = entry.IsActualWeightSubmitted;
+  if (isNumericText(flag)) return numberOf(flag) !== 0;
+  if (typeof flag === 'string' && flag.trim().toLowerCase() === 'false') return false;
+  return Boolean(flag);
 };
 
 /** 1 opens an entry's actions, also when the server sends it as the text "1". */
