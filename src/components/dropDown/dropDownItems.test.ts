@@ -62,6 +62,19 @@ describe('labelOf', () => {
   ])('reads a %s label as "-"', (_case, item) => {
     expect(labelOf(item, byName)).toBe('-');
   });
+
+  // A label function hands on what the server sent, whatever its kind.
+  it.each([
+    ['a record', '-', { Name: 'Ambala' }],
+    ['a boolean', '-', true],
+    ['NaN', '-', Number.NaN],
+    ['a number', '12.5', 12.5],
+    ['a list of texts', 'Ambala\nCantt', ['Ambala', 'Cantt']],
+    ['a text with blanks around', ' Karnal ', ' Karnal '],
+  ])('reads %s as %j', (_case, expected, label) => {
+    expect(labelOf({ DistrictId: 1, DistrictName: label } as unknown as District, byName)).toBe(expected);
+    expect(labelOf(label)).toBe(expected);
+  });
 });
 
 describe('choosableItems', () => {

@@ -1,14 +1,15 @@
+import { displayText } from '@/utils/displayText';
+
 export type DropDownKey = string | number | null | undefined;
 
 /**
- * Text of an item for the field, its row and the search. A missing or blank label reads "-", so a
- * row a server sent without a name is not a blank line, and choosing it does not leave the field
- * looking unchosen.
+ * Text of an item for the field, its row and the search, read as every server value is shown. A
+ * missing or blank label, or one that holds no text (a record, a boolean), reads "-", so a row a
+ * server sent without a name is not a blank line, and choosing it does not leave the field looking
+ * unchosen.
  */
 export function labelOf<T>(item: T, renderLabel?: (item: T) => string): string {
-  const label = renderLabel ? renderLabel(item) : item;
-  const text = label === null || label === undefined ? '' : String(label);
-  return text.trim() === '' ? '-' : text;
+  return displayText(renderLabel ? renderLabel(item) : item) ?? '-';
 }
 
 /** Whether a row has an identity: a key that is neither null, undefined nor NaN. */

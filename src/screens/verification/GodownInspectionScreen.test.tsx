@@ -197,6 +197,24 @@ describe('GodownInspectionScreen', () => {
     expect(screen.getByTestId('inspection.general.questions.q1.field')).toHaveProp('value', 'Yes');
   });
 
+  it('draws odd choice names of the server as text, "-" for one that holds none', async () => {
+    await openInspection();
+    const dropValues = [{ id: 1, name: { text: 'Covered' } }, { id: 2, name: 7 }, { id: 3, name: 'Silo' }];
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: 'generalInfo',
+      body: { success: true, responseData: [{ QuestionId: 2, name: 'Type of Storage', type: 'Customdropdown', value: '1', dropValues }] },
+    });
+    await next('basic');
+    const field = 'inspection.general.questions.q0';
+    expect(await screen.findByTestId(`${field}.field`)).toHaveProp('value', '-');
+    fireEvent.press(screen.getByTestId(field));
+    const options = await screen.findAllByTestId(new RegExp(`^${field.replace(/\./g, '\\.')}\\.option\\.\\d+$`));
+    expect(options.map((option) => within(option).getByText(/.+/).props.children)).toEqual(['-', '7', 'Silo']);
+    await settle();
+  });
+
   it('opened without a godown says so and offers back', async () => {
     renderVerificationScreen('GodownInspectionScreen', await signedInAs('inspector'), { selectedItemData: '[object Object]' as never });
     expect(await screen.findByTestId('missingParams')).toBeTruthy();

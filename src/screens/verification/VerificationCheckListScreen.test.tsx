@@ -108,6 +108,25 @@ describe('VerificationCheckListScreen', () => {
     expect(receivedRequests({ path: SAVE_PATH }).map((request) => request.body)).toEqual([[]]);
   });
 
+  it('draws odd question labels as text, "-" for none, and sends each as its text; a text label goes as it came', async () => {
+    const odd: [unknown, string, string][] = [
+      [{ text: 'Is it?' }, '-', ''],
+      [true, '-', ''],
+      [['Is', 'it'], 'Is\nit', 'Is\nit'],
+      [12, '12', '12'],
+      [null, '-', ''],
+      ['  Stock register kept?  ', '  Stock register kept?  ', '  Stock register kept?  '],
+    ];
+    const responseData = odd.map(([label], index) => ({ id: index + 1, fromtype: 'PVSTOCK', label }));
+    failNext({ kind: 'status', path: QUESTIONS_PATH, status: 200, body: { success: true, responseData } });
+    const { routeNames } = await openCheckList();
+    await waitFor(() => expect(cards()).toEqual(odd.map(([, shown]) => shown)));
+    for (const id of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen', 'UploadPVDocumentScreen']));
+    expect((lastRequest(SAVE_PATH)?.body as { Name: unknown }[]).map((answer) => answer.Name)).toEqual(odd.map(([, , sent]) => sent));
+  });
+
   it('a double press of "Continue" saves once', async () => {
     const { routeNames } = await openCheckList();
     await screen.findByTestId('checkList.item.6.label');

@@ -174,6 +174,20 @@ describe('fingerprint authentication', () => {
     expect(statusOf(FATHER)).toHaveTextContent('Pending');
   });
 
+  it.each([
+    ['Y', ['Aadhar Authenticated Successfully!', 'success']],
+    [' y ', ['Aadhar Authenticated Successfully!', 'success']],
+    ['N', ['Aadhar Authenticated Failed!', 'danger']],
+    [null, ['Aadhar Authenticated Failed!', 'danger']],
+  ])('reads the result %j in any case, blanks aside', async (result, toast) => {
+    await openFamily();
+    failNext({ kind: 'status', status: 200, path: AUTH_PATH, body: { success: true, responseData: { Result: result } } });
+    await initiateKyc(FATHER);
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(toastsShown()).toEqual([toast]));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+  });
+
   it('shows a refusal in the dialog, "Authentication Failed!" without a message, and no search', async () => {
     await openFamily();
     failNext({ kind: 'status', status: 200, path: AUTH_PATH, body: { success: false } });

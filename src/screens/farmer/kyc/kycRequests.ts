@@ -27,9 +27,15 @@ export function buildSections(rows: FarmerRelative[]): KycSection[] {
   ];
 }
 
-/** A person waits for KYC while the server's result is missing, empty or "n" (in any case, blanks aside). */
+/** A server's KYC `Result` as it is compared: in any case, blanks aside. */
+const kycResultOf = (result: unknown): string => (displayText(result) ?? '').trim().toLowerCase();
+
+/** Whether a KYC `Result` (of a person or of an authentication reply) says the KYC is done: "y". */
+export const isKycDone = (result: unknown): boolean => kycResultOf(result) === 'y';
+
+/** A person waits for KYC while the server's result is missing, empty or "n". */
 export function isKycPending(person: FarmerRelative): boolean {
-  const result = (displayText(person.Result) ?? '').trim().toLowerCase();
+  const result = kycResultOf(person.Result);
   return result === '' || result === 'n';
 }
 

@@ -81,6 +81,16 @@ describe('OTP authentication', () => {
     expect(store.getState().appData.showLoader).toBe(false);
   });
 
+  it('takes a check answered "Y" for done', async () => {
+    await openOtpSheetOfSon();
+    failNext({ kind: 'status', status: 200, path: CHECK_PATH, body: { success: true, responseData: { Result: 'Y' } } });
+    enterOtp(SAMPLE_OTP);
+    verify();
+    await waitFor(() => expect(toastsShown()).toEqual([['Aadhar Authenticated Successfully!', 'success']]));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await searchAnswered();
+  });
+
   it('sends one check for a double press and tells its outcome once', async () => {
     await openOtpSheetOfSon();
     failNext({ kind: 'slow', path: CHECK_PATH, delayMs: 200 });

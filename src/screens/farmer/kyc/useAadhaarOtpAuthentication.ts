@@ -8,7 +8,7 @@ import { showToast } from '@/utils/toast';
 import type { ApiResponse } from '@/api/types';
 import type { AadhaarAuthReply, AadhaarOtpReply, FarmerRelative } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
-import { buildOtpRequest, buildOtpValidateRequest, parseOtpReply } from './kycRequests';
+import { buildOtpRequest, buildOtpValidateRequest, isKycDone, parseOtpReply } from './kycRequests';
 import { useGetOTPAuthenticateAadhaarApi } from './useGetOTPAuthenticateAadhaarApi';
 import { useValidateOTPAuthenticateAadhaarApi } from './useValidateOTPAuthenticateAadhaarApi';
 
@@ -46,7 +46,7 @@ export function useAadhaarOtpAuthentication(sheet: BottomSheetRef, onAnswered: (
   const onCheckReply = useCallback(
     (reply: AadhaarAuthReply) =>
       dismissSheetThen(sheet, () => {
-        if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
+        if (isKycDone(asRecord<{ Result?: unknown }>(reply.responseData)?.Result)) showToast(KYC_MESSAGES.authenticated, 'success');
         else showToast(KYC_MESSAGES.otpAuthenticationFailed, 'danger');
         onAnswered();
       }),

@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import { showToast } from '@/utils/toast';
 import type { AadhaarAuthReply, FarmerRelative, RDServiceDevice } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
-import { buildPidAuthRequest, textOf } from './kycRequests';
+import { buildPidAuthRequest, isKycDone, textOf } from './kycRequests';
 import { hasCapturedData, wrapPidData } from './pidData';
 import { getPidOptionsForAadharFaceRd } from './pidOptions';
 import { useMobileAuthenticateAadhaarApi } from './useMobileAuthenticateAadhaarApi';
@@ -45,7 +45,7 @@ export function useBiometricAuthentication(onAnswered: () => void) {
   const handleReply = useCallback(
     (reply: AadhaarAuthReply) => {
       if (!isApiSuccess(reply)) return; // told by the refusal path
-      if (asRecord<{ Result?: unknown }>(reply.responseData)?.Result === 'y') showToast(KYC_MESSAGES.authenticated, 'success');
+      if (isKycDone(asRecord<{ Result?: unknown }>(reply.responseData)?.Result)) showToast(KYC_MESSAGES.authenticated, 'success');
       else showToast(KYC_MESSAGES.authenticationFailed, 'danger');
       onAnswered();
     },

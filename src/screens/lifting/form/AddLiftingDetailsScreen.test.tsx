@@ -210,6 +210,40 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(sent('VehicleTypeApi')?.on).toBe('GET main');
   });
 
+  it.each([null, 'abc', 0])('weighs no bags of an I-Form whose packing weight is %j, and goes on only without them', async (packingWeight) => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: IFORMS_PATH,
+      body: {
+        success: true,
+        responseData: [
+          { IFormId: 76881, TotalNoOfBags: 40, PackingWeight: 0.375 },
+          { IFormId: 76884, TotalNoOfBags: 40, PackingWeight: packingWeight },
+        ],
+      },
+    });
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.1');
+    typeBags(0, '4');
+    typeBags(1, '20');
+    expect(screen.getByTestId('lifting.iForm.0.liftedWeight')).toHaveTextContent('1.5');
+    expect(screen.getByTestId('lifting.iForm.1.liftedWeight')).toHaveTextContent('-');
+    expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('-');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(toastsShown()).toEqual([{ text: 'Packing weight is not available for the lifted bags.\nI Form: 76884', type: 'danger' }]);
+    expect(screen.getByTestId('lifting.step.1').props.accessibilityState).toEqual({ selected: true });
+
+    typeBags(1, '');
+    expect(screen.getByTestId('lifting.iForm.1.liftedWeight')).toHaveTextContent('0');
+    expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('1.500');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(screen.getByTestId('lifting.step.2').props.accessibilityState).toEqual({ selected: true });
+    await settle();
+  });
+
   it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
     await reachTransportStep('12');
     await choose('lifting.transportType', 'Cartage');

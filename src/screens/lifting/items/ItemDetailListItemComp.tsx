@@ -9,6 +9,7 @@ import { displayText } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { LiftingIFormItem } from '../form/liftingFormState';
 import { textOrDash, valueOr0 } from '../display';
+import { liftedWeightText } from './iFormRows';
 
 export interface ItemDetailListItemCompProps {
   item: LiftingIFormItem;
@@ -80,7 +81,7 @@ function ItemDetailListItemComp({ item, onChangeText, testID = 'iForm' }: ItemDe
             onChangeText={onChangeText}
           />
         </View>
-        <Pair label="Lifted wgt (Qtl.)" value={String(item.liftedWeight)} testID={`${testID}.liftedWeight`} />
+        <Pair label="Lifted wgt (Qtl.)" value={liftedWeightText(item)} testID={`${testID}.liftedWeight`} />
       </View>
     </CardViewComp>
   );

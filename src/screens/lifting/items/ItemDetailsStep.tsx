@@ -14,9 +14,10 @@ import { showToast } from '@/utils/toast';
 import type { LiftingIFormItem } from '../form/liftingFormState';
 import { useLiftingFormContext } from '../form/LiftingFormProvider';
 import { useStepButtonWidth } from '../form/useStepButtonWidth';
+import { textOrDash } from '../display';
 import { isCommissionAgent } from '../source/sourceRequests';
 import AarthiyaListSelectionBottomSheetComp from './AarthiyaListSelectionBottomSheetComp';
-import { freshRows, iFormsRequest, liftedTotals, withLiftedBags } from './iFormRows';
+import { freshRows, iFormsRequest, isUnweighed, liftedTotals, withLiftedBags } from './iFormRows';
 import ItemDetailListItemComp from './ItemDetailListItemComp';
 import { useGetIformsForExitGatePassApi } from './liftingItemHooks';
 
@@ -154,11 +155,13 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
 
   const totals = useMemo(() => liftedTotals(iformsList), [iformsList]);
   const anyLifted = iformsList.some((row) => row.liftedBags > 0);
+  const unweighed = iformsList.find(isUnweighed);
   const next = useCallback(() => {
     if (iformsList.length === 0) return showToast('No data avaiable!', 'warning');
     if (!anyLifted) return showToast('Please fill all the inputs.', 'warning');
+    if (unweighed) return showToast(`Packing weight is not available for the lifted bags.\nI Form: ${textOrDash(unweighed.IFormId)}`, 'danger');
     handleNextPress();
-  }, [iformsList.length, anyLifted, handleNextPress]);
+  }, [iformsList.length, anyLifted, unweighed, handleNextPress]);
 
   return (
     // On the phone the keyboard library keeps the window its full height, so the list is made
@@ -226,7 +229,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
         <View style={styles.half}>
           <BaseTextComp variant="labelMedium">Total Lifted Wgt (Qtl.)</BaseTextComp>
           <BaseTextComp variant="titleMedium" style={styles.bold} testID="lifting.totalWeight">
-            {totals.weight.toFixed(3)}
+            {unweighed ? '-' : totals.weight.toFixed(3)}
           </BaseTextComp>
         </View>
       </View>

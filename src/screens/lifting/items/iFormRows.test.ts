@@ -1,5 +1,5 @@
 import type { LiftingIFormItem } from '../form/liftingFormState';
-import { liftedTotals, withLiftedBags } from './iFormRows';
+import { isUnweighed, liftedTotals, liftedWeightText, withLiftedBags } from './iFormRows';
 
 const ROWS: LiftingIFormItem[] = [
   { IFormId: 1, TotalNoOfBags: 20, PackingWeight: 0.5, liftedBags: 0, liftedWeight: 0 },
@@ -28,5 +28,21 @@ describe('liftedTotals', () => {
     const rows = [0.1, 0.2].map((weight, index) => ({ IFormId: index, liftedBags: 1, liftedWeight: weight }));
     expect(liftedTotals(rows)).toEqual({ bags: 2, weight: 0.3 });
     expect(liftedTotals(ROWS)).toEqual({ bags: 4, weight: 1.5 });
+  });
+});
+
+describe('liftedWeightText', () => {
+  it.each([
+    ['bags of a bag weight sent as text', 4, '0.375', '1.5'],
+    ['bags without a bag weight', 20, null, '-'],
+    ['bags of an unreadable bag weight', 20, 'abc', '-'],
+    ['bags of a bag weight 0', 20, 0, '-'],
+    ['bags of a negative bag weight', 20, -0.5, '-'],
+    ['no bags without a bag weight', 0, null, '0'],
+  ])('%s read %j', (_case, bags, packingWeight, shown) => {
+    const lifted = withLiftedBags([{ IFormId: 9, TotalNoOfBags: 40, PackingWeight: packingWeight, liftedBags: 0, liftedWeight: 0 }], 9, String(bags));
+    const row = 'rows' in lifted ? lifted.rows[0] : undefined;
+    expect(row && liftedWeightText(row)).toBe(shown);
+    expect(row && isUnweighed(row)).toBe(shown === '-');
   });
 });

@@ -63,6 +63,15 @@ export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormIt
   };
 }
 
+/**
+ * Whether bags are lifted on a row whose one bag's weight is not a number above 0: the weight of
+ * what is lifted cannot be known, so it is not shown as 0 and not sent.
+ */
+export const isUnweighed = (row: LiftingIFormItem): boolean => numberOf(row.liftedBags) > 0 && !(numberOf(row.PackingWeight) > 0);
+
+/** The lifted weight as the row shows it: "-" when it cannot be known. */
+export const liftedWeightText = (row: LiftingIFormItem): string => (isUnweighed(row) ? '-' : String(row.liftedWeight));
+
 export function liftedTotals(rows: LiftingIFormItem[]): { bags: number; weight: number } {
   return rows.reduce(
     (totals, row) => ({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseTextComp, CardViewComp } from '@/components';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms } from '@/utils/scaling';
 import type { MillerCheckListItem } from './checkListTypes';
 import { YesNoOption } from './YesNoChoice';
@@ -17,7 +18,7 @@ export const PVCheckListItemComp = memo(function PVCheckListItemComp({ item, han
   return (
     <CardViewComp style={styles.card}>
       <BaseTextComp testID={`${testID}.label`} variant="bodyLarge">
-        {item.label || '-'}
+        {displayTextOrDash(item.label)}
       </BaseTextComp>
       <View style={styles.options}>
         <YesNoOption testID={`${testID}.yes`} label="Yes" chosen={item.isSelected === true} onPress={() => handleValueChange(true)} />

@@ -1,10 +1,12 @@
 import { PVTypeValue } from '@/constants';
+import { valueText } from '@/utils/displayText';
 import type { ServerId } from '../types';
 
 /** One question of the check list as the screen holds it. */
 export interface MillerCheckListItem {
   id: ServerId;
-  label?: string | null;
+  /** The question text; a server may send it as another kind of value. */
+  label?: unknown;
   fromtype?: string | null;
   /** Unanswered until chosen: true for Yes, false for No. */
   isSelected?: boolean;
@@ -48,7 +50,8 @@ export function buildCheckListAnswers(list: readonly MillerCheckListItem[], cont
     ...(context.requestType !== undefined ? { Type: context.requestType } : {}),
     createdBy: context.createdBy,
     millerId: context.millerId,
-    Name: item.label ?? '',
+    // A text goes back as it came; any other value as its text, so no record is sent as a name.
+    Name: typeof item.label === 'string' ? item.label : (valueText(item.label) ?? ''),
     value: item.isSelected === true ? 1 : 0,
     Application_No: context.applicationId,
     Remarks: item.remarks ?? '',

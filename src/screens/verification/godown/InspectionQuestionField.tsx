@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { BaseTextInputComp, BottomSheetDropDownComponent, FormDateTimePickerComp } from '@/components';
+import { displayText } from '@/utils/displayText';
 import { choicesOf, chosenChoice, dateAnswerOf, isMeasureQuestion, pickedDateOf } from './questionRules';
 import type { DropValue, InspectionQuestion } from './types';
 
@@ -11,7 +12,7 @@ export interface InspectionQuestionFieldProps {
 }
 
 const choiceKey = (choice: DropValue) => choice.id;
-const choiceLabel = (choice: DropValue) => String(choice.name ?? '');
+const choiceLabel = (choice: DropValue) => displayText(choice.name) ?? '';
 
 /** The field of one question by its type; a type the form does not know shows nothing. */
 function InspectionQuestionFieldView({ question, place, onAnswer, testID }: InspectionQuestionFieldProps) {
