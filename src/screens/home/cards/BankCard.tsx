@@ -23,7 +23,9 @@ function Line({ icon, label, value }: { icon: string; label: string; value: stri
       <BaseTextComp variant="bodySmall" style={styles.label}>
         {label}
       </BaseTextComp>
-      <BaseTextComp variant="bodyMedium">{value || '-'}</BaseTextComp>
+      <BaseTextComp variant="bodyMedium" style={styles.value}>
+        {value || '-'}
+      </BaseTextComp>
     </View>
   );
 }
@@ -94,7 +96,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   block: { padding: ms(10) },
   line: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
-  label: { flex: 1 },
+  // The label keeps its width; a long value wraps beside it.
+  label: { flexShrink: 0 },
+  value: { flex: 1, textAlign: 'right' },
   grow: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', gap: ms(6), padding: ms(8) },
 });

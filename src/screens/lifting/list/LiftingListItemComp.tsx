@@ -65,7 +65,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
       </View>
       <View style={styles.row}>
         <Tile icon="map-marker-outline" label="Destination Type" value={displayTextOrDash(item.DestinationType)} />
-        <Tile icon="truck-outline" label="Vehicle No." value={displayTextOrDash(item.VehicleNo)} />
+        <Tile icon="truck-outline" label="Vehicle No." value={displayTextOrDash(item.VehicleNo)} lines={2} />
       </View>
       <View style={styles.row}>
         <Tile icon="map-marker" label="Destination Name" value={displayTextOrDash(item.DesignatioName)} lines={2} />

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   pageContent: { paddingBottom: vs(16) },
   card: { padding: ms(10), marginVertical: vs(4) },
   exitCard: { flexDirection: 'row', alignItems: 'center', gap: ms(12) },
-  exitLines: { gap: vs(4) },
+  exitLines: { flex: 1, gap: vs(4) },
   titleBar: { paddingVertical: vs(6), alignItems: 'center', marginTop: vs(8) },
   row: { flexDirection: 'row' },
   cell: { borderWidth: StyleSheet.hairlineWidth, padding: ms(6), justifyContent: 'center' },

@@ -70,7 +70,7 @@ export function ProductBand({ packing, bagsAndQuantity, background, iconColor, t
     <View style={[styles.band, { backgroundColor: background, borderRadius: radius.regular }]}>
       <InfoItem icon="package-variant" label="Packing" value={packing} valueLines={2} iconColor={iconColor} testID={`${testID}.packing`} />
       <View style={[styles.split, { backgroundColor: colors.outlineVariant }]} />
-      <InfoItem icon="bag-personal" label="Bags | Qty (Qtls)" value={bagsAndQuantity} iconColor={iconColor} testID={`${testID}.bags`} />
+      <InfoItem icon="bag-personal" label="Bags | Qty (Qtls)" value={bagsAndQuantity} valueLines={2} iconColor={iconColor} testID={`${testID}.bags`} />
     </View>
   );
 }
