@@ -10,8 +10,8 @@ describe('masking what is logged', () => {
     ['harmless names kept', { FarmerId: 7, GatePassNo: 'GP/1', TripId: 'TRP-1', VehicleNo: 'KS13AB4521', Status: 'Open' }, { FarmerId: 7, GatePassNo: 'GP/1', TripId: 'TRP-1', VehicleNo: 'KS13AB4521', Status: 'Open' }],
     [
       "a farmer's mobile and account numbers",
-      { FarmerMobileNo: '9876543210', mobileNumber: 9876543210, BankAccountNo: '001234567890', AccountNumber: '42', AccNo: '7', IFSCCode: 'SBIN0000001' },
-      { FarmerMobileNo: M, mobileNumber: M, BankAccountNo: M, AccountNumber: M, AccNo: M, IFSCCode: 'SBIN0000001' },
+      { FarmerMobileNo: '9876543210', mobileNumber: 9876543210, BankAccountNo: '001234567890', AccountNumber: '42', AccNo: '7', PanNumber: 'ABCPS1234K', IFSCCode: 'SBIN0000001' },
+      { FarmerMobileNo: M, mobileNumber: M, BankAccountNo: M, AccountNumber: M, AccNo: M, PanNumber: M, IFSCCode: 'SBIN0000001' },
     ],
     [
       'the exit gate pass body',
@@ -43,6 +43,10 @@ describe('masking what is logged', () => {
     ['trip?token=abc&tripId=5', `trip?token=${M}&tripId=5`],
     ['Api/Get/GP%2F1', 'Api/Get/GP%2F1'],
     ['Farmer/Find?mobileNo=9876543210&district=4', `Farmer/Find?mobileNo=${M}&district=4`],
+    // A farmer's number in the path, and ids that are not such numbers.
+    ['HRegisterGatePassApi/GetFarmerNameForGatePass/global/9876543210/1', `HRegisterGatePassApi/GetFarmerNameForGatePass/global/${M}/1`],
+    ['Kyc/Find/919812345678', `Kyc/Find/${M}`],
+    ['Pass/Get/5012/1234567890/98765432101', 'Pass/Get/5012/1234567890/98765432101'],
     ['Pass/Get?Token=a%20b#top', `Pass/Get?Token=${M}#top`],
     ['Pass/Get?token=&tripId=5', 'Pass/Get?token=&tripId=5'],
     [undefined, ''],

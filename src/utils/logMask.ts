@@ -13,10 +13,10 @@ const SECRET_NAME = /passw(or)?d|passcode|token|secret|api[-_]?key|authori[sz]at
 
 /**
  * Personal numbers, masked where their value is a number or a text: mobile and phone numbers
- * (a farmer's, a driver's), bank account numbers, the phone's device id and a position.
+ * (a farmer's, a driver's), bank account and PAN numbers, the phone's device id and a position.
  */
 const PERSONAL_NUMBER_NAME =
-  /mobile|phone|acc(ount)?[-_ ]?(no|num)|bank[-_ ]?acc|device[-_ ]?id|imei|^(current|driver)?[-_]?(lat|lng|long|latitude|longitude)$/i;
+  /mobile|phone|acc(ount)?[-_ ]?(no|num)|bank[-_ ]?acc|pan[-_ ]?(no|num)|device[-_ ]?id|imei|^(current|driver)?[-_]?(lat|lng|long|latitude|longitude)$/i;
 
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
@@ -49,10 +49,19 @@ function decodedName(name: string): string {
 /** Query members of any address in a text (`...trip?token=abc&tripId=5`), masked by their names. */
 const QUERY_MEMBER = /([?&])([^=&?#\s"'<>]+)=([^&#\s"'<>]*)/g;
 
+/**
+ * A part of an address's path that is a mobile number (ten digits from 6 to 9, maybe after 91) or
+ * an Aadhaar number (twelve digits): a farmer's number searched by its path
+ * (`.../GetFarmerNameForGatePass/global/9876543210/1`) has no name to be masked by.
+ */
+const PATH_PERSONAL_NUMBER = /\/(?:\+?91)?[6-9]\d{9}(?=[/?#\s"'<>]|$)|\/\d{12}(?=[/?#\s"'<>]|$)/g;
+
 export function redactText(text: string): string {
-  return text.replace(QUERY_MEMBER, (member, separator: string, name: string, value: string) =>
-    value && isMaskedMember(decodedName(name), value) ? `${separator}${name}=${LOG_MASK}` : member,
-  );
+  return text
+    .replace(QUERY_MEMBER, (member, separator: string, name: string, value: string) =>
+      value && isMaskedMember(decodedName(name), value) ? `${separator}${name}=${LOG_MASK}` : member,
+    )
+    .replace(PATH_PERSONAL_NUMBER, `/${LOG_MASK}`);
 }
 
 /** JSON text (an upload's `DataModel`, a text `responseData`, a logged request) is read and masked as such. */
