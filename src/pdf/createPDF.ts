@@ -22,18 +22,14 @@ export const PDF_CONVERSION_LIMIT_MS = 30_000;
 /** `generatePDF` within `PDF_CONVERSION_LIMIT_MS`; a file converted after the limit is removed. */
 function convertWithinLimit(options: CreatePdfOptions): Promise<HtmlToPdfResult> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let timedOut = false;
   const conversion = generatePDF(options);
   const limit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      timedOut = true;
       conversion.then(({ filePath }) => files.removeFile(filePath)).catch(() => undefined);
       reject(new Error('PDF conversion took too long'));
     }, PDF_CONVERSION_LIMIT_MS);
   });
-  return Promise.race([conversion, limit]).finally(() => {
-    if (!timedOut) clearTimeout(timer);
-  });
+  return Promise.race([conversion, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The shared Documents folder, where made documents are kept. */
