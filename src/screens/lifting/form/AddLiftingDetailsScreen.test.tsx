@@ -244,7 +244,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await settle();
   });
 
-  it('steps back keeping every value, and keeps the bags for another mill of the same I-Forms', async () => {
+  it('steps back keeping every value, and asks the I-Forms again for another mill, its bags at 0', async () => {
     await reachTransportStep('12');
     await choose('lifting.transportType', 'Cartage');
     fireEvent.changeText(screen.getByTestId('lifting.driverName'), 'Gurmeet');
@@ -257,8 +257,9 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await chooseMill('Guru Nanak Rice Traders');
     fireEvent.press(screen.getByTestId('lifting.source.next'));
     await settle(50);
-    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(iFormRequests);
-    expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('12');
+    await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(iFormRequests + 1));
+    await waitFor(() => expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('0'));
+    typeBags(0, '12');
     fireEvent.press(screen.getByTestId('lifting.items.next'));
     expect(screen.getByTestId('lifting.driverName').props.value).toBe('Gurmeet');
     expect(fieldValue('lifting.transportType')).toBe('Cartage');

@@ -40,11 +40,11 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const aarthiyaSheet = useRef<BottomSheetHandle>(null);
   const { hitGetIformsForExitGatePassApi } = useGetIformsForExitGatePassApi();
 
-  // The I-Forms answer the mandi, purchaser and variety (and the login): a reply to an older
+  // The I-Forms answer the mandi, purchaser, variety and mill (and the login): a reply to an older
   // choice, or to a request overtaken by a newer one, is dropped.
   const rowsKey =
     source && purchaser && variety && loginData
-      ? [source.MandiId, purchaser.AgencyId, purchaser.AgencyBranchId, purchaser.LicenseId, variety.Id, loginData.UserIdentityKey].join('|')
+      ? [source.MandiId, purchaser.AgencyId, purchaser.AgencyBranchId, purchaser.LicenseId, variety.Id, destination?.MillerId, loginData.UserIdentityKey].join('|')
       : undefined;
   const currentKey = useRef(rowsKey);
   useEffect(() => {
@@ -81,9 +81,9 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
     [source, purchaser, variety, destination, loginData, hitGetIformsForExitGatePassApi, dispatch],
   );
 
-  // A commission agent's own I-Forms come at once, and again for another mandi, purchaser or
-  // variety. Another mill, which the request does not carry, keeps the bags typed. A request
-  // that failed or was refused can be made again.
+  // A commission agent's own I-Forms come at once, and again for another mandi, purchaser, variety
+  // or mill: the bags typed for one mill are not carried to another. A request that failed or was
+  // refused can be made again.
   const askedKey = useRef<string | undefined>(undefined);
   const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
   const ready = Boolean(rowsKey && destination);
