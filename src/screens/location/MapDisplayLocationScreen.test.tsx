@@ -10,7 +10,11 @@ import { failNext } from '../../../standin/jest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '@/app/navigation/types';
 import type { MapDisplayLocationParams } from '@/location';
-import { MAP_NOT_LOADED_MESSAGE, NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE } from './components/MapScreenChrome';
+import {
+  MAP_NOT_LOADED_MESSAGE,
+  NO_MAP_POSITION_MESSAGE as NO_POSITION_MESSAGE,
+  NO_SITE_POSITION_MESSAGE,
+} from './components/MapScreenChrome';
 import { MapDisplayLocationScreen } from './MapDisplayLocationScreen';
 import type { LatLng } from '@/location/types';
 
@@ -245,6 +249,19 @@ describe('MapDisplayLocationScreen', () => {
     expect(nextIsEnabled()).toBe(false);
     // One read of the fix serves the centre and the user's dot: one permission request, not two at once.
     expect(requestMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no position', { lat: 0, lng: 0 }],
+    ['a latitude only', { lat: SITE.lat, lng: 0 }],
+  ])('says so and offers back when a site check opens for a site with %s', async (_, customLatLng) => {
+    const onInsideAreaConfirmed = jest.fn();
+    await openDisplay({ customLatLng, onInsideAreaConfirmed });
+    await loadMap();
+    expect(await screen.findByTestId('map.loading.failure')).toHaveTextContent(NO_SITE_POSITION_MESSAGE);
+    fireEvent.press(screen.getByTestId('map.loading.back'));
+    expect(await screen.findByText('Caller')).toBeTruthy();
+    expect(onInsideAreaConfirmed).not.toHaveBeenCalled();
   });
 
   it('says that the position could not be read, and offers back, when neither the site nor the user has one', async () => {

@@ -18,6 +18,7 @@ import {
   MAP_NOT_LOADED_MESSAGE,
   MapUnavailableNotice,
   NO_MAP_POSITION_MESSAGE,
+  NO_SITE_POSITION_MESSAGE,
   SheetTitleRow,
   useMapControlOffset,
   useMapLoadTimedOut,
@@ -66,7 +67,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const mapTimedOut = useMapLoadTimedOut(mapLoaded);
   const [center, setCenter] = useState<MapPosition>();
   const [corners, setCorners] = useState<BoundaryCorner[]>([]);
-  const [startFailed, setStartFailed] = useState(false);
+  const [startFailure, setStartFailure] = useState<string>();
   const [userPosition, setUserPosition] = useState<LatLng>(NO_POSITION);
   // The address found for the centre, with the centre it belongs to.
   const [centerLookup, setCenterLookup] = useState<{ key: string; address: string }>();
@@ -84,10 +85,15 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   useEffect(() => {
     let live = true;
     (async () => {
+      // A site check needs the site's position: around the user's own fix it could never be passed.
+      if (onInsideAreaConfirmed && !hasBothCoordinates(customLatLng)) {
+        setStartFailure(NO_SITE_POSITION_MESSAGE);
+        return;
+      }
       const start = hasBothCoordinates(customLatLng) ? customLatLng : await readUserFix();
       if (!live) return;
       if (!hasBothCoordinates(start)) {
-        setStartFailed(true);
+        setStartFailure(NO_MAP_POSITION_MESSAGE);
         return;
       }
       const startCenter = toMapPosition(start);
@@ -99,7 +105,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
     return () => {
       live = false;
     };
-  }, [customLatLng, boundaryCorners, readUserFix]);
+  }, [customLatLng, boundaryCorners, readUserFix, onInsideAreaConfirmed]);
 
   // The user's position, read once.
   useEffect(() => {
@@ -287,7 +293,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
       {mapTimedOut && centerSet && <MapUnavailableNotice />}
       {!((mapLoaded || mapTimedOut) && centerSet) && (
         <MapLoadingOverlay
-          failureMessage={startFailed ? NO_MAP_POSITION_MESSAGE : mapTimedOut ? MAP_NOT_LOADED_MESSAGE : undefined}
+          failureMessage={startFailure ?? (mapTimedOut ? MAP_NOT_LOADED_MESSAGE : undefined)}
           onBack={goBack}
         />
       )}

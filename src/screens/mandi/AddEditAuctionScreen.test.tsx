@@ -227,6 +227,25 @@ describe('AddEditAuctionScreen', () => {
     });
   });
 
+  it.each([
+    ['mandi', { MandiId: 9999 }, 'auction.mandi', 'Mandi must be a valid number!'],
+    ['variety', { DataSourceMode: 99 }, 'auction.variety', 'Variety must be a valid number!'],
+  ])('asks for an edit\'s %s again under its own drop-down when the list no longer offers it', async (_, change, field, message) => {
+    const record: HeapRegisterEntry = {
+      GatePassId: 880205, AuctionRecorderId: 80205, AgencyId: 0, EnteryMode: 5, AuctionDate: '2025-10-14T09:30:00',
+      MobileNumber: '9814011223', MandiId: 3012, DataSourceMode: 1, EstimateWeight: 24.5, IsGovt: true,
+      PurchaserId: 0, PruchserAgencyId: 0, PurchaserName: '', CropYearId: 12, IsActualWeightSubmitted: false, ...change,
+    };
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
+    await screen.findByTestId('auction.farmer');
+    await waitFor(() => expect(receivedRequests({ path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' }).length).toBeGreaterThan(0));
+    await settle();
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    await settle();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId(`${field}.field.error`)).toHaveTextContent(message);
+  });
+
   it('leaves the register in view when a save that the user walked away from succeeds', async () => {
     renderMandiScreen(await signedInAs(), 'HRegisterScreen');
     await screen.findByTestId('heap.card.0');

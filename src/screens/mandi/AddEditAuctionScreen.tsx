@@ -221,7 +221,17 @@ export function AddEditAuctionScreen() {
     }
     await hitInsertHeapRegisterDataApi(body);
   };
-  const submitPressHandler = () => void handleSubmit(saveValidated)();
+  const submitPressHandler = () => {
+    // An edit's mandi or variety that the list now come no longer offers shows as the drop-down's
+    // placeholder: it is asked for there, not through the purchaser or rate it leaves empty.
+    if (mandiList.length > 0 && !mandiList.some((item) => sameId(item.MandiId, getValues('mandi')))) {
+      setValue('mandi', undefined);
+    }
+    if (varietyList.length > 0 && !varietyList.some((item) => sameId(item.Id, getValues('variety')))) {
+      setValue('variety', undefined);
+    }
+    void handleSubmit(saveValidated)();
+  };
 
   const chooseMandi = (item: MandiItem, onChange: (value: number | undefined) => void) => {
     const chosen = numberOrUndefined(item.MandiId);
