@@ -11,7 +11,7 @@ export { CardViewComp, type CardViewCompProps } from './CardViewComp';
 export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';
 export { BaseImage, type BaseImageProps } from './BaseImage';
 export { flex1, globalStyle } from './globalStyles';
-export { BounceViewComp, type BounceViewCompProps } from './BounceViewComp';
+export { BounceViewComp, BouncingBody, type BounceViewCompProps } from './BounceViewComp';
 export { AnimatedLoaderButtonComp, type AnimatedLoaderButtonCompProps } from './AnimatedLoaderButtonComp';
 export { CustomLoaderComp, type CustomLoaderCompProps, type LoaderType } from './CustomLoaderComp';
 export {

@@ -15,14 +15,16 @@ export interface HeapInfoProps {
   testID?: string;
 }
 
-function IconLine({ icon, label, value, iconColor, bgColor, testID, iconSize, boxSize, small }: HeapInfoProps & {
+function IconLine({ icon, label, value, iconColor, bgColor, testID, iconSize, boxSize, small, half = false }: HeapInfoProps & {
+  /** The line takes its half of a row of two. */
+  half?: boolean;
   iconSize: number;
   boxSize: number;
   small: boolean;
 }) {
   const themed = useInfoStyles();
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, half && styles.half]}>
       <View style={[styles.box, themed.box, { width: boxSize, height: boxSize, backgroundColor: bgColor }]}>
         <Icon source={icon} size={iconSize} color={iconColor} />
       </View>
@@ -44,7 +46,7 @@ function IconLine({ icon, label, value, iconColor, bgColor, testID, iconSize, bo
 
 /** A labelled value beside its icon, as the card's main lines show it. */
 export const InfoItem = memo(function InfoItem(props: HeapInfoProps) {
-  return <IconLine {...props} iconSize={ms(18)} boxSize={ms(36)} small={false} />;
+  return <IconLine {...props} iconSize={ms(18)} boxSize={ms(36)} small={false} half />;
 });
 
 /** The smaller line of the card's additional details. */
@@ -60,6 +62,7 @@ const useInfoStyles = themedStyles(({ colors, radius }) => ({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: ms(10), flexShrink: 1 },
+  half: { flex: 1 },
   box: { alignItems: 'center', justifyContent: 'center' },
   texts: { flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import {
   ActionSheetComp,
   BaseTextComp,
-  BounceViewComp,
+  BouncingBody,
   CardViewComp,
   type ActionSheetAction,
 } from '@/components';
@@ -91,11 +91,9 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
       style={[styles.card, themed.card, themed[`glow_${state}`], disabled && styles.disabled]}
     >
       <View style={styles.header}>
-        <View style={[styles.avatar, themed.avatar]}>
-          <BaseTextComp variant="titleMedium" style={themed.avatarLetter}>
-            {farmerName.charAt(0) || 'F'}
-          </BaseTextComp>
-        </View>
+        <BaseTextComp variant="titleMedium" style={[styles.avatar, themed.avatar, themed.avatarLetter]}>
+          {farmerName.charAt(0) || 'F'}
+        </BaseTextComp>
         <View style={styles.grow}>
           <BaseTextComp testID={`${testID}.farmer`} variant="titleSmall" numberOfLines={2}>
             {farmerName || '-'}
@@ -122,26 +120,22 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
       </View>
 
       <View style={styles.infoRow}>
-        <View style={styles.half}>
-          <InfoItem
-            testID={`${testID}.date`}
-            icon="calendar"
-            label="Date"
-            value={formatDateOrDash(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
-            iconColor={colors.primary}
-            bgColor={colors.primaryContainer}
-          />
-        </View>
-        <View style={styles.half}>
-          <InfoItem
-            testID={`${testID}.heapNo`}
-            icon="tag-outline"
-            label="Heap No."
-            value={heapNumberText(item.EnteryMode)}
-            iconColor={colors.secondary}
-            bgColor={colors.secondaryContainer}
-          />
-        </View>
+        <InfoItem
+          testID={`${testID}.date`}
+          icon="calendar"
+          label="Date"
+          value={formatDateOrDash(item.AuctionDate, DATE_FORMAT.DD_MM_YYYY_DASHED)}
+          iconColor={colors.primary}
+          bgColor={colors.primaryContainer}
+        />
+        <InfoItem
+          testID={`${testID}.heapNo`}
+          icon="tag-outline"
+          label="Heap No."
+          value={heapNumberText(item.EnteryMode)}
+          iconColor={colors.secondary}
+          bgColor={colors.secondaryContainer}
+        />
       </View>
 
       <View style={[styles.band, themed.band]}>
@@ -181,18 +175,22 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
       </View>
 
       {!submitted ? (
-        <BounceViewComp
+        <Pressable
           testID={`${testID}.submitWeight`}
+          accessibilityRole="button"
           disabled={disabled}
           accessibilityState={{ disabled }}
           onPress={disabled ? undefined : submitActualWeight}
-          style={[styles.submitButton, themed.submitButton]}
         >
-          <Icon source="map-marker-path" size={ms(18)} color={colors.onPrimaryContainer} />
-          <BaseTextComp variant="labelLarge" style={themed.submitText}>
-            Actual Weight Submission
-          </BaseTextComp>
-        </BounceViewComp>
+          {({ pressed }) => (
+            <BouncingBody pressed={pressed} style={[styles.submitButton, themed.submitButton]}>
+              <Icon source="map-marker-path" size={ms(18)} color={colors.onPrimaryContainer} />
+              <BaseTextComp variant="labelLarge" style={themed.submitText}>
+                Actual Weight Submission
+              </BaseTextComp>
+            </BouncingBody>
+          )}
+        </Pressable>
       ) : null}
 
       <Pressable testID={`${testID}.toggle`} style={styles.toggle} onPress={() => setExpanded((value) => !value)}>
@@ -289,7 +287,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', gap: vs(10) },
   disabled: { opacity: 0.5 },
   header: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
-  avatar: { width: ms(40), height: ms(40), alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: ms(40), height: ms(40), lineHeight: ms(40), textAlign: 'center', overflow: 'hidden' },
   grow: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', gap: ms(6), marginTop: vs(2) },
   dot: { width: ms(8), height: ms(8), borderRadius: ms(4) },
