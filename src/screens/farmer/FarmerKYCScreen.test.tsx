@@ -155,6 +155,19 @@ describe('FarmerKYCScreen search', () => {
     expect(screen.getByTestId('kyc.person.501')).toBeTruthy();
   });
 
+  it("opens another farmer's rows as a new list, at its top, and keeps the list for the same farmer asked again", async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId('kyc.person.501');
+    const firstList = screen.getByTestId('kyc.list');
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await settle();
+    expect(screen.getByTestId('kyc.list')).toBe(firstList);
+    await searchMobile(SAMPLE_MOBILES.kycDone);
+    await screen.findByTestId('kyc.person.502');
+    expect(screen.getByTestId('kyc.list')).not.toBe(firstList);
+  });
+
   it('acts on no card of an earlier number while another is searched or after its search failed', async () => {
     await openKyc();
     await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);

@@ -188,6 +188,9 @@ export function FarmerKYCScreen() {
         isSearching={isSearching}
       />
       <SectionList
+        // Another farmer's rows open at their top, at "Self"; the same farmer's rows asked again
+        // (after an authentication) keep their place.
+        key={rowsMobile ?? ''}
         testID="kyc.list"
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
