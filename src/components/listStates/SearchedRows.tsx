@@ -40,6 +40,11 @@ export interface SearchedRowsProps<T extends object> {
   search: ListSearch;
   rows: readonly T[];
   keys: readonly (keyof T)[];
+  /**
+   * What the rows are a list of, when the screen shows several (its tab, its filter): another one
+   * is a new list, opened at its top, as another search is.
+   */
+  listId?: string;
   /** Draws the list of the rows shown, keyed by `listKey`. */
   children: (shown: ShownRows<T>) => ReactElement;
 }
@@ -48,7 +53,7 @@ export interface SearchedRowsProps<T extends object> {
  * The rows that match the current search, drawn by `children`; a new search draws only this, and
  * its list is laid over the one before until it is on the screen (`ListHandover`).
  */
-export function SearchedRows<T extends object>({ search, rows, keys, children }: SearchedRowsProps<T>) {
+export function SearchedRows<T extends object>({ search, rows, keys, listId, children }: SearchedRowsProps<T>) {
   // Held as state rather than read as an external store: a new search then renders like any state
   // change (in a task of its own) instead of forcing a synchronous render from the search box's timer.
   const [text, setText] = useState(search.get);
@@ -60,6 +65,6 @@ export function SearchedRows<T extends object>({ search, rows, keys, children }:
     follow();
     return unsubscribe;
   }, [search]);
-  const shown = useSearchedRows(rows, text, keys);
+  const shown = useSearchedRows(rows, text, keys, listId);
   return <ListHandover current={{ key: shown.listKey, list: children(shown) }} />;
 }

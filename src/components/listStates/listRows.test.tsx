@@ -38,6 +38,17 @@ describe('useSearchedRows', () => {
     rerender({ rows: ROWS, search: 'kaurdhanpur' });
     expect(result.current.rows).toEqual([]);
   });
+
+  it('gives the rows of another tab or filter a new list, and the same one its list again', () => {
+    const { result, rerender } = renderHook(({ listId }: { listId: string }) => useSearchedRows(ROWS, '', KEYS, listId), {
+      initialProps: { listId: 'Pending' },
+    });
+    const pendingKey = result.current.listKey;
+    rerender({ listId: 'Completed' });
+    expect(result.current.listKey).not.toBe(pendingKey);
+    rerender({ listId: 'Pending' });
+    expect(result.current.listKey).toBe(pendingKey);
+  });
 });
 
 describe('the render window', () => {

@@ -95,8 +95,9 @@ export function useWaitingRow<K>() {
 export interface ShownRows<T> {
   rows: readonly T[];
   /**
-   * The list's `key`: it changes with the search, so a new search's rows are drawn from the top,
-   * a screenful first, instead of all the cells around the old scroll position at once.
+   * The list's `key`: it changes with the search and with what the rows are a list of (a tab, a
+   * filter), so new rows are drawn from the top, a screenful first, instead of all the cells around
+   * the old scroll position at once.
    */
   listKey: string;
 }
@@ -108,14 +109,19 @@ const FIELD_SEPARATOR = '\u0000';
  * `searchList` for a list that is searched as it is typed: each row's searched text is made once
  * per list of rows (its fields joined in one text), so a search makes one comparison per row.
  */
-export function useSearchedRows<T extends object>(rows: readonly T[], search: string, keys: readonly (keyof T)[]): ShownRows<T> {
+export function useSearchedRows<T extends object>(
+  rows: readonly T[],
+  search: string,
+  keys: readonly (keyof T)[],
+  listId = '',
+): ShownRows<T> {
   const texts = useMemo(() => rows.map((row) => searchedTextsOf(row, keys).join(FIELD_SEPARATOR)), [rows, keys]);
   const needle = searchNeedleOf(search);
   const shown = useMemo(() => {
     if (needle === undefined) return rows;
     return rows.filter((_row, index) => texts[index].includes(needle));
   }, [rows, needle, texts]);
-  return { rows: shown, listKey: `search.${needle ?? ''}` };
+  return { rows: shown, listKey: `${listId}/search.${needle ?? ''}` };
 }
 
 /**
