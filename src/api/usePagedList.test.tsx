@@ -209,6 +209,77 @@ describe('usePagedList', () => {
     expect(calls.map((made) => made.request.PageIndex)).toEqual(pagesAsked);
   });
 
+  it.each([
+    ['asks page 2 again once page 1 has come', { endReached: false, heldPages: 2 }, [1, 2, 1, 2]],
+    ['asks it once though the end was reached meanwhile', { endReached: true, heldPages: 2 }, [1, 2, 1, 2]],
+    ['asks nothing more when only page 1 was held', { endReached: false, heldPages: 1 }, [1, 1]],
+  ])('for a refresh of a list whose later pages are shown, %s', async (_case, { endReached, heldPages }, pagesAsked) => {
+    const { calls, hook } = pagedList({ keepRowsUntilReplaced: true });
+    await openList({ calls, hook }, 'a');
+    if (heldPages > 1) {
+      act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+      await act(async () => calls[1].reply.resolve(page('a', 2)));
+    }
+    // A return to the screen asks page 1 again: it replaces every row, and the list ends above the user's place.
+    let again!: Promise<void>;
+    act(() => {
+      again = hook.result.current.refresh({ PageIndex: 1, list: 'a' });
+    });
+    if (endReached) act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => {
+      calls[calls.length - 1].reply.resolve(page('a', 1));
+      await again;
+    });
+    expect(calls.map((made) => made.request.PageIndex)).toEqual(pagesAsked);
+    if (heldPages > 1) {
+      await act(async () => calls[calls.length - 1].reply.resolve(page('a', 2)));
+      expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1', 'a2.0', 'a2.1']);
+    }
+  });
+
+  it.each<[string, (list: ReturnType<typeof pagedList>) => Promise<void>, string[]]>([
+    ['comes short', async ({ calls }) => calls[2].reply.resolve(page('a', 1, 1)), ['a1', 'a2', 'a1']],
+    ['fails', async ({ calls }) => calls[2].reply.reject({ response: { status: 500 } }), ['a1', 'a2', 'a1']],
+    [
+      'is overtaken by another list\'s',
+      async (list) => {
+        await openList(list, 'b');
+        list.calls[2].reply.resolve(page('a', 1));
+      },
+      ['a1', 'a2', 'a1', 'b1'],
+    ],
+  ])('asks no page 2 again after a refresh whose page 1 %s', async (_case, answer, asked) => {
+    const list = pagedList({ keepRowsUntilReplaced: true });
+    const { calls, hook } = list;
+    await openList(list, 'a');
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => calls[1].reply.resolve(page('a', 2)));
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }).catch(() => undefined));
+    await act(async () => answer(list));
+    expect(calls.map(({ request }) => `${request.list}${request.PageIndex}`)).toEqual(asked);
+  });
+
+  it('names the list whose rows are shown: the same through a refresh and a further page, another once its rows come', async () => {
+    const { calls, hook } = pagedList({ keepRowsUntilReplaced: true });
+    await openList({ calls, hook }, 'a');
+    const listA = hook.result.current.listKey;
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => calls[1].reply.resolve(page('a', 2)));
+    await openList({ calls, hook }, 'a');
+    expect(hook.result.current.listKey).toBe(listA);
+    let other!: Promise<void>;
+    act(() => {
+      other = hook.result.current.refresh({ PageIndex: 1, list: 'b' });
+    });
+    // The dimmed rows of a stay put while b's page 1 is awaited.
+    expect(hook.result.current.listKey).toBe(listA);
+    await act(async () => {
+      calls[calls.length - 1].reply.resolve(page('b', 1));
+      await other;
+    });
+    expect(hook.result.current.listKey).not.toBe(listA);
+  });
+
   it('pages the new list at once after a refresh, though a page of the old list is still pending', async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');

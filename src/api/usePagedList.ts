@@ -53,6 +53,8 @@ export interface PagedListOptions<TRow> {
  *   page 1 has not been asked yet gets no page 2 of its own appended to the old rows.
  * - A page of `pageSize` rows as sent (odd rows among them, and rows already shown, count,
  *   though they are not drawn) means another may follow.
+ * - A refresh of the list shown while it held more than page 1 asks page 2 again once its page 1
+ *   has come: the rows below the user's place are not left out.
  * - Only the latest list's requests are awaited: a page of an earlier list still pending neither
  *   keeps the loader up nor holds back the new list's next page.
  * `rowsAreLatest` is false while the rows shown belong to an earlier list.
@@ -91,6 +93,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    * that page has come, since a page 1 of the same height draws no new end to reach.
    */
   const endWhileFirstPageAwaited = useRef<TRequest | undefined>(undefined);
+  /** The pages of rows in view, and the list they are of: what a refresh of that list replaces. */
+  const shownPages = useRef<{ key: string; pages: number }>({ key: '', pages: 0 });
+  /**
+   * A refresh of the list in view while it held more than page 1: its page 1 replaces them all, so
+   * the list would end under the user's place with nothing below to reach. The next page is asked
+   * once page 1 has come.
+   */
+  const refillAfterFirstPage = useRef<TRequest | undefined>(undefined);
   const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
   /** A save has changed the records since the rows shown came. */
   const rowsOutdated = useRef(false);
@@ -99,6 +109,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     // A page 1 asked just before (by another hearer of the same change) is awaited without them too.
     if (busy.current > 0 && page.current === 0) {
       rowsOutdated.current = false;
+      refillAfterFirstPage.current = undefined;
+      shownPages.current = { key: shownPages.current.key, pages: 0 };
       setList((current) => ({ key: current.key, rows: [] }));
     }
   });
@@ -120,6 +132,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       const firstPageMissed = () => {
         setFirstPageFailed(true);
         const key = listKeyOf(request);
+        if (shownPages.current.key !== key) shownPages.current = { key, pages: 0 };
         setList((current) => (current.key === key ? current : { key, rows: [] }));
       };
       const nextPageMissed = () => {
@@ -154,6 +167,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         }
         setHasMore(more.current);
         const key = listKeyOf(request);
+        if (pageIndex === 1) shownPages.current = { key, pages: 1 };
+        else if (shownPages.current.key === key) shownPages.current = { key, pages: pageIndex };
         setList((current) => {
           if (pageIndex === 1) return { key, rows: rowIdOf ? rowsOncePerId(rows, rowIdOf) : rows };
           if (current.key !== key) return current;
@@ -164,11 +179,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         if (isLatestList()) {
           busy.current -= 1;
           setPending((count) => count - 1);
-          const reachedEnd = endWhileFirstPageAwaited.current;
-          if (busy.current === 0 && reachedEnd) {
+          // Both ask the same next page: one request.
+          const nextPageAwaited = endWhileFirstPageAwaited.current ?? refillAfterFirstPage.current;
+          if (busy.current === 0 && nextPageAwaited) {
             endWhileFirstPageAwaited.current = undefined;
+            refillAfterFirstPage.current = undefined;
             // Only after an accepted page 1: a failed one has said so and waits for the user.
-            if (page.current > 0) loadNextPageLater.current(reachedEnd);
+            if (page.current > 0) loadNextPageLater.current(nextPageAwaited);
           }
         }
       }
@@ -194,6 +211,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       setLatestKey(key);
       const outdated = rowsOutdated.current;
       rowsOutdated.current = false;
+      const sameListShown = !outdated && shownPages.current.key === key;
+      refillAfterFirstPage.current = sameListShown && shownPages.current.pages > 1 ? request : undefined;
+      if (outdated || (!keepRowsUntilReplaced && !sameListShown)) shownPages.current = { key, pages: 0 };
       if (outdated) setList({ key, rows: [] });
       else if (!keepRowsUntilReplaced) setList((current) => (current.key === key ? current : { key, rows: [] }));
       const asked = send(request, 1, generation.current);
@@ -255,6 +275,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
 
   return {
     rows: list.rows,
+    /**
+     * What the rows shown are a list of (the request they answer, apart from its page): it changes
+     * only when another list's rows replace them, not on a refresh or a further page of the same.
+     */
+    listKey: list.key,
     onContentSizeChange,
     rowsAreLatest: list.key === latestKey,
     isApiLoading: pending > 0,

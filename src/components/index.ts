@@ -66,6 +66,7 @@ export {
   useRowKeys,
   useWaitingRow,
   SearchedRows,
+  ListHandover,
   useListSearch,
   type ListSearch,
   type EmptyFilterViewProps,

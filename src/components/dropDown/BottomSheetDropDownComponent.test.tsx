@@ -121,6 +121,17 @@ describe('BottomSheetDropDownComponent', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
+  it("opens each search's matches as a new list at their top", () => {
+    const { open } = renderDropDown({ enableSearch: true });
+    open();
+    const unsearched = screen.getByTestId('bank.list');
+    fireEvent.changeText(screen.getByTestId('bank.search'), 'bank');
+    const searched = screen.getByTestId('bank.list');
+    expect(searched).not.toBe(unsearched);
+    fireEvent.changeText(screen.getByTestId('bank.search'), '');
+    expect(screen.getByTestId('bank.list')).not.toBe(searched);
+  });
+
   it('shows no search bar without enableSearch', () => {
     const { open } = renderDropDown();
     open();

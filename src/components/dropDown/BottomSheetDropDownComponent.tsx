@@ -144,6 +144,9 @@ function BottomSheetDropDownComponent<T>({
             />
           ) : null}
           <BottomSheetFlatList
+            // Each search's matches are a new list, opened at their top rather than at the last offset.
+            key={searchText}
+            testID={`${testID}.list`}
             data={items as T[]}
             keyExtractor={(_item: T, index: number) => String(index)}
             keyboardShouldPersistTaps="handled"

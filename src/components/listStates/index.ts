@@ -7,3 +7,4 @@ export { default as PagedListFooter, NEXT_PAGE_FAILED_TEXT, type PagedListFooter
 export { default as ListNotLoadedView, type ListNotLoadedViewProps } from './ListNotLoadedView';
 export { useListWindow, useRowHandler, useRowKeys, useWaitingRow } from './listRows';
 export { SearchedRows, useListSearch, type ListSearch } from './SearchedRows';
+export { ListHandover } from './ListHandover';

@@ -56,6 +56,27 @@ describe('FarmerConsentScreen', () => {
     expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');
   });
 
+  it('opens each search, and its clearing, as a new list at its top; a reload after a delete keeps the list', async () => {
+    await openConsents();
+    const unsearched = screen.getByTestId('consent.list');
+    fireEvent.changeText(screen.getByTestId('consent.search'), 'quorvel');
+    await waitFor(() => expect(cardNames()).toEqual(['Sukhwinder Singh Mann']));
+    await settle();
+    const searched = screen.getByTestId('consent.list');
+    expect(searched).not.toBe(unsearched);
+    fireEvent.press(screen.getByTestId('consent.card.0.delete'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(toastsShown()).toEqual([['Farmer consent deleted successfully.', 'success']]));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle();
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByTestId('consent.list')).toBe(searched);
+    fireEvent.press(screen.getByTestId('consent.search.clear'));
+    await waitFor(() => expect(cardNames()).toEqual(['Navjot Kaur Sidhu', 'Kuldeep Singh Virk']));
+    await settle();
+    expect(screen.getByTestId('consent.list')).not.toBe(searched);
+  });
+
   it('asks for another crop year chosen in the filters', async () => {
     await openConsents();
     fireEvent.press(screen.getByTestId('consent.filters.toggle'));

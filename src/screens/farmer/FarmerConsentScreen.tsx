@@ -18,7 +18,9 @@ import {
   ListLoader,
   PDFViewerModalComp,
   SearchBarComp,
+  SearchedRows,
   useDialog,
+  useListSearch,
 } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { downloadFileFromLink } from '@/pdf';
@@ -29,9 +31,13 @@ import { isListEmpty } from '@/utils/search';
 import { ms, vs } from '@/utils/scaling';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { FarmerConsentCardComp } from './consent/FarmerConsentCardComp';
-import { buildConsentDeleteRequest, consentDocumentUrl, consentListView } from './consent/consentRequests';
+import {
+  buildConsentDeleteRequest,
+  consentDocumentUrl,
+  consentsNewestFirst,
+  CONSENT_SEARCHED_FIELDS,
+} from './consent/consentRequests';
 import { useDeleteFarmerConsentApi } from './consent/useDeleteFarmerConsentApi';
 import { useGetCropYearListApi } from './consent/useGetCropYearListApi';
 import { FARMER_CONSENT_LIST_QUERY, useGetFarmerConsentApi } from './consent/useGetFarmerConsentApi';
@@ -52,7 +58,7 @@ export function FarmerConsentScreen() {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const underOverlay = useBusyOverlay();
 
-  const [searchText, setSearchText] = useState('');
+  const search = useListSearch();
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [cropYearChoice, setCropYearChoice] = useState<{ list: CropYearItem[]; item: CropYearItem }>();
   const [recordOnView, setRecordOnView] = useState<FarmerConsentRecord | undefined>(undefined);
@@ -79,11 +85,9 @@ export function FarmerConsentScreen() {
     else void consents.refetch();
   }, [consents, cropYears]);
 
-  const debouncedSearch = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const consentView = useMemo(
-    () => consentListView(farmerConsentList, debouncedSearch),
-    [farmerConsentList, debouncedSearch],
-  );
+  const consentRows = useMemo(() => consentsNewestFirst(farmerConsentList), [farmerConsentList]);
+  // Another crop year's consents are another list, opened at its top.
+  const cropYearListId = `cropYear.${cropYear?.CropYearId ?? ''}`;
 
   const { hitDeleteFarmerConsentApi } = useDeleteFarmerConsentApi();
 
@@ -138,8 +142,8 @@ export function FarmerConsentScreen() {
       <AppBarView title="Farmer Consent Details" subtitle={isListAnswered && isListLoaded ? `${farmerConsentList.length} Consent Records` : undefined} />
       <SearchBarComp
         testID="consent.search"
-        value={searchText}
-        setValue={setSearchText}
+        onSearch={search.set}
+        searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search by name, mobile, or bank..."
       />
       <Pressable testID="consent.filters.toggle" style={styles.filtersRow} onPress={() => setFiltersOpen((open) => !open)}>
@@ -171,34 +175,39 @@ export function FarmerConsentScreen() {
           />
         </View>
       ) : null}
-      <FlatList
-        testID="consent.list"
-        data={consentView}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <FarmerConsentCardComp
-            testID={`consent.card.${index}`}
-            item={item}
-            onView={() => viewDocument(item)}
-            onDelete={() => confirmDelete(item)}
+      <SearchedRows search={search} rows={consentRows} keys={CONSENT_SEARCHED_FIELDS} listId={cropYearListId}>
+        {({ rows: shownRows, listKey }) => (
+          <FlatList
+            key={listKey}
+            testID="consent.list"
+            data={shownRows}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <FarmerConsentCardComp
+                testID={`consent.card.${index}`}
+                item={item}
+                onView={() => viewDocument(item)}
+                onDelete={() => confirmDelete(item)}
+              />
+            )}
+            ListEmptyComponent={
+              cropYearsLoading || consentsLoading ? (
+                <ListLoader />
+              ) : listFailed ? (
+                <ListNotLoadedView
+                  title="Could not load consents"
+                  subtitle="The consent records could not be loaded. Please try again."
+                  onTryAgain={askAgain}
+                />
+              ) : (
+                <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />
+              )
+            }
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.listContent}
           />
         )}
-        ListEmptyComponent={
-          cropYearsLoading || consentsLoading ? (
-            <ListLoader />
-          ) : listFailed ? (
-            <ListNotLoadedView
-              title="Could not load consents"
-              subtitle="The consent records could not be loaded. Please try again."
-              onTryAgain={askAgain}
-            />
-          ) : (
-            <EmptyFilterView onSelectFilters={() => setFiltersOpen(true)} />
-          )
-        }
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.listContent}
-      />
+      </SearchedRows>
       <BounceViewComp
         testID="consent.addNew"
         accessibilityLabel="Add New"

@@ -83,6 +83,30 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     expect((await screen.findByTestId('printPreview.stub')).props.children).toBe('DC/3011/2025/000412 KS13AB4521');
   });
 
+  it('opens each search and each mandi as a new list at its top; a pull keeps the list', async () => {
+    await openList('DivertedTripScreen');
+    const dhanpur = screen.getByTestId('divertedTrips.list');
+    fireEvent.press(screen.getByTestId('divertedTrips.filters'));
+    await chooseInSheet('divertedTrips', 'mandi', 'Rampura Purchase Centre');
+    fireEvent.press(screen.getByTestId('divertedTrips.filterSheet.apply'));
+    await waitFor(() => expect(challans('divertedTrips')).toHaveLength(1));
+    await settle();
+    const rampura = screen.getByTestId('divertedTrips.list');
+    expect(rampura).not.toBe(dhanpur);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(3));
+    await settle();
+    expect(screen.getByTestId('divertedTrips.list')).toBe(rampura);
+    fireEvent.changeText(screen.getByTestId('divertedTrips.search'), 'dc/3012');
+    await settle(400);
+    const searched = screen.getByTestId('divertedTrips.list');
+    expect(challans('divertedTrips')).toHaveLength(1);
+    expect(searched).not.toBe(rampura);
+    fireEvent.press(screen.getByTestId('divertedTrips.search.clear'));
+    await settle();
+    expect(screen.getByTestId('divertedTrips.list')).not.toBe(searched);
+  });
+
   it('a pull asks again with the applied filters and spins for 2 s', async () => {
     await openList('VerifiedGatePassScreen');
     jest.useFakeTimers();

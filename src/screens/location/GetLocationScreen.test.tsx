@@ -117,6 +117,24 @@ describe('GetLocationScreen', () => {
     expect(receivedRequests({ path: LIST_PATH })).toHaveLength(1);
   });
 
+  it('opens another tab or search as a new list, at its top, and keeps the list a pull asks again', async () => {
+    await openList();
+    const list = () => screen.getByTestId('location.list');
+    const pendingList = list();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
+    expect(list()).toBe(pendingList);
+    fireEvent.press(screen.getByTestId('location.tabs.captured'));
+    const capturedList = list();
+    expect(capturedList).not.toBe(pendingList);
+    fireEvent.press(screen.getByTestId('location.tabs.pending'));
+    const pendingAgain = list();
+    expect(pendingAgain).not.toBe(capturedList);
+    fireEvent.changeText(screen.getByTestId('location.search'), 'KALYAN');
+    await waitFor(() => expect(cardIds()).toEqual([6102]));
+    expect(list()).not.toBe(pendingAgain);
+  });
+
   it('filters mandis by district and committee, falling back to the user\'s own without them', async () => {
     await openList();
     await applyFilter('Mandi Location');

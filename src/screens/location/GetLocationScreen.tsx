@@ -14,7 +14,9 @@ import {
   useListWindow,
   ListFooterComp,
   SearchBarComp,
+  SearchedRows,
   SegmentedTabsComp,
+  useListSearch,
   useRowHandler,
   useWaitingRow,
   type BottomSheetHandle,
@@ -33,7 +35,8 @@ import {
   buildLocationListRequest,
   buildVerificationAddressRequest,
   captureState,
-  filterLocations,
+  SITE_SEARCHED_FIELDS,
+  sitesOnTab,
   siteOrigin,
 } from './locationRequests';
 import { LOCATION_LIST_QUERY, useGetMandiStorageMillerDropDownListApi } from './useGetMandiStorageMillerDropDownListApi';
@@ -45,6 +48,8 @@ const TABS = [
   { label: 'Pending', value: 'pending' },
   { label: 'Captured', value: 'captured' },
 ] as const;
+
+/** A site is found by a search its name or either extra line holds. */
 
 const siteKey = (site: LocationItem, index: number) => (site.Id !== undefined ? String(site.Id) : `row-${index}`);
 
@@ -67,7 +72,7 @@ export function GetLocationScreen() {
   const filterSheet = useRef<BottomSheetHandle>(null);
 
   const [tab, setTab] = useState<LocationTab>('pending');
-  const [search, setSearch] = useState('');
+  const search = useListSearch();
   const [filter, setFilter] = useState<LocationFilter>({});
   const [refreshing, setRefreshing] = useState(false);
   // One map screen per press: presses are refused until this screen is shown again.
@@ -83,7 +88,7 @@ export function GetLocationScreen() {
 
   const body = useMemo(() => buildLocationListRequest(user, filter), [user, filter]);
   const { locationList, isApiLoading, loadFailed } = useGetMandiStorageMillerDropDownListApi(body);
-  const shownSites = useMemo(() => filterLocations(locationList, tab, search), [locationList, tab, search]);
+  const tabSites = useMemo(() => sitesOnTab(locationList, tab), [locationList, tab]);
 
   const refetchList = useCallback(
     () => void queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] }),
@@ -190,21 +195,26 @@ export function GetLocationScreen() {
         activeTab={tab}
         onTabChange={(value) => setTab(value as LocationTab)}
       />
-      <SearchBarComp testID="location.search" onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder="Search By Name" />
-      <FlatList
-        testID="location.list"
-        data={shownSites}
-        keyExtractor={siteKey}
-        renderItem={renderItem}
-        {...listWindow}
-        // With no site the loader, the empty text or the failure fills the list's room, as on the other lists.
-        ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />}
-        ListFooterComponent={isApiLoading && shownSites.length > 0 ? <ListFooterComp isLoading loadFailed={false} /> : null}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
-        }
-        contentContainerStyle={styles.list}
-      />
+      <SearchBarComp testID="location.search" onSearch={search.set} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder="Search By Name" />
+      <SearchedRows search={search} rows={tabSites} keys={SITE_SEARCHED_FIELDS} listId={tab}>
+        {({ rows: shown, listKey }) => (
+          <FlatList
+            key={listKey}
+            testID="location.list"
+            data={shown}
+            keyExtractor={siteKey}
+            renderItem={renderItem}
+            {...listWindow}
+            // With no site the loader, the empty text or the failure fills the list's room, as on the other lists.
+            ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />}
+            ListFooterComponent={isApiLoading && shown.length > 0 ? <ListFooterComp isLoading loadFailed={false} /> : null}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+            }
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </SearchedRows>
       <GetLocationScreenFiltersBottomSheetComp
         reff={filterSheet}
         selectedType={filter.type}

@@ -2,7 +2,9 @@ import { STANDIN_USERS } from '../../../standin/fixtures/users';
 import type { CapturedGeofence } from '@/location';
 import { locationTypeFilterList } from '@/constants/lists';
 import type { LoginUserData } from '@/api/types';
-import { buildLocationListRequest, buildVerificationAddressRequest, filterLocations, siteOrigin } from './locationRequests';
+import { renderHook } from '@testing-library/react-native';
+import { useSearchedRows } from '@/components/listStates/listRows';
+import { buildLocationListRequest, buildVerificationAddressRequest, SITE_SEARCHED_FIELDS, siteOrigin, sitesOnTab } from './locationRequests';
 
 const USER = STANDIN_USERS.branchAdmin.record as unknown as LoginUserData;
 const [MANDI, , MILL] = locationTypeFilterList;
@@ -32,13 +34,14 @@ describe('location list requests', () => {
     [{ Extra3: 2 }, undefined],
     [{}, undefined],
   ])('a site with %j is on the %s tab only', (site, tab) => {
-    expect(filterLocations([site], 'pending', '')).toHaveLength(tab === 'pending' ? 1 : 0);
-    expect(filterLocations([site], 'captured', '')).toHaveLength(tab === 'captured' ? 1 : 0);
+    expect(sitesOnTab([site], 'pending')).toHaveLength(tab === 'pending' ? 1 : 0);
+    expect(sitesOnTab([site], 'captured')).toHaveLength(tab === 'captured' ? 1 : 0);
   });
 
   it('matches a search ending in a blank only where the text has that blank', () => {
     const sites = [{ Extra3: 0, Name: 'Kheri Plinth' }, { Extra3: 0, Name: 'Kheri' }, { Extra3: 0, Extra2: null }];
-    expect(filterLocations(sites as never, 'pending', 'kheri ')).toEqual([sites[0]]);
+    const { result } = renderHook(() => useSearchedRows(sitesOnTab(sites as never, 'pending'), 'kheri ', SITE_SEARCHED_FIELDS));
+    expect(result.current.rows).toEqual([sites[0]]);
   });
 
   it('reads stored centres as numbers, 0 where missing or not numeric', () => {

@@ -2,7 +2,6 @@ import { numberOrUndefined, numberOrZero } from '@/api/replies';
 import type { LoginUserData } from '@/api/types';
 import type { CapturedGeofence } from '@/location';
 import { LocationTypeId } from '@/constants';
-import { searchList } from '@/utils/search';
 import type { LocationFilter, LocationItem, LocationListRequest, LocationTab, VerificationAddressRequest } from './listTypes';
 import type { LatLng } from '@/location/types';
 
@@ -40,11 +39,12 @@ export const siteOrigin = (site: LocationItem): LatLng => ({
   lng: numberOrZero(site.OriginLon),
 });
 
-/** The sites of a tab that contain the search text (as typed, blanks included) in a name field. */
-export function filterLocations(sites: readonly LocationItem[], tab: LocationTab, search: string): LocationItem[] {
-  const onTab = sites.filter((site) => captureState(site) === tab);
-  return searchList(onTab, search, ['Name', 'Extra1', 'Extra2']);
-}
+/** The name fields a site is searched by (the text as typed, blanks included). */
+export const SITE_SEARCHED_FIELDS: readonly (keyof LocationItem)[] = ['Name', 'Extra1', 'Extra2'];
+
+/** The sites of a tab. */
+export const sitesOnTab = (sites: readonly LocationItem[], tab: LocationTab): LocationItem[] =>
+  sites.filter((site) => captureState(site) === tab);
 
 /** The save body of a captured geofence, for the pressed site and the applied kind. */
 export function buildVerificationAddressRequest(

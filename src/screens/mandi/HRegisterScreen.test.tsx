@@ -120,6 +120,41 @@ describe('HRegisterScreen', () => {
     expect(listRequests()).toHaveLength(sent);
   });
 
+  it("keeps its list through a further page and a pull, and opens another filter's heaps as a new list once they come", async () => {
+    await openRegister();
+    const firstList = screen.getByTestId('heap.list');
+    fireEvent(firstList, 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await act(async () => screen.getByTestId('heap.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    await settle();
+    expect(screen.getByTestId('heap.list')).toBe(firstList);
+
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 400 });
+    await applyFilters(undefined, 'Submitted');
+    await waitFor(() => expect(lastPage()).toMatchObject({ AuctionType: 1, pageModel: { Page: 1 } }));
+    // The dimmed heaps of the status before stay where they are while the new ones are awaited.
+    expect(screen.getByTestId('heap.list')).toBe(firstList);
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId('heap.list')).not.toBe(firstList);
+  });
+
+  it('lists the heap of page 2 again after coming back from its form, under the page 1 asked again', async () => {
+    await openRegister();
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('heap.search'), 'navjot');
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    const pageTwoHeap = screen.getByTestId('heap.card.1.heapNo').props.children;
+    await openMenuEntry(1, 'Edit Details');
+    await screen.findByTestId('auction.date');
+    pressHardwareBack();
+    await waitFor(() => expect(listRequests().map(({ body }) => (body as { pageModel: { Page: number } }).pageModel.Page)).toEqual([1, 2, 1, 2]));
+    await waitFor(() => expect(cardFarmers()).toHaveLength(2));
+    expect(screen.getByTestId('heap.card.1.heapNo').props.children).toBe(pageTwoHeap);
+  });
+
   it('deletes a pending heap after "Yes" and lists page 1 again; "No" sends nothing', async () => {
     await openRegister();
     const [first] = cardFarmers();

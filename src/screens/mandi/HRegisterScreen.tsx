@@ -332,7 +332,8 @@ export function HRegisterScreen() {
           { testID: 'heap.chip.status', label: status?.label ?? 'Select Status' },
         ]}
       />
-      <SearchedRows search={search} rows={pages.rows} keys={HEAP_SEARCHED_FIELDS}>
+      {/* The rows of another mandi or status open at their top once they replace the dimmed ones. */}
+      <SearchedRows search={search} rows={pages.rows} keys={HEAP_SEARCHED_FIELDS} listId={pages.listKey}>
         {({ rows: shownRows, listKey }) => (
           <FlatList
             key={listKey}

@@ -45,6 +45,22 @@ describe('HealthInspectionScreen', () => {
     expect(listingRequests()).toHaveLength(1);
   });
 
+  it('opens another tab as a new list, at its top, and keeps the list a pull refreshes', async () => {
+    await openList();
+    const list = () => screen.getByTestId('healthInspection.list');
+    const pendingList = list();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listingRequests()).toHaveLength(2));
+    await settle();
+    expect(list()).toBe(pendingList);
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.completed'));
+    const completedList = list();
+    expect(completedList).not.toBe(pendingList);
+    fireEvent.press(screen.getByTestId('healthInspection.tabs.pending'));
+    expect(list()).not.toBe(completedList);
+    expect(cardNames()).toEqual(['Dhanpur Storage Complex', 'Lakhanpur Covered Godown', 'Sarangpur Storage Complex']);
+  });
+
   it('shows a status other than the two as it stands, with no "Verify"', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('healthInspection.tabs.total'));

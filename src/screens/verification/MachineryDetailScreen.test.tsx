@@ -211,6 +211,21 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/).map((row) => row.props.testID)).toEqual(['employeeSheet.row.14023']);
   });
 
+  it("opens each settled search's employees as a new list at their top, and keeps the list through a refetch", async () => {
+    const { queryClient } = await openMachinery();
+    fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
+    await screen.findByTestId('employeeSheet.row.14022');
+    const unsearched = screen.getByTestId('employeeSheet.list');
+    fireEvent.changeText(screen.getByTestId('employeeSheet.search'), 'kaur');
+    expect(screen.getByTestId('employeeSheet.list')).toBe(unsearched);
+    await settle(400);
+    const searched = screen.getByTestId('employeeSheet.list');
+    expect(searched).not.toBe(unsearched);
+    await act(async () => queryClient.refetchQueries({ queryKey: ['getEmployee'] }));
+    await settle();
+    expect(screen.getByTestId('employeeSheet.list')).toBe(searched);
+  });
+
   it('keeps the search between openings, and a clear pressed as the sheet opens again shows every employee', async () => {
     await openMachinery();
     fireEvent.press(screen.getByTestId('machinery.selectEmployee'));

@@ -132,6 +132,27 @@ describe('PV lists', () => {
     expect(screen.getByTestId('fortnightly.pv')).toHaveTextContent(/^PV: (First|Second) Fortnightly$/);
   });
 
+  it('opens another tab as a new list, at its top, and keeps the list a further page or a pull adds to', async () => {
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(8));
+    const list = () => screen.getByTestId('fortnightly.list');
+    const pendingList = list();
+    endOfList('fortnightly');
+    await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(9));
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(receivedRequests({ path: STOCK_LIST_PATH }).length).toBeGreaterThanOrEqual(3));
+    await settle();
+    expect(list()).toBe(pendingList);
+    fireEvent.press(screen.getByTestId('fortnightly.tabs.completed'));
+    const completedList = list();
+    expect(completedList).not.toBe(pendingList);
+    fireEvent.press(screen.getByTestId('fortnightly.tabs.pending'));
+    expect(list()).not.toBe(completedList);
+    expect(rowIds('fortnightly').slice(0, 2)).toEqual([91001, 91002]);
+  });
+
   it.each([
     ['failed', { status: 500, body: { Message: 'List service busy' } }],
     ['refused', { status: 200, body: { success: false, message: 'List service busy' } }],

@@ -2,10 +2,17 @@ import {
   buildConsentDeleteRequest,
   buildFarmerConsentUploadRequest,
   consentDocumentUrl,
-  consentListView,
+  CONSENT_SEARCHED_FIELDS,
+  consentsNewestFirst,
   matchedBankOf,
 } from './consentRequests';
 import type { LoginUserData } from '@/api/types';
+import { searchList } from '@/utils/search';
+import type { FarmerConsentRecord } from '../types';
+
+/** The consents as the screen lists them for a search. */
+const consentListView = (records: readonly FarmerConsentRecord[], text: string) =>
+  searchList(consentsNewestFirst(records), text, CONSENT_SEARCHED_FIELDS);
 
 const first = { Id: 1, FarmerName: 'Kuldeep', BankName: 'Northern Grain Bank', MobileNo: 9814012345, CreatedDate: '2025-10-02T09:41:12' };
 const second = { Id: 2, FarmerName: 'Navjot', FatherName: 'Gurmeet', BankName: 'Kestria Bank' };

@@ -3,7 +3,6 @@ import { sameId } from '@/api/replies';
 import { APP_CONFIG } from '@/config';
 import { displayText } from '@/utils/displayText';
 import type { BankItem, LoginUserData } from '@/api/types';
-import { searchList } from '@/utils/search';
 import type { GatePassFarmer } from '@/farmers/types';
 import type { FarmerConsentRecord, FarmerConsentUploadRequest, FarmerPaymentOptionsDetails } from '../types';
 import type { FarmerConsentDeleteRequest } from './useDeleteFarmerConsentApi';
@@ -24,7 +23,8 @@ export function consentDocumentUrl(record: FarmerConsentRecord | undefined): str
   }
 }
 
-const SEARCHED_FIELDS: readonly (keyof FarmerConsentRecord)[] = [
+/** The fields a consent is searched by. */
+export const CONSENT_SEARCHED_FIELDS: readonly (keyof FarmerConsentRecord)[] = [
   'AccountNumber',
   'BankName',
   'MobileNo',
@@ -33,9 +33,9 @@ const SEARCHED_FIELDS: readonly (keyof FarmerConsentRecord)[] = [
   'FarmerName',
 ];
 
-/** Newest first (the reply's last record on top), filtered by the search text; the reply is left as it is. */
-export function consentListView(records: readonly FarmerConsentRecord[], searchText: string): FarmerConsentRecord[] {
-  return searchList([...records].reverse(), searchText, SEARCHED_FIELDS);
+/** Newest first (the reply's last record on top); the reply is left as it is. */
+export function consentsNewestFirst(records: readonly FarmerConsentRecord[]): FarmerConsentRecord[] {
+  return [...records].reverse();
 }
 
 /** The record as listed with the user and the ids the server needs set over it. */

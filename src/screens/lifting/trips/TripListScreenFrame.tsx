@@ -8,6 +8,7 @@ import {
   BounceViewComp,
   FullScreenContainerComp,
   ListFooterComp,
+  ListHandover,
   useListWindow,
   SearchBarComp,
   useRowHandler,
@@ -52,6 +53,9 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
 
   const shownTrips = useMemo(() => searchTrips(gatePassList, search), [gatePassList, search]);
   const rowKey = useRowKeys(gatePassList, tripRowId);
+  // Another search, mandi or lifting type is another list, opened at its top; a pull keeps the list. Handed
+  // over by itself rather than through `SearchedRows`: a search of blanks here finds the rows that hold them.
+  const listKey = `${appliedMandi?.MandiId ?? ''}/${appliedType?.id ?? ''}/search.${search.toLowerCase()}`;
 
   const openPrint = useRowHandler((item: ExitGatePassRecord) =>
     navigation.navigate('PreviewOfPrintScreen', { printData: generateGatePassPrintData(item) }),
@@ -73,18 +77,26 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
     <FullScreenContainerComp>
       <AppBarView title={title} right={filterButton} />
       <SearchBarComp testID={`${testID}.search`} onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder={TRIP_SEARCH_PLACEHOLDER} />
-      <FlatList
-        testID={`${testID}.list`}
-        data={shownTrips}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        {...listWindow}
-        ListEmptyComponent={<ListFooterComp {...emptyView} />}
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
-        }
+      <ListHandover
+        current={{
+          key: listKey,
+          list: (
+            <FlatList
+              key={listKey}
+              testID={`${testID}.list`}
+              data={shownTrips}
+              keyExtractor={rowKey}
+              renderItem={renderItem}
+              {...listWindow}
+              ListEmptyComponent={<ListFooterComp {...emptyView} />}
+              contentContainerStyle={styles.content}
+              keyboardDismissMode="on-drag"
+              refreshControl={
+                <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+              }
+            />
+          ),
+        }}
       />
       <TripFiltersBottomSheetComp
         reff={filtersRef}

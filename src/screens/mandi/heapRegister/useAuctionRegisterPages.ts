@@ -34,7 +34,8 @@ const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest)
  * status stay in view until the new list's first page replaces them; `rowsAreLatest` is false
  * while they are shown. `isLoading` is the loader footer: raised at first and by a reload that
  * asks for it, lowered when the latest page 1 request has ended. `firstPageFailed` tells a
- * register that never came from an empty one.
+ * register that never came from an empty one. `listKey` names the mandi, status and day whose rows are
+ * shown.
  */
 export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelection) {
   const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, responseDataList, PAGE_SIZE, {
@@ -85,6 +86,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
 
   return {
     rows: paged.rows,
+    listKey: paged.listKey,
     rowsAreLatest: paged.rowsAreLatest,
     firstPageFailed: paged.firstPageFailed,
     nextPageFailed: paged.nextPageFailed,

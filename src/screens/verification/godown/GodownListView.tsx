@@ -6,6 +6,7 @@ import {
   SegmentedTabsComp,
   useRowHandler,
   useRowKeys,
+  ListHandover,
   type SegmentedTab,
   type SegmentedTabValue,
 } from '@/components';
@@ -79,24 +80,32 @@ export function GodownListView({
   return (
     <>
       <SegmentedTabsComp testID={`${testID}.tabs`} tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} />
-      <FlatList
-        testID={`${testID}.list`}
-        data={shown}
-        keyExtractor={godownKey}
-        contentContainerStyle={styles.list}
-        renderItem={renderItem}
-        {...listWindow}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title="Refreshing Data...."
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
-        ListEmptyComponent={<PagedListEmptyView isLoading={isLoading} firstPageFailed={loadFailed} />}
-        ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+      {/* Another tab is another list, opened at its top; a refresh keeps the tab's list and its place. */}
+      <ListHandover
+        current={{
+          key: String(activeTab),
+          list: (
+            <FlatList
+              testID={`${testID}.list`}
+              data={shown}
+              keyExtractor={godownKey}
+              contentContainerStyle={styles.list}
+              renderItem={renderItem}
+              {...listWindow}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  title="Refreshing Data...."
+                  tintColor={colors.primary}
+                  colors={[colors.primary]}
+                />
+              }
+              ListEmptyComponent={<PagedListEmptyView isLoading={isLoading} firstPageFailed={loadFailed} />}
+              ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
+            />
+          ),
+        }}
       />
     </>
   );

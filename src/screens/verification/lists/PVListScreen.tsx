@@ -111,6 +111,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         search={search}
         rows={tabRows}
         searchedFields={PV_SEARCHED_FIELDS}
+        listId={tab}
         rowKey={pvRowKey}
         renderItem={renderItem}
         rowPitch={PV_ROW_PITCH}

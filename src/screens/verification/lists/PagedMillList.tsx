@@ -9,6 +9,8 @@ export interface PagedMillListProps<T extends object> {
   search: ListSearch;
   rows: readonly T[];
   searchedFields: readonly (keyof T)[];
+  /** What the rows are a list of (the tab they were picked by): another one opens at its top. */
+  listId?: string;
   rowKey: (row: T, index: number) => string;
   renderItem: ListRenderItem<T>;
   /** A row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
@@ -31,6 +33,7 @@ export function PagedMillList<T extends object>({
   search,
   rows,
   searchedFields,
+  listId,
   rowKey,
   renderItem,
   rowPitch,
@@ -47,7 +50,7 @@ export function PagedMillList<T extends object>({
   const listWindow = useListWindow(rowPitch);
   const { colors } = useAppTheme();
   return (
-    <SearchedRows search={search} rows={rows} keys={searchedFields}>
+    <SearchedRows search={search} rows={rows} keys={searchedFields} listId={listId}>
       {({ rows: shown, listKey }) => (
         <FlatList
           key={listKey}

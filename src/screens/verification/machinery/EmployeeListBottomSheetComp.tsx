@@ -108,6 +108,9 @@ function EmployeeListBottomSheet({
           placeholder="Search Emlpoyee..."
         />
         <BottomSheetFlatList
+          // Each settled search's matches are a new list, opened at their top rather than at the last offset.
+          key={settled}
+          testID="employeeSheet.list"
           data={rows as EmployeeItem[]}
           keyExtractor={employeeKey}
           keyboardShouldPersistTaps="handled"
