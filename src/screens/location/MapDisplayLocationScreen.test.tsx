@@ -254,11 +254,16 @@ describe('MapDisplayLocationScreen', () => {
   it.each([
     ['no position', { lat: 0, lng: 0 }],
     ['a latitude only', { lat: SITE.lat, lng: 0 }],
-  ])('says so and offers back when a site check opens for a site with %s', async (_, customLatLng) => {
+  ])('says so and offers back when a site check opens for a site with %s, reading no fix', async (_, customLatLng) => {
     const onInsideAreaConfirmed = jest.fn();
+    requestMock.mockClear();
+    positionMock.mockClear();
     await openDisplay({ customLatLng, onInsideAreaConfirmed });
     await loadMap();
     expect(await screen.findByTestId('map.loading.failure')).toHaveTextContent(NO_SITE_POSITION_MESSAGE);
+    // Nothing to check against: the user's position is neither asked for nor looked up.
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(positionMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('map.loading.back'));
     expect(await screen.findByText('Caller')).toBeTruthy();
     expect(onInsideAreaConfirmed).not.toHaveBeenCalled();

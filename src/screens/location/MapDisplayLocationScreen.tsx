@@ -61,6 +61,9 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   const controlOffset = useMapControlOffset();
   const [params] = useState(() => readDisplayParams(route.params));
   const { customLatLng, locationName, showUserLocation, boundaryCorners, onInsideAreaConfirmed } = params;
+  // A site check needs the site's position: around the user's own fix it could never be passed, so
+  // without it the screen only says so, and reads no fix.
+  const siteCheckWithoutPosition = onInsideAreaConfirmed !== undefined && !hasBothCoordinates(customLatLng);
 
   const mapRef = useRef<MapViewHandle>(null);
   const [mapLoaded, setMapLoaded] = useState(false);
@@ -85,8 +88,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
   useEffect(() => {
     let live = true;
     (async () => {
-      // A site check needs the site's position: around the user's own fix it could never be passed.
-      if (onInsideAreaConfirmed && !hasBothCoordinates(customLatLng)) {
+      if (siteCheckWithoutPosition) {
         setStartFailure(NO_SITE_POSITION_MESSAGE);
         return;
       }
@@ -105,11 +107,11 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
     return () => {
       live = false;
     };
-  }, [customLatLng, boundaryCorners, readUserFix, onInsideAreaConfirmed]);
+  }, [customLatLng, boundaryCorners, readUserFix, siteCheckWithoutPosition]);
 
   // The user's position, read once.
   useEffect(() => {
-    if (!showUserLocation) return;
+    if (!showUserLocation || siteCheckWithoutPosition) return;
     let live = true;
     void readUserFix().then((position) => {
       if (live) setUserPosition(position);
@@ -117,7 +119,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
     return () => {
       live = false;
     };
-  }, [readUserFix, showUserLocation]);
+  }, [readUserFix, showUserLocation, siteCheckWithoutPosition]);
 
   const [centerLng, centerLat] = center ?? [0, 0];
   const centerKey = centerLat !== 0 && centerLng !== 0 ? `${centerLat},${centerLng}` : undefined;
