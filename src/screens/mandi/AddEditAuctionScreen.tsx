@@ -222,7 +222,7 @@ export function AddEditAuctionScreen() {
     await hitInsertHeapRegisterDataApi(body);
   };
   const submitPressHandler = () => {
-    // An edit's mandi or variety that the list now come no longer offers shows as the drop-down's
+    // An edit's mandi or variety that the freshly loaded list no longer offers shows as the drop-down's
     // placeholder: it is asked for there, not through the purchaser or rate it leaves empty.
     if (mandiList.length > 0 && !mandiList.some((item) => sameId(item.MandiId, getValues('mandi')))) {
       setValue('mandi', undefined);
