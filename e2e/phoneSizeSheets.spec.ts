@@ -121,3 +121,34 @@ test('machinery detail: employees marked in the sheet show at once beside "Selec
   await chip.click();
   await expect(shown).toHaveText('Parminder Kaur');
 });
+
+test('a sheet searched keeps its search box and its matches in view, and cleared shows every row again', async ({ page }) => {
+  await loginAs(page, 'inspector');
+  await openRoute(page, 'MachineryDetailScreen', { millerId: '7705', applicationId: 'RM/DHN/2025/0041' });
+  await expect(page.getByTestId('machinery.land')).toContainText('Sanjeev Mittal');
+  await page.getByTestId('machinery.selectEmployee').click();
+  const search = page.getByTestId('employeeSheet.search');
+  for (const [text, shown] of [
+    ['Arvind', ['employeeSheet.row.14022']],
+    ['kaur', ['employeeSheet.row.14023']],
+    ['', ['employeeSheet.row.14021', 'employeeSheet.row.14022', 'employeeSheet.row.14023']],
+  ] as const) {
+    await search.fill(text);
+    await expect(page.getByTestId(/^employeeSheet\.row\.\d+$/)).toHaveCount(shown.length);
+    await expect(search).toBeInViewport({ ratio: 1 });
+    for (const row of shown) await expect(page.getByTestId(row)).toBeInViewport({ ratio: 1 });
+  }
+
+  await openRoute(page, 'GateOutScreen');
+  await page.getByTestId('gateOutFilters.mandi').click();
+  await page.getByTestId(/^gateOutFilters\.mandi\.option\.\d+$/).filter({ hasText: 'Dhanpur Grain Market' }).click();
+  await page.getByTestId('gateOutFilters.vehicle').click();
+  const vehicleSearch = page.getByTestId('gateOutFilters.vehicle.search');
+  const vehicles = page.getByTestId(/^gateOutFilters\.vehicle\.option\.\d+$/);
+  for (const [text, count] of [['TT', 1], ['', 2]] as const) {
+    await vehicleSearch.fill(text);
+    await expect(vehicles).toHaveCount(count);
+    await expect(vehicleSearch).toBeInViewport({ ratio: 1 });
+    for (let row = 0; row < count; row += 1) await expect(vehicles.nth(row)).toBeInViewport({ ratio: 1 });
+  }
+});

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BottomSheetDropDownComponent, { DROP_DOWN_ASK_AGAIN_HINT, type BottomSheetDropDownComponentProps } from './BottomSheetDropDownComponent';
@@ -121,15 +121,17 @@ describe('BottomSheetDropDownComponent', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
-  it("opens each search's matches as a new list at their top", () => {
+  it("shows each search's matches from their top, in the same list so that the sheet keeps its place", () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { open } = renderDropDown({ enableSearch: true });
     open();
-    const unsearched = screen.getByTestId('bank.list');
+    const list = screen.getByTestId('bank.list');
+    expect(scrollToOffset).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('bank.search'), 'bank');
-    const searched = screen.getByTestId('bank.list');
-    expect(searched).not.toBe(unsearched);
     fireEvent.changeText(screen.getByTestId('bank.search'), '');
-    expect(screen.getByTestId('bank.list')).not.toBe(searched);
+    expect(screen.getByTestId('bank.list')).toBe(list);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: false }], [{ offset: 0, animated: false }]]);
+    scrollToOffset.mockRestore();
   });
 
   it('shows no search bar without enableSearch', () => {

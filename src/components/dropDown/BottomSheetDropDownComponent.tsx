@@ -9,6 +9,7 @@ import { ms } from '@/utils/scaling';
 import { BaseTextComp } from '../BaseTextComp';
 import { BaseBottomSheetModalComp } from '../bottomSheet/BaseBottomSheetModalComp';
 import type { BottomSheetHandle } from '../bottomSheet/types';
+import { useSheetListTop } from '../bottomSheet/useSheetListTop';
 import { ListFooterComp } from '../listStates';
 import { ModalHeaderComp } from '../ModalHeaderComp';
 import SearchBarComp from '../SearchBarComp';
@@ -82,6 +83,7 @@ function BottomSheetDropDownComponent<T>({
   const { colors, dimensions } = useAppTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [searchText, setSearchText] = useState('');
+  const listTop = useSheetListTop(searchText);
 
   const items = useMemo(
     () => filterDropDownItems(choosableItems(data, keyExtractor), searchText, enableSearch, renderLabel),
@@ -144,8 +146,7 @@ function BottomSheetDropDownComponent<T>({
             />
           ) : null}
           <BottomSheetFlatList
-            // Each search's matches are a new list, opened at their top rather than at the last offset.
-            key={searchText}
+            ref={listTop}
             testID={`${testID}.list`}
             data={items as T[]}
             keyExtractor={(_item: T, index: number) => String(index)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { FlatList } from 'react-native';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import type { MachineryDetailParams } from './machinery/types';
 import { MACHINERY_NOT_SENT_ON_SUBMIT, NO_EMPLOYEE_CHOSEN } from './machinery/machineryForm';
@@ -211,19 +212,21 @@ describe('MachineryDetailScreen', () => {
     expect(screen.getAllByTestId(/^employeeSheet\.row\.\d+$/).map((row) => row.props.testID)).toEqual(['employeeSheet.row.14023']);
   });
 
-  it("opens each settled search's employees as a new list at their top, and keeps the list through a refetch", async () => {
+  it("shows each settled search's employees from their top, in the same list, and keeps its place through a refetch", async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { queryClient } = await openMachinery();
     fireEvent.press(screen.getByTestId('machinery.selectEmployee'));
     await screen.findByTestId('employeeSheet.row.14022');
-    const unsearched = screen.getByTestId('employeeSheet.list');
+    const list = screen.getByTestId('employeeSheet.list');
     fireEvent.changeText(screen.getByTestId('employeeSheet.search'), 'kaur');
-    expect(screen.getByTestId('employeeSheet.list')).toBe(unsearched);
+    expect(scrollToOffset).not.toHaveBeenCalled();
     await settle(400);
-    const searched = screen.getByTestId('employeeSheet.list');
-    expect(searched).not.toBe(unsearched);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
     await act(async () => queryClient.refetchQueries({ queryKey: ['getEmployee'] }));
     await settle();
-    expect(screen.getByTestId('employeeSheet.list')).toBe(searched);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('employeeSheet.list')).toBe(list);
+    scrollToOffset.mockRestore();
   });
 
   it('keeps the search between openings, and a clear pressed as the sheet opens again shows every employee', async () => {

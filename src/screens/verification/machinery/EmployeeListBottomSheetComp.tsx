@@ -11,6 +11,7 @@ import {
   ModalHeaderComp,
   SearchBarComp,
   useRowHandler,
+  useSheetListTop,
   type BottomSheetRef,
 } from '@/components';
 import { useAppTheme } from '@/theme';
@@ -79,6 +80,7 @@ function EmployeeListBottomSheet({
   // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
   const [settled, setSettled] = useState('');
+  const listTop = useSheetListTop(settled);
 
   const rows = useMemo(() => {
     const needle = settled.trim().toLowerCase();
@@ -108,8 +110,7 @@ function EmployeeListBottomSheet({
           placeholder="Search Emlpoyee..."
         />
         <BottomSheetFlatList
-          // Each settled search's matches are a new list, opened at their top rather than at the last offset.
-          key={settled}
+          ref={listTop}
           testID="employeeSheet.list"
           data={rows as EmployeeItem[]}
           keyExtractor={employeeKey}

@@ -1,0 +1,18 @@
+import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+/**
+ * A sheet's list shows each search's matches from their top. The list is scrolled back rather than
+ * mounted anew: the sheet sizes itself to its content, and a list mounted again mid-presentation is
+ * measured before its rows are drawn, which leaves the sheet placed for the wrong height.
+ */
+export function useSheetListTop(search: string) {
+  const list = useRef<BottomSheetFlatListMethods>(null);
+  const shown = useRef(search);
+  useEffect(() => {
+    if (shown.current === search) return;
+    shown.current = search;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [search]);
+  return list;
+}
