@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { SAMPLE_MOBILES } from '../standin/fixtures/farmers';
-import { loginAs, openRoute, toastSaying } from './session';
+import { loginAs, openRoute, STANDIN_USERS, submitLogin, toastSaying } from './session';
 import { standin } from './standin';
 
 const SERVER_ERROR = 'Server Error! Please try after some time';
@@ -71,6 +71,11 @@ test('a refused session token on a screen\'s list signs out and says why', async
   await openRoute(page, 'FarmerConsentScreen');
   await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
   await expect(page.getByTestId('login.email.input')).toBeVisible();
+
+  // The next user to sign in is not greeted by the old session's expiry.
+  await submitLogin(page, STANDIN_USERS.inspector.email, STANDIN_USERS.inspector.password);
+  await expect(page.getByTestId('login.email.input')).toHaveCount(0);
+  await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(0, { timeout: 500 });
 });
 
 test('the dashboard says so when its figures are refused, instead of showing only zeros', async ({ page, request }) => {
