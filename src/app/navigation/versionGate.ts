@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { validateAPKVersion, type ApiResponse } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { numberOrZero, useApiMutation } from '@/api/hooks';
 import { APP_CONFIG } from '@/config';
 import { logger } from '@/utils/logger';
 
@@ -8,11 +8,12 @@ export const VERSION_CHECK_BODY = { Type: 'react' } as const;
 
 /**
  * Whether a version-check reply blocks this build: only a successful reply naming another
- * build does, by strict numeric equality (a missing number counts 0, a number sent as text blocks).
+ * build does. The number is read as every number of a reply is (a missing one counts 0), so a
+ * current build sent as text ("1") does not lock every user out.
  */
 export function isBuildOutdated(reply: ApiResponse<{ NewVersion?: unknown } | null> | undefined): boolean {
   if (reply?.success !== true) return false;
-  const newVersion = reply.responseData?.NewVersion ?? 0;
+  const newVersion = numberOrZero(reply.responseData?.NewVersion);
   return newVersion !== APP_CONFIG.BUILD_VERSION;
 }
 
