@@ -108,14 +108,13 @@ describe('LoginScreen', () => {
       'the token check refuses',
       () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: false } }),
       agent.password,
-      INVALID_LOGIN_MESSAGE,
+      SERVER_ERROR,
     ],
-    // only a refusal of the credentials blames them
     [
       'the login answers without a record',
       () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: true, ResponseData: null } }),
       agent.password,
-      SERVER_ERROR,
+      INVALID_LOGIN_MESSAGE,
     ],
     ['the login answers an HTML page', () => failNext({ kind: 'html', path: 'Auth/login' }), agent.password, SERVER_ERROR],
     ['the login answers nothing', () => failNext({ kind: 'empty', path: 'Auth/login' }), agent.password, SERVER_ERROR],

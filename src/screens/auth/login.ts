@@ -1,4 +1,4 @@
-import { asRecord } from '@/api/hooks';
+import { asRecord, isRecord } from '@/api/hooks';
 import type { LoginResponse, LoginUserData } from '@/api/types';
 import { SERVER_ERROR_MESSAGE } from '@/constants/messages';
 import { EncryptValue } from './loginCrypto';
@@ -24,8 +24,15 @@ export const signedInRecord = (reply: LoginResponse | undefined): LoginUserData 
   reply?.IsSucess === true ? asRecord<LoginUserData>(reply.ResponseData) : undefined;
 
 /**
- * What the user is told when a sign-in reply brings no session: the credentials message only
- * when the server refused them (`IsSucess` false); any other reply is one the app cannot use.
+ * What the user is told when a sign-in reply brings no session: the credentials message for any
+ * reply the server made (a refusal, or an acceptance without the signed-in record); a reply that
+ * is no record at all is one the app cannot read.
  */
 export const loginRefusalMessage = (reply: LoginResponse | undefined): string =>
-  reply?.IsSucess === false ? INVALID_LOGIN_MESSAGE : SERVER_ERROR_MESSAGE;
+  isRecord(reply) ? INVALID_LOGIN_MESSAGE : SERVER_ERROR_MESSAGE;
+
+/**
+ * What the user is told when the token that sign-in issued is not confirmed: the credentials were
+ * accepted, so they are not blamed.
+ */
+export const TOKEN_CHECK_REFUSED_MESSAGE = SERVER_ERROR_MESSAGE;
