@@ -54,6 +54,14 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
   await expect(page.getByTestId('addConsent.intro')).toBeVisible();
   await expect(page.getByText('No Farmer Found', { exact: true })).toHaveCount(0);
 
+  // A farmer whose registered bank is not in the bank list: Submit says why it sends nothing.
+  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.relativesOnly);
+  await page.getByTestId('addConsent.search').click();
+  await expect(page.getByTestId('addConsent.accountNumber')).toHaveValue('XXXXXXXX9012');
+  await expect(page.getByTestId('addConsent.bankName')).toHaveValue('');
+  await page.getByTestId('addConsent.submit').click();
+  await expect(page.getByText("The farmer's registered bank is not in the bank list, so the consent cannot be sent.")).toBeVisible();
+
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);
   await page.getByTestId('addConsent.search').click();
   await expect(page.getByTestId('addConsent.bankName')).toHaveValue('Kestria State Co-operative Bank');

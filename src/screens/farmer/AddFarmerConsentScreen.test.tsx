@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES } from '../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { BANK_NOT_LISTED_MESSAGE, NO_REGISTERED_ACCOUNT_MESSAGE } from './consent/consentRequests';
 import { settle, toastsShown } from './testing/kycTestKit';
 import { renderFarmerScreen, signedInStore, SIGNED_IN_USER } from './testing/renderFarmerScreen';
 
@@ -93,15 +94,24 @@ describe('AddFarmerConsentScreen', () => {
     expect(valueOf('addConsent.mobile')).toBe('');
   });
 
-  it('sends nothing when the farmer\'s bank is not in the bank list', async () => {
+  it.each([
+    ["the farmer's bank is not in the bank list", () => undefined, BANK_NOT_LISTED_MESSAGE],
+    [
+      'no account is registered',
+      () => failNext({ kind: 'status', status: 200, server: 'farmerRegistration', body: { success: true, responseData: null } }),
+      NO_REGISTERED_ACCOUNT_MESSAGE,
+    ],
+  ])('sends nothing and says why when %s', async (_case, arm, message) => {
     await openAddConsent();
+    arm();
     await searchFarmer(SAMPLE_MOBILES.relativesOnly);
-    await waitFor(() => expect(valueOf('addConsent.accountNumber')).toBe('XXXXXXXX9012'));
+    await waitFor(() => expect(receivedRequests({ path: `${OPTIONS_PATH}503` })).toHaveLength(1));
+    await settle();
     expect(valueOf('addConsent.bankName')).toBe('');
     fireEvent.press(screen.getByTestId('addConsent.submit'));
     await settle();
     expect(receivedRequests({ path: UPLOAD_PATH })).toHaveLength(0);
-    expect(toastsShown()).toEqual([]);
+    expect(toastsShown()).toEqual([[message, 'warning']]);
   });
 
   it('keeps Submit busy while the account is still coming, and submits once it has come', async () => {

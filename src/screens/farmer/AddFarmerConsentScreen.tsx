@@ -23,7 +23,12 @@ import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import { IntroPanel, NotFoundPanel, SearchingPanel } from './consent/AddConsentPanels';
 import { ConsentDetailsPanel } from './consent/ConsentDetailsPanel';
-import { buildFarmerConsentUploadRequest, matchedBankOf } from './consent/consentRequests';
+import {
+  BANK_NOT_LISTED_MESSAGE,
+  buildFarmerConsentUploadRequest,
+  matchedBankOf,
+  NO_REGISTERED_ACCOUNT_MESSAGE,
+} from './consent/consentRequests';
 import { useGetBanksApi } from './consent/useGetBanksApi';
 import { FARMER_CONSENT_LIST_QUERY } from './consent/useGetFarmerConsentApi';
 import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
@@ -110,7 +115,11 @@ export function AddFarmerConsentScreen() {
       if (paymentOptions.isLoadFailed) askAccount();
       return;
     }
-    if (!farmerData || !farmerPaymentOptionsDetails || !matchedBank || !loginData) return;
+    if (!farmerData || !loginData) return;
+    if (!farmerPaymentOptionsDetails || !matchedBank) {
+      showToast(farmerPaymentOptionsDetails ? BANK_NOT_LISTED_MESSAGE : NO_REGISTERED_ACCOUNT_MESSAGE, 'warning');
+      return;
+    }
     hitUploadFarmerConsentApi(buildFarmerConsentUploadRequest(farmerData, farmerPaymentOptionsDetails, loginData));
   }, [askAccount, askBanksAgain, bankDetailsFailed, paymentOptions.isLoadFailed, farmerData, farmerPaymentOptionsDetails, hitUploadFarmerConsentApi, loginData, matchedBank]);
 
