@@ -18,6 +18,11 @@ describe('masking what is logged', () => {
       { GatePassNo: 'GP/1', DriverName: 'R. Singh', DriverMobileNo: '9812345678', deviceId: 'a1b2c3', currentLat: '30.71', currentLong: '76.22', createdBy: 12, SourceType: 'Android' },
       { GatePassNo: 'GP/1', DriverName: 'R. Singh', DriverMobileNo: M, deviceId: M, currentLat: M, currentLong: M, createdBy: 12, SourceType: 'Android' },
     ],
+    [
+      'PAN numbers by the names the servers give them',
+      { PanCardNumber: 'ABCPS1234K', LicensePan: 'ABCPS1234K', PAN: 'ABCPS1234K', Pan: 'ABCPS1234K', PanCardVerified: true, CompanyName: 'Singh Trading' },
+      { PanCardNumber: M, LicensePan: M, PAN: M, Pan: M, PanCardVerified: true, CompanyName: 'Singh Trading' },
+    ],
     ['positions by their usual names', { Latitude: 30.7, Longitude: 76.2, lat: 1, lng: 2, DistanceKm: 4 }, { Latitude: M, Longitude: M, lat: M, lng: M, DistanceKm: 4 }],
     [
       'JSON text inside a member',

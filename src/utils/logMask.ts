@@ -16,7 +16,7 @@ const SECRET_NAME = /passw(or)?d|passcode|token|secret|api[-_]?key|authori[sz]at
  * (a farmer's, a driver's), bank account and PAN numbers, the phone's device id and a position.
  */
 const PERSONAL_NUMBER_NAME =
-  /mobile|phone|acc(ount)?[-_ ]?(no|num)|bank[-_ ]?acc|pan[-_ ]?(no|num)|device[-_ ]?id|imei|^(current|driver)?[-_]?(lat|lng|long|latitude|longitude)$/i;
+  /mobile|phone|acc(ount)?[-_ ]?(no|num)|bank[-_ ]?acc|pan(card)?[-_ ]?(no|num)|(^|license)pan$|device[-_ ]?id|imei|^(current|driver)?[-_]?(lat|lng|long|latitude|longitude)$/i;
 
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
