@@ -115,7 +115,7 @@ test('a failed fetch says the figures did not load, and "Submit" asks again', as
   await openDashboard(page);
   await expect(toastSaying(page, 'Dashboard service is restarting.')).toBeVisible();
   await expect(page.getByTestId('dashboard.loadFailed')).toContainText(
-    "The figures could not be loaded. The values below are not the season's.",
+    "The figures could not be loaded. The values below are not the season's real figures.",
   );
 
   await page.getByTestId('dashboard.filterButton').click();

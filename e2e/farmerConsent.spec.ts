@@ -60,7 +60,7 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
   await expect(page.getByTestId('addConsent.accountNumber')).toHaveValue('XXXXXXXX9012');
   await expect(page.getByTestId('addConsent.bankName')).toHaveValue('');
   await page.getByTestId('addConsent.submit').click();
-  await expect(page.getByText("The farmer's registered bank is not in the bank list, so the consent cannot be sent.")).toBeVisible();
+  await expect(page.getByText("The farmer's registered bank is not in the bank list, so the consent cannot be submitted.")).toBeVisible();
 
   await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);
   await page.getByTestId('addConsent.search').click();

@@ -182,7 +182,7 @@ test('a gate pass list that meets no server says so, and applying the filters ag
   await openRoute(page, 'LiftingScreen');
   await expect(toastSaying(page, 'Server Error! Please try after some time')).toBeVisible();
   await expect(page.getByText('Could not load the list')).toBeVisible();
-  await expect(page.getByText('Apply the filters again to try again.')).toBeVisible();
+  await expect(page.getByText('Apply the filters again to load the list.')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 
   await page.getByTestId('lifting.filters').click();
@@ -210,7 +210,7 @@ test('a mandi list refused again says so inside the filter drop-down, and openin
   await page.getByTestId('liftingFilters.mandi').click();
   const sheet = page.getByTestId('liftingFilters.mandi.sheet');
   await expect(sheet.getByText('Could not load the list')).toBeVisible();
-  await expect(sheet.getByText('Close the list and open it again to try again.')).toBeVisible();
+  await expect(sheet.getByText('Close the list and open it again to load it.')).toBeVisible();
   await expect(sheet.getByText('No Data Found')).toHaveCount(0);
 
   await page.getByTestId('liftingFilters.mandi.header.close').click();

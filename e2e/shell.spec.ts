@@ -129,7 +129,7 @@ test('a refused licence record is said on home, not drawn as an empty licence', 
   await standin.refuse(request, 'LicenseAPI/GetLicenseBankDetails', 'Licence records are being renewed.');
   await loginAs(page, 'commissionAgent');
   await expect(toastSaying(page, 'Licence records are being renewed.')).toBeVisible();
-  await expect(page.getByTestId('home.licence.loadFailed')).toContainText('Your licence and bank details could not be loaded.');
+  await expect(page.getByTestId('home.licence.loadFailed')).toContainText('Your license and bank details could not be loaded.');
   await expect(page.getByTestId('home.licenseCard.number')).toHaveText('N/A');
   await expect(page.getByText('Account Verified')).toHaveCount(0);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/utils/logger';
 
 export const CRASH_TITLE = 'Something went wrong';
-export const CRASH_HINT = 'The screen could not be shown. You are still signed in.';
+export const CRASH_HINT = 'The screen could not be shown. Press Start again to go on.';
 export const CRASH_RESTART = 'Start again';
 
 interface State {

@@ -17,7 +17,7 @@ export interface PDFViewerModalCompProps {
   onDownload?: () => void;
 }
 
-export const PDF_NOT_OPENED_MESSAGE = 'The document could not be opened. Close it and open it again to try again.';
+export const PDF_NOT_OPENED_MESSAGE = 'The document could not be opened. Close it and open it again.';
 
 /** The document, or in its place the note that it could not be fetched or read; each opening tries anew. */
 function PdfDocument({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {

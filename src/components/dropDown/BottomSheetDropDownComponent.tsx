@@ -17,7 +17,7 @@ import DropDownFieldComp from './DropDownFieldComp';
 import { choosableItems, filterDropDownItems, isSelectedItem, labelOf, type DropDownKey } from './dropDownItems';
 
 /** Under "Could not load the list": opening the list again asks for it again. */
-export const DROP_DOWN_ASK_AGAIN_HINT = 'Close the list and open it again to try again.';
+export const DROP_DOWN_ASK_AGAIN_HINT = 'Close the list and open it again to load it.';
 
 export interface BottomSheetDropDownComponentProps<T> {
   /** The choices, in the order shown. */

@@ -69,7 +69,7 @@ export function ProcurementDashboardScreen() {
           {isLoadFailed ? (
             <LoadFailedNote
               testID="dashboard.loadFailed"
-              text="The figures could not be loaded. The values below are not the season's."
+              text="The figures could not be loaded. The values below are not the season's real figures."
               onTryAgain={askAgain}
               isAsking={isApiLoading}
             />

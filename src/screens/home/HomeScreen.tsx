@@ -53,7 +53,7 @@ export function HomeScreen() {
         {isLoadFailed ? (
           <LoadFailedNote
             testID="home.licence.loadFailed"
-            text="Your licence and bank details could not be loaded."
+            text="Your license and bank details could not be loaded."
             onTryAgain={askLicenceAgain}
             isAsking={isApiLoading}
           />

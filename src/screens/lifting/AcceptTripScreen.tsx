@@ -28,7 +28,8 @@ import { TRIP_SEARCH_PLACEHOLDER } from './trips/TripListScreenFrame';
 import { TRIP_REFRESH_MS } from './trips/refreshTime';
 
 /** No server takes a trip acceptance yet: said on the screen and again after the remarks. */
-export const ACCEPT_TRIP_NOT_SENT_MESSAGE = 'Trip acceptance is not sent from the app yet. Nothing has been saved.';
+export const ACCEPT_TRIP_NOT_SENT_NOTICE = 'Trip acceptance is not sent from the app yet.';
+export const ACCEPT_TRIP_NOT_SENT_MESSAGE = `${ACCEPT_TRIP_NOT_SENT_NOTICE} Nothing has been saved.`;
 const SEARCH_DEBOUNCE_MS = 300;
 const NO_TRIPS: ExitGatePassRecord[] = [];
 
@@ -81,7 +82,7 @@ export function AcceptTripScreen() {
       ) : null}
       <View style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}>
         <BaseTextComp testID="acceptTrip.notSent" variant="bodySmall" style={{ color: colors.onSecondaryContainer }}>
-          {ACCEPT_TRIP_NOT_SENT_MESSAGE}
+          {ACCEPT_TRIP_NOT_SENT_NOTICE}
         </BaseTextComp>
       </View>
       <SearchBarComp testID="acceptTrip.search" onSearch={setSearch} searchDelayMs={SEARCH_DEBOUNCE_MS} placeholder={TRIP_SEARCH_PLACEHOLDER} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { AcceptTripScreen, ACCEPT_TRIP_NOT_SENT_MESSAGE } from './AcceptTripScreen';
+import { AcceptTripScreen, ACCEPT_TRIP_NOT_SENT_NOTICE } from './AcceptTripScreen';
 import { DivertedTripScreen } from './DivertedTripScreen';
 import { LIST_NOT_LOADED_HEADER, LIST_PULL_AGAIN } from '@/components';
 import { PrintPreviewStub } from './testing/printStub';
@@ -183,7 +183,7 @@ describe('AcceptTripScreen', () => {
   it('lists nothing, keeps the destination type, and says that an acceptance is not sent', async () => {
     renderTransportScreen('AcceptTripScreen', { AcceptTripScreen }, await signedInStore());
     expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(screen.getByTestId('acceptTrip.notSent').props.children).toBe(ACCEPT_TRIP_NOT_SENT_MESSAGE);
+    expect(screen.getByTestId('acceptTrip.notSent').props.children).toBe(ACCEPT_TRIP_NOT_SENT_NOTICE);
     fireEvent.press(screen.getByTestId('acceptTrip.filters'));
     fireEvent.press(screen.getByTestId('acceptTrip.destinationType'));
     fireEvent.press(within(await screen.findByTestId('acceptTrip.destinationType.option.1')).getByText('RO'));

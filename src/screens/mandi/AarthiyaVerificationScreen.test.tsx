@@ -116,7 +116,7 @@ describe('AarthiyaVerificationScreen', () => {
     expect(screen.queryByTestId('aarthiya.licence')).toBeNull();
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(detailRequests()).toBe(detailsAsked);
-    expect(toastsShown()).toContainEqual(['No licence details found.', 'warning']);
+    expect(toastsShown()).toContainEqual(['No license details found.', 'warning']);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('AarthiyaVerificationScreen', () => {
     await settle();
     await pick('aarthiya', 0);
     fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
-    expect(await screen.findByText('Could not load the licence')).toBeTruthy();
+    expect(await screen.findByText('Could not load the license')).toBeTruthy();
     expect(screen.queryByText('No Data Available')).toBeNull();
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(textOf('aarthiya.detail.License Name')).toBe('Harpal Singh'));

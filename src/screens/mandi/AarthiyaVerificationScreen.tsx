@@ -72,8 +72,8 @@ export function AarthiyaVerificationScreen() {
         <ListLoader />
       ) : licenceFailed ? (
         <ListNotLoadedView
-          title="Could not load the licence"
-          subtitle="The licence details could not be loaded. Please try again."
+          title="Could not load the license"
+          subtitle="The license details could not be loaded. Please try again."
           onTryAgain={askLicenceAgain}
         />
       ) : (

@@ -37,7 +37,7 @@ import { useGetOwnershipDetailsByMillerIdApi } from './machinery/useGetOwnership
 import { useKeyboard } from './machinery/useKeyboard';
 
 export const MACHINERY_NOT_LOADED = "The mill's machinery could not be loaded.";
-export const LAND_DETAILS_NOT_LOADED = "The land, load and capacity details could not be loaded: the values below are not the mill's.";
+export const LAND_DETAILS_NOT_LOADED = "The land, load and capacity details could not be loaded. The values below are not the mill's real details.";
 
 /** A mill's registered machinery, land and capacity, with the officer's assessment (kept on the phone only). */
 export function MachineryDetailScreen() {

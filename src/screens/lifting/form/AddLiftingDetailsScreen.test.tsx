@@ -233,7 +233,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.getByTestId('lifting.iForm.1.liftedWeight')).toHaveTextContent('-');
     expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('-');
     fireEvent.press(screen.getByTestId('lifting.items.next'));
-    expect(toastsShown()).toEqual([{ text: 'Packing weight is not available for the lifted bags.\nI Form: 76884', type: 'danger' }]);
+    expect(toastsShown()).toEqual([{ text: 'Packing weight is not available for the lifted bags.\nI-Form: 76884', type: 'danger' }]);
     expect(screen.getByTestId('lifting.step.1').props.accessibilityState).toEqual({ selected: true });
 
     typeBags(1, '');

@@ -159,7 +159,7 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const next = useCallback(() => {
     if (iformsList.length === 0) return showToast('No data avaiable!', 'warning');
     if (!anyLifted) return showToast('Please fill all the inputs.', 'warning');
-    if (unweighed) return showToast(`Packing weight is not available for the lifted bags.\nI Form: ${textOrDash(unweighed.IFormId)}`, 'danger');
+    if (unweighed) return showToast(`Packing weight is not available for the lifted bags.\nI-Form: ${textOrDash(unweighed.IFormId)}`, 'danger');
     handleNextPress();
   }, [iformsList.length, anyLifted, unweighed, handleNextPress]);
 

@@ -38,7 +38,7 @@ import LiftingListItemComp from './LiftingListItemComp';
 
 const SEARCH_DEBOUNCE_MS = 300;
 /** The lifting list has no pull: its filters ask again. */
-export const LIFTING_ASK_AGAIN_HINT = 'Apply the filters again to try again.';
+export const LIFTING_ASK_AGAIN_HINT = 'Apply the filters again to load the list.';
 
 const SEARCH_KEYS: (keyof ExitGatePassRecord)[] = [
   'AgencyName',

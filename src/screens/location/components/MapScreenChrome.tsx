@@ -45,7 +45,7 @@ export const NO_MAP_POSITION_MESSAGE =
   'Your position could not be read. Check that location services are on, then open the map again.';
 
 export const NO_SITE_POSITION_MESSAGE =
-  'This site has no recorded position, so your presence at it cannot be checked here.';
+  'This site has no recorded position, so the app cannot check that you are at the site.';
 
 export const MAP_NOT_LOADED_MESSAGE =
   'The map could not be loaded. Check the internet connection, then open the map again.';

@@ -6,7 +6,7 @@ import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { LicenseDetail } from './types';
 
-export const NO_LICENCE_DETAILS = 'No licence details found.';
+export const NO_LICENCE_DETAILS = 'No license details found.';
 
 const fetchLicence = (licenseId: PathValue) => getLicenseDetailById(licenseId) as Promise<ApiResponse<LicenseDetail | null>>;
 
