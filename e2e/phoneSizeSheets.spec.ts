@@ -152,3 +152,46 @@ test('a sheet searched keeps its search box and its matches in view, and cleared
     for (let row = 0; row < count; row += 1) await expect(vehicles.nth(row)).toBeInViewport({ ratio: 1 });
   }
 });
+
+test('a sheet of a long list is as tall as its rows in view, and keeps its place while searched', async ({ page, request }) => {
+  const employees = Array.from({ length: 30 }, (_, n) => ({
+    EmpId: 15000 + n,
+    EmployeeName: `Officer ${n} ${n % 2 ? 'Singh' : 'Kaur'}`,
+    Designation: 'Inspector Grade II',
+  }));
+  await standin.fail(request, {
+    kind: 'status', status: 200, path: 'EmployeeApi/GetEmployees/0/301',
+    body: { success: true, message: '', responseData: employees },
+  });
+  await loginAs(page, 'inspector');
+  await openRoute(page, 'MachineryDetailScreen', { millerId: '7705', applicationId: 'RM/DHN/2025/0041' });
+  await expect(page.getByTestId('machinery.land')).toContainText('Sanjeev Mittal');
+  await page.getByTestId('machinery.selectEmployee').click();
+  await expect(page.getByTestId('employeeSheet.row.15000')).toBeVisible();
+  const search = page.getByTestId('employeeSheet.search');
+  // Where the search box comes to rest once the sheet has stopped moving.
+  const restingTop = async () => {
+    let last = Number.NaN;
+    for (;;) {
+      const top = (await search.boundingBox())?.y ?? 0;
+      if (Math.abs(top - last) < 1) return top;
+      last = top;
+      await page.waitForTimeout(250);
+    }
+  };
+  // Rows reach down to the sheet's foot: no empty band below the list.
+  const lowestRowInView = () =>
+    page.getByTestId(/^employeeSheet\.row\.\d+$/).evaluateAll((rows) =>
+      Math.max(...rows.map((row) => row.getBoundingClientRect().bottom).filter((bottom) => bottom <= window.innerHeight)),
+    );
+
+  const opened = await restingTop();
+  expect(await lowestRowInView()).toBeGreaterThan(SCREEN_HEIGHT - 100);
+  for (const [text, hidden] of [['Kaur', 'employeeSheet.row.15001'], ['', 'none']] as const) {
+    await search.fill(text);
+    if (text) await expect(page.getByTestId(hidden)).toHaveCount(0);
+    else await expect(page.getByTestId('employeeSheet.row.15001')).toBeVisible();
+    expect(Math.abs((await restingTop()) - opened)).toBeLessThan(30);
+    expect(await lowestRowInView()).toBeGreaterThan(SCREEN_HEIGHT - 100);
+  }
+});

@@ -1,13 +1,13 @@
-import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
 
 /**
  * A sheet's list shows each search's matches from their top. The list is scrolled back rather than
  * mounted anew: the sheet sizes itself to its content, and a list mounted again mid-presentation is
  * measured before its rows are drawn, which leaves the sheet placed for the wrong height.
  */
-export function useSheetListTop(search: string) {
-  const list = useRef<BottomSheetFlatListMethods>(null);
+export function useSheetListTop<T>(search: string) {
+  const list = useRef<FlatList<T>>(null);
   const shown = useRef(search);
   useEffect(() => {
     if (shown.current === search) return;

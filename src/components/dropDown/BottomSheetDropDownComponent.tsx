@@ -1,6 +1,5 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
@@ -83,7 +82,7 @@ function BottomSheetDropDownComponent<T>({
   const { colors, dimensions } = useAppTheme();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [searchText, setSearchText] = useState('');
-  const listTop = useSheetListTop(searchText);
+  const listTop = useSheetListTop<T>(searchText);
 
   const items = useMemo(
     () => filterDropDownItems(choosableItems(data, keyExtractor), searchText, enableSearch, renderLabel),
@@ -145,7 +144,8 @@ function BottomSheetDropDownComponent<T>({
               styles={styles.search}
             />
           ) : null}
-          <BottomSheetFlatList
+          {/* A plain list: the sheet's own list would size the sheet to all of its rows, not to this view. */}
+          <FlatList
             ref={listTop}
             testID={`${testID}.list`}
             data={items as T[]}

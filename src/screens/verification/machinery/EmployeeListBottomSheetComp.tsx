@@ -1,6 +1,5 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import {
   BaseBottomSheetModalComp,
@@ -80,7 +79,7 @@ function EmployeeListBottomSheet({
   // The sheet keeps the typed text, as its content is dropped when it closes; the rows follow the settled text.
   const [searchText, setSearchText] = useState('');
   const [settled, setSettled] = useState('');
-  const listTop = useSheetListTop(settled);
+  const listTop = useSheetListTop<EmployeeItem>(settled);
 
   const rows = useMemo(() => {
     const needle = settled.trim().toLowerCase();
@@ -109,7 +108,8 @@ function EmployeeListBottomSheet({
           searchDelayMs={EMPLOYEE_SEARCH_DEBOUNCE_MS}
           placeholder="Search Emlpoyee..."
         />
-        <BottomSheetFlatList
+        {/* A plain list: the sheet's own list would size the sheet to all of its rows, not to this view. */}
+        <FlatList
           ref={listTop}
           testID="employeeSheet.list"
           data={rows as EmployeeItem[]}
