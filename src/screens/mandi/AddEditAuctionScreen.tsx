@@ -49,8 +49,8 @@ import type { HeapRegisterEntry } from './types';
 
 const PURCHASER_REQUIRED = 'Purchaser is required!';
 const AARTHIYA_REQUIRED = 'Aarthiya is required!';
-export const AARTHIYAS_LOADING = 'The Aarthiya list of this mandi is still loading. Please wait.';
-export const AARTHIYAS_NOT_LOADED = 'The Aarthiya list of this mandi could not be loaded. Loading it again: press Submit once it has loaded.';
+export const AARTHIYAS_LOADING = 'The Aarthiya list is still loading. Please wait.';
+export const AARTHIYAS_NOT_LOADED = 'The Aarthiya list could not be loaded. Loading it again: press Submit once it has loaded.';
 
 const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
 // Keyed by the number the field takes: a row without one names nothing to send and is not offered.

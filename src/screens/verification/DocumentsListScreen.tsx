@@ -34,7 +34,7 @@ import type { DocumentsListParams, ServerId } from './types';
 export const ANSWER_EVERY_DOCUMENT_MESSAGE = 'Please answer Yes or No for every document.';
 export const REMARKS_FOR_EVERY_NO_MESSAGE = 'Please add remarks for every document marked No.';
 export const DOCUMENTS_NOT_LOADED_MESSAGE = 'The documents of this application could not be loaded. Loading them again.';
-export const DOCUMENTS_ASK_AGAIN_HINT = 'Press Continue to load them again.';
+export const DOCUMENTS_ASK_AGAIN_HINT = 'Press Continue to load the documents again.';
 export const NO_DOCUMENT_FILE_MESSAGE = 'This document has no file to show.';
 
 /** The review of a mill application's documents: each opened, answered Yes or No, saved at once. */

@@ -51,11 +51,11 @@ export function buildConsentDeleteRequest(record: FarmerConsentRecord, user: Log
 /** An absent value is sent as the empty text; a present one as received. */
 const textOr = <T>(value: T | null | undefined): T | '' => value ?? '';
 
-/** The bank of the registered account; the two servers may send the same id as a number or as its text. */
-/** Why "Submit" cannot send a consent whose bank details have come but name no bank of the list. */
+/** Why "Submit" sends nothing once the bank details have come: no account, or its bank is not in the list. */
 export const NO_REGISTERED_ACCOUNT_MESSAGE = 'No bank account is registered for this farmer, so the consent cannot be submitted.';
 export const BANK_NOT_LISTED_MESSAGE = "The farmer's registered bank is not in the bank list, so the consent cannot be submitted.";
 
+/** The bank of the registered account; the two servers may send the same id as a number or as its text. */
 export function matchedBankOf(banks: readonly BankItem[], options: FarmerPaymentOptionsDetails | undefined) {
   return options ? banks.find((bank) => sameId(bank.BankId, options.BankId)) : undefined;
 }
