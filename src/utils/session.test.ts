@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import type { LoginUserData } from '@/api/types';
 import { localStore } from '@/platform/localStore';
 import { secureStore } from '@/platform/secureStore';
@@ -8,7 +7,6 @@ import { GetDataFromKeyChain } from '@/storage';
 import { mockKeychain } from '../../test/mocks/react-native-keychain';
 import { logger } from './logger';
 import { performLogin, performLogout } from './session';
-import { showToast } from './toast';
 
 const USER_LOGIN_DATA = '1AEC6D852B767156C8A4701C0CC159C6';
 const USER_TOKEN = '85CC39D65DED51E8FFB949503E83ED65';
@@ -86,14 +84,6 @@ describe('performLogin', () => {
     expect(mockKeychain.servicesCalled('set')).toEqual([USER_TOKEN, JWT_TOKEN, USER_LOGIN_DATA]);
     expect(mockKeychain.entries.has(REFRESH_TOKEN)).toBe(false);
     expect(store.getState().loginData).toEqual({ isUserLoggedIn: true, isUserLoggedOut: false, loginData: record });
-  });
-
-  it("takes down a toast of the session before, such as its expiry, as the new session begins", async () => {
-    const { dispatch } = recordSteps();
-    showToast('Your session has been expired. Please login again!', 'danger');
-    const hide = jest.spyOn(Toast, 'hide');
-    await performLogin(dispatch, record);
-    expect(hide).toHaveBeenCalled();
   });
 
   it('stores empty tokens for a record without them, leaving none of an earlier session', async () => {

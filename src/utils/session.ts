@@ -10,7 +10,6 @@ import {
   SaveDataToKeyChain,
   SaveDataToLocalStorage,
 } from '@/storage';
-import { hideToast } from './toast';
 
 /** The store's dispatch, or a screen's `useAppDispatch()`. */
 type SessionDispatch = (action: UnknownAction) => unknown;
@@ -33,8 +32,6 @@ export async function performLogin(dispatch: SessionDispatch, record: LoginUserD
   await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, record?.JwtToken ?? '');
   await SaveDataToKeyChain(KeyChainKeys.USER_LOGIN_DATA, JSON.stringify(record) ?? '');
   sessionTurn += 1;
-  // A message of the session before (its expiry, say) is not left over the next user's first screen.
-  hideToast();
   dispatch(userLogin(record));
 }
 

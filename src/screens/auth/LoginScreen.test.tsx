@@ -93,6 +93,16 @@ describe('LoginScreen', () => {
     expect(dangerToasts(toastShow)).toEqual([]);
   });
 
+  it("takes down a toast of the session before, such as its expiry, as the new user signs in", async () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    const { store } = renderLogin();
+    type(agent.email, agent.password);
+    pressContinue();
+    await waitFor(() => expect(store.getState().loginData.isUserLoggedIn).toBe(true));
+    expect(hide).toHaveBeenCalled();
+    hide.mockRestore();
+  });
+
   it('sends three blanks as the encryption of the empty text', async () => {
     renderLogin();
     type(agent.email, '   ');

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/state';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { performLogin } from '@/utils/session';
+import { hideToast } from '@/utils/toast';
 import { buildLoginRequest, signedInRecord } from './login';
 import { GOVT_LOGO } from './loginAssets';
 import { LoginSchema, type LoginFormValues } from './loginSchema';
@@ -72,6 +73,8 @@ export function LoginScreen() {
         if (!record) return;
         const check = await hitValidateUserAuthTokenApi(record.AuthToken ?? '');
         if (check?.IsSucess !== true) return;
+        // A message of the session before (its expiry, say) is not left over the new user's home.
+        hideToast();
         await performLogin(dispatch, record);
       } catch {
         // reported by the call's error path
