@@ -70,6 +70,16 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.bankCard.accountNumber')).toHaveTextContent('345678909012');
   });
 
+  it('waits with a loader, not the empty cards, while the licence reply is on its way', async () => {
+    failNext({ kind: 'slow', path: LICENCE, delayMs: 300 });
+    renderHomeAs('commissionAgent');
+    expect(await screen.findByTestId('home.licence.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.noteBanner')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
+    expect(screen.queryByTestId('home.licence.loading')).toBeNull();
+    expect(screen.getByText('Account Verified')).toBeTruthy();
+  });
+
   it('sends no licence request for a user without a committee and shows the empty cards', async () => {
     renderHomeAs('afso');
     await waitFor(() => expect(receivedRequests({ path: 'CommonMasterDataAPI/CommonDropDown' })).toHaveLength(1));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkLocationCheckEnabled } from '@/api';
 import { asList, isFlagSet } from '@/api/hooks';
-import { FullScreenContainerComp, LoadFailedNote, type BottomSheetHandle } from '@/components';
+import { FullScreenContainerComp, ListLoader, LoadFailedNote, type BottomSheetHandle } from '@/components';
 import { setLocationCheckEnabled, useAppDispatch, useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
@@ -58,16 +58,25 @@ export function HomeScreen() {
             isAsking={isApiLoading}
           />
         ) : null}
-        <LicenseStatusComp data={firstRow} />
-        {isFlagSet(firstRow?.IsAccountVerified) && <VerificationBanner />}
-        <ProfileCard profile={dashboardProfileData} />
-        <BankCard
-          bankName={stringOr(firstRow?.BankName)}
-          ifscCode={stringOr(firstRow?.IFSCCode)}
-          accountHolderName={stringOr(firstRow?.AccountHolderName)}
-          accountNumber={stringOr(firstRow?.AccountNo)}
-        />
-        <NoteBanner status={noteStatusOf(firstRow?.CancelChequeVerifyStatus)} />
+        {/* While the reply is on its way the cards wait: their empty look says "no licence" and "pending". */}
+        {isApiLoading ? (
+          <View testID="home.licence.loading">
+            <ListLoader />
+          </View>
+        ) : (
+          <>
+            <LicenseStatusComp data={firstRow} />
+            {isFlagSet(firstRow?.IsAccountVerified) && <VerificationBanner />}
+            <ProfileCard profile={dashboardProfileData} />
+            <BankCard
+              bankName={stringOr(firstRow?.BankName)}
+              ifscCode={stringOr(firstRow?.IFSCCode)}
+              accountHolderName={stringOr(firstRow?.AccountHolderName)}
+              accountNumber={stringOr(firstRow?.AccountNo)}
+            />
+            <NoteBanner status={noteStatusOf(firstRow?.CancelChequeVerifyStatus)} />
+          </>
+        )}
         <View style={styles.end} />
       </ScrollView>
       <MarketCommitteeSelectionSheetComp reff={sheet} fromHome />
