@@ -372,6 +372,15 @@ describe('HRegisterScreen', () => {
     expect(screen.queryByText('Could not load the mandis')).toBeNull();
   });
 
+  it('shows in a filter sheet opened before the mandis came the mandi the register then chose', async () => {
+    failNext({ kind: 'slow', path: 'CommonAPI/GetMandiesList', delayMs: 300 });
+    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
+    fireEvent.press(await screen.findByTestId('heap.filterButton'));
+    await screen.findByTestId('heap.filters.apply');
+    expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+  });
+
   it('shows the rows of a replaced filter as not actionable until the new reply', async () => {
     await openRegister();
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 400 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { statusList, type IdLabelItem } from '@/constants/lists';
@@ -35,6 +35,11 @@ export const HRegisterFiltersBottomSheetComp = memo(function HRegisterFiltersBot
 }: HRegisterFiltersBottomSheetCompProps) {
   const [mandi, setMandi] = useState(selectedMandi);
   const [status, setStatus] = useState(selectedStatus);
+
+  // What the register chooses while the sheet is open (its first mandi, once the list has come) shows
+  // here too, unless the user has picked already: the sheet never shows an empty mandi that is applied.
+  useEffect(() => setMandi((picked) => picked ?? selectedMandi), [selectedMandi]);
+  useEffect(() => setStatus((picked) => picked ?? selectedStatus), [selectedStatus]);
 
   const resetPicks = useCallback(() => {
     setMandi(selectedMandi);
