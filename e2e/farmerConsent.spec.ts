@@ -42,28 +42,30 @@ test('the consent list searches, filters by crop year and opens a document', asy
   await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
 });
 
+async function searchFarmer(page: Page, mobile: string) {
+  await page.getByTestId('addConsent.mobile').fill(mobile);
+  await page.getByTestId('addConsent.search').click();
+}
+
 test('a consent is added and shows on return; one is deleted', async ({ page }) => {
   await openConsents(page);
   await page.getByTestId('consent.addNew').click();
   await expect(page.getByText('Search Farmer Details')).toBeVisible();
 
-  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.unknown);
-  await page.getByTestId('addConsent.search').click();
+  await searchFarmer(page, SAMPLE_MOBILES.unknown);
   // The stand-in refuses a number without a farmer: the reason is told and the search starts over.
   await expect(page.getByText('No farmer found for this mobile number.')).toBeVisible();
   await expect(page.getByTestId('addConsent.intro')).toBeVisible();
   await expect(page.getByText('No Farmer Found', { exact: true })).toHaveCount(0);
 
   // A farmer whose registered bank is not in the bank list: Submit says why it sends nothing.
-  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.relativesOnly);
-  await page.getByTestId('addConsent.search').click();
+  await searchFarmer(page, SAMPLE_MOBILES.relativesOnly);
   await expect(page.getByTestId('addConsent.accountNumber')).toHaveValue('XXXXXXXX9012');
   await expect(page.getByTestId('addConsent.bankName')).toHaveValue('');
   await page.getByTestId('addConsent.submit').click();
   await expect(page.getByText("The farmer's registered bank is not in the bank list, so the consent cannot be submitted.")).toBeVisible();
 
-  await page.getByTestId('addConsent.mobile').fill(SAMPLE_MOBILES.farmerWithRelatives);
-  await page.getByTestId('addConsent.search').click();
+  await searchFarmer(page, SAMPLE_MOBILES.farmerWithRelatives);
   await expect(page.getByTestId('addConsent.bankName')).toHaveValue('Kestria State Co-operative Bank');
   await expect(page.getByTestId('addConsent.farmerName')).toHaveValue('Gurdev Singh Sandhu');
   await page.getByTestId('addConsent.submit').click();

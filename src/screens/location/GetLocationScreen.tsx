@@ -49,8 +49,6 @@ const TABS = [
   { label: 'Captured', value: 'captured' },
 ] as const;
 
-/** A site is found by a search its name or either extra line holds. */
-
 const siteKey = (site: LocationItem, index: number) => (site.Id !== undefined ? String(site.Id) : `row-${index}`);
 
 /** A site card and the gap to the next, on the 390x844 design: how many rows fill the screen. */
