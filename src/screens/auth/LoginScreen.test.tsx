@@ -103,6 +103,21 @@ describe('LoginScreen', () => {
     hide.mockRestore();
   });
 
+  it.each([
+    ['as text', 'true'],
+    ['as a number', 1],
+  ])('signs in when both replies send their success flag %s', async (_case, flag) => {
+    const id = agent.record.ApplicationUserId;
+    const record = { ...agent.record, AuthToken: `sso.${id}.1`, JwtToken: `jwt.${id}.1` };
+    failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: flag, ResponseData: record } });
+    failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: flag, ResponseData: agent.record } });
+    const { store } = renderLogin();
+    type(agent.email, agent.password);
+    pressContinue();
+    await waitFor(() => expect(store.getState().loginData.isUserLoggedIn).toBe(true));
+    expect(dangerToasts(toastShow)).toEqual([]);
+  });
+
   it('sends three blanks as the encryption of the empty text', async () => {
     renderLogin();
     type(agent.email, '   ');

@@ -6,6 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import type { AuthStackParamList } from '@/app/navigation/types';
+import { isFlagSet } from '@/api/hooks';
 import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, useRowHandler } from '@/components';
 import { BaseTextInputComp } from '@/components/textInputs';
 import { APP_CONFIG } from '@/config';
@@ -72,7 +73,7 @@ export function LoginScreen() {
         const record = signedInRecord(reply);
         if (!record) return;
         const check = await hitValidateUserAuthTokenApi(record.AuthToken ?? '');
-        if (check?.IsSucess !== true) return;
+        if (!isFlagSet(check?.IsSucess)) return;
         // A message of the session before (its expiry, say) is not left over the new user's home.
         hideToast();
         await performLogin(dispatch, record);

@@ -1,4 +1,4 @@
-import { asRecord, isRecord } from '@/api/hooks';
+import { asRecord, isFlagSet, isRecord } from '@/api/hooks';
 import type { LoginResponse, LoginUserData } from '@/api/types';
 import { SERVER_ERROR_MESSAGE } from '@/constants/messages';
 import { EncryptValue } from './loginCrypto';
@@ -21,7 +21,7 @@ export function buildLoginRequest({ email, password }: LoginFormValues, { lat, l
 
 /** The signed-in record of a sign-in reply, or nothing when the server refused or sent none. */
 export const signedInRecord = (reply: LoginResponse | undefined): LoginUserData | undefined =>
-  reply?.IsSucess === true ? asRecord<LoginUserData>(reply.ResponseData) : undefined;
+  isFlagSet(reply?.IsSucess) ? asRecord<LoginUserData>(reply?.ResponseData) : undefined;
 
 /**
  * What the user is told when a sign-in reply brings no session: the credentials message for any

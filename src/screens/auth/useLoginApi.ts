@@ -1,5 +1,5 @@
 import { authLogin, validateUserAuthToken } from '@/api';
-import { useApiMutation } from '@/api/hooks';
+import { isFlagSet, useApiMutation } from '@/api/hooks';
 import type { LoginResponse } from '@/api/types';
 import { showToast } from '@/utils/toast';
 import { loginRefusalMessage, signedInRecord, TOKEN_CHECK_REFUSED_MESSAGE } from './login';
@@ -19,7 +19,7 @@ export function useAuthLoginApi() {
 /** The check of the token that sign-in issued; failures go to `onApiError`. */
 export function useValidateUserAuthTokenApi() {
   const { hitAsync, data, isApiLoading } = useApiMutation(validateUserAuthToken, {
-    accepts: (reply) => reply.IsSucess === true,
+    accepts: (reply) => isFlagSet(reply.IsSucess),
     onRefusal: () => showToast(TOKEN_CHECK_REFUSED_MESSAGE, 'danger'),
   });
   return { hitValidateUserAuthTokenApi: hitAsync, validateTokenData: data, isApiLoading };

@@ -201,13 +201,16 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('N/A');
     expect(screen.queryByText('ACTIVE')).toBeNull();
     expect(screen.queryByText('Account Verified')).toBeNull();
+    expect(screen.queryByTestId('home.noteBanner.badge')).toBeNull();
     expect(dangerToasts()).toEqual(['Licence is under review.']);
   });
 
-  it('says the licence details did not load after a failed request', async () => {
+  it('says the licence details did not load after a failed request, and calls nothing pending', async () => {
     failNext({ kind: 'status', status: 500, path: LICENCE, body: { Message: 'Licence service down' } });
     renderHomeAs('commissionAgent');
     expect(await screen.findByTestId('home.licence.loadFailed')).toBeTruthy();
+    expect(screen.getByTestId('home.noteBanner')).toBeTruthy();
+    expect(screen.queryByTestId('home.noteBanner.badge')).toBeNull();
     expect(dangerToasts()).toEqual(['Licence service down']);
   });
 

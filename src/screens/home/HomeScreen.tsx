@@ -74,7 +74,7 @@ export function HomeScreen() {
               accountHolderName={stringOr(firstRow?.AccountHolderName)}
               accountNumber={stringOr(firstRow?.AccountNo)}
             />
-            <NoteBanner status={noteStatusOf(firstRow?.CancelChequeVerifyStatus)} />
+            <NoteBanner status={isLoadFailed ? undefined : noteStatusOf(firstRow?.CancelChequeVerifyStatus)} />
           </>
         )}
         <View style={styles.end} />

@@ -12,8 +12,11 @@ export const NOTE_LINES = [
   'Complete all required documents for account verification',
 ] as const;
 
-/** The standing notes; the badge shows while the cancelled cheque is not verified. */
-export const NoteBanner = memo(function NoteBanner({ status }: { status: string }) {
+/**
+ * The standing notes; the badge shows while the cancelled cheque is not verified. Without a `status`
+ * (the licence reply did not come) no badge claims either.
+ */
+export const NoteBanner = memo(function NoteBanner({ status }: { status: string | undefined }) {
   const { colors, radius } = useAppTheme();
   return (
     <View
@@ -28,7 +31,7 @@ export const NoteBanner = memo(function NoteBanner({ status }: { status: string 
         <BaseTextComp variant="titleSmall" style={[styles.bold, styles.grow]}>
           Important Notes
         </BaseTextComp>
-        {status !== 'Verified' && (
+        {status !== undefined && status !== 'Verified' && (
           <View style={[styles.badge, { backgroundColor: colors.warning, borderRadius: radius.small }]}>
             <BaseTextComp testID="home.noteBanner.badge" variant="labelSmall" style={{ color: colors.textColor.white }}>
               Pending
