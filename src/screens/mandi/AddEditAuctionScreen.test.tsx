@@ -91,8 +91,9 @@ describe('AddEditAuctionScreen', () => {
     await settle();
     expect(saves()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
-    // A second press while the first save runs sends nothing more.
+    // A second press while the first save runs sends nothing more, and the button says it is at work.
     fireEvent.press(screen.getByTestId('auction.submit'));
+    expect(screen.getByTestId('auction.submit.loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
     expect(saves()).toHaveLength(1);

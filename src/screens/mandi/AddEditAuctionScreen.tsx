@@ -230,7 +230,7 @@ export function AddEditAuctionScreen() {
     if (varietyList.length > 0 && !varietyList.some((item) => sameId(item.Id, getValues('variety')))) {
       setValue('variety', undefined);
     }
-    void handleSubmit(saveValidated)();
+    return handleSubmit(saveValidated)();
   };
 
   const chooseMandi = (item: MandiItem, onChange: (value: number | undefined) => void) => {
