@@ -2,6 +2,7 @@
  * @jest-environment ./test/deviceZoneEnvironment.js
  */
 import type { LoginUserData } from '@/api/types';
+import { generateGatePassPdfName, generateTimeStampForFileName, parseServerDate } from '@/utils/format';
 import { liftingTransportTypeList, liftingTypeList, statusList } from '@/constants/lists';
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { headerDate } from './home/ProfileHeader';
@@ -12,6 +13,7 @@ import { generateGatePassPrintData } from './lifting/print/gatePassPrintData';
 import { purchaserListRequest } from './lifting/source/sourceRequests';
 import { generateSaveLiftingFormRequest } from './lifting/transport/generateSaveLiftingFormRequest';
 import { buildAuctionListRequest } from './mandi/heapRegister/heapRegisterRequests';
+import { createTxnNew } from './farmer/kyc/pidOptions';
 import { currentPeriod, initialVerifyPeriod } from './verification/godown/listingPeriod';
 import { pvLabelOf, PV_LIST_MEMBERS } from './verification/lists/pvListMembers';
 
@@ -57,6 +59,12 @@ describe('what the screens send and take as now, on a phone in any zone', () => 
     ['the fortnightly PV names this fortnight', () => pvLabelOf(PV_LIST_MEMBERS.FortnightlyPVScreen), 'First Fortnightly'],
     ['the home header names today', () => headerDate(), 'Tuesday, Apr 1'],
     ['a licence that ran out at 23:00 has expired', () => remainingDaysChip(remainingLicenceDays('2025-03-31T23:00:00')), 'Expired'],
+    // The phone's own clock may change (summer time) before the expiry: the days are the wall clock's.
+    ['a licence to five to the end of 1 November has 214 days', () => remainingLicenceDays('2025-11-01T00:10:00'), 214],
+    ['a gate pass file is named by the department time', () => generateGatePassPdfName(), 'GatePass2025-04-01T00_15_00.250Z'],
+    ['a print file stem starts with the department time', () => generateTimeStampForFileName('heap').slice(0, 16), '2504010015000250'],
+    ['a capture transaction starts with the department time', () => createTxnNew('ZRTVQ').slice(0, 16), '2504010015000250'],
+    ['a long date with its zone is that instant in the department', () => parseServerDate('Mon Mar 31 2025 20:45:00 GMT+0200')?.getDate(), 1],
   ];
 
   describe.each(['Asia/Kolkata', 'UTC', 'Europe/London', 'America/New_York'])('in %s', (zone) => {

@@ -73,6 +73,17 @@ export function departmentNow(at: number = Date.now()): Date {
   return onPhoneClock(new Date(at + DEPARTMENT_UTC_OFFSET_MINUTES * 60_000));
 }
 
+/**
+ * The milliseconds from one wall-clock moment on the phone's clock to another, as the wall clocks
+ * read: a change of the phone's own clock between them (summer time) adds or takes no hour.
+ */
+export function wallClockSpanMs(from: Date, to: Date): number {
+  return wallClockMs(to) - wallClockMs(from);
+}
+
+const wallClockMs = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+
 // Past ISO texts the engines part ways: Hermes reads little else, V8 reads "0" as 1 January 2000,
 // "Pending 3" as a day of 2001, "05/03/2025" as 3 May and "2025" as 05:30 on New Year's Day. Only a
 // text that names its month in letters and its year in full says which day it means, and it is read
@@ -87,6 +98,8 @@ const MONTH_NAME = new RegExp(`^${NAMED_MONTH.source}$`, 'i');
 const MONTH_ABBREVIATIONS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 /** The engine's own long forms, which Hermes and V8 read alike: a weekday first. */
 const ENGINE_FORM = /^(?:mon|tue|wed|thu|fri|sat|sun)[a-z]*,?\s/i;
+/** The zone of an engine's long form: "GMT+0530", "UTC", "Z" or an offset after the time. */
+const ENGINE_ZONE = /\b(?:GMT|UTC|Z)\b|\d\s*[+-]\d{2}:?\d{2}\b/i;
 const SEPARATORS = '[\\s\\-/.,]+';
 /** "05-Mar-2025", "5 March 2025", "05/Mar/2025", then the rest. */
 const DAY_MONTH_YEAR = new RegExp(`^(\\d{1,2})${SEPARATORS}([a-z]+)${SEPARATORS}(\\d{4})(.*)$`, 'i');
@@ -101,7 +114,10 @@ function readNamedMonthText(value: string): Date | null {
   if (!NAMED_MONTH.test(text) || !FULL_YEAR.test(text)) return null;
   if (ENGINE_FORM.test(text)) {
     const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? null : date;
+    if (Number.isNaN(date.getTime())) return null;
+    // With its zone written out the text is an instant, seen in the department's zone; without
+    // one the engine has read it as a wall clock on the phone's, as it names.
+    return ENGINE_ZONE.test(text) ? departmentNow(date.getTime()) : date;
   }
   const dayFirst = DAY_MONTH_YEAR.exec(text);
   const monthFirst = MONTH_DAY_YEAR.exec(text);

@@ -1,16 +1,20 @@
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '@/constants/dateFormat';
+import { departmentNow } from './dates';
 
-/** "GatePass" and the local time with a literal "Z", colons made file-safe. */
-export function generateGatePassPdfName(date: Date = new Date()): string {
+/** "GatePass" and the department's local time with a literal "Z", colons made file-safe. */
+export function generateGatePassPdfName(date: Date = departmentNow()): string {
   return `GatePass${dayjs(date).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z).replace(/:/g, '_')}`;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-/** A unique file-name stem: yyMMddHHmmss, four-digit milliseconds, a random number, "_" and the suffix. */
+/**
+ * A unique file-name stem: yyMMddHHmmss of the department's clock, four-digit milliseconds, a
+ * random number, "_" and the suffix.
+ */
 export function generateTimeStampForFileName(suffix: string): string {
-  const now = new Date();
+  const now = departmentNow();
   const stamp =
     pad(now.getFullYear() % 100) +
     pad(now.getMonth() + 1) +

@@ -1,12 +1,13 @@
+import { departmentNow } from '@/utils/format';
 import { logger } from '@/utils/logger';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
- * A transaction id: local time as YYMMDDhhmmss, the milliseconds on four digits, a random
+ * A transaction id: the department's local time as YYMMDDhhmmss, the milliseconds on four digits, a random
  * integer below 10^9 (no fixed width), ":" and the prefix.
  */
-export function createTxnNew(prefix: string, now: Date = new Date(), random: () => number = Math.random): string {
+export function createTxnNew(prefix: string, now: Date = departmentNow(), random: () => number = Math.random): string {
   const time = [
     now.getFullYear() % 100,
     now.getMonth() + 1,

@@ -1,5 +1,5 @@
 import { displayText } from '@/utils/displayText';
-import { departmentNow, parseServerDate } from '@/utils/format';
+import { departmentNow, parseServerDate, wallClockSpanMs } from '@/utils/format';
 
 const DAY_MS = 86_400_000;
 export const RENEWAL_WARNING_DAYS = 30;
@@ -7,13 +7,14 @@ export const RENEWAL_WARNING_DAYS = 30;
 /**
  * Whole days until the licence expires, any part of a day counting as a day; none without an
  * expiry or with one that is not a readable date. The expiry is read as the wall clock it names,
- * as "Valid until" shows it.
+ * as "Valid until" shows it, and
+ * the days between are counted on the wall clock.
  */
 export function remainingLicenceDays(expiry: string | undefined | null, now: number = departmentNow().getTime()): number | undefined {
   if (!expiry) return undefined;
   const at = parseServerDate(expiry);
   if (!at) return undefined;
-  return Math.ceil((at.getTime() - now) / DAY_MS);
+  return Math.ceil(wallClockSpanMs(new Date(now), at) / DAY_MS);
 }
 
 /** Due for renewal within 30 days, or already expired. */
