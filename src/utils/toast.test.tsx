@@ -2,7 +2,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showAlert } from './alert';
-import { showToast, type ToastType } from './toast';
+import { dismissToast, hideToast, showToast, type ToastType } from './toast';
 import { toastConfig } from './toastConfig';
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,6 +37,46 @@ describe('showToast', () => {
     showToast('x'.repeat(100000), 'danger');
     expect(String(show.mock.calls[0][0].text1).length).toBeLessThanOrEqual(500);
   });
+});
+
+describe('a toast that comes while a success has its time', () => {
+  const shown = (show: jest.SpyInstance) => show.mock.calls.map(([options]) => options.text1);
+  const afterSave = (then: (show: jest.SpyInstance) => void) => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    try {
+      showToast('Saved. Challan No. DC/1', 'success');
+      jest.advanceTimersByTime(100);
+      then(show);
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  it('waits for the end of the success, the latest one only', () =>
+    afterSave((show) => {
+      showToast('The list could not be loaded', 'danger');
+      showToast('List 500', 'danger');
+      expect(shown(show)).toEqual(['Saved. Challan No. DC/1']);
+      jest.advanceTimersByTime(2850);
+      expect(shown(show)).toEqual(['Saved. Challan No. DC/1']);
+      jest.advanceTimersByTime(100);
+      expect(shown(show)).toEqual(['Saved. Challan No. DC/1', 'List 500']);
+      // A failure has no such time: the next toast replaces it at once.
+      showToast('Another', 'warning');
+      expect(shown(show)).toEqual(['Saved. Challan No. DC/1', 'List 500', 'Another']);
+    }));
+
+  it.each([
+    ['shows at once when the success is tapped away', dismissToast, ['Saved. Challan No. DC/1', 'List 500']],
+    ['is dropped with the session it belongs to', hideToast, ['Saved. Challan No. DC/1']],
+  ])('%s', (_case, takeDown, expected) =>
+    afterSave((show) => {
+      showToast('List 500', 'danger');
+      takeDown();
+      jest.advanceTimersByTime(5000);
+      expect(shown(show)).toEqual(expected);
+    }));
 });
 
 describe('showAlert', () => {

@@ -4,7 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { APP_BAR_MIN_HEIGHT, APP_BAR_SIDE_WIDTH } from '@/components/AppBarView';
 import { FONT_SEMI_BOLD } from '@/constants/constants';
 import { ms } from './scaling';
-import { TOAST_COLORS, hideToast, showWholeToast, type ToastType } from './toast';
+import { TOAST_COLORS, dismissToast, showWholeToast, type ToastType } from './toast';
 
 /** The lines a toast shows at first: three stay clear of the screen below the app bar. */
 export const TOAST_LINES = 3;
@@ -40,7 +40,7 @@ function AppToast({ type, text1, isVisible, props }: ToastConfigParams<AppToastP
   };
   // A message longer than the lines shown opens whole on a tap, and stays until tapped again.
   const press = () =>
-    cutShort && !expanded ? showWholeToast(text, type) : hideToast();
+    cutShort && !expanded ? showWholeToast(text, type) : dismissToast();
   return (
     <Pressable
       testID={`toast.${type}`}
