@@ -296,6 +296,23 @@ describe('AddEditAuctionScreen', () => {
     expect(listRequests()).toHaveLength(before + 1);
   });
 
+  it('shows the register as not loaded, not its old heaps, when its reload after a save fails', async () => {
+    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
+    await screen.findByTestId('heap.card.0');
+    fireEvent.press(screen.getByTestId('heap.auction'));
+    await screen.findByTestId('auction.prompt');
+    await searchFarmer('9876543210');
+    await pick('auction.variety', 'Paddy Grade A');
+    await chooseMandi('Dhanpur Grain Market');
+    await pick('auction.purchaser', 'VORNIX Dhanpur');
+    fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    failNext({ kind: 'status', status: 500, path: LIST_PATH, body: { Message: 'Register service restarting.' } });
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    expect(await screen.findByText('Could not load the heap register')).toBeTruthy();
+    expect(screen.queryByTestId('heap.card.0')).toBeNull();
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('saved successfully'), 'success']));
+  });
+
   it('opens a new entry when the address carries no record', async () => {
     renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: '[object Object]' as never });
     expect(await screen.findByTestId('auction.prompt')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { getAuctionRecorderDetailList } from '@/api';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import { responseDataList, usePagedList } from '@/api/usePagedList';
 import { PAGE_SIZE } from '@/constants';
@@ -41,6 +42,9 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
   const paged = usePagedList<RegisterPageRequest, HeapRegisterEntry>(listPage, responseDataList, PAGE_SIZE, {
     keepRowsUntilReplaced: true,
     rowIdOf: heapIdOf,
+    // After a save, the heaps drawn before are not offered again: a reload that fails shows the
+    // register as not loaded, not the old cards with the saved heap still open.
+    records: CHANGED_RECORDS.heapRegister,
   });
   const { refresh: refreshList, loadNextPage: loadNextListPage } = paged;
   const [isLoading, setIsLoading] = useState(true);
@@ -92,7 +96,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     nextPageFailed: paged.nextPageFailed,
     retryNextPage: paged.retryNextPage,
     onContentSizeChange: paged.onContentSizeChange,
-    isLoading,
+    // A reload after a save awaits its rows without the old ones: that is a wait, not an empty register.
+    isLoading: isLoading || (paged.isApiLoading && paged.rows.length === 0),
     isRefreshing,
     reloadFirstPage,
     untilLatestFirstPage: paged.untilLatestFirstPage,
