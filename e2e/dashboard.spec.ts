@@ -72,7 +72,10 @@ test('an agency and a district narrow the mandis, and "Submit" shows their figur
   expect(await mandiChoices(page)).toEqual(['All Mandis']);
   await choose(page, 'district', 'Ambrel');
   expect(await mandiChoices(page)).toEqual(['Ambrel Grain Market', 'Ravik Mandi', 'Sorel Yard']);
+  // Another agency starts the sheet's district and mandi again.
   await choose(page, 'agency', 'QLMZ');
+  expect(await mandiChoices(page)).toEqual(['Ambrel Grain Market', 'Corvath Mandi']);
+  await choose(page, 'district', 'Ambrel');
   expect(await mandiChoices(page)).toEqual(['Ambrel Grain Market']);
   await page.getByTestId('dashboard.filters.submit').click();
 

@@ -90,9 +90,11 @@ describe('ProcurementDashboardScreen', () => {
     await choose('district', 'Ambrel');
     expect(mandiOptions()).toEqual(['Ambrel Grain Market', 'Ravik Mandi', 'Sorel Yard']);
 
-    // An agency pick leaves the sheet's district, but the stored one goes back to all districts.
+    // Another agency starts the sheet again from all districts; the store is not touched.
     await choose('agency', 'QLMZ');
-    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('All Districts');
+    expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+    expect(mandiOptions()).toEqual(['Ambrel Grain Market', 'Corvath Mandi']);
+    await choose('district', 'Ambrel');
     expect(mandiOptions()).toEqual(['Ambrel Grain Market']);
     await choose('mandi', 'Ambrel Grain Market');
 
@@ -135,7 +137,7 @@ describe('ProcurementDashboardScreen', () => {
     expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dashboard.filters.header.close'));
-    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('All Districts');
+    expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('Corvath');
     expect(fetches()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('dashboard.filterButton'));
@@ -145,16 +147,85 @@ describe('ProcurementDashboardScreen', () => {
     expect(fetches()[2].body).toMatchObject({ Agencyid: '0', DistrictId: 0, MandiId: 0 });
   });
 
-  it('after a failed fetch shows the danger toast and each tab with no record', async () => {
+  describe('an agency picked in the sheet over an applied district', () => {
+    async function pickAgencyOverAppliedDistrict() {
+      const store = createAppStore();
+      await openDashboard(store);
+      fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+      await choose('district', 'Corvath');
+      fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+      await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1830'));
+      fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+      expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+      await choose('agency', 'QLMZ');
+      // Only the sheet's picks follow the agency.
+      expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+      expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('Corvath');
+      return store;
+    }
+
+    it.each([
+      ["the header's close button", 'dashboard.filters.header.close'],
+      ['the backdrop', 'sheet.backdrop'],
+    ])('closed by %s leaves the applied filters, the chips and the figures as they were', async (_case, closeId) => {
+      const store = await pickAgencyOverAppliedDistrict();
+      fireEvent.press(screen.getByTestId(closeId));
+      await waitFor(() => expect(screen.queryByTestId('dashboard.filters.content')).toBeNull());
+      expect(store.getState().dashboardFilters).toMatchObject({ agency: { value: '0' }, district: { DistrictId: 3 } });
+      expect(screen.getByTestId('dashboard.chip.agency')).toHaveTextContent('All Agencies');
+      expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('Corvath');
+      expect(textOf('dashboard.home.auction.farmers')).toBe('1830');
+      expect(fetches()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('dashboard.filterButton'));
+      expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+    });
+
+    it('sent by "Submit" goes out without the old district', async () => {
+      await pickAgencyOverAppliedDistrict();
+      fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
+      await waitFor(() => expect(fetches()).toHaveLength(3));
+      expect(fetches()[2].body).toMatchObject({ Agencyid: '3', DistrictId: 0, MandiId: 0 });
+      await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('2710'));
+      expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('All Districts');
+    });
+  });
+
+  it('after a failed fetch shows the danger toast and "-" for every figure, with no share drawn', async () => {
     failNext({ kind: 'status', path: FETCH, status: 500 });
     renderDashboard();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
     await screen.findByTestId('dashboard.home');
-    expect(textOf('dashboard.home.payment.farmers')).toBe('0');
-    expect(textOf('dashboard.home.payment.amount')).toBe('0.000');
+    expect(screen.getByTestId('dashboard.loadFailed')).toBeTruthy();
+    expect(['farmers', 'quantity', 'amount'].map((tile) => textOf(`dashboard.home.payment.${tile}`))).toEqual(['-', '-', '-']);
+    fireEvent.press(screen.getByTestId('dashboard.tab.iForm'));
+    await screen.findByTestId('dashboard.iForm');
+    expect(textOf('dashboard.iForm.stage.inspector.percent')).toBe('-');
+    expect(textOf('dashboard.iForm.stage.inspector.weight')).toBe('Weight: -');
+    expect(textOf('dashboard.iForm.stage.inspector.amount')).toBe('Amount: -');
+    expect(screen.queryByTestId('dashboard.iForm.stage.inspector.bar')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard.tab.msp'));
     expect(await screen.findByTestId('dashboard.msp.chart.empty')).toBeTruthy();
-    expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('0 %');
+    expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('-');
+    expect(textOf('dashboard.msp.legend.amountPaid.value')).toBe('-');
+    expect(textOf('dashboard.msp.totalAmount.value')).toBe('-');
+    fireEvent.press(screen.getByTestId('dashboard.tab.others'));
+    await screen.findByTestId('dashboard.others');
+    expect(textOf('dashboard.others.marketFees.value')).toBe('-');
+  });
+
+  it('shows "-" for a figure missing from an accepted reply, and a genuine 0 as 0', async () => {
+    const record = { AuctionFARMER: 0, AuctionPayment: 1234567, AarthiyaSubmittedPayment: 1000, PendingPaidByAarthiyaAmount: 50 };
+    failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, responseData: { FileProcurmentData: record } } });
+    renderDashboard();
+    await waitFor(() => expect(textOf('dashboard.home.auction.amount')).toBe('0.123'));
+    expect(textOf('dashboard.home.auction.farmers')).toBe('0');
+    expect(textOf('dashboard.home.auction.quantity')).toBe('-');
+    fireEvent.press(screen.getByTestId('dashboard.tab.iForm'));
+    await screen.findByTestId('dashboard.iForm');
+    expect(textOf('dashboard.iForm.stage.pendingPayment.percent')).toBe('5%');
+    expect(textOf('dashboard.iForm.stage.auditor.percent')).toBe('-');
+    expect(screen.queryByTestId('dashboard.iForm.stage.auditor.bar')).toBeNull();
+    expect(screen.getByTestId('dashboard.iForm.stage.pendingPayment.bar')).toBeTruthy();
   });
 
   it.each([
@@ -175,7 +246,7 @@ describe('ProcurementDashboardScreen', () => {
     failNext({ kind: 'status', status: 200, path: FETCH, body: refused });
     renderDashboard();
     expect(await screen.findByTestId('dashboard.loadFailed')).toBeTruthy();
-    expect(textOf('dashboard.home.auction.farmers')).toBe('0');
+    expect(textOf('dashboard.home.auction.farmers')).toBe('-');
     const dangers = toast.mock.calls.filter(([options]) => options.type === 'danger').map(([options]) => options.text1);
     expect(dangers).toEqual(['Season is closed.']);
 
@@ -206,7 +277,7 @@ describe('ProcurementDashboardScreen', () => {
     failNext({ kind: 'status', status: 200, path: FETCH, body: { success: true, message: 'Success', responseData: null } });
     renderDashboard();
     expect(await screen.findByTestId('dashboard.loadFailed')).toBeTruthy();
-    expect(textOf('dashboard.home.auction.farmers')).toBe('0');
+    expect(textOf('dashboard.home.auction.farmers')).toBe('-');
     expect(toast.mock.calls.filter(([options]) => options.type === 'danger')).toEqual([]);
     // An accepted reply would come as it was: nothing to ask again.
     expect(screen.queryByTestId('dashboard.loadFailed.tryAgain')).toBeNull();

@@ -11,6 +11,7 @@ import { BaseTextComp } from '@/components';
 import { RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { NO_FIGURE, withUnit } from '../figures/format';
 import { CARD_SHADOW } from './cardStyles';
 
 export const BAR_ANIMATION_MS = 800;
@@ -20,8 +21,11 @@ const TRACK_COLOUR = '#CCC';
 
 export interface IFormStatusCardCompProps {
   title: string;
-  /** A finite whole-number share; not clamped, the track cuts off what lies past it. */
-  percent: number;
+  /**
+   * A finite whole-number share; not clamped, the track cuts off what lies past it. Nothing when
+   * the share is not known: the label shows "-" and no bar is drawn.
+   */
+  percent: number | undefined;
   weight: string;
   amount: string;
   testID?: string;
@@ -40,7 +44,7 @@ export const IFormStatusCardComp = memo(function IFormStatusCardComp({
   const trackWidth = dimensions.width - TRACK_INSET;
 
   useEffect(() => {
-    progress.value = withTiming(percent, { duration: BAR_ANIMATION_MS });
+    progress.value = withTiming(percent ?? 0, { duration: BAR_ANIMATION_MS });
   }, [percent, progress]);
 
   const fillStyle = useAnimatedStyle(() => ({
@@ -50,24 +54,26 @@ export const IFormStatusCardComp = memo(function IFormStatusCardComp({
   return (
     <View testID={testID} style={[styles.card, { borderRadius: radius.regular }]}>
       <View style={[styles.track, { borderRadius: radius.small }]}>
-        <Animated.View
-          testID={testID && `${testID}.bar`}
-          style={[styles.fill, { backgroundColor: colors.primary }, fillStyle]}
-        />
+        {percent === undefined ? null : (
+          <Animated.View
+            testID={testID && `${testID}.bar`}
+            style={[styles.fill, { backgroundColor: colors.primary }, fillStyle]}
+          />
+        )}
         <View style={styles.barLabels}>
           <BaseTextComp variant="labelLarge" style={styles.barText}>
             {title}
           </BaseTextComp>
           <BaseTextComp testID={testID && `${testID}.percent`} variant="labelLarge" style={styles.barText}>
-            {`${percent}%`}
+            {percent === undefined ? NO_FIGURE : `${percent}%`}
           </BaseTextComp>
         </View>
       </View>
       <BaseTextComp testID={testID && `${testID}.weight`} variant="bodyMedium" style={styles.line}>
-        {`Weight: ${weight} MT`}
+        {`Weight: ${withUnit(weight, (value) => `${value} MT`)}`}
       </BaseTextComp>
       <BaseTextComp testID={testID && `${testID}.amount`} variant="bodyMedium">
-        {`Amount: ${RUPEE_SYMBOL}${amount} Cr`}
+        {`Amount: ${withUnit(amount, (value) => `${RUPEE_SYMBOL}${value} Cr`)}`}
       </BaseTextComp>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { FileProcurmentData } from '../types';
-import { shareOf } from './format';
+import { countText, inCrore, inMetricTonnes, shareOf } from './format';
 import { homeCards } from './home';
 import { iFormStages, iFormTotals } from './iForm';
 import { liftingRows, liftingTotals } from './lifting';
@@ -19,12 +19,26 @@ describe('shares', () => {
   });
 
   it.each([
-    ['a total of 0', 500, 0],
-    ['nothing of nothing', 0, 0],
-    ['a missing part', NaN, 1000],
-    ['a missing total', 500, NaN],
-  ])('%s gives a share of 0, never NaN or Infinity', (_case, part, total) => {
-    expect(shareOf(part, total)).toBe(0);
+    ['a total of 0', 500, 0, 0],
+    ['nothing of nothing', 0, 0, 0],
+    ['a missing part', NaN, 1000, undefined],
+    ['a missing total', 500, NaN, undefined],
+  ])('%s (%p of %p) gives %p, never NaN or Infinity', (_case, part, total, share) => {
+    expect(shareOf(part, total)).toBe(share);
+  });
+});
+
+describe('figures the reply does not hold', () => {
+  it.each([
+    ['nothing', undefined, '-', '-', '-'],
+    ['null', null, '-', '-', '-'],
+    ['a blank', ' ', '-', '-', '-'],
+    ['a word', 'n/a', '-', '-', '-'],
+    ['the text NaN', 'NaN', '-', '-', '-'],
+    ['a genuine 0', 0, '0.000', '0.000', '0'],
+    ['a 0 sent as text', '0', '0.000', '0.000', '0'],
+  ])('%s (%p) shows in MT %p, in crore %p, as a count %p', (_case, value, tonnes, crore, count) => {
+    expect([inMetricTonnes(value), inCrore(value), countText(value)]).toEqual([tonnes, crore, count]);
   });
 });
 
@@ -37,18 +51,20 @@ describe('home cards', () => {
   it.each([
     ['as text', { AuctionFARMER: '1520', AuctionQty: '12345', AuctionPayment: '-0.0001' }, ['1520', '1,234.500', '0.000']],
     ['huge', { AuctionFARMER: 1e21, AuctionQty: 1e22, AuctionPayment: 1e28 }, ['1000000000000000000000', '1,000,000,000,000,000,000,000.000', '1,000,000,000,000,000,000,000.000']],
-    ['broken', { AuctionFARMER: 'NaN', AuctionQty: 'Infinity', AuctionPayment: null }, ['0', '0.000', '0.000']],
+    ['broken', { AuctionFARMER: 'NaN', AuctionQty: 'Infinity', AuctionPayment: null }, ['-', '-', '-']],
   ])('writes figures sent %s in plain digits, never NaN, -0 or an exponent', (_case, record, expected) => {
     const [auction] = homeCards(record as FileProcurmentData);
     expect([auction.farmers, auction.quantity, auction.amount]).toEqual(expected);
   });
 
-  it('shows zeros without a record', () => {
+  it('shows "-" without a record, and for the one field a record lacks', () => {
     expect(homeCards().map((card) => [card.title, card.farmers, card.quantity, card.amount])).toEqual([
-      ['Auction', '0', '0.000', '0.000'],
-      ['Procurement', '0', '0.000', '0.000'],
-      ['Payment', '0', '0.000', '0.000'],
+      ['Auction', '-', '-', '-'],
+      ['Procurement', '-', '-', '-'],
+      ['Payment', '-', '-', '-'],
     ]);
+    const [auction] = homeCards({ AuctionFARMER: 0, AuctionPayment: 0 });
+    expect([auction.farmers, auction.quantity, auction.amount]).toEqual(['0', '-', '0.000']);
   });
 });
 
@@ -73,18 +89,25 @@ describe('I-Form figures', () => {
       { title: 'Auditor', percent: 20, weight: '100.000', amount: '20.000' },
       { title: 'A / O', percent: 10, weight: '50.000', amount: '10.000' },
       // No pending weight in the record.
-      { title: 'Pending Payment', percent: 5, weight: '0.000', amount: '5.000' },
+      { title: 'Pending Payment', percent: 5, weight: '-', amount: '5.000' },
     ]);
     expect(iFormTotals(record).map((total) => total.value)).toEqual(['42', '9000', '500.000', '100.000']);
   });
 
-  it('gives shares of 0 when nothing was submitted, and zeros without a record', () => {
+  it('gives shares of 0 when nothing was submitted, and no share or figure without a record', () => {
     const nothingSubmitted = iFormStages({ ...record, AarthiyaSubmittedPayment: 0 });
     expect(nothingSubmitted.map((stage) => stage.percent)).toEqual([0, 0, 0, 0]);
     expect(iFormStages().map((stage) => [stage.percent, stage.weight, stage.amount])).toEqual(
-      Array(4).fill([0, '0.000', '0.000']),
+      Array(4).fill([undefined, '-', '-']),
     );
-    expect(iFormTotals().map((total) => total.value)).toEqual(['0', '0', '0.000', '0.000']);
+    expect(iFormTotals().map((total) => total.value)).toEqual(['-', '-', '-', '-']);
+  });
+
+  it('gives no share to a stage with a missing figure, and none at all without the submitted amount', () => {
+    const { ApprovedPayment: _approved, ...withoutApproved } = record;
+    expect(iFormStages(withoutApproved).map((stage) => stage.percent)).toEqual([20, undefined, undefined, 5]);
+    const { AarthiyaSubmittedPayment: _submitted, ...withoutSubmitted } = record;
+    expect(iFormStages(withoutSubmitted).map((stage) => stage.percent)).toEqual(Array(4).fill(undefined));
   });
 
   it('does not clamp: a stage may hold a negative share', () => {
@@ -112,7 +135,7 @@ describe('MSP figures', () => {
       { value: 30, color: '#81C755' },
       { value: 10, color: '#FFB74D' },
     ]);
-    expect(mspTileValues(record)).toEqual({ totalAmount: '100.000', paidJForms: '0', paidFarmers: '0' });
+    expect(mspTileValues(record)).toEqual({ totalAmount: '100.000', paidJForms: '-', paidFarmers: '-' });
   });
 
   it('passes shares that do not add up to 100 as they are', () => {
@@ -125,18 +148,21 @@ describe('MSP figures', () => {
   });
 
   it.each([
-    ['no record', undefined],
-    ['a total of 0', { MSPSuccessPaidAmount: 0, MSPInprogressPaidAmount: 0, MSPPendingApprovalForDCFAReceiver: 0 }],
-    ['a missing amount', { MSPSuccessPaidAmount: 600, MSPInprogressPaidAmount: 300 }],
-    ['a negative amount', { ...record, MSPInprogressPaidAmount: -300_000_000 }],
-  ])('with %s the chart gets no series and no share is NaN', (_case, data) => {
+    ['no record', [undefined, undefined, undefined], undefined],
+    ['a total of 0', [0, 0, 0], { MSPSuccessPaidAmount: 0, MSPInprogressPaidAmount: 0, MSPPendingApprovalForDCFAReceiver: 0 }],
+    ['a missing amount', [undefined, undefined, undefined], { MSPSuccessPaidAmount: 600, MSPInprogressPaidAmount: 300 }],
+    ['a negative amount', [150, -75, 25], { ...record, MSPInprogressPaidAmount: -300_000_000 }],
+  ])('with %s the chart gets no series and the shares are %p', (_case, shares, data) => {
     const slices = mspSlices(data);
     expect(mspChartSeries(slices)).toEqual([]);
-    for (const slice of slices) expect(Number.isFinite(slice.share)).toBe(true);
+    expect(slices.map((slice) => slice.share)).toEqual(shares);
   });
 
-  it('shows 0.000 as total when there is none', () => {
-    expect(mspTileValues().totalAmount).toBe('0.000');
+  it('shows "-" where the record or a figure is missing, and a genuine 0 as 0', () => {
+    expect(mspTileValues()).toEqual({ totalAmount: '-', paidJForms: '-', paidFarmers: '-' });
+    const { MSPPendingApprovalForDCFAReceiver: _pending, ...withoutPending } = record;
+    expect(mspSlices(withoutPending).map((slice) => slice.valueText)).toEqual(['60.000', '30.000', '-']);
+    expect(mspTileValues({ ...withoutPending, PaidByAarthiyaJFORMID: 0 })).toEqual({ totalAmount: '-', paidJForms: '0', paidFarmers: '-' });
   });
 });
 
@@ -146,9 +172,9 @@ describe('lifting and other payments', () => {
       { title: 'Total Purchase', amount: '250.000' },
       { title: 'Total Lifted', amount: '1,500.000' },
     ]);
-    expect(liftingTotals({ LinkedPaddyQty: 12000 })[1].amount).toBe('0.000');
+    expect(liftingTotals({ LinkedPaddyQty: 12000 })[1].amount).toBe('-');
     expect(liftingRows({ LinkedAcceptByMillerQty: 100, ROAcceptByMillerQty: 50 })[0].value).toBe('15.000');
-    expect(liftingTotals().map((total) => total.amount)).toEqual(['0.000', '0.000']);
+    expect(liftingTotals().map((total) => total.amount)).toEqual(['-', '-']);
   });
 
   // 102.835 + 30.84 is 133.67499999999998 and 102.835 - 30.84 is 71.99499999999999 in binary.
@@ -164,6 +190,6 @@ describe('lifting and other payments', () => {
       { label: 'Market Fees', value: '0.250' },
       { label: 'RDF', value: '0.000' },
     ]);
-    expect(otherPaymentRows().map((row) => row.value)).toEqual(Array(8).fill('0.000'));
+    expect(otherPaymentRows().map((row) => row.value)).toEqual(Array(8).fill('-'));
   });
 });

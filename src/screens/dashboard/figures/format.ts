@@ -13,28 +13,44 @@ const onDecimals = (digits: number) => (value: number): number =>
 export const weightFigure = onDecimals(3);
 export const moneyFigure = onDecimals(2);
 
-/** Quintals as metric tonnes, three decimals ("1,234.500"); 0.000 for what is not a number. */
-export const inMetricTonnes = (quintals: number): string => getFormattedNumber(quintals, false, true);
+/**
+ * What a figure shows when the reply does not hold it (no field, null, a text that is no number,
+ * or a sum or difference with such a figure): never 0, which would read as the server's answer.
+ */
+export const NO_FIGURE = '-';
 
-/** Rupees in crore, three decimals ("12.346"); 0.000 for what is not a number. */
-export const inCrore = (rupees: number): string => getFormattedNumber(rupees, true, false);
-
-/** A count as it arrives, in its shortest decimal form; "0" when missing. */
-export const countText = (value: unknown): string => {
-  const count = figure(value);
-  return Number.isFinite(count) ? plainNumberText(count) : '0';
+const shownOrNoFigure = (value: unknown, show: (figure: number) => string): string => {
+  const number = numberOrUndefined(value);
+  return number === undefined ? NO_FIGURE : show(number);
 };
+
+/** A shown figure with its unit or currency sign; "-" stands alone, as a unit of nothing says nothing. */
+export const withUnit = (text: string, shown: (text: string) => string): string =>
+  text === NO_FIGURE ? NO_FIGURE : shown(text);
+
+/** Quintals as metric tonnes, three decimals ("1,234.500"); "-" for what is not a number. */
+export const inMetricTonnes = (quintals: unknown): string =>
+  shownOrNoFigure(quintals, (figure) => getFormattedNumber(figure, false, true));
+
+/** Rupees in crore, three decimals ("12.346"); "-" for what is not a number. */
+export const inCrore = (rupees: unknown): string => shownOrNoFigure(rupees, (figure) => getFormattedNumber(figure, true, false));
+
+/** A count as it arrives, in its shortest decimal form; "-" when missing. */
+export const countText = (value: unknown): string => shownOrNoFigure(value, plainNumberText);
 
 /** Rounds to a whole number, halves away from zero (12.5 → 13, -12.5 → -13). */
 export const roundHalfAwayFromZero = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
- * The part as a whole-number percentage of the total. A total of 0 or a missing figure gives
+ * The part as a whole-number percentage of the total, or nothing (no share to draw) when either
+ * figure is missing. A total of 0 with a part of its own (nothing submitted, nothing paid) gives
  * 0, so bars and charts are never handed NaN or Infinity. Not clamped: a negative part gives a
  * negative share and a part above the total a share above 100.
  */
-export function shareOf(part: number, total: number): number {
+export function shareOf(part: number, total: number): number | undefined {
+  if (!Number.isFinite(part) || !Number.isFinite(total)) return undefined;
+  if (total === 0) return 0;
   // Multiplying first keeps exact halves exact (1 of 8 is 12.5, not 12.4999…).
   const share = (part * 100) / total;
-  return Number.isFinite(share) ? roundHalfAwayFromZero(share) + 0 : 0;
+  return Number.isFinite(share) ? roundHalfAwayFromZero(share) + 0 : undefined;
 }

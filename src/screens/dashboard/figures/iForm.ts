@@ -9,11 +9,11 @@ export interface IFormTotal {
 
 export interface IFormStage {
   title: string;
-  /** Whole-number share of the submitted amount; always a finite number. */
-  percent: number;
-  /** Metric tonnes, three decimals. */
+  /** Whole-number share of the submitted amount; nothing when a figure of the share is missing. */
+  percent: number | undefined;
+  /** Metric tonnes, three decimals; "-" when missing. */
   weight: string;
-  /** Crore, three decimals. */
+  /** Crore, three decimals; "-" when missing. */
   amount: string;
 }
 

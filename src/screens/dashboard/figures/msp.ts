@@ -4,9 +4,9 @@ import { countText, figure, inCrore, moneyFigure, shareOf } from './format';
 export interface MSPSlice {
   label: string;
   color: string;
-  /** Whole-number share of the total; always a finite number. */
-  share: number;
-  /** Crore, three decimals. */
+  /** Whole-number share of the total; nothing when the total or the amount is missing. */
+  share: number | undefined;
+  /** Crore, three decimals; "-" when missing. */
   valueText: string;
 }
 
@@ -21,10 +21,12 @@ const MSP_SLICES = [
   { label: 'Pending Approval', field: 'MSPPendingApprovalForDCFAReceiver', color: '#FFB74D' },
 ] as const;
 
-/** The MSP money due: paid, under process and pending approval, in rupees; 0 without a record. */
+/**
+ * The MSP money due: paid, under process and pending approval, in rupees; not a number without a
+ * record or when one of the three is missing.
+ */
 export function mspTotal(data?: FileProcurmentData): number {
-  if (!data) return 0;
-  return moneyFigure(MSP_SLICES.reduce((sum, slice) => sum + figure(data[slice.field]), 0));
+  return moneyFigure(MSP_SLICES.reduce((sum, slice) => sum + figure(data?.[slice.field]), 0));
 }
 
 /** The legend's three entries, in the chart's order. */
@@ -42,10 +44,11 @@ export function mspSlices(data?: FileProcurmentData): MSPSlice[] {
  * negative values and a sum of 0.
  */
 export function mspChartSeries(slices: MSPSlice[]): ChartSlice[] {
-  const drawable = slices.every((slice) => Number.isFinite(slice.share) && slice.share >= 0);
-  const sum = slices.reduce((total, slice) => total + slice.share, 0);
+  const shares = slices.map((slice) => slice.share ?? NaN);
+  const drawable = shares.every((share) => Number.isFinite(share) && share >= 0);
+  const sum = shares.reduce((total, share) => total + share, 0);
   if (!drawable || !(sum > 0)) return [];
-  return slices.map((slice) => ({ value: slice.share, color: slice.color }));
+  return slices.map((slice, position) => ({ value: shares[position], color: slice.color }));
 }
 
 /** The tiles' figures: the total in crore and the paid J-Forms and farmers as counted. */

@@ -49,10 +49,8 @@ export const DashboardFilterBottomSheetComp = memo(function DashboardFilterBotto
         <ModalHeaderComp
           title="Select Filters"
           testID="dashboard.filters.header"
-          onClose={() => {
-            filters.closeByHeader();
-            reff.current?.dismiss();
-          }}
+          // Closing keeps the applied filters: the sheet's picks are dropped at the next opening.
+          onClose={() => reff.current?.dismiss()}
         />
         <View style={styles.fields}>
           <BottomSheetDropDownComponent

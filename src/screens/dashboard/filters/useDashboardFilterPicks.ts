@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { AgencyFilterItem, DistrictItem, MandiItem } from '@/api';
-import { numberOrZero } from '@/api/replies';
+import { numberOrZero, sameId } from '@/api/replies';
 import { DashboardAgencyFilterList, defaultDistrictItem, defaultMandiItem } from '@/constants';
 import { setAgency, setDistrict, setMandi, useAppDispatch, type RootState } from '@/state';
 import { mandiChoices } from './mandiChoices';
@@ -61,12 +61,16 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     askMandisAgain();
   }, [store, askDistrictsAgain, askMandisAgain]);
 
+  // The district and the mandis on offer follow the agency: another agency starts again from all
+  // districts. Only the sheet's picks change; the applied filters wait for "Submit".
   const pickAgency = useCallback(
-    (agency: AgencyFilterItem) => {
-      setPicks((current) => ({ ...current, agency, mandi: defaultMandiItem }));
-      dispatch(setDistrict(defaultDistrictItem));
-    },
-    [dispatch],
+    (agency: AgencyFilterItem) =>
+      setPicks((current) => ({
+        agency,
+        district: sameId(current.agency.value, agency.value) ? current.district : defaultDistrictItem,
+        mandi: defaultMandiItem,
+      })),
+    [],
   );
   const pickDistrict = useCallback(
     (district: DistrictItem) => setPicks((current) => ({ ...current, district, mandi: defaultMandiItem })),
@@ -87,9 +91,6 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     onSubmit();
   }, [dispatch, picks, onClear, onSubmit]);
 
-  /** Closing by the header lets go of the stored district, but fetches nothing. */
-  const closeByHeader = useCallback(() => dispatch(setDistrict(defaultDistrictItem)), [dispatch]);
-
   return {
     picks,
     districtList,
@@ -106,6 +107,5 @@ export function useDashboardFilterPicks({ onSubmit, onClear }: { onSubmit: () =>
     pickMandi,
     clearPicks,
     submit,
-    closeByHeader,
   };
 }

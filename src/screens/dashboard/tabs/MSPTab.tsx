@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { MSPDataCard } from '../components/MSPDataCard';
 import { loadMSPDonutChart } from '../components/loadMSPDonutChart';
+import { NO_FIGURE, withUnit } from '../figures/format';
 import { mspChartSeries, mspSlices, mspTileValues } from '../figures/msp';
 import { testKey } from '../testKey';
 import type { DashboardTabProps } from '../types';
@@ -70,10 +71,10 @@ export function MSPTab({ data }: DashboardTabProps) {
                 </BaseTextComp>
                 <View style={styles.legendFigures}>
                   <BaseTextComp testID={`dashboard.msp.legend.${testKey(slice.label)}.value`} variant="bodyMedium">
-                    {`${RUPEE_SYMBOL} ${slice.valueText}`}
+                    {withUnit(slice.valueText, (value) => `${RUPEE_SYMBOL} ${value}`)}
                   </BaseTextComp>
                   <BaseTextComp testID={`dashboard.msp.legend.${testKey(slice.label)}.share`} variant="bodyMedium">
-                    {`${slice.share} %`}
+                    {slice.share === undefined ? NO_FIGURE : `${slice.share} %`}
                   </BaseTextComp>
                 </View>
               </View>
