@@ -160,6 +160,12 @@ describe('IFormScreen', () => {
     // Charges that never came add up to nothing shown, not to ₹0.00 and the whole sale as net.
     expect(textOf('iFormCharges.total')).toBe('-');
     expect(textOf('iFormCharges.net')).toBe('-');
+    // Asked again from the note, the charges wait with a loader, not an empty card.
+    failNext({ kind: 'slow', path: EXPENSES, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('iFormCharges.loadFailed.tryAgain'));
+    await eventually(() => expect(screen.getByTestId('list.loader')).toBeTruthy());
+    await screen.findByTestId('iFormCharges.charge.0');
+    expect(screen.queryByTestId('list.loader')).toBeNull();
     fireEvent.press(screen.getByTestId('iFormCharges.close'));
 
     // Asked again, the batch's J-Forms and charges come and nothing says otherwise.

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Icon } from 'react-native-paper';
-import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp, LoadFailedNote } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, CardViewComp, DividerViewComp, ListLoader, LoadFailedNote } from '@/components';
 import { DATE_FORMAT, FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { formatCurrencyNumber, formatDateOrDash } from '@/utils/format';
@@ -121,6 +121,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
           <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} onTryAgain={askExpensesAgain} isAsking={isApiLoading} />
         ) : null}
         <CardViewComp style={styles.section}>
+          {isApiLoading && charges.length === 0 ? <ListLoader /> : null}
           {charges.map((charge, index) => (
             <View key={`${String(charge.expense.ExpenseId)}.${index}`} testID={`iFormCharges.charge.${index}`}>
               <View style={styles.charge}>
