@@ -8,6 +8,7 @@ import { AGENT, INSPECTOR, renderStack, settle, signedInStore, toastsShown } fro
 import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
+import { IFORMS_LOADING } from '../items/ItemDetailsStep';
 
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
 const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
@@ -556,6 +557,32 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     expect(screen.queryByTestId('list.empty')).toBeNull();
     expect(await screen.findByTestId('lifting.iForm.0', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('list.empty')).toBeNull();
+  });
+
+  it("shows the chosen aarthiyas' I-Forms as loading while they come, and says no data only for a reply without rows", async () => {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await openAarthiyas();
+    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    failNext({ kind: 'slow', path: IFORMS_PATH, delayMs: 800 });
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+    await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(1));
+    expect(screen.getByTestId('list.loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(warnings()).toEqual([IFORMS_LOADING]);
+    expect(await screen.findByTestId('lifting.iForm.1', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('list.loader')).toBeNull();
+
+    // Another aarthiya whose I-Forms the server has none of: nothing to lift, said once the reply has come.
+    await openAarthiyas();
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.row.5102'));
+    failNext({ kind: 'status', status: 200, path: IFORMS_PATH, body: { success: true, message: '', responseData: [] } });
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+    expect(await screen.findByTestId('list.empty')).toHaveTextContent(/No Data Found/);
+    expect(screen.queryByTestId('list.loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(warnings()).toEqual([IFORMS_LOADING, 'No data avaiable!']);
   });
 
   it('lifts from no I-Form of aarthiyas chosen before: another choice clears their rows until its own reply', async () => {

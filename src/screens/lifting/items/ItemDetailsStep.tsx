@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AarthiyaItem } from '@/api/types';
-import { AnimatedLoaderButtonComp, BaseTextComp, ListNotLoadedView, NoDataFoundView, type BottomSheetHandle } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader, ListNotLoadedView, NoDataFoundView, type BottomSheetHandle } from '@/components';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
@@ -24,6 +24,8 @@ import { useGetIformsForExitGatePassApi } from './liftingItemHooks';
 const agentIds = (aarthiyas: readonly AarthiyaItem[]) => aarthiyas.map((aarthiya) => String(aarthiya.CommissionAgentId ?? '')).sort();
 const sameAgents = (a: readonly AarthiyaItem[], b: readonly AarthiyaItem[]) => agentIds(a).join('|') === agentIds(b).join('|');
 
+export const IFORMS_LOADING = 'The I-Forms are still loading. Please wait.';
+
 export interface ItemDetailsStepProps {
   handleNextPress: () => void;
 }
@@ -38,7 +40,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const { source, purchaser, variety, destination, iformsList, aarthiyaList } = state;
   const agent = isCommissionAgent(loginData);
   const aarthiyaSheet = useRef<BottomSheetHandle>(null);
-  const { hitGetIformsForExitGatePassApi } = useGetIformsForExitGatePassApi();
+  // While the I-Forms are asked the list shows a loader and Next waits for them.
+  const { hitGetIformsForExitGatePassApi, isApiLoading: isWaiting } = useGetIformsForExitGatePassApi();
 
   // The I-Forms answer the mandi, purchaser, variety and mill (and the login): a reply to an older
   // choice, or to a request overtaken by a newer one, is dropped.
@@ -157,11 +160,12 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const anyLifted = iformsList.some((row) => row.liftedBags > 0);
   const unweighed = iformsList.find(isUnweighed);
   const next = useCallback(() => {
+    if (isWaiting) return showToast(IFORMS_LOADING, 'warning');
     if (iformsList.length === 0) return showToast('No data avaiable!', 'warning');
     if (!anyLifted) return showToast('Please fill all the inputs.', 'warning');
     if (unweighed) return showToast(`Packing weight is not available for the lifted bags.\nI-Form: ${textOrDash(unweighed.IFormId)}`, 'danger');
     handleNextPress();
-  }, [iformsList.length, anyLifted, unweighed, handleNextPress]);
+  }, [isWaiting, iformsList.length, anyLifted, unweighed, handleNextPress]);
 
   return (
     // On the phone the keyboard library keeps the window its full height, so the list is made
@@ -205,8 +209,12 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
             onChangeText={(text) => changeBags(item.IFormId, text)}
           />
         )}
+        // Rows of the choice before stay in view while another mill's rows are asked; the loader stands above them.
+        ListHeaderComponent={isWaiting && iformsList.length > 0 ? <ListLoader /> : null}
         ListEmptyComponent={
-          agentRowsFailed || aarthiyaRowsNotLoaded ? (
+          isWaiting ? (
+            <ListLoader />
+          ) : agentRowsFailed || aarthiyaRowsNotLoaded ? (
             <ListNotLoadedView
               title="Could not load I-Forms"
               subtitle="The I-Forms could not be loaded. Please try again."
