@@ -1,6 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOneAtATime } from '@/api/hooks';
 import { useAppTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { AnimatedLoaderButtonComp } from '../AnimatedLoaderButtonComp';
 import { ModalHeaderComp } from '../ModalHeaderComp';
@@ -15,8 +17,12 @@ export interface FiltersBottomSheetCompProps {
   sheetTestID?: string;
   /** Called each time the sheet starts to open: the place to reset the picks to the applied ones. */
   onOpen?: () => void;
-  /** The apply button; the sheet stays open unless the caller dismisses it. */
-  onApply: () => void;
+  /**
+   * The apply button; the sheet stays open unless the caller dismisses it. An apply that waits
+   * (a permission, a position) returns its promise: the button is busy and takes no press until
+   * it has settled, also across a close and a new opening of the sheet.
+   */
+  onApply: () => void | Promise<unknown>;
   applyTitle?: string;
   /** The filter fields, stacked between the header and the apply button. */
   children: ReactNode;
@@ -33,6 +39,13 @@ export const FiltersBottomSheetComp = memo(function FiltersBottomSheetComp({
   children,
 }: FiltersBottomSheetCompProps) {
   const { dimensions } = useAppTheme();
+  // Held here, above the sheet's content, which is drawn anew on each opening: a sheet closed and
+  // opened again while its apply waits still takes no second one.
+  const { runOnce, isRunning } = useOneAtATime();
+  const apply = useCallback(() => {
+    // The caller tells the user of its own failures; one that slips through ends the run all the same.
+    runOnce(onApply).catch((error: unknown) => logger.error('Filters could not be applied', error));
+  }, [onApply, runOnce]);
   return (
     <BaseBottomSheetModalComp reff={reff} onOpen={onOpen} testID={sheetTestID}>
       <View style={styles.content}>
@@ -43,7 +56,8 @@ export const FiltersBottomSheetComp = memo(function FiltersBottomSheetComp({
             testID={`${testID}.apply`}
             title={applyTitle}
             width={dimensions.width - ms(32)}
-            onPress={onApply}
+            isLoading={isRunning}
+            onPress={apply}
           />
         </View>
       </View>

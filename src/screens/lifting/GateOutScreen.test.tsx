@@ -152,7 +152,7 @@ describe('GateOutScreen', () => {
     await screen.findByTestId('gateOut.save');
   });
 
-  it('a pair applied while the position for an earlier one is still read wins over it', async () => {
+  it('takes one Apply at a time: a press while the position is read asks for no second permission or position', async () => {
     const heldFixes: (() => void)[] = [];
     geolocation.getCurrentPosition.mockImplementation(
       (success: (position: unknown) => void, _error: unknown, options?: { enableHighAccuracy?: boolean }) => {
@@ -161,20 +161,21 @@ describe('GateOutScreen', () => {
         else answer();
       },
     );
+    const permissionRequests = jest.requireMock<{ requestMultiple: jest.Mock }>('react-native-permissions').requestMultiple;
     await openGateOut();
     await choose('mandi', 'Dhanpur Grain Market');
     await waitFor(() => expect(lastRequest(VEHICLES_PATH)?.body).toBeTruthy());
     await choose('vehicle', 'KS13BA2214');
     fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
     await waitFor(() => expect(heldFixes).toHaveLength(1));
-    await choose('vehicle', 'KS13TT5567');
+    expect(screen.getByTestId('gateOutFilters.apply.loader')).toBeTruthy();
+    const asksOfFirstApply = permissionRequests.mock.calls.length;
     fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
-    await waitFor(() => expect(heldFixes).toHaveLength(2));
-    await act(async () => heldFixes[1]());
-    await waitFor(() => expect(screen.getByTestId('gateOut.card.challan').props.children).toBe('DC/3011/2025/000423'));
-    await act(async () => heldFixes[0]());
     await settle();
-    expect(screen.getByTestId('gateOut.card.challan').props.children).toBe('DC/3011/2025/000423');
+    expect(permissionRequests).toHaveBeenCalledTimes(asksOfFirstApply);
+    expect(heldFixes).toHaveLength(1);
+    await act(async () => heldFixes[0]());
+    await waitFor(() => expect(screen.getByTestId('gateOut.card.challan').props.children).toBe('DC/3011/2025/000419'));
   });
 
   it('takes up to three photos, renumbers after a delete, and drops them for another vehicle', async () => {

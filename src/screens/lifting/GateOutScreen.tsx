@@ -51,22 +51,18 @@ export function GateOutScreen() {
 
   const openFilters = useCallback(() => filtersRef.current?.present(), []);
 
-  // Reading the position may take long; a pair applied meanwhile wins over the one before it.
-  const latestApply = useRef(0);
+  // Its promise keeps the sheet's Apply busy through the permission, the probe and the position read.
   const onFilterApplied = useCallback(
-    (mandi: MandiItem, vehicle: GatePassVehicleItem) => {
-      const apply = ++latestApply.current;
-      return checkAndExecute(async () => {
+    (mandi: MandiItem, vehicle: GatePassVehicleItem) =>
+      checkAndExecute(async () => {
         const position = await getCurrentUserLatLng();
-        if (apply !== latestApply.current) return;
         setUserPosition(position);
         setAppliedMandi(mandi);
         // Photos belong to the vehicle they were taken of.
         if (!appliedVehicle || vehicleKey(appliedVehicle) !== vehicleKey(vehicle)) setPhotos([]);
         setAppliedVehicle(vehicle);
         filtersRef.current?.dismiss();
-      }).catch(tellLocationCheckFailed);
-    },
+      }).catch(tellLocationCheckFailed),
     [appliedVehicle, checkAndExecute],
   );
 

@@ -18,7 +18,8 @@ export interface GateOutFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
   selectedMandi?: MandiItem;
   selectedVehicle?: GatePassVehicleItem;
-  onFilterApplied: (mandi: MandiItem, vehicle: GatePassVehicleItem) => void;
+  /** Its promise (the location check and the position read) keeps the apply button busy until it settles. */
+  onFilterApplied: (mandi: MandiItem, vehicle: GatePassVehicleItem) => void | Promise<unknown>;
   testID?: string;
 }
 
@@ -85,7 +86,7 @@ function GateOutFiltersBottomSheetComp({
       showToast(GATE_OUT_FILTERS_MISSING_MESSAGE, 'warning');
       return;
     }
-    onFilterApplied(chosenMandi, chosenVehicle);
+    return onFilterApplied(chosenMandi, chosenVehicle);
   }, [chosenMandi, chosenVehicle, onFilterApplied]);
 
   return (
