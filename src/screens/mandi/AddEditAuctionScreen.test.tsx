@@ -278,7 +278,8 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.queryByText('Services')).toBeNull();
   });
 
-  it('asks the register once when the user is taken back to it after a save', async () => {
+  /** A new auction opened from the register and filled, ready to submit. */
+  async function fillAuctionFromRegister() {
     renderMandiScreen(await signedInAs(), 'HRegisterScreen');
     await screen.findByTestId('heap.card.0');
     fireEvent.press(screen.getByTestId('heap.auction'));
@@ -288,6 +289,10 @@ describe('AddEditAuctionScreen', () => {
     await chooseMandi('Dhanpur Grain Market');
     await pick('auction.purchaser', 'VORNIX Dhanpur');
     fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+  }
+
+  it('asks the register once when the user is taken back to it after a save', async () => {
+    await fillAuctionFromRegister();
     const before = listRequests().length;
     fireEvent.press(screen.getByTestId('auction.submit'));
     await screen.findByTestId('heap.list');
@@ -297,15 +302,7 @@ describe('AddEditAuctionScreen', () => {
   });
 
   it('shows the register as not loaded, not its old heaps, when its reload after a save fails', async () => {
-    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
-    await screen.findByTestId('heap.card.0');
-    fireEvent.press(screen.getByTestId('heap.auction'));
-    await screen.findByTestId('auction.prompt');
-    await searchFarmer('9876543210');
-    await pick('auction.variety', 'Paddy Grade A');
-    await chooseMandi('Dhanpur Grain Market');
-    await pick('auction.purchaser', 'VORNIX Dhanpur');
-    fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
+    await fillAuctionFromRegister();
     failNext({ kind: 'status', status: 500, path: LIST_PATH, body: { Message: 'Register service restarting.' } });
     fireEvent.press(screen.getByTestId('auction.submit'));
     expect(await screen.findByText('Could not load the heap register')).toBeTruthy();
