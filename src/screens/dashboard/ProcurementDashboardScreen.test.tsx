@@ -119,13 +119,19 @@ describe('ProcurementDashboardScreen', () => {
     expect(screen.getByTestId('dashboard.chip.mandi')).toHaveTextContent('Ambrel Grain Market');
   });
 
-  it('keeps unsubmitted picks out of the store; the header close fetches nothing; "Clear" then "Submit" fetches all', async () => {
+  /** The dashboard opened, with the district Corvath applied and its figures shown. */
+  async function openWithCorvathApplied() {
     const store = createAppStore();
     await openDashboard(store);
     fireEvent.press(screen.getByTestId('dashboard.filterButton'));
     await choose('district', 'Corvath');
     fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
     await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1830'));
+    return store;
+  }
+
+  it('keeps unsubmitted picks out of the store; the header close fetches nothing; "Clear" then "Submit" fetches all', async () => {
+    const store = await openWithCorvathApplied();
 
     // Picks that are not submitted are lost: each opening starts from the store.
     fireEvent.press(screen.getByTestId('dashboard.chip.mandi'));
@@ -149,12 +155,7 @@ describe('ProcurementDashboardScreen', () => {
 
   describe('an agency picked in the sheet over an applied district', () => {
     async function pickAgencyOverAppliedDistrict() {
-      const store = createAppStore();
-      await openDashboard(store);
-      fireEvent.press(screen.getByTestId('dashboard.filterButton'));
-      await choose('district', 'Corvath');
-      fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
-      await waitFor(() => expect(textOf('dashboard.home.auction.farmers')).toBe('1830'));
+      const store = await openWithCorvathApplied();
       fireEvent.press(screen.getByTestId('dashboard.filterButton'));
       expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
       await choose('agency', 'QLMZ');
