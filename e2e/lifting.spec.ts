@@ -92,6 +92,16 @@ test('the commission agent lists, searches, walks the three steps and sees the n
   await expect(cards(page).first()).toContainText('20 / 7.5 Qtl');
 });
 
+test('a save whose list then fails to load tells the save first, with its challan number, then the failure', async ({ page, request }) => {
+  await openLiftingList(page);
+  await walkToTransport(page);
+  await standin.fail(request, { kind: 'status', status: 500, path: 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New', body: { Message: 'Gate pass list restarting.' } });
+  await page.getByTestId('lifting.save').click();
+  await expect(page.getByText(/Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/000424/)).toBeVisible();
+  await expect(page.getByText('Gate pass list restarting.')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText(/Exit gate pass saved successfully/)).toHaveCount(0);
+});
+
 test('a save above the mill\'s balance is refused with its message, and the corrected form saves', async ({ page }) => {
   await openLiftingList(page);
   await page.getByTestId('lifting.add').click();
