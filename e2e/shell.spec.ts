@@ -2,8 +2,6 @@ import { expect, test } from './fixtures';
 import { loginAs, openLogin, openRoute, STANDIN_USERS, submitLogin, toastSaying } from './session';
 import { standin } from './standin';
 
-const INVALID = 'Invalid email or password! Please check and try again.';
-
 test.beforeEach(async ({ request }) => {
   await standin.reset(request);
 });
@@ -33,7 +31,8 @@ test('the splash hands over to the login screen, which validates before it sends
 test('a wrong password is refused with a toast and no session', async ({ page }) => {
   await openLogin(page);
   await submitLogin(page, STANDIN_USERS.commissionAgent.email, 'not-the-password');
-  await expect(page.getByText(INVALID)).toBeVisible();
+  // The sign-on server's own words.
+  await expect(page.getByText('Invalid username or password.')).toBeVisible();
   await expect(page.getByTestId('login.email.input')).toBeVisible();
 });
 

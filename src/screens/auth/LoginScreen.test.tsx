@@ -128,7 +128,26 @@ describe('LoginScreen', () => {
 
   const SERVER_ERROR = 'Server Error! Please try after some time';
   it.each([
-    ['the login refuses', () => undefined, 'wrong-password', INVALID_LOGIN_MESSAGE],
+    // The stand-in's sign-on server refuses in its own words.
+    ['the login refuses', () => undefined, 'wrong-password', 'Invalid username or password.'],
+    [
+      'the login refuses without words',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: false, ResponseData: null } }),
+      agent.password,
+      INVALID_LOGIN_MESSAGE,
+    ],
+    [
+      'the login refuses a locked account',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/login', body: { IsSucess: false, Message: 'Your account is locked.' } }),
+      agent.password,
+      'Your account is locked.',
+    ],
+    [
+      'the token check refuses in its words',
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: false, Message: 'Token check refused.' } }),
+      agent.password,
+      'Token check refused.',
+    ],
     [
       'the token check refuses',
       () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { IsSucess: false } }),
@@ -146,9 +165,9 @@ describe('LoginScreen', () => {
     ['the login answers broken JSON', () => failNext({ kind: 'malformed', path: 'Auth/login' }), agent.password, SERVER_ERROR],
     [
       'the token check answers a record without its flag',
-      () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { Message: 'x' } }),
+      () => failNext({ kind: 'status', status: 200, path: 'Auth/ValidateToken', body: { Message: 'Token unknown.' } }),
       agent.password,
-      SERVER_ERROR,
+      'Token unknown.',
     ],
   ])('when %s, says so and stays signed out', async (_case, arm, password, message) => {
     arm();

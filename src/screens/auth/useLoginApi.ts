@@ -2,7 +2,7 @@ import { authLogin, validateUserAuthToken } from '@/api';
 import { isFlagSet, useApiMutation } from '@/api/hooks';
 import type { LoginResponse } from '@/api/types';
 import { showToast } from '@/utils/toast';
-import { loginRefusalMessage, signedInRecord, TOKEN_CHECK_REFUSED_MESSAGE } from './login';
+import { loginRefusalMessage, signedInRecord, tokenCheckRefusalMessage } from './login';
 
 // The sign-on server's replies carry `IsSucess`, not `success`.
 const tellLoginRefusal = (reply: LoginResponse) => showToast(loginRefusalMessage(reply), 'danger');
@@ -20,7 +20,7 @@ export function useAuthLoginApi() {
 export function useValidateUserAuthTokenApi() {
   const { hitAsync, data, isApiLoading } = useApiMutation(validateUserAuthToken, {
     accepts: (reply) => isFlagSet(reply.IsSucess),
-    onRefusal: () => showToast(TOKEN_CHECK_REFUSED_MESSAGE, 'danger'),
+    onRefusal: (reply) => showToast(tokenCheckRefusalMessage(reply), 'danger'),
   });
   return { hitValidateUserAuthTokenApi: hitAsync, validateTokenData: data, isApiLoading };
 }
