@@ -39,6 +39,16 @@ describe('AddFarmerConsentScreen', () => {
     expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(0);
   });
 
+  it('takes no second search while one is on its way', async () => {
+    await openAddConsent();
+    failNext({ kind: 'slow', path: `${FARMER_PATH}${SAMPLE_MOBILES.farmerWithRelatives}/1`, delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('addConsent.mobile'), SAMPLE_MOBILES.farmerWithRelatives);
+    fireEvent.press(screen.getByTestId('addConsent.search'));
+    fireEvent.press(screen.getByTestId('addConsent.search'));
+    await waitFor(() => expect(valueOf('addConsent.farmerName')).toBe('Gurdev Singh Sandhu'));
+    expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(1);
+  });
+
   it('shows the farmer and the registered account, and submits the consent from them', async () => {
     await openAddConsent();
     await searchFarmer(SAMPLE_MOBILES.farmerWithRelatives);

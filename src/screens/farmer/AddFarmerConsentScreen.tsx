@@ -85,7 +85,8 @@ export function AddFarmerConsentScreen() {
 
   const search = useCallback(() => {
     // The consent being sent is for the farmer shown: another search would swap in another farmer.
-    if (isUploading) return;
+    // A search on its way is answered first, so a late reply never replaces a newer one.
+    if (isUploading || isSearching) return;
     if (!isValidIndianMobileNumber(mobile)) {
       showToast('Invalid Mobile Number! Please check and try again.', 'danger');
       return;
@@ -93,7 +94,7 @@ export function AddFarmerConsentScreen() {
     setSearched(true);
     setSearchedMobile(mobile);
     hitGetFarmerNameForGatePassApi(mobile);
-  }, [hitGetFarmerNameForGatePassApi, isUploading, mobile]);
+  }, [hitGetFarmerNameForGatePassApi, isSearching, isUploading, mobile]);
 
   const searchAgain = useCallback(() => {
     setMobile('');
@@ -170,8 +171,8 @@ export function AddFarmerConsentScreen() {
             <BounceViewComp
               testID="addConsent.search"
               accessibilityLabel="Search"
-              disabled={isUploading}
-              accessibilityState={{ disabled: isUploading }}
+              disabled={isUploading || isSearching}
+              accessibilityState={{ disabled: isUploading, busy: isSearching }}
               onPress={search}
               style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
             >
