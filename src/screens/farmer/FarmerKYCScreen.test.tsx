@@ -114,6 +114,25 @@ describe('FarmerKYCScreen search', () => {
     expect(screen.queryByTestId('kyc.empty.problem')).toBeNull();
   });
 
+  it('says whose people stay in view after a search for another number is refused, and asks again from the note', async () => {
+    await openKyc();
+    await searchMobile(SAMPLE_MOBILES.farmerWithRelatives);
+    await screen.findByTestId('kyc.addRepresentative');
+    failNext({ kind: 'status', status: 200, path: SEARCH_PATH, body: { success: false, message: 'Farmer register is closed today.' } });
+    await searchMobile(SAMPLE_MOBILES.unknown);
+    expect(await screen.findByTestId('kyc.searchFailed.tryAgain')).toBeTruthy();
+    expect(screen.getByText(`The search for ${SAMPLE_MOBILES.unknown} did not come through. The people below are those of ${SAMPLE_MOBILES.farmerWithRelatives}.`)).toBeTruthy();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+
+    // Asked again, the stand-in knows no farmer of that number: the note stays, with the reply's words told.
+    const asked = searches().length;
+    fireEvent.press(screen.getByTestId('kyc.searchFailed.tryAgain'));
+    await waitFor(() => expect(searches()).toHaveLength(asked + 1));
+    expect(lastRequest(SEARCH_PATH)?.body).toEqual({ MobileNumber: SAMPLE_MOBILES.unknown });
+    expect(await screen.findByTestId('kyc.searchFailed.tryAgain')).toBeTruthy();
+    await waitFor(() => expect(toastsShown()).toContainEqual(['No farmer found for this mobile number.', 'danger']));
+  });
+
   it('does not draw the rows of a refused search', async () => {
     await openKyc();
     const row = { FarmerId: 9, ID: 9, Type: 'Self', Name: 'Ghost', Result: 'n' };

@@ -6,6 +6,7 @@ import {
   BaseTextComp,
   BounceViewComp,
   FullScreenContainerComp,
+  LoadFailedNote,
   dismissSheetThen,
   globalStyle,
   type BottomSheetHandle,
@@ -129,6 +130,8 @@ export function FarmerKYCScreen() {
     [mobile, noteSearch, runUserSearch, searchAsync],
   );
 
+  const staleRowsMobile = results.length > 0 && !rowsActionable && !isSearching && searchProblem !== undefined ? rowsMobile : undefined;
+
   // One KYC at a time, from "Initiate KYC Process" through the location check, and from the
   // method chosen through the capture in the RD service app to the reply: the cards take no press
   // meanwhile, so no second check, sheet, capture or post starts for this or another person.
@@ -211,6 +214,17 @@ export function FarmerKYCScreen() {
                 {section.title}
               </BaseTextComp>
             </View>
+          ) : null
+        }
+        ListHeaderComponent={
+          // The rows of the number before stay after a search for another failed: they are said to be its.
+          staleRowsMobile ? (
+            <LoadFailedNote
+              testID="kyc.searchFailed"
+              text={`The search for ${latestSearch ?? ''} did not come through. The people below are those of ${staleRowsMobile}.`}
+              onTryAgain={handleSearchPressed}
+              isAsking={isSearching}
+            />
           ) : null
         }
         ListEmptyComponent={<KycListEmptyView isSearching={isSearching} searched={searched} problem={searchProblem} />}
