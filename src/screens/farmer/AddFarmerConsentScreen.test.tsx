@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { SAMPLE_MOBILES } from '../../../standin/fixtures/farmers';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
-import { BANK_NOT_LISTED_MESSAGE, NO_REGISTERED_ACCOUNT_MESSAGE } from './consent/consentRequests';
+import { BANK_DETAILS_ASKED_AGAIN_MESSAGE, BANK_NOT_LISTED_MESSAGE, NO_REGISTERED_ACCOUNT_MESSAGE } from './consent/consentRequests';
 import { settle, toastsShown } from './testing/kycTestKit';
 import { renderFarmerScreen, signedInStore, SIGNED_IN_USER } from './testing/renderFarmerScreen';
 
@@ -222,8 +222,9 @@ describe('AddFarmerConsentScreen', () => {
     expect(screen.getByTestId('addConsent.bankDetails.loadFailed')).toBeTruthy();
     expect(toastsShown()).toEqual([['Banks are being updated.', 'danger'], ['Banks are being updated.', 'danger']]);
 
-    // Submit asks for the bank list again instead of doing nothing; the next press submits.
+    // Submit asks for the bank list again, and says so, instead of doing nothing; the next press submits.
     await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    expect(toastsShown().at(-1)).toEqual([BANK_DETAILS_ASKED_AGAIN_MESSAGE, 'warning']);
     await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
     expect(receivedRequests({ path: 'CommonAPI/GetBanks' })).toHaveLength(3);
     expect(receivedRequests({ path: `${OPTIONS_PATH}501` })).toHaveLength(1);

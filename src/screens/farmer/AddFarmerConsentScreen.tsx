@@ -24,6 +24,7 @@ import { showToast } from '@/utils/toast';
 import { IntroPanel, NotFoundPanel, SearchingPanel } from './consent/AddConsentPanels';
 import { ConsentDetailsPanel } from './consent/ConsentDetailsPanel';
 import {
+  BANK_DETAILS_ASKED_AGAIN_MESSAGE,
   BANK_NOT_LISTED_MESSAGE,
   buildFarmerConsentUploadRequest,
   matchedBankOf,
@@ -114,6 +115,7 @@ export function AddFarmerConsentScreen() {
     if (bankDetailsFailed) {
       askBanksAgain();
       if (paymentOptions.isLoadFailed) askAccount();
+      showToast(BANK_DETAILS_ASKED_AGAIN_MESSAGE, 'warning');
       return;
     }
     if (!farmerData || !loginData) return;

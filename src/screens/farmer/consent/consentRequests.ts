@@ -53,6 +53,7 @@ const textOr = <T>(value: T | null | undefined): T | '' => value ?? '';
 
 /** Why "Submit" sends nothing once the bank details have come: no account, or its bank is not in the list. */
 export const NO_REGISTERED_ACCOUNT_MESSAGE = 'No bank account is registered for this farmer, so the consent cannot be submitted.';
+export const BANK_DETAILS_ASKED_AGAIN_MESSAGE = 'The bank details had not loaded and are asked again. Check them, then press Submit.';
 export const BANK_NOT_LISTED_MESSAGE = "The farmer's registered bank is not in the bank list, so the consent cannot be submitted.";
 
 /** The bank of the registered account; the two servers may send the same id as a number or as its text. */
