@@ -130,3 +130,15 @@ test('a representative is added; a refused one keeps what was typed', async ({ p
   await expect(page.getByTestId('kyc.representative.name')).toHaveCount(0);
   await expect(page.getByText('Tejinder Singh')).toBeVisible();
 });
+
+test('after a refused search for another number, a note says whose people stay in view', async ({ page, request }) => {
+  await openFarmerKyc(page);
+  await search(page, SAMPLE_MOBILES.farmerWithRelatives);
+  await expect(page.getByTestId('kyc.addRepresentative')).toBeVisible();
+  await standin.refuse(request, 'GetFarmerRelativesOnlyMobile', 'Farmer register is closed today.');
+  await search(page, SAMPLE_MOBILES.unknown);
+  await expect(toastSaying(page, 'Farmer register is closed today.')).toBeVisible();
+  await expect(page.getByText(`The search for ${SAMPLE_MOBILES.unknown} did not come through. The people below are those of ${SAMPLE_MOBILES.farmerWithRelatives}.`)).toBeVisible();
+  await expect(page.getByTestId('kyc.searchFailed.tryAgain')).toBeInViewport();
+  await expect(page.getByTestId('kyc.addRepresentative')).toHaveCount(0);
+});
