@@ -71,7 +71,8 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.chip.status')).toHaveTextContent(/Pending/);
     expect(cardFarmers()).toHaveLength(10);
 
-    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 40 });
+    // The end reached in one fling is at distance 0: it counts as any other.
+    fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(lastPage().pageModel.Page).toBe(2);
     // The last short page ends the paging; the search reaches the appended row.

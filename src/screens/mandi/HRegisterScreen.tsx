@@ -287,10 +287,6 @@ export function HRegisterScreen() {
     [deleteRow, editEntry, isRowSaving, printRow, rowsActionable, weighRow],
   );
   const { loadNextPage } = pages;
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => loadNextPage(distanceFromEnd),
-    [loadNextPage],
-  );
 
   // A refused or failed register, or mandi list, is not drawn as an empty one.
   const emptyView = noMandiToList && mandisFailed ? (
@@ -342,11 +338,11 @@ export function HRegisterScreen() {
             keyExtractor={rowKey}
             renderItem={renderItem}
             onEndReachedThreshold={0.2}
-            onEndReached={onEndReached}
+            onEndReached={loadNextPage}
             onContentSizeChange={pages.onContentSizeChange}
             {...listWindow}
             ListFooterComponent={
-              <PagedListFooter isLoading={isLoading && !refreshing} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />
+              <PagedListFooter isLoading={(isLoading || pages.isPageLoading) && !refreshing} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />
             }
             ListEmptyComponent={isLoading ? null : emptyView}
             keyboardDismissMode="on-drag"

@@ -73,7 +73,7 @@ describe('IFormScreen', () => {
       UserType: COMMISSION_AGENT.UserType,
       mandiName: 'Dhanpur Grain Market',
     });
-    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+    fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 0 });
     await eventually(() => expect(listRows()).toHaveLength(11));
     expect(lastRequest(LIST)?.body).toMatchObject({ PageIndex: 2 });
     fireEvent(screen.getByTestId('iForm.list'), 'onEndReached', { distanceFromEnd: 10 });

@@ -109,15 +109,11 @@ export function IFormScreen() {
     [filters],
   );
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // A page still coming is the paging's own affair: an end reached under a page 1 is asked after it.
-      if (distanceFromEnd <= 0 || !pages.hasMore) return;
-      if (!isComplete(filters) || !loginData || !isFocused) return;
-      loadNextPage(buildIFormListRequest(filters, loginData, 1));
-    },
-    [filters, loginData, isFocused, loadNextPage, pages.hasMore],
-  );
+  const onEndReached = useCallback(() => {
+    // A page still coming is the paging's own affair: an end reached under a page 1 is asked after it.
+    if (!pages.hasMore || !isComplete(filters) || !loginData || !isFocused) return;
+    loadNextPage(buildIFormListRequest(filters, loginData, 1));
+  }, [filters, loginData, isFocused, loadNextPage, pages.hasMore]);
 
   const onRefresh = useCallback(() => {
     const reload = reloadFirstPage();

@@ -12,7 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const listRows = () => screen.getByTestId('jForm.list').props.data as { CommodityName?: string; CropYearId?: number }[];
 const chips = () => [0, 1, 2].map((index) => within(screen.getByTestId(`jForm.chip.${index}`)).getByText(/.+/).props.children as string);
-const endReached = () => fireEvent(screen.getByTestId('jForm.list'), 'onEndReached', { distanceFromEnd: 10 });
+// At distance 0, as the end of a fling is reported.
+const endReached = () => fireEvent(screen.getByTestId('jForm.list'), 'onEndReached', { distanceFromEnd: 0 });
 
 async function openJForms() {
   const view = await renderYardScreen('JFormScreen', JFormScreen);

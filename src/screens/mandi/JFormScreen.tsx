@@ -57,12 +57,9 @@ export function JFormScreen() {
 
   const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, onContentSizeChange } = useGetJFormsApi({ ...filters, loginData });
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0 && hasNextPage) fetchNextPage();
-    },
-    [fetchNextPage, hasNextPage],
-  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage();
+  }, [fetchNextPage, hasNextPage]);
 
   // Filters never applied because their lists failed or were refused are not a selection without J-Forms.
   const noFilters = !filters.cropYear || !filters.commodity || !filters.mandi;

@@ -59,7 +59,8 @@ async function openList(route: string, path: string) {
 
 const rowIds = (key: string) =>
   screen.queryAllByTestId(new RegExp(`^${key}\\.row\\.\\d+$`)).map((row) => Number(String(row.props.testID).split('.').pop()));
-const endOfList = (key: string) => fireEvent(screen.getByTestId(`${key}.list`), 'onEndReached', { distanceFromEnd: 40 });
+// At distance 0: the end of a fling, or of rows that do not fill the list.
+const endOfList = (key: string) => fireEvent(screen.getByTestId(`${key}.list`), 'onEndReached', { distanceFromEnd: 0 });
 
 describe('PV lists', () => {
   it.each([

@@ -80,13 +80,9 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     return reloadFirstPage(true);
   }, [reloadFirstPage, request]);
 
-  const loadNextPage = useCallback(
-    (distanceFromEnd: number) => {
-      if (!(distanceFromEnd > 0) || !request) return;
-      loadNextListPage({ ...request, day: listDay.current });
-    },
-    [loadNextListPage, request],
-  );
+  const loadNextPage = useCallback(() => {
+    if (request) loadNextListPage({ ...request, day: listDay.current });
+  }, [loadNextListPage, request]);
 
   return {
     rows: paged.rows,
@@ -98,6 +94,8 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     onContentSizeChange: paged.onContentSizeChange,
     // A reload after a save awaits its rows without the old ones: that is a wait, not an empty register.
     isLoading: isLoading || (paged.isApiLoading && paged.rows.length === 0),
+    /** A page of the register is on its way (a next page included): the footer's loader. */
+    isPageLoading: paged.isApiLoading,
     isRefreshing,
     reloadFirstPage,
     untilLatestFirstPage: paged.untilLatestFirstPage,

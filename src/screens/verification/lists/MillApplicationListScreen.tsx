@@ -64,11 +64,10 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
 
   const { refreshing, onRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, reloadList);
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const request = buildRequest(1);
-      if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
-    },
+  const onEndReached = useCallback(() => {
+    const request = buildRequest(1);
+    if (request && hasMore) loadNextPage(request);
+  },
     [buildRequest, hasMore, loadNextPage],
   );
 

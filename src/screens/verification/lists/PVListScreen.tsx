@@ -57,11 +57,10 @@ export function PVListScreen({ member }: { member: PVListMember }) {
 
   const { refreshing, onRefresh } = useTimedRefresh(REFRESH_INDICATOR_MS, reloadList);
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const request = buildRequest();
-      if (distanceFromEnd > 0 && request && hasMore) loadNextPage(request);
-    },
+  const onEndReached = useCallback(() => {
+    const request = buildRequest();
+    if (request && hasMore) loadNextPage(request);
+  },
     [buildRequest, hasMore, loadNextPage],
   );
 
