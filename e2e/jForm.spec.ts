@@ -50,15 +50,16 @@ test('a fling to the very end of the J-Forms asks the next pages, each once', as
   await openJForms(page);
   // The list's end reached in one movement, as a fast fling does.
   await page.getByTestId('jForm.list').hover();
-  for (let turn = 0; turn < 3 && (await cards(page).count()) < 25; turn += 1) {
+  const pagesAsked = async () =>
+    ((await standin.requests(request)) as { path: string; body: { PageIndex: number } }[])
+      .filter((req) => req.path === 'JFormDetailsApi/GetJForms')
+      .map((req) => req.body.PageIndex);
+  for (let turn = 0; turn < 4 && (await pagesAsked()).length < 3; turn += 1) {
     await page.mouse.wheel(0, 100000);
     await page.waitForTimeout(1500);
   }
-  await expect.poll(() => cards(page).count()).toBe(25);
-  const pages = ((await standin.requests(request)) as { path: string; body: { PageIndex: number } }[])
-    .filter((req) => req.path === 'JFormDetailsApi/GetJForms')
-    .map((req) => req.body.PageIndex);
-  expect(pages).toEqual([1, 2, 3]);
+  expect(await pagesAsked()).toEqual([1, 2, 3]);
+  await expect(page.getByTestId('jForm.card.24')).toBeAttached();
 });
 
 test('another crop year clears the commodity, keeps the mandi, and lists that season once it is chosen', async ({ page }) => {

@@ -15,7 +15,8 @@ test('the fortnightly PV starts only in the premise, or on the user\'s word once
   await loginAs(page, 'inspector');
   await openRoute(page, 'FortnightlyPVScreen');
   await expect(page.getByText('Fortnightly PV', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(/^fortnightly\.row\.\d+$/)).toHaveCount(8);
+  // Page 1's pending rows do not fill the list, so page 2 is asked for by itself: 8 and 1 rows.
+  await expect(page.getByTestId(/^fortnightly\.row\.\d+$/)).toHaveCount(9);
 
   // The home tab below turns the location check off 3 s after it opens; until then the start is refused outright.
   // A closed dialog may linger hidden in the page, so only the one on screen is read.

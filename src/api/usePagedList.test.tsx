@@ -60,6 +60,14 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(false);
   });
 
+  it('asks nothing at the end of a list whose page 1 was refused: that page is asked again by the user', async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a', { success: false, message: 'Busy' });
+    expect(hook.result.current.firstPageFailed).toBe(true);
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls).toHaveLength(1);
+  });
+
   it('lets a refresh clear a failed next page, and retries nothing of the old list', async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');

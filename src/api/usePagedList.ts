@@ -239,7 +239,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
 
   /**
    * The page after the last accepted one, while there may be one, no page is awaited, and the
-   * last page's rows have been drawn (for a list that reports its content size).
+   * last page's rows have been drawn (for a list that reports its content size). Any end the list
+   * reports counts, also one at distance 0 (a fling to the very end, or rows that do not fill the
+   * list). An empty list's end, after its page 1 failed or was refused, asks nothing: that page is
+   * asked again by the user ("Try Again", a pull).
    */
   const loadNextPage = useCallback(
     (request: TRequest) => {
@@ -248,6 +251,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         if (page.current === 0) endWhileFirstPageAwaited.current = request;
         return;
       }
+      if (page.current === 0) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
       failedPageRequest.current = undefined;
       setNextPageFailed(false);
