@@ -91,18 +91,17 @@ describe('FormDateTimePickerComp', () => {
     expect(openDialog).toHaveBeenCalledTimes(2);
   });
 
-  it('clears through the end icon and through the handle, without opening the picker', () => {
+  it('clears through the end icon and through the handle; the calendar icon of an empty field opens the picker', () => {
     const { onDateConfirmed, ref } = renderField({ date: new Date(2025, 2, 7) });
     expect(screen.getByTestId('dateTimeField.endIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dateTimeField.endIcon'));
     expect(onDateConfirmed).toHaveBeenLastCalledWith(null);
     expect(shown()).toBe('');
 
-    // The calendar icon of an empty field clears too.
+    // The calendar icon of an empty field is no dead button: it opens the picker.
     fireEvent.press(screen.getByTestId('dateTimeField.endIcon'));
-    expect(onDateConfirmed).toHaveBeenCalledTimes(2);
-
-    openPicker();
+    expect(onDateConfirmed).toHaveBeenCalledTimes(1);
+    expect(openDialog).toHaveBeenCalledTimes(1);
     pick(new Date(2025, 2, 8));
     act(() => ref.current!.clearField());
     expect(onDateConfirmed).toHaveBeenLastCalledWith(null);

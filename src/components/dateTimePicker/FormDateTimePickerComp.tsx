@@ -94,7 +94,8 @@ const FormDateTimePickerComp = forwardRef<FormDateTimePickerHandle, FormDateTime
                 icon={heldValue ? MaterialIcon.CLOSE : MaterialIcon.CALENDAR_MONTH}
                 size={ms(20)}
                 color={colors.iconColor.regular}
-                onPress={clearField}
+                // The calendar of an empty field opens the picker, as the rest of the field does.
+                onPress={heldValue ? clearField : () => setPickerOpen(true)}
               />
             ) : undefined
           }
