@@ -17,8 +17,9 @@ import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
 import { formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
+import { showToast } from '@/utils/toast';
 import type { HeapRegisterEntry } from '../types';
-import { actualWeightSubmission, actualWeightText } from './actualWeight';
+import { actualWeightProblem, actualWeightSubmission, actualWeightText } from './actualWeight';
 import { heapRowId, shownValue } from './heapEntryState';
 import { Row } from './Row';
 import { useGetPackingsApi } from './useGetPackingsApi';
@@ -76,7 +77,10 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
 
   const submit = () => {
     const submission = actualWeightSubmission(packing, bagsText);
-    if (!submission) return;
+    if (!submission) {
+      showToast(actualWeightProblem(packing, bagsText), 'warning');
+      return;
+    }
     void whileBusy(() => onSubmit(submission.packing, submission.bags, submission.weight));
   };
 

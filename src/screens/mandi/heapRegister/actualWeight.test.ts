@@ -1,4 +1,4 @@
-import { actualWeightSubmission, actualWeightText } from './actualWeight';
+import { actualWeightProblem, actualWeightSubmission, actualWeightText } from './actualWeight';
 
 const bag = (PackingWeight: unknown) => ({ PackingId: 1, PackingName: 'Bag', PackingWeight }) as never;
 
@@ -23,5 +23,15 @@ describe('the actual weight', () => {
     expect(actualWeightSubmission(bag(50), '')).toBeUndefined();
     expect(actualWeightSubmission(bag(50), '0')).toBeUndefined();
     expect(actualWeightSubmission(bag(0), '10')).toBeUndefined();
+  });
+
+  it.each([
+    ['no packing', undefined, '12', 'Please select the packing.'],
+    ['no bags', bag(50), '', 'Please enter the number of bags, above 0.'],
+    ['0 bags', bag(50), '0', 'Please enter the number of bags, above 0.'],
+    ['a packing without weight', bag(0), '10', 'This packing has no weight, so the actual weight cannot be computed.'],
+    ['a packing and bags', bag(50), '12', undefined],
+  ])('says why Submit hands nothing on, with %s', (_case, packing, bags, problem) => {
+    expect(actualWeightProblem(packing, bags)).toBe(problem);
   });
 });

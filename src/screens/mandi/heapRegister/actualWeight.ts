@@ -28,3 +28,11 @@ export function actualWeightSubmission(packing: PackingItem | undefined, bagsTex
   if (!(bags > 0) || !(weight > 0)) return undefined;
   return { packing, bags, weight };
 }
+
+/** What keeps Submit from handing a weight on, said to the user; nothing when it can. */
+export function actualWeightProblem(packing: PackingItem | undefined, bagsText: string): string | undefined {
+  if (!packing) return 'Please select the packing.';
+  if (!(Number(bagsText) > 0)) return 'Please enter the number of bags, above 0.';
+  if (!(Number(actualWeightText(packing, bagsText)) > 0)) return 'This packing has no weight, so the actual weight cannot be computed.';
+  return undefined;
+}
