@@ -29,7 +29,7 @@ export type { BottomSheetHandle, BottomSheetRef } from './bottomSheet/types';
 export { dismissSheetThen } from './bottomSheet/types';
 export { useSheetDraft, type SheetDraft } from './bottomSheet/useSheetDraft';
 export { useSheetListTop } from './bottomSheet/useSheetListTop';
-export { FiltersBottomSheetComp, type FiltersBottomSheetCompProps } from './bottomSheet/FiltersBottomSheetComp';
+export { FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type FiltersBottomSheetCompProps } from './bottomSheet/FiltersBottomSheetComp';
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';
 export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';

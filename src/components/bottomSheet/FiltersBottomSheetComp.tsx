@@ -9,6 +9,9 @@ import { ModalHeaderComp } from '../ModalHeaderComp';
 import { BaseBottomSheetModalComp } from './BaseBottomSheetModalComp';
 import type { BottomSheetRef } from './types';
 
+/** Said when "Apply" is pressed with a filter not chosen. */
+export const FILTERS_MISSING_MESSAGE = 'Please select required filters!';
+
 export interface FiltersBottomSheetCompProps {
   reff: BottomSheetRef;
   /** Prefix of the parts' test ids: `<testID>.header` and `<testID>.apply`. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
+import { FILTERS_MISSING_MESSAGE } from '@/components';
 import { AarthiyaVerificationScreen } from './AarthiyaVerificationScreen';
 import { eventually, renderYardScreen, requestsTo, settle, textOf, toastsShown } from './testing/renderYardScreen';
 
@@ -32,8 +33,10 @@ describe('AarthiyaVerificationScreen', () => {
   it('raises its filters with "Pending" and asks for licences down the chain', async () => {
     await chooseCommittee();
     await eventually(() => expect(lastRequest(LICENCES)?.body).toEqual({ AgencyId: -2, BranchId: 301, Status: -1 }));
+    // Without an aarthiya "Apply Filters" applies nothing, and says why.
     fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
     expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(toastsShown()).toContainEqual([FILTERS_MISSING_MESSAGE, 'warning']);
 
     await pick('aarthiya', 0);
     expect(field('aarthiya')).toBe('Bansal & Sons');

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { sameId } from '@/api/hooks';
 import type { MandiItem, PurchaserItem } from '@/api/types';
-import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -122,7 +122,7 @@ function LiftingFiltersBottomSheetComp({
 
   const apply = () => {
     if (!mandi || !purchaser) {
-      showToast('Please select required filters!', 'warning');
+      showToast(FILTERS_MISSING_MESSAGE, 'warning');
       return;
     }
     onSubmit(mandi, purchaser);

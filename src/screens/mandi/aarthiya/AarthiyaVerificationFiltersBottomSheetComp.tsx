@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useReducer } from 'react';
 import { useCommonMasterDataAPIGetDistricts } from '@/api';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
-import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { showToast } from '@/utils/toast';
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { aarthiyaPicksReducer, committeeIdOf, isComplete, type AarthiyaPicks } from './aarthiyaPicks';
@@ -79,7 +80,10 @@ export const AarthiyaVerificationFiltersBottomSheetComp = memo(function Aarthiya
   }, [selectedDistrict, selectedStatus, selectedMarketCommittee, selectedAarthiya, districtsList, districtsLoading, askDistricts]);
 
   const apply = () => {
-    if (!isComplete(picks)) return;
+    if (!isComplete(picks)) {
+      showToast(FILTERS_MISSING_MESSAGE, 'warning');
+      return;
+    }
     onSubmit(picks.district, picks.status, picks.committee, picks.aarthiya);
     reff.current?.dismiss();
   };

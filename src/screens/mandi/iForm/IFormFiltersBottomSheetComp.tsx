@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
-import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { showToast } from '@/utils/toast';
 import { iFormStatusList, type IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
 import { commodityLabel, cropYearLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
@@ -131,7 +132,10 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
   ]);
 
   const apply = () => {
-    if (!picks.cropYear || !picks.commodity || !picks.mandi || !picks.status) return;
+    if (!picks.cropYear || !picks.commodity || !picks.mandi || !picks.status) {
+      showToast(FILTERS_MISSING_MESSAGE, 'warning');
+      return;
+    }
     onSubmit(picks.cropYear, picks.commodity, picks.mandi, picks.status);
     reff.current?.dismiss();
   };

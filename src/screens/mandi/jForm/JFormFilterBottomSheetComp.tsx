@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { sameId } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
-import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
 import { cropYearLabel, commodityLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
@@ -119,7 +119,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
 
   const apply = () => {
     if (!picks.cropYear || !picks.commodity || !picks.mandi) {
-      showToast('Please select required filters!', 'warning');
+      showToast(FILTERS_MISSING_MESSAGE, 'warning');
       return;
     }
     onSubmit(picks.cropYear, picks.commodity, picks.mandi);
