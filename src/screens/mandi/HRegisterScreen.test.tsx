@@ -4,6 +4,7 @@ import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import * as pdf from '@/pdf/createPDF';
 import { pressHardwareBack } from '../../../test/backPress';
 import { cardFarmers, listRequests, LIST_PATH, openRegister, pick, renderMandiScreen, settle, signedInAs, toastsShown } from './testing/renderMandiScreen';
+import { FILTERS_MISSING_MESSAGE } from '@/components';
 
 // The register's day as the phone's calendar gives it; a test moves it past midnight.
 let mockRegisterDay: string | undefined;
@@ -379,6 +380,10 @@ describe('HRegisterScreen', () => {
     fireEvent.press(await screen.findByTestId('heap.filterButton'));
     await screen.findByTestId('heap.filters.apply');
     expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('');
+    // Applied before there is a mandi to apply, the sheet stays and says so.
+    fireEvent.press(screen.getByTestId('heap.filters.apply'));
+    expect(toastsShown()).toContainEqual([FILTERS_MISSING_MESSAGE, 'warning']);
+    expect(screen.getByTestId('heap.filters.apply')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
   });
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { MandiItem } from '@/api/types';
-import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
+import { showToast } from '@/utils/toast';
 import { statusList, type IdLabelItem } from '@/constants/lists';
 import { displayText } from '@/utils/displayText';
 
@@ -48,7 +49,12 @@ export const HRegisterFiltersBottomSheetComp = memo(function HRegisterFiltersBot
   }, [onOpen, selectedMandi, selectedStatus]);
 
   const apply = () => {
-    if (mandi && status) onSubmit(mandi, status);
+    // Closed with nothing applied, the sheet would claim filters that are not; it stays and says so.
+    if (!mandi || !status) {
+      showToast(FILTERS_MISSING_MESSAGE, 'warning');
+      return;
+    }
+    onSubmit(mandi, status);
     reff.current?.dismiss();
   };
 
