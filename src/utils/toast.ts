@@ -30,7 +30,10 @@ export function showToast(message: unknown, type: ToastType, autoHide = true): v
   replaceToast({ type, text1: text, autoHide, visibilityTime: autoHide ? TOAST_VISIBILITY_MS : TOAST_STICKY_MS });
 }
 
-/** The whole of a longer toast, asked for by a tap: it stays until it is tapped again. */
+/**
+ * The whole of a longer toast, asked for by a tap: it stays until it is tapped again. It is the
+ * same toast opened in place, so a success keeps its time and a toast held back behind it waits on.
+ */
 export function showWholeToast(text: string, type: ToastType): void {
   Toast.hide();
   Toast.show({ type, text1: text, autoHide: false, visibilityTime: TOAST_STICKY_MS, props: { expanded: true } });
