@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LoginUserData } from '@/api/types';
 import { userLogin, userLogout } from '@/state/slices/loginDataSlice';
+import { dropHeldBack } from './toast';
 import {
   ClearAppKeyChainValues,
   ClearDataFromLocalStorage,
@@ -47,6 +48,7 @@ export async function forgetStoredSignIn(): Promise<void> {
 export async function performLogout(dispatch: SessionDispatch): Promise<void> {
   // At once: a reply that comes while the stores are cleared belongs to the session that is ending.
   sessionTurn += 1;
+  dropHeldBack();
   await ClearDataFromLocalStorage();
   await ClearAppKeyChainValues();
   dispatch(userLogout());

@@ -2,7 +2,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showAlert } from './alert';
-import { dismissToast, hideToast, showToast, type ToastType } from './toast';
+import { dismissToast, dropHeldBack, hideToast, showToast, type ToastType } from './toast';
 import { toastConfig } from './toastConfig';
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,6 +70,7 @@ describe('a toast that comes while a success has its time', () => {
   it.each([
     ['shows at once when the success is tapped away', dismissToast, ['Saved. Challan No. DC/1', 'List 500']],
     ['is dropped with the session it belongs to', hideToast, ['Saved. Challan No. DC/1']],
+    ['is dropped as the session ends, the success left on screen', dropHeldBack, ['Saved. Challan No. DC/1']],
   ])('%s', (_case, takeDown, expected) =>
     afterSave((show) => {
       showToast('List 500', 'danger');

@@ -72,7 +72,8 @@ function showNow(options: ToastOptions): void {
   successShownUntil = options.type === 'success' && options.autoHide !== false ? Date.now() + (options.visibilityTime ?? TOAST_VISIBILITY_MS) : 0;
 }
 
-function dropHeldBack(): void {
+/** Drops a toast held back behind a success: it tells of a session that is ending. The toast on screen stays. */
+export function dropHeldBack(): void {
   if (heldBack) clearTimeout(heldBack.timer);
   heldBack = undefined;
 }
