@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isPromiseLike } from '@/utils/promises';
 
 /**
  * One run at a time of a step that waits before it sends (a permission, a position, a capture by
@@ -26,8 +27,4 @@ export function useOneAtATime() {
   }, []);
 
   return { runOnce, isRunning };
-}
-
-function isPromiseLike<T>(value: PromiseLike<T> | T): value is PromiseLike<T> {
-  return typeof (value as PromiseLike<T> | undefined)?.then === 'function';
 }

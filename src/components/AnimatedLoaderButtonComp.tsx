@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
+import { isPromiseLike } from '@/utils/promises';
 import { BouncingBody } from './BounceViewComp';
 import { CustomLoaderComp } from './CustomLoaderComp';
 import { useScreenShown } from './useScreenShown';
@@ -183,10 +184,6 @@ function FadingLabelRow({ from, target, fades, children, pointerEvents, testID }
       {children}
     </Animated.View>
   );
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
 const styles = StyleSheet.create({
