@@ -3,7 +3,14 @@ import { getFarmerNameForGatePass } from '@/api';
 import { replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
 import { onApiError, onApiRefusal } from '@/utils/apiError';
+import { displayText } from '@/utils/displayText';
 import type { GatePassFarmer } from './types';
+
+/** The farmer of an accepted reply: a record without its farmer id names nobody who could be sent on. */
+function farmerOf(reply: ApiResponse<GatePassFarmer | null>): GatePassFarmer | undefined {
+  const farmer = replyRecord<GatePassFarmer>(reply);
+  return farmer && displayText(farmer.FarmerId) !== undefined ? farmer : undefined;
+}
 
 const findFarmer = (mobileNumber: string) =>
   getFarmerNameForGatePass(mobileNumber) as Promise<ApiResponse<GatePassFarmer | null>>;
@@ -18,7 +25,7 @@ export function useGetFarmerNameForGatePassApi(options: { onFailure?: () => void
   const [farmerData, setFarmerData] = useState<GatePassFarmer | undefined>(undefined);
   const { hit, isApiLoading } = useApiMutation(findFarmer, {
     read: true,
-    onSuccess: (reply) => setFarmerData(replyRecord<GatePassFarmer>(reply)),
+    onSuccess: (reply) => setFarmerData(farmerOf(reply)),
     onRefusal: (reply) => {
       setFarmerData(undefined);
       onApiRefusal(reply);

@@ -305,11 +305,18 @@ describe('ProcurementDashboardScreen', () => {
     expect(textOf('dashboard.msp.legend.amountPaid.share')).toBe('60 %');
   });
 
-  it('shows "-" for a district the server sent without a name, in its list and on its chip', async () => {
-    failNext({ kind: 'status', status: 200, path: 'DistrictApi/AllDistricts/5', body: { success: true, responseData: JSON.stringify([{ DistrictId: 9, DistrictName: null }]) } });
+  it('shows "-" for a district the server sent without a name, and offers none sent without an id', async () => {
+    const rows = [{ DistrictId: 9, DistrictName: null }, { DistrictId: null, DistrictName: 'Nowhere' }, { DistrictName: null }];
+    failNext({ kind: 'status', status: 200, path: 'DistrictApi/AllDistricts/5', body: { success: true, responseData: JSON.stringify(rows) } });
     await openDashboard();
     fireEvent.press(screen.getByTestId('dashboard.filterButton'));
     await choose('district', '-');
+    fireEvent.press(screen.getByTestId('dashboard.filters.district'));
+    // Only "All Districts" and the named id 9 are offered, and only the one picked is ticked.
+    await waitFor(() => expect(optionRows('district').map((row) => within(row).getByText(/.+/).props.children as string)).toEqual(['All Districts', '-']));
+    const ticked = optionRows('district').filter((row) => row.findAll((node) => node.props.source === 'check-circle-outline').length > 0);
+    expect(ticked).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dashboard.filters.district.header.close'));
     fireEvent.press(screen.getByTestId('dashboard.filters.submit'));
     await waitFor(() => expect(fetches()).toHaveLength(2));
     expect(fetches()[1].body).toMatchObject({ DistrictId: 9 });

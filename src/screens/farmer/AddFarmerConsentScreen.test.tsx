@@ -87,12 +87,16 @@ describe('AddFarmerConsentScreen', () => {
     expect(screen.queryByTestId('addConsent.submit')).toBeNull();
   });
 
-  it('shows "No Farmer Found" with the number for an accepted reply without a farmer, and "Search Again" starts over', async () => {
+  it.each([
+    ['no record', null],
+    ['a record without its farmer id', { FarmerId: null, FarmerName: null }],
+  ])('shows "No Farmer Found" with the number for an accepted reply with %s, and "Search Again" starts over', async (_case, record) => {
     await openAddConsent();
-    failNext({ kind: 'status', status: 200, path: `${FARMER_PATH}${SAMPLE_MOBILES.unknown}/1`, body: { success: true, responseData: null } });
+    failNext({ kind: 'status', status: 200, path: `${FARMER_PATH}${SAMPLE_MOBILES.unknown}/1`, body: { success: true, responseData: record } });
     await searchFarmer(SAMPLE_MOBILES.unknown);
     expect(await screen.findByText('No Farmer Found')).toBeTruthy();
     expect(toastsShown()).toEqual([]);
+    expect(receivedRequests().filter((request) => request.path.includes('GetFarmerPaymentOptionsDetails'))).toEqual([]);
     expect(screen.getByText(`+91 ${SAMPLE_MOBILES.unknown}`)).toBeTruthy();
     expect(screen.queryByTestId('addConsent.submit')).toBeNull();
     // Typing another number names no number as not found before it has been searched.

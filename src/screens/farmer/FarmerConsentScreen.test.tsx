@@ -77,6 +77,14 @@ describe('FarmerConsentScreen', () => {
     expect(screen.getByTestId('consent.list')).not.toBe(searched);
   });
 
+  it('chooses the first crop year sent with an id, passing over years sent without one', async () => {
+    const years = [{ CropYearName: '2026-2027' }, { CropYearId: null, CropYearName: null }, { CropYearId: 12, CropYearName: '2025-2026' }];
+    failNext({ kind: 'status', status: 200, path: 'CommonMasterDataAPI/GetCropYearList', body: { success: true, message: '', responseData: years } });
+    await openConsents();
+    expect(receivedRequests({ path: LIST_PATH }).map((request) => request.body)).toEqual([{ CropYearId: 12, CreatedBy: SIGNED_IN_USER.ApplicationUserId }]);
+    expect(screen.getByTestId('appBar.subtitle')).toHaveTextContent('3 Consent Records');
+  });
+
   it('asks for another crop year chosen in the filters', async () => {
     await openConsents();
     fireEvent.press(screen.getByTestId('consent.filters.toggle'));

@@ -60,7 +60,7 @@ export function FarmerConsentScreen() {
 
   const search = useListSearch();
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const [cropYearChoice, setCropYearChoice] = useState<{ list: CropYearItem[]; item: CropYearItem }>();
+  const [cropYearChoice, setCropYearChoice] = useState<{ list: readonly CropYearItem[]; item: CropYearItem }>();
   const [recordOnView, setRecordOnView] = useState<FarmerConsentRecord | undefined>(undefined);
   const [viewerVisible, setViewerVisible] = useState(false);
 

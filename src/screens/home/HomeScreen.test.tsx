@@ -148,15 +148,15 @@ describe('HomeScreen', () => {
     }
   });
 
-  it('draws a committee list holding a null row and a name that is a record', async () => {
-    failNext({
-      kind: 'status',
-      status: 200,
-      path: 'CommonMasterDataAPI/CommonDropDown',
-      body: { success: true, responseData: [null, { BranchId: 302, FirmName: { en: 'x' } }, { BranchId: 303, FirmName: 'Market Committee Sarangpur' }] },
-    });
+  it('draws a committee list holding a null row, rows without an id and a name that is a record', async () => {
+    const rows = [null, { FirmName: 'Market Committee Nowhere' }, { BranchId: null, FirmName: null }, { BranchId: 302, FirmName: { en: 'x' } }, { BranchId: 303, FirmName: 'Market Committee Sarangpur' }];
+    failNext({ kind: 'status', status: 200, path: 'CommonMasterDataAPI/CommonDropDown', body: { success: true, responseData: rows } });
     const { store } = renderHomeAs('branchAdmin');
     expect(await screen.findByText('Market Committee Sarangpur')).toBeTruthy();
+    // A row without an id is not offered; one without a name reads "-".
+    expect(screen.queryByText('Market Committee Nowhere')).toBeNull();
+    expect(screen.getAllByTestId(/^committeeSheet\.row\./).map((row) => row.props.testID)).toEqual(['committeeSheet.row.302', 'committeeSheet.row.303']);
+    expect(within(screen.getByTestId('committeeSheet.row.302')).getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
     await waitFor(() => expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302));
     expect(screen.getByTestId('home.committee.name')).toHaveTextContent('Select Committee');

@@ -1,4 +1,4 @@
-import { displayText } from '@/utils/displayText';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -36,7 +36,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
   // A list that comes after the user has gone to another tab or screen asks once Home shows again.
   const whenShown = useWhenScreenShown();
   const chooseByItself = useCallback(
-    (list: MarketCommitteeItem[]) => {
+    (list: readonly MarketCommitteeItem[]) => {
       if (!fromHome) return;
       if (list.length > 1) whenShown(() => reff.current?.present());
       else if (list.length === 1) dispatch(setMarketCommitteeData(list[0]));
@@ -89,7 +89,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
                 onPress={() => choose(row)}
                 style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
               >
-                <BaseTextComp style={styles.name}>{displayText(row.FirmName) ?? ''}</BaseTextComp>
+                <BaseTextComp style={styles.name}>{displayTextOrDash(row.FirmName)}</BaseTextComp>
                 {isChosen && (
                   <Icon source="check-circle-outline" size={ms(30)} color={colors.primary} testID="committeeSheet.check" />
                 )}

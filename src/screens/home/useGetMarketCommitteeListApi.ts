@@ -1,17 +1,22 @@
 import { getMarketCommitteeList } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
 import type { MarketCommitteeItem } from '@/api/types';
+import { choosableItems } from '@/components/dropDown/dropDownItems';
+import { displayText } from '@/utils/displayText';
+
+/** The committees of a reply that can be chosen: one sent without its id names none to work for. */
+const committeesOf = (reply: Parameters<typeof replyRows>[0]) => choosableItems(replyRows<MarketCommitteeItem>(reply), (row) => displayText(row.BranchId));
 
 /**
- * The market committees the signed-in user works for. `onList` gets the rows of each accepted
- * reply; a refused or failed request offers none and sets `isLoadFailed`.
+ * The market committees the signed-in user works for. `onList` gets the choosable rows of each
+ * accepted reply; a refused or failed request offers none and sets `isLoadFailed`.
  */
-export function useGetMarketCommitteeListApi(onList?: (list: MarketCommitteeItem[]) => void) {
+export function useGetMarketCommitteeListApi(onList?: (list: readonly MarketCommitteeItem[]) => void) {
   const { hit, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(getMarketCommitteeList, {
     read: true,
-    onSuccess: (reply) => onList?.(replyRows<MarketCommitteeItem>(reply)),
+    onSuccess: (reply) => onList?.(committeesOf(reply)),
   });
-  const marketCommetteeList = replyRows<MarketCommitteeItem>(data);
+  const marketCommetteeList = committeesOf(data);
   return {
     marketCommetteeList,
     hitGetMarketCommitteeListApi: hit,

@@ -24,7 +24,8 @@ export interface DashboardFilterBottomSheetCompProps {
 }
 
 const text = (value: unknown) => displayText(value) ?? '';
-const key = (value: unknown) => text(value ?? '0') || '0';
+// A row sent without its id has none: it is not offered, rather than taken for the "All" entry (id 0).
+const key = (value: unknown) => displayText(value);
 
 const agencyLabel = (item: AgencyFilterItem) => text(item.label);
 const agencyKey = (item: AgencyFilterItem) => key(item.value);

@@ -10,6 +10,7 @@ import {
   type BottomSheetRef,
 } from '@/components';
 import { useAppTheme } from '@/theme';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { RDServiceDevice } from '../types';
 import { getColorByIndex, getIconName } from './deviceTiles';
@@ -65,7 +66,7 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
                 <BounceViewComp
                   key={index}
                   testID={`kyc.method.${index}`}
-                  accessibilityLabel={typeof device.VendorDevice === 'string' ? device.VendorDevice : undefined}
+                  accessibilityLabel={displayTextOrDash(device.VendorDevice)}
                   onPress={() => onItemPress(device)}
                   style={[
                     styles.tile,
@@ -80,7 +81,7 @@ export const KYCOptionSelectionSheet = memo(function KYCOptionSelectionSheet({
                 >
                   <Icon source={getIconName(device)} size={ms(40)} color={getColorByIndex(index)} />
                   <BaseTextComp variant="labelMedium" numberOfLines={2} ellipsizeMode="tail" style={[styles.caption, { fontFamily: fonts.semiBold.fontFamily }]}>
-                    {typeof device.VendorDevice === 'string' ? device.VendorDevice : ''}
+                    {displayTextOrDash(device.VendorDevice)}
                   </BaseTextComp>
                 </BounceViewComp>
               ))}

@@ -204,12 +204,15 @@ describe('method sheet', () => {
     { Id: 0, VendorDevice: 'Broken', AuthMode: 'FingerPrint' },
     { Id: 2, VendorDevice: 'No intent', AuthMode: 'FingerPrint', DevicePackage: 'x', PIDData: '<PidOptions/>', IntentAction: '' },
     { Id: 1, VendorDevice: 'Face without intent', AuthMode: 'Face', DevicePackage: 'x', PIDData: '<PidOptions/>' },
+    // A device sent without its name: its tile reads "-", not a blank.
+    { Id: 3, VendorDevice: null, AuthMode: 'FingerPrint' },
   ];
 
   it.each([
     ['Broken', ['Invalid Device! Please contact support.', 'warning']],
     ['No intent', ['Required data is not available!', 'danger']],
     ['Face without intent', ['Required data is not available!', 'danger']],
+    ['-', ['Required data is not available!', 'danger']],
   ])('refuses the row %s before any capture', async (caption, toast) => {
     await openFamily(broken);
     await initiateKyc(FATHER);
