@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useRoute } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import { pressHardwareBack } from '../../../test/backPress';
 import { PV_PREMISE_CORNERS } from '@/config';
@@ -15,6 +16,8 @@ import { inspectorStore, INSPECTOR, renderVerificationStack, settle, toastsShown
 import { PV_LIST_SCREENS } from './testing/verificationScreens';
 
 jest.mock('@/location/position', () => ({ getCurrentUserLatLng: jest.fn() }));
+// The browser build reads the picked file into the part; the phone's stack does it itself.
+jest.mock('@/api/filePart', () => jest.requireActual('@/api/filePart.web'));
 const position = getCurrentUserLatLng as jest.Mock;
 
 const LIST_PATH = 'MillerRegistrationsApi/GetPVMillingList';
@@ -304,6 +307,24 @@ describe('PV lists', () => {
     await waitFor(() => expect(routeNames()).toEqual(['OthersHomeScreen', 'FinalClosurePVScreen', 'UploadPVDocumentScreen']));
     expect(screen.queryByText(FIRST_PV_MESSAGE)).toBeNull();
   });
+
+  it('offers no row of before a photo upload until the list has come again', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(new Blob(['jpeg-bytes'])));
+    await openList('FinalClosurePVScreen', LIST_PATH);
+    fireEvent.press(await screen.findByTestId('finalClosure.row.92005.start'));
+    await screen.findByTestId('upload.continue');
+    mockedImagePicker().launchImageLibrary.mockResolvedValueOnce({ assets: [{ uri: 'blob:http://localhost/stock-1.jpg', fileName: 'stock-1.jpg', type: 'image/jpeg', base64: 'AAAA' }] });
+    fireEvent.press(screen.getByTestId('upload.row.1.pick'));
+    fireEvent.press(await screen.findByTestId('imagePicker.gallery'));
+    await waitFor(() => expect(receivedRequests({ path: 'MillerRegistrationsApi/DocumentMobileSubmitDetails' })).toHaveLength(1), { timeout: 25000 });
+    await waitFor(() => expect(screen.queryByTestId('imagePicker.gallery')).toBeNull(), { timeout: 25000 });
+    // The upload moved the PV on a step: its row of before would open the photos again.
+    failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
+    pressHardwareBack();
+    await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2));
+    expect(rowIds('finalClosure')).toEqual([]);
+    await waitFor(() => expect(rowIds('finalClosure')).toContain(92005), { timeout: 5000 });
+  }, 60000);
 
   it('a second tap, on another row as the first step opens, opens nothing over that step', async () => {
     const { routeNames, topParams } = await openList('FinalClosurePVScreen', LIST_PATH);

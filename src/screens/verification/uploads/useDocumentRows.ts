@@ -2,6 +2,7 @@ import { isApiSuccess } from '@/utils/apiError';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { documentMobileSubmitDetails } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse, DocumentDataModel, LoginUserData } from '@/api/types';
 import type { BottomSheetHandle, PickedImageAsset } from '@/components';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
@@ -30,6 +31,8 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
   }, [rows]);
 
   const { hitAsync } = useApiMutation(documentMobileSubmitDetails, {
+    // An accepted photo moves the verification on a step: the lists showing it ask it again.
+    changes: CHANGED_RECORDS.verificationLists,
     refusalFallback: UPLOAD_FAILED_MESSAGE,
     // A failed upload is told in the screen's own words, below.
     onError: () => undefined,
