@@ -53,6 +53,11 @@ describe('filterTypedText', () => {
     ['3-1', true, true, undefined, '31'],
     ['--1', false, true, undefined, undefined],
     ['', false, false, undefined, ''],
+    ['999999999999999', false, false, undefined, '999999999999999'],
+    ['9999999999999999', false, false, undefined, undefined],
+    ['99999999999999999999', false, false, undefined, undefined],
+    ['12345678901234.56', true, false, undefined, undefined],
+    ['-123456789012.345', true, true, undefined, '-123456789012.345'],
   ])('%j (allowDecimal %s, allowNegative %s, maxLength %s) -> %j', (typed, allowDecimal, allowNegative, maxLength, handedOn) => {
     const onChangeText = jest.fn();
     filterTypedText(onChangeText, true, allowDecimal, allowNegative, maxLength)(typed);

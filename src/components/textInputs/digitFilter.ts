@@ -29,6 +29,13 @@ export function isTypedTextAccepted(text: string, numericOnly: boolean, allowDec
   return (allowDecimal ? DIGITS_WITH_ONE_POINT : DIGITS_ONLY).test(unsigned);
 }
 
+/**
+ * The most digits a number typed here keeps exactly once it is read as a number: with more, what
+ * is sent and shown would be another number than the one typed (20 nines become 1 followed by 20
+ * zeros). No count, weight or id of this app comes near it.
+ */
+const EXACT_DIGITS = 15;
+
 /** Blanks anywhere, and a hyphen between two digits ("98765-43210"): the separators a pasted number may carry. */
 const dropSeparators = (text: string) => text.replace(/(\d)-(?=\d)/g, '$1').replace(/\s/g, '');
 
@@ -37,7 +44,8 @@ const dropSeparators = (text: string) => text.replace(/(\d)-(?=\d)/g, '$1').repl
  * and keeps what it had. A pasted number's separators are dropped ("98765 43210", "1234 5678 9012");
  * any other character the field does not take, or more than `maxLength` characters, refuses the
  * whole change: "7.5" pasted into a count, "1e3", "-3" where no minus is taken, "+91 98765 43210"
- * or twelve digits in a field of ten would otherwise become another number. A key the field does
+ * or twelve digits in a field of ten would otherwise become another number, and so would more
+ * digits than a number holds exactly (`EXACT_DIGITS`). A key the field does
  * not take, typed alone, is refused the same way, and so is simply not written.
  */
 export function acceptedTypedText(
@@ -49,6 +57,7 @@ export function acceptedTypedText(
   const joined = dropSeparators(text);
   if (!isTypedTextAccepted(joined, true, allowDecimal, allowNegative)) return undefined;
   if (maxLength !== undefined && joined.length > maxLength) return undefined;
+  if (joined.replace(/\D/g, '').length > EXACT_DIGITS) return undefined;
   return joined;
 }
 
