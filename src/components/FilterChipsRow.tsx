@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { MaterialIcon } from '@/constants';
 import { ms, vs } from '@/utils/scaling';
@@ -17,10 +17,21 @@ export interface FilterChipsRowProps {
 
 /** The applied filters of a list as outlined chips in a row that scrolls sideways. */
 export const FilterChipsRow = memo(function FilterChipsRow({ chips, onPress }: FilterChipsRowProps) {
+  // A long name is cut short in its chip, so the next chip still starts on the screen.
+  const chipWidth = { maxWidth: 0.7 * useWindowDimensions().width };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content}>
       {chips.map(({ label, testID }) => (
-        <Chip key={testID} testID={testID} mode="outlined" icon={MaterialIcon.FILTER_TUNE} onPress={onPress}>
+        <Chip
+          key={testID}
+          testID={testID}
+          mode="outlined"
+          icon={MaterialIcon.FILTER_TUNE}
+          onPress={onPress}
+          style={chipWidth}
+          textStyle={styles.label}
+          ellipsizeMode="tail"
+        >
           {label}
         </Chip>
       ))}
@@ -37,4 +48,5 @@ const styles = StyleSheet.create({
   // the row would be squeezed to a line and its chips drawn as empty outlines.
   row: { flexGrow: 0, flexShrink: 0 },
   content: { gap: ms(8), paddingHorizontal: ms(12), paddingVertical: vs(8) },
+  label: { flexShrink: 1 },
 });
