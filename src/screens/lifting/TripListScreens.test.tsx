@@ -168,9 +168,14 @@ describe('trip lists of an odd reply', () => {
 });
 
 describe('trip filters of an odd mandi list', () => {
-  it('offers no mandi without its id; the one with its id is applied and marked', async () => {
-    failNext({ path: MANDIES_PATH, kind: 'status', status: 200, body: { success: true, message: '', responseData: [{ MandiId: 3011, MandiName: 'Dhanpur Grain Market' }, { MandiName: 'Ghost Mandi' }] } });
+  const DHANPUR = { MandiId: 3011, MandiName: 'Dhanpur Grain Market' };
+  it.each([
+    ['after', [DHANPUR, { MandiName: 'Ghost Mandi' }]],
+    ['before', [{ MandiName: 'Ghost Mandi' }, { MandiId: '', MandiName: 'Ghost Mandi' }, DHANPUR]],
+  ])('offers no mandi without its id (sent %s the one with it); the one with its id is applied and marked', async (_order, mandis) => {
+    failNext({ path: MANDIES_PATH, kind: 'status', status: 200, body: { success: true, message: '', responseData: mandis } });
     await openList('VerifiedGatePassScreen');
+    expect(lastRequest(LIST_PATH)?.body).toMatchObject({ mandiId: '3011' });
     fireEvent.press(screen.getByTestId('verifiedPasses.filters'));
     fireEvent.press(await screen.findByTestId('verifiedPasses.filterSheet.mandi'));
     const options = await screen.findAllByTestId(/^verifiedPasses\.filterSheet\.mandi\.option\.\d+$/);

@@ -201,4 +201,20 @@ describe('VerifyTripScreen', () => {
     expect(screen.getByTestId('verifyAtMandi.action.remarks').props.value).toBe('');
     expect(screen.getByText('Submit Document')).toBeTruthy();
   });
+
+  it('offers no Verify or Reject on a trip sent without its gate pass id, only its print', async () => {
+    const trip = (id: unknown, challan: string) => ({ ExitGatePassId: id, DeliveryChallanNo: challan, VehicleNo: 'KS13BA2214' });
+    const rows = [trip(990102, 'DC/A'), trip(null, 'DC/B'), trip(undefined, 'DC/C'), trip(' ', 'DC/D'), trip('990103', 'DC/E')];
+    failNext({ path: LIST_PATH, kind: 'status', status: 200, body: { success: true, message: '', responseData: rows } });
+    renderTransportScreen('VerifyTripScreen', { VerifyTripScreen, PreviewOfPrintScreen: PrintPreviewStub }, await signedInStore());
+    await waitFor(() => expect(challans()).toHaveLength(5));
+    const offered = (action: string) => rows.map((_row, index) => screen.queryByTestId(`verifyAtMandi.card.${index}.${action}`) !== null);
+    expect(offered('verify')).toEqual([true, false, false, false, true]);
+    expect(offered('reject')).toEqual([true, false, false, false, true]);
+    expect(offered('download')).toEqual([true, true, true, true, true]);
+    fireEvent.press(screen.getByTestId('verifyAtMandi.card.1.download'));
+    expect((await screen.findByTestId('printPreview.stub')).props.children).toBe('DC/B KS13BA2214');
+    expect(receivedRequests({ path: VERIFY_PATH })).toHaveLength(0);
+    expect(receivedRequests({ path: REFUSE_PATH })).toHaveLength(0);
+  });
 });

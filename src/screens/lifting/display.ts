@@ -7,9 +7,6 @@ const isZero = (value: unknown) => value === 0 || (typeof value === 'string' && 
 /** A read-only value: "-" when missing, empty or 0. */
 export const textOrDash = (value: unknown): string => (isZero(value) ? '-' : (displayText(value) ?? '-'));
 
-/** A quantity shown as received, 0 when missing or empty. */
-export const valueOr0 = (value: unknown): string => displayText(value) ?? '0';
-
 /** A server number that may come as text; anything that is not a finite number reads as 0. */
 export const numberOf = numberOrZero;
 

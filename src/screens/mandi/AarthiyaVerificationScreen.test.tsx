@@ -122,6 +122,16 @@ describe('AarthiyaVerificationScreen', () => {
     expect(toastsShown()).toContainEqual(['No license details found.', 'warning']);
   });
 
+  it.each([null, [{ LicenseNumber: 'PB-0000' }]])('says an accepted licence reply holding %j has no licence, not its "Success"', async (responseData) => {
+    await chooseCommittee(1);
+    await pick('aarthiya', 0);
+    failNext({ kind: 'status', path: 'LicenseApi/getLicenseDetailById/5101/0', status: 200, body: { success: true, message: 'Success', responseData } });
+    fireEvent.press(screen.getByTestId('aarthiyaFilters.apply'));
+    await eventually(() => expect(toastsShown()).toContainEqual(['No license details found.', 'warning']));
+    expect(toastsShown().map(([text]) => text)).not.toContain('Success');
+    expect(screen.queryByTestId('aarthiya.licence')).toBeNull();
+  });
+
   it.each([
     ['refused', { kind: 'status' as const, status: 200, body: { success: false, message: 'Licence is under audit.' } }],
     ['failed', { kind: 'network' as const }],

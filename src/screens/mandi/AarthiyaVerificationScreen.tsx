@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { DistrictItem, MarketCommitteeItem } from '@/api/types';
 import {
+  AppBarFilterButton,
   AppBarView,
   BaseTextComp,
   CardViewComp,
@@ -21,7 +22,6 @@ import { ImagePreview } from './aarthiya/ImagePreview';
 import { documentImageIndex, documentImages, isVerified, orDash, validityText, type LicenceDocumentKey } from './aarthiya/licenceView';
 import type { AarthiyaStatusItem, LicenseDetail, LicenseListItem } from './aarthiya/types';
 import { useGetLicenseDetailById } from './aarthiya/useGetLicenseDetailById';
-import { FilterButton } from './components/FilterButton';
 import { FullscreenImageViewerComp } from './components/FullscreenImageViewerComp';
 
 /** How long after opening the filter sheet rises by itself. */
@@ -65,7 +65,7 @@ export function AarthiyaVerificationScreen() {
 
   return (
     <FullScreenContainerComp>
-      <AppBarView title="Aarthiya Verification" right={<FilterButton testID="aarthiya.filterButton" onPress={openFilters} />} />
+      <AppBarView title="Aarthiya Verification" right={<AppBarFilterButton testID="aarthiya.filterButton" onPress={openFilters} />} />
       {licenseData ? (
         <LicenceDetails licence={licenseData} onOpenDocument={openDocument} />
       ) : licenceLoading ? (

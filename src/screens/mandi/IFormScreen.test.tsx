@@ -155,6 +155,14 @@ describe('IFormScreen', () => {
     await eventually(() => expect(screen.getByTestId('generateIForm.loadFailed')).toBeTruthy());
     expect(screen.queryByText('No J-Forms Found')).toBeNull();
     expect(textOf('generateIForm.count')).toBe('- Forms');
+    // Without its J-Forms the batch goes no further: its charges are not opened.
+    fireEvent.press(screen.getByTestId('generateIForm.continue'));
+    expect(toastsShown()).toContainEqual(['The J-Forms of this batch could not be loaded.', 'warning']);
+    await settle();
+    expect(screen.queryByTestId('iFormCharges.save')).toBeNull();
+    expect(screen.getByTestId('generateIForm.loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('generateIForm.loadFailed.tryAgain'));
+    await eventually(() => expect(textOf('generateIForm.count')).toBe('2 Forms'));
     fireEvent.press(screen.getByTestId('generateIForm.continue'));
     await eventually(() => expect(screen.getByTestId('iFormCharges.loadFailed')).toBeTruthy());
     // Charges that never came add up to nothing shown, not to ₹0.00 and the whole sale as net.
@@ -309,6 +317,47 @@ describe('IFormScreen', () => {
     fireEvent.press(screen.getByTestId('iFormCharges.save'));
     expect(toastsShown()).toContainEqual(['Expense data not available!', 'danger']);
     expect(requestsTo(SAVE)).toHaveLength(0);
+  });
+
+  // A charge that came without its rate or kind is not a charge of 0: the batch is not saved on it.
+  it.each([
+    ['without a rate', { ExpenseTypeId: 5 }],
+    ['with a null rate', { ExpenseTypeId: 5, Rate: null }],
+    ['without a type id', { Rate: 150 }],
+  ])('shows a charge %s as unknown, says the charges are incomplete and saves nothing', async (_case, odd) => {
+    failNext({
+      kind: 'status',
+      path: EXPENSES,
+      status: 200,
+      body: {
+        success: true,
+        responseData: [
+          { ExpenseId: 1, ExpenseName: 'Market Fee', ExpenseTypeId: 1, ExpenseTypeName: 'Percentage', Rate: 0 },
+          { ExpenseId: 4, ExpenseName: 'Labour Charges', ExpenseTypeId: 3, ExpenseTypeName: 'Per Bag', Rate: '3' },
+          { ExpenseId: 6, ExpenseName: 'Cleaning Charges', ExpenseTypeName: 'Fixed', ...odd },
+        ],
+      },
+    });
+    await openIForms();
+    await openChargesOf(cardOf('12-10-2025'), '2 Forms');
+    // A genuine 0 rate is a charge of 0, and a rate sent as text prices 180 bags.
+    expect(textOf('iFormCharges.charge.0.price')).toBe('₹0.00');
+    expect(textOf('iFormCharges.charge.1.price')).toBe('₹540.00');
+    expect(textOf('iFormCharges.charge.2.price')).toBe('-');
+    expect(textOf('iFormCharges.charge.2.unit')).toBe('-');
+    expect(screen.getByTestId('iFormCharges.loadFailed')).toBeTruthy();
+    expect(textOf('iFormCharges.total')).toBe('-');
+    expect(textOf('iFormCharges.net')).toBe('-');
+    fireEvent.press(screen.getByTestId('iFormCharges.save'));
+    expect(toastsShown()).toContainEqual(['Expense data not available!', 'danger']);
+    await settle();
+    expect(requestsTo(SAVE)).toHaveLength(0);
+    expect(screen.getByTestId('iFormCharges.save')).toBeTruthy();
+    // Asked again, the whole charges come and the note goes.
+    fireEvent.press(screen.getByTestId('iFormCharges.loadFailed.tryAgain'));
+    await eventually(() => expect(screen.queryByTestId('iFormCharges.loadFailed')).toBeNull());
+    expect(textOf('iFormCharges.total')).not.toBe('-');
+    expect(requestsTo(EXPENSES)).toHaveLength(2);
   });
 
   it('views a FORM I with its purchases, charges by unit, and deletes a generated I-Form', async () => {

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { sameId, useSavingRows } from '@/api/hooks';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
+  AppBarFilterButton,
   AppBarView,
   EmptyFilterView,
   ListNotLoadedView,
@@ -21,7 +22,6 @@ import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
-import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
 import { GenerateIFormModalComp } from './iForm/GenerateIFormModalComp';
 import { IFormDetailModalComp } from './iForm/IFormDetailModalComp';
@@ -253,7 +253,7 @@ export function IFormScreen() {
   );
   return (
     <FullScreenContainerComp>
-      <AppBarView title="I-Form" right={<FilterButton testID="iForm.filterButton" onPress={openFilters} />} />
+      <AppBarView title="I-Form" right={<AppBarFilterButton testID="iForm.filterButton" onPress={openFilters} />} />
       <FilterChipsRow
         onPress={openFilters}
         chips={numberedChips('iForm.chip', [

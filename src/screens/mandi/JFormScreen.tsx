@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import {
+  AppBarFilterButton,
   AppBarView,
   EmptyFilterView,
   ListNotLoadedView,
@@ -15,7 +16,6 @@ import {
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
-import { FilterButton } from './components/FilterButton';
 import { cardStyles } from './components/YardCardParts';
 import { JFormFilterBottomSheetComp } from './jForm/JFormFilterBottomSheetComp';
 import { JFormListItemComp } from './jForm/JFormListItemComp';
@@ -81,7 +81,7 @@ export function JFormScreen() {
 
   return (
     <FullScreenContainerComp>
-      <AppBarView title="J-Form" right={<FilterButton testID="jForm.filterButton" onPress={openFilters} />} />
+      <AppBarView title="J-Form" right={<AppBarFilterButton testID="jForm.filterButton" onPress={openFilters} />} />
       <FilterChipsRow
         onPress={openFilters}
         chips={numberedChips('jForm.chip', [

@@ -9,6 +9,7 @@ import { DISPLAY_TEXT_LIMIT } from '@/utils/displayText';
 import { LIST_NOT_LOADED_HEADER } from '@/components';
 import { AddLiftingDetailsScreen } from './AddLiftingDetailsScreen';
 import { IFORMS_LOADING } from '../items/ItemDetailsStep';
+import { BALANCE_NOT_KNOWN_MESSAGE } from '../items/iFormRows';
 
 const IFORMS_PATH = 'ExitGatePassApi/GetIformsForExitGatePass';
 const MILLS_PATH = 'ExitGatePassApi/GetExitGatePassMillerQuantity';
@@ -443,6 +444,66 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
       expect(toastsShown().at(-1)).toEqual({ text: 'Failed to save lifting data! Please try after some time.', type: 'danger' }),
     );
     expect(told).not.toHaveBeenCalled();
+  });
+
+  it('shows "-" for a balance the server did not send, and refuses a lift against it as not known', async () => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: IFORMS_PATH,
+      body: {
+        success: true,
+        responseData: [
+          { IFormId: 76881, TotalWeight: 7.5, PackingWeight: 0.375 },
+          { IFormId: 76884, TotalNoOfBags: 0, TotalWeight: 0, PackingWeight: 0.375 },
+        ],
+      },
+    });
+    await openForm();
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await screen.findByTestId('lifting.iForm.1');
+    fireEvent.press(screen.getByTestId('lifting.iForm.0.header'));
+    fireEvent.press(screen.getByTestId('lifting.iForm.1.header'));
+    expect(screen.getByTestId('lifting.iForm.0.balanceBags')).toHaveTextContent('-');
+    expect(screen.getByTestId('lifting.iForm.0.balanceWeight')).toHaveTextContent('7.5');
+    // A balance of 0 is one.
+    expect(screen.getByTestId('lifting.iForm.1.balanceBags')).toHaveTextContent('0');
+    expect(screen.getByTestId('lifting.iForm.1.balanceWeight')).toHaveTextContent('0');
+
+    typeBags(0, '20');
+    expect(warnings()).toEqual([BALANCE_NOT_KNOWN_MESSAGE]);
+    expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('0');
+    typeBags(1, '1');
+    expect(warnings().at(-1)).toBe('Lifted bags cannot be more than balance bags.\nBalance Bags: 0');
+    expect(screen.getByTestId('lifting.totalBags')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('lifting.items.next'));
+    expect(warnings().at(-1)).toBe('Please fill all the inputs.');
+    expect(screen.getByTestId('lifting.step.1').props.accessibilityState).toEqual({ selected: true });
+    expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
+  });
+
+  it.each([
+    ['missing', {}, '-', '-'],
+    ['a genuine 0', { LinkedQuantity: 0, BWeight: '0' }, '0', '0'],
+    ['given', { LinkedQuantity: 120.5, BWeight: '40.25' }, '120.5', '40.25'],
+  ])('shows the linked and already lifted quantities of a mill when they are %s', async (_case, quantities, linked, lifted) => {
+    failNext({
+      kind: 'status',
+      status: 200,
+      path: MILLS_PATH,
+      body: { success: true, responseData: [{ MillerId: 7705, MillerName: 'Dhanpur Foods Pvt Ltd', CityName: 'Dhanpur', ...quantities }] },
+    });
+    await openForm();
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await choose('lifting.variety', 'Paddy Common');
+    await choose('lifting.type', 'Free Paddy');
+    await waitFor(() => expect(receivedRequests({ path: MILLS_PATH })).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('lifting.destination'));
+    await screen.findByTestId('destinationSheet.mill.0');
+    expect(screen.getByTestId('destinationSheet.mill.0.linkedQty')).toHaveTextContent(linked);
+    expect(screen.getByTestId('destinationSheet.mill.0.liftedQty')).toHaveTextContent(lifted);
   });
 });
 

@@ -5,10 +5,10 @@ import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { useAppTheme } from '@/theme';
 import { formatDateOrDash } from '@/utils/format';
-import { displayText } from '@/utils/displayText';
+import { displayText, displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 import type { LiftingIFormItem } from '../form/liftingFormState';
-import { textOrDash, valueOr0 } from '../display';
+import { textOrDash } from '../display';
 import { liftedWeightText } from './iFormRows';
 
 export interface ItemDetailListItemCompProps {
@@ -65,8 +65,9 @@ function ItemDetailListItemComp({ item, onChangeText, testID = 'iForm' }: ItemDe
             <Pair label="Exit weight. (Qtl.)" value={textOrDash(item.exitweight)} />
           </View>
           <View style={styles.row}>
-            <Pair label="Balance Bags" value={valueOr0(item.TotalNoOfBags)} testID={`${testID}.balanceBags`} />
-            <Pair label="Balance wgt (Qtl.)" value={valueOr0(item.TotalWeight)} />
+            {/* A balance of 0 is one; a balance the server did not send is not shown as 0. */}
+            <Pair label="Balance Bags" value={displayTextOrDash(item.TotalNoOfBags)} testID={`${testID}.balanceBags`} />
+            <Pair label="Balance wgt (Qtl.)" value={displayTextOrDash(item.TotalWeight)} testID={`${testID}.balanceWeight`} />
           </View>
         </View>
       ) : null}

@@ -17,7 +17,7 @@ import { useStepButtonWidth } from '../form/useStepButtonWidth';
 import { textOrDash } from '../display';
 import { isCommissionAgent } from '../source/sourceRequests';
 import AarthiyaListSelectionBottomSheetComp from './AarthiyaListSelectionBottomSheetComp';
-import { freshRows, iFormsRequest, isUnweighed, liftedTotals, withLiftedBags } from './iFormRows';
+import { BALANCE_NOT_KNOWN_MESSAGE, freshRows, iFormsRequest, isUnweighed, liftedTotals, withLiftedBags } from './iFormRows';
 import ItemDetailListItemComp from './ItemDetailListItemComp';
 import { useGetIformsForExitGatePassApi } from './liftingItemHooks';
 
@@ -147,6 +147,10 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const changeBags = useCallback(
     (iFormId: LiftingIFormItem['IFormId'], text: string) => {
       const result = withLiftedBags(iformsList, iFormId, text);
+      if ('balanceNotKnown' in result) {
+        showToast(BALANCE_NOT_KNOWN_MESSAGE, 'warning');
+        return;
+      }
       if ('refusedBalance' in result) {
         showToast(`Lifted bags cannot be more than balance bags.\nBalance Bags: ${result.refusedBalance}`, 'warning');
         return;

@@ -17,9 +17,25 @@ describe('withLiftedBags', () => {
     expect('rows' in none && none.rows[1]).toMatchObject({ liftedBags: 0, liftedWeight: 0 });
   });
 
-  it('refuses one bag above the balance, and any bag without one', () => {
+  it('refuses one bag above the balance', () => {
     expect(withLiftedBags(ROWS, 2, '11')).toEqual({ refusedBalance: 10 });
-    expect(withLiftedBags(ROWS, 3, '1')).toEqual({ refusedBalance: 0 });
+    expect(withLiftedBags([{ IFormId: 4, TotalNoOfBags: 0, PackingWeight: 0.5, liftedBags: 0, liftedWeight: 0 }], 4, '1')).toEqual({
+      refusedBalance: 0,
+    });
+  });
+
+  // A balance the server did not send is not a balance of 0: the lift cannot be checked.
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['blank', ' '],
+    ['not a number', 'abc'],
+    ['a record', {}],
+  ])('refuses bags against a balance that is %s as not known, and lifts 0 against it', (_case, balance) => {
+    const rows: LiftingIFormItem[] = [{ IFormId: 5, TotalNoOfBags: balance as unknown as number, PackingWeight: 0.5, liftedBags: 0, liftedWeight: 0 }];
+    expect(withLiftedBags(rows, 5, '20')).toEqual({ balanceNotKnown: true });
+    const none = withLiftedBags(rows, 5, '');
+    expect('rows' in none && none.rows[0]).toMatchObject({ liftedBags: 0, liftedWeight: 0 });
   });
 });
 

@@ -3,7 +3,7 @@ import { UserRole } from '@/constants/enums';
 import type { LiftingIFormItem } from '../form/liftingFormState';
 import { numberOf, roundWeight } from '../display';
 import { isCommissionAgent } from '../source/sourceRequests';
-import { sameId } from '@/api/hooks';
+import { numberOrUndefined, sameId } from '@/api/hooks';
 
 export interface IFormsForExitGatePassRequest {
   MandiId: string;
@@ -44,18 +44,25 @@ export function iFormsRequest(
 export const freshRows = (rows: LiftingIFormItem[]): LiftingIFormItem[] =>
   rows.map((row) => ({ ...row, liftedBags: 0, liftedWeight: 0 }));
 
-export type LiftedBagsResult = { rows: LiftingIFormItem[] } | { refusedBalance: number };
+export const BALANCE_NOT_KNOWN_MESSAGE = 'The balance bags of this I-Form are not known, so no bags can be lifted from it.';
 
 /**
- * The rows with `text` as the bags lifted now on the I-Form `iFormId`, or the balance that
- * refuses it. The empty text lifts 0.
+ * What typing on a row comes to: the rows with the new bags, the balance that the bags exceed, or
+ * a lift against a balance the server did not send, which cannot be checked and is refused.
+ */
+export type LiftedBagsResult = { rows: LiftingIFormItem[] } | { refusedBalance: number } | { balanceNotKnown: true };
+
+/**
+ * The rows with `text` as the bags lifted now on the I-Form `iFormId`, or why it is refused. The
+ * empty text lifts 0, which needs no balance.
  */
 export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormItem['IFormId'], text: string): LiftedBagsResult {
   const row = rows.find((item) => sameId(item.IFormId, iFormId));
   if (!row) return { rows };
   const bags = text === '' ? 0 : Number.parseInt(text, 10);
-  const balance = numberOf(row.TotalNoOfBags);
-  if (!Number.isFinite(bags) || bags > balance) return { refusedBalance: balance };
+  const balance = numberOrUndefined(row.TotalNoOfBags);
+  if (balance === undefined && bags !== 0) return { balanceNotKnown: true };
+  if (!Number.isFinite(bags) || bags > (balance ?? 0)) return { refusedBalance: balance ?? 0 };
   return {
     rows: rows.map((item) =>
       sameId(item.IFormId, iFormId) ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOf(item.PackingWeight)) } : item,

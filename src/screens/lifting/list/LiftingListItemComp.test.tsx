@@ -12,4 +12,15 @@ describe('the lifting card', () => {
     renderWithProviders(<LiftingListItemComp item={row as ExitGatePassRecord} onViewTrack={jest.fn()} onDownload={jest.fn()} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['its trip', { TripId: 'TRP-2025-104412' }, true],
+    ['a trip sent as a number', { TripId: 104412 }, true],
+    ['no trip', {}, false],
+    ['a blank trip', { TripId: ' ' }, false],
+  ])('offers View Track for a pass with %s, and Download always', (_case, row, offered) => {
+    renderWithProviders(<LiftingListItemComp item={row as ExitGatePassRecord} onViewTrack={jest.fn()} onDownload={jest.fn()} />);
+    expect(screen.queryByText('View Track') !== null).toBe(offered);
+    expect(screen.getByText('Download')).toBeTruthy();
+  });
 });

@@ -44,6 +44,7 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
   const download = useCallback(() => onDownload(item), [onDownload, item]);
   const buttonWidth = useWindowDimensions().width - ms(52);
   const date = formatDateOrDash(displayText(item.Date), DATE_FORMAT.DD_MMM_YYYY_HH_MM_A);
+  const hasTrip = displayText(item.TripId) !== undefined;
   const bagsAndWeight = `${displayTextOrDash(item.NoOfBags)} / ${displayTextOrDash(item.Qty)} Qtl`;
   return (
     <CardViewComp testID={testID} style={styles.card}>
@@ -71,15 +72,20 @@ function LiftingListItemComp({ item, onViewTrack, onDownload, testID = 'liftingC
         <Tile icon="map-marker" label="Destination Name" value={displayTextOrDash(item.DesignatioName)} lines={2} />
         <Tile icon="weight" label="Bags / Weight" value={bagsAndWeight} lines={2} />
       </View>
-      <AnimatedLoaderButtonComp
-        testID={`${testID}.track`}
-        title="View Track"
-        width={buttonWidth}
-        leftIcon={<Icon source="map-marker-path" size={ms(18)} color={colors.onPrimary} />}
-        onPress={viewTrack}
-        alignSelfCenter
-      />
-      <SpaceViewComp height={vs(8)} />
+      {/* The tracking page is opened for the pass's trip: a pass sent without one has none to show. */}
+      {hasTrip ? (
+        <>
+          <AnimatedLoaderButtonComp
+            testID={`${testID}.track`}
+            title="View Track"
+            width={buttonWidth}
+            leftIcon={<Icon source="map-marker-path" size={ms(18)} color={colors.onPrimary} />}
+            onPress={viewTrack}
+            alignSelfCenter
+          />
+          <SpaceViewComp height={vs(8)} />
+        </>
+      ) : null}
       <AnimatedLoaderButtonComp
         testID={`${testID}.download`}
         title="Download"

@@ -290,4 +290,25 @@ describe('LiftingScreen', () => {
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(toastsShown()).toContainEqual({ text: message, type: 'danger' });
   });
+
+  const DHANPUR = { MandiId: 3011, MandiName: 'Dhanpur Grain Market', MCBranchId: 301 };
+  const VORNIX = { AgencyBranchId: 2011, AgencyId: 2, FirmName: 'VORNIX Dhanpur', LicenseId: 9211 };
+  it.each([
+    ['mandi', 'CommonMasterDataAPI/GetMandiesList', [{ MandiName: 'Ghost Mandi', MCBranchId: 301 }, { MandiId: ' ', MandiName: 'Ghost Mandi' }, DHANPUR]],
+    ['purchaser', PURCHASERS_PATH, [{ AgencyBranchId: 2011, FirmName: 'Ghost Purchaser' }, { AgencyId: 2, FirmName: 'Ghost Purchaser' }, VORNIX]],
+  ] as const)('offers no %s sent without its id and applies the first one with it', async (field, path, rows) => {
+    failNext({ kind: 'status', path, status: 200, body: { success: true, responseData: rows } });
+    await openList();
+    await waitFor(() => expect(challans()).toHaveLength(4));
+    expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market$/);
+    expect(screen.getByTestId('lifting.chip.purchaser')).toHaveTextContent(/VORNIX Dhanpur$/);
+    expect(receivedRequests({ path: PURCHASERS_PATH }).map(({ body }) => (body as { MandiId: unknown }).MandiId)).toEqual(['3011']);
+    expect(lastRequest(LIST_PATH)?.body).toMatchObject({ mandiId: '3011', agencyBranchId: 2011 });
+    expect(toastsShown()).toEqual([]);
+    fireEvent.press(screen.getByTestId('lifting.filters'));
+    fireEvent.press(await screen.findByTestId(`liftingFilters.${field}`));
+    await screen.findByTestId(`liftingFilters.${field}.option.0`);
+    expect(screen.queryAllByTestId(new RegExp(`^liftingFilters\\.${field}\\.option\\.\\d+$`))).toHaveLength(1);
+    expect(screen.queryByText(/Ghost/)).toBeNull();
+  });
 });

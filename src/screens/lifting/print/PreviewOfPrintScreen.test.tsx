@@ -90,4 +90,18 @@ describe('PreviewOfPrintScreen', () => {
     expect(screen.getByText('Dhanpur & Co Mandi')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });
+
+  it.each([
+    ['a row without its bags', { printData: generateGatePassPrintData({ DeliveryChallanNo: 'DC/1', Qty: 60 }) }, '-', '60'],
+    ['a row with no bags and no weight', { printData: generateGatePassPrintData({ DeliveryChallanNo: 'DC/1', NoOfBags: 0, Qty: 0 }) }, '0', '0'],
+    ['a pass as JSON text without its totals', { printData: JSON.stringify({ ...PRINT_DATA, aarthiDetails: { commodityName: 'Paddy' } }) }, '-', '-'],
+  ])('totals %s as "-" where the pass does not give them, not as 0', async (_case, params, bags, weight) => {
+    await openPreview(params);
+    expect(await screen.findByTestId('printPreview.aarthi.total.0')).toHaveTextContent(bags);
+    expect(screen.getByTestId('printPreview.aarthi.total.1')).toHaveTextContent(weight);
+    const convert = jest.spyOn(platformPdf, 'convertHtmlToPdf');
+    fireEvent.press(screen.getByTestId('printPreview.download'));
+    await waitFor(() => expect(convert).toHaveBeenCalledTimes(1));
+    expect(convert.mock.calls[0][0].html).toContain(`class="total-label">Total</th><th>${bags}</th><th>${weight}</th>`);
+  });
 });

@@ -78,7 +78,7 @@ export function PreviewOfPrintScreen() {
   const cell = { width: cellWidth, borderColor: colors.outline };
   const headingCell = [styles.cell, cell, { backgroundColor: colors.surfaceVariant }];
 
-  const renderTable = (table: GatePassTable, testID: string, totals?: [number | string, number | string]) => (
+  const renderTable = (table: GatePassTable, testID: string, totals?: [string, string]) => (
     <View testID={testID} style={{ width: pageWidth }}>
       <View style={[styles.titleBar, { backgroundColor: colors.primaryContainer, width }]}>
         <BaseTextComp variant="titleSmall" style={styles.bold}>
@@ -115,7 +115,7 @@ export function PreviewOfPrintScreen() {
             ))}
           </View>
           <View style={styles.row}>
-            {['', '', '', String(totals[0]), String(totals[1])].map((value, index) => (
+            {['', '', '', totals[0], totals[1]].map((value, index) => (
               <View key={index} style={[styles.cell, cell]} testID={index > 2 ? `${testID}.total.${index - 3}` : undefined}>
                 <BaseTextComp variant="bodySmall" style={styles.centred}>
                   {value}

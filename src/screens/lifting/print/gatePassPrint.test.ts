@@ -67,7 +67,7 @@ describe('generateGatePassPrintData', () => {
     expect(data.deliveryChallan).toBe('-');
     expect(data.purchaser.mandiName).toBe('-');
     expect(data.transport.driverName).toBe('-');
-    expect(data.aarthiDetails).toMatchObject({ totalBags: 0, totalWeight: 0, commodityName: '-' });
+    expect(data.aarthiDetails).toMatchObject({ totalBags: '-', totalWeight: '0', commodityName: '-' });
     expect(generateGatePassPrintData({ Qty: '12.500' }).aarthiDetails.totalWeight).toBe('12.500');
     // A server's sum, as the lifting card shows it.
     expect(generateGatePassPrintData({ Qty: 0.1 + 0.2, NoOfBags: 1e21 }).aarthiDetails).toMatchObject({ totalWeight: '0.3', totalBags: '1000000000000000000000' });
@@ -81,7 +81,22 @@ describe('generateGatePassPrintData', () => {
     expect(odd.purchaser.mandiName).toBe('-');
     expect(odd.transport.driverName).toHaveLength(50_000);
     expect(String(odd.aarthiDetails.totalWeight)).toHaveLength(50_000);
-    expect(odd.aarthiDetails.totalBags).toBe(0);
+    expect(odd.aarthiDetails.totalBags).toBe('-');
+  });
+
+  // A total the pass does not give is not 0: it reads "-", as the cells above it do.
+  it.each([
+    ['both given', { NoOfBags: 160, Qty: 60 }, '160', '60'],
+    ['both a genuine 0', { NoOfBags: 0, Qty: '0' }, '0', '0'],
+    ['sent as text', { NoOfBags: '75', Qty: '28.125' }, '75', '28.125'],
+    ['bags missing', { NoOfBags: undefined, Qty: 60 }, '-', '60'],
+    ['weight null', { NoOfBags: 160, Qty: null }, '160', '-'],
+    ['both blank', { NoOfBags: ' ', Qty: '' }, '-', '-'],
+    ['a broken number', { NoOfBags: 'NaN', Qty: Number.NaN }, '-', '-'],
+  ])('reads the totals of a pass with %s as given, "-" for one it lacks, on screen and on the page', (_case, counts, bags, weight) => {
+    const data = generateGatePassPrintData({ ...ROW, ...counts });
+    expect(data.aarthiDetails).toMatchObject({ totalBags: bags, totalWeight: weight });
+    expect(generateGatepassHTML(data)).toContain(`<th colspan="3" class="total-label">Total</th><th>${bags}</th><th>${weight}</th>`);
   });
 });
 

@@ -21,8 +21,9 @@ export interface GatePassPrintData {
     aarthiName: string;
     commodityName: string;
     packingName: string;
-    totalBags: number | string;
-    totalWeight: number | string;
+    /** As received; "-" when the pass does not give it. */
+    totalBags: string;
+    totalWeight: string;
   };
   transport: {
     type: string;
@@ -38,11 +39,11 @@ const isEmpty = (value: unknown) =>
 
 const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (valueText(value) ?? fallback));
 
-/** Bags and weight as received: a text as it is, a number as the plain decimal the card shows; a missing one is 0. */
-const totalOr0 = (value: unknown): number | string => {
-  if (isEmpty(value)) return 0;
-  return valueText(value) ?? 0;
-};
+/**
+ * Bags and weight as received: a text as it is, a number as the plain decimal the card shows, a
+ * genuine 0 as 0. A missing one is not a total the pass gave, so it reads "-", as its cell does.
+ */
+const totalOrDash = (value: unknown): string => valueText(value) ?? '-';
 
 /** The label of the transport kind of the row, sent as a number or as its text. */
 function transportTypeLabel(transportType: unknown): string {
@@ -66,8 +67,8 @@ export function generateGatePassPrintData(row: ExitGatePassRecord): GatePassPrin
       aarthiName: '',
       commodityName: textOr(row.CommodityName, '-'),
       packingName: textOr(row.PackingName, '-'),
-      totalBags: totalOr0(row.NoOfBags),
-      totalWeight: totalOr0(row.Qty),
+      totalBags: totalOrDash(row.NoOfBags),
+      totalWeight: totalOrDash(row.Qty),
     },
     transport: {
       type: transportTypeLabel(row.TransportType),
@@ -108,8 +109,8 @@ export function readGatePassPrintData(raw: unknown): GatePassPrintData | undefin
       aarthiName: textOr(aarthiDetails.aarthiName, ''),
       commodityName: textOr(aarthiDetails.commodityName, '-'),
       packingName: textOr(aarthiDetails.packingName, '-'),
-      totalBags: totalOr0(aarthiDetails.totalBags),
-      totalWeight: totalOr0(aarthiDetails.totalWeight),
+      totalBags: totalOrDash(aarthiDetails.totalBags),
+      totalWeight: totalOrDash(aarthiDetails.totalWeight),
     },
     transport: {
       type: textOr(transport.type, '-'),

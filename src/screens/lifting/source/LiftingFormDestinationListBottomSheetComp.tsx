@@ -11,8 +11,9 @@ import {
 } from '@/components';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { displayTextOrDash } from '@/utils/displayText';
 import type { DestinationMillItem } from '../form/liftingFormState';
-import { textOrDash, valueOr0 } from '../display';
+import { textOrDash } from '../display';
 import { sameId } from '@/api/hooks';
 
 export interface LiftingFormDestinationListBottomSheetCompProps {
@@ -26,13 +27,13 @@ export interface LiftingFormDestinationListBottomSheetCompProps {
   loadFailed?: boolean;
 }
 
-function Pair({ label, value }: { label: string; value: string }) {
+function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.pair}>
       <BaseTextComp variant="labelSmall" style={styles.caps}>
         {label.toUpperCase()}
       </BaseTextComp>
-      <BaseTextComp variant="bodyMedium" style={styles.bold}>
+      <BaseTextComp variant="bodyMedium" style={styles.bold} testID={testID}>
         {value}
       </BaseTextComp>
     </View>
@@ -92,11 +93,11 @@ function LiftingFormDestinationListBottomSheetComp({
               >
                 <View style={styles.column}>
                   <Pair label="Name" value={textOrDash(item.MillerName)} />
-                  <Pair label="Linked Qty" value={valueOr0(item.LinkedQuantity)} />
+                  <Pair label="Linked Qty" value={displayTextOrDash(item.LinkedQuantity)} testID={`destinationSheet.mill.${index}.linkedQty`} />
                 </View>
                 <View style={styles.column}>
                   <Pair label="Name of Center" value={textOrDash(item.CityName)} />
-                  <Pair label="Already Lifted Qty" value={valueOr0(item.BWeight)} />
+                  <Pair label="Already Lifted Qty" value={displayTextOrDash(item.BWeight)} testID={`destinationSheet.mill.${index}.liftedQty`} />
                 </View>
                 <RadioButton
                   value={String(item.MillerId)}

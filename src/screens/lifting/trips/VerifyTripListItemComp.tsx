@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { ShowDetailsToggle, TripCardDetails, TripCardLines } from './TripCardComp';
+import { hasGatePassId } from './tripCardValues';
 
 export interface VerifyTripListItemCompProps {
   item: ExitGatePassRecord;
@@ -51,22 +52,27 @@ function VerifyTripListItemComp({ item, onVerify, onReject, onDownload, testID }
           >
             <Icon source="download" size={ms(20)} color={colors.onPrimary} />
           </BounceViewComp>
-          <AnimatedLoaderButtonComp
-            testID={`${testID}.reject`}
-            title="Reject"
-            width={actionWidth}
-            height={ms(40)}
-            buttonColor={colors.error}
-            onPress={() => onReject(item)}
-          />
-          <AnimatedLoaderButtonComp
-            testID={`${testID}.verify`}
-            title="Verify"
-            width={actionWidth}
-            height={ms(40)}
-            buttonColor={colors.primary}
-            onPress={() => onVerify(item)}
-          />
+          {/* Both send the pass's id: a pass sent without one can still be printed, not verified or rejected. */}
+          {hasGatePassId(item) ? (
+            <>
+              <AnimatedLoaderButtonComp
+                testID={`${testID}.reject`}
+                title="Reject"
+                width={actionWidth}
+                height={ms(40)}
+                buttonColor={colors.error}
+                onPress={() => onReject(item)}
+              />
+              <AnimatedLoaderButtonComp
+                testID={`${testID}.verify`}
+                title="Verify"
+                width={actionWidth}
+                height={ms(40)}
+                buttonColor={colors.primary}
+                onPress={() => onVerify(item)}
+              />
+            </>
+          ) : null}
         </View>
       </View>
     </CardViewComp>

@@ -18,6 +18,12 @@ export const tripCardDate = (row: ExitGatePassRecord): string =>
 export const tripRowId = (row: ExitGatePassRecord): string | undefined =>
   row.ExitGatePassId === undefined || row.ExitGatePassId === null ? undefined : String(row.ExitGatePassId);
 
+/**
+ * Whether a trip row carries its gate pass id: the verification and the refusal send it, so a row
+ * without one is shown but offers neither.
+ */
+export const hasGatePassId = (row: ExitGatePassRecord): boolean => displayText(row.ExitGatePassId) !== undefined;
+
 /** The rows whose challan or vehicle number holds the search text, ignoring case; the text is not trimmed. */
 export function searchTrips(rows: ExitGatePassRecord[], text: string): ExitGatePassRecord[] {
   if (text === '') return rows;

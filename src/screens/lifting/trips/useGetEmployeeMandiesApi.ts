@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { getEmployeeMandies } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MandiItem } from '@/api/types';
+import { choosableItems } from '@/components/dropDown/dropDownItems';
+import { displayText } from '@/utils/displayText';
 
 /** The body of the employee mandi request, fields in this order. */
 export interface EmployeeMandiRequest {
@@ -18,10 +20,15 @@ export const employeeMandiRequest = (userIdentityKey: number | string): Employee
   IsDropdown: true,
 });
 
-/** The mandis of the signed-in employee, for the trip filters. A refused reply is told to the user. */
+const mandiIdOf = (row: MandiItem) => displayText(row.MandiId);
+
+/**
+ * The mandis of the signed-in employee, for the trip filters. A refused reply is told to the user.
+ * A mandi sent without its id names no list to ask for: it is neither offered nor applied as the first.
+ */
 export function useGetEmployeeMandiesApi() {
   const { hitAsync, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchMandis, { read: true });
-  const mandiList = useMemo(() => asList<MandiItem>(data?.responseData), [data]);
+  const mandiList = useMemo(() => [...choosableItems(asList<MandiItem>(data?.responseData), mandiIdOf)], [data]);
   /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
   const hitGetEmployeeMandiesApi = useCallback(
     (body: EmployeeMandiRequest): Promise<MandiListReply | undefined> => hitAsync(body).catch(() => undefined),

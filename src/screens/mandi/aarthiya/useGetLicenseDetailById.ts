@@ -19,7 +19,8 @@ export function useGetLicenseDetailById() {
   const { data, hit, reset, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchLicence, {
     read: true,
     onSuccess: (reply) => {
-      if (!replyRecord(reply)) showToast(displayText(reply.message) ?? NO_LICENCE_DETAILS, 'warning');
+      // The message of an accepted reply is its word of success, not why no licence came.
+      if (!replyRecord(reply)) showToast(NO_LICENCE_DETAILS, 'warning');
     },
   });
   const licenseData = useMemo(() => replyRecord<LicenseDetail>(data), [data]);

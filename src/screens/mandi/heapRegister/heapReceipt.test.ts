@@ -31,7 +31,7 @@ describe('the heap receipt', () => {
     expect(html).toContain('src="http://localhost:4010/portal/images/main-logo.png"');
   });
 
-  it('leaves absent values empty on screen and "-" in the PDF, with 0 Qtls and no heap number', () => {
+  it('leaves absent values empty on screen and "-" in the PDF, with "-" for the estimate and no heap number', () => {
     const entry: HeapRegisterEntry = { EnteryMode: 0, FarmerName: null as never };
     const receipt = heapReceiptOf(entry, '');
     expect(receipt.commodity).toEqual({ label: 'Commodity - ', screen: '', pdf: '-' });
@@ -39,7 +39,7 @@ describe('the heap receipt', () => {
       ['-', '-'],
       ['', ''],
       ['', '-'],
-      ['0 Qtls', '0 Qtls'],
+      ['-', '-'],
       ['', '-'],
       ['', '-'],
       ['', '-'],
@@ -51,7 +51,9 @@ describe('the heap receipt', () => {
     expect(heapReceiptOf({ EnteryMode: '' }, '').rows[0].pdf).toBe('-');
     // A record where a text belongs is drawn as nothing, never as "[object Object]".
     const odd = heapReceiptOf({ FarmerName: { first: 'Gurdev' } as never, StandardWeight: { qtl: 5 } as never }, '');
-    expect([odd.rows[5].screen, odd.rows[5].pdf, odd.rows[3].screen]).toEqual(['', '-', '0 Qtls']);
+    expect([odd.rows[5].screen, odd.rows[5].pdf, odd.rows[3].screen]).toEqual(['', '-', '-']);
+    // A genuine 0 from the server is shown as it came.
+    expect(heapReceiptOf({ StandardWeight: 0 }, '').rows[3].pdf).toBe('0 Qtls');
   });
 
   it('prints a long address whole', () => {

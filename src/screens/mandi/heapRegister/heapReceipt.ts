@@ -34,7 +34,9 @@ export interface HeapReceipt {
 export function heapReceiptOf(entry: HeapRegisterEntry, mandiName: string): HeapReceipt {
   const heapNo = heapNumberText(entry.EnteryMode);
   const heapDate = formatDate(entry.AuctionDate, DATE_FORMAT.DD_MMM_YYYY_DASHED);
-  const quantity = `${valueText(entry.StandardWeight) ?? 0} Qtls`;
+  // A heap sent without its estimate is not a heap of 0 Qtls.
+  const estimate = valueText(entry.StandardWeight);
+  const quantity = estimate === undefined ? '-' : `${estimate} Qtls`;
   return {
     mandi: mandiName,
     commodity: line('Commodity - ', entry.CommodityName),

@@ -35,6 +35,14 @@ describe('the mandis of the signed-in branch', () => {
     expect(result.current.isApiLoading).toBe(false);
   });
 
+  it('lists no mandi sent without its id, so none is asked for or chosen first', async () => {
+    const rows = [{ MandiName: 'Nameless id' }, { MandiId: null, MandiName: 'Null id' }, { MandiId: 3011, MandiName: 'Dhanpur' }];
+    failNext({ kind: 'status', path, status: 200, body: { success: true, message: '', responseData: rows } });
+    const { result } = renderMandiHook();
+    act(() => result.current.hitGetMandiListApi(mandiListRequestOf(agent)));
+    await waitFor(() => expect(result.current.mandiList.map((mandi) => mandi.MandiId)).toEqual([3011]));
+  });
+
   it('is empty again while a new request runs and after it fails, with the failure toast', async () => {
     const { result } = renderMandiHook();
     act(() => result.current.hitGetMandiListApi(mandiListRequestOf(agent)));

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { getMandiList } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, LoginUserData, MandiItem } from '@/api/types';
+import { choosableItems } from '@/components/dropDown/dropDownItems';
+import { displayText } from '@/utils/displayText';
 
 export interface MandiListRequest {
   BranchId: number;
@@ -17,7 +19,8 @@ export const mandiListRequestOf = (login: LoginUserData): MandiListRequest => ({
 });
 
 /**
- * The mandis of the signed-in user's branch. `mandiList` is the latest reply's rows: empty
+ * The mandis of the signed-in user's branch. `mandiList` is the latest reply's rows that carry their
+ * id (a mandi sent without one names none to ask for): empty
  * before a reply, while a request runs, after a failure (which `onApiError` reports), after a
  * refusal (whose message is shown) and when the reply holds none. `hitGetMandiListApi`
  * returns at once. `hasSettled` turns true once the latest request has ended, either way, so a
@@ -31,6 +34,6 @@ export function useHRGetMandiListApi() {
     read: true,
     onSettled: () => setHasSettled(true),
   });
-  const mandiList = useMemo(() => replyRows<MandiItem>(data), [data]);
+  const mandiList = useMemo(() => choosableItems(replyRows<MandiItem>(data), (row) => displayText(row.MandiId)), [data]);
   return { mandiList, hitGetMandiListApi: hit, isApiLoading, isLoadFailed: isUnanswered, hasSettled, askMandisAgain: askAgainIfUnanswered };
 }

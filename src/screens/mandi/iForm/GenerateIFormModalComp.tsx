@@ -5,6 +5,7 @@ import { AnimatedLoaderButtonComp, BaseTextComp, ListLoader, LoadFailedNote } fr
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
 import { parseServerDate } from '@/utils/format';
+import { showToast } from '@/utils/toast';
 import { ms, vs } from '@/utils/scaling';
 import { DialogFrame } from './DialogFrame';
 import { GenerateIFormListItemComp } from './GenerateIFormListItemComp';
@@ -45,6 +46,11 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
   onContinue,
 }: GenerateIFormModalCompProps) {
   const { colors } = useAppTheme();
+  // J-Forms that did not come would leave the I-Form without them: the charges are not opened.
+  const continueToCharges = () => {
+    if (isJFormListUnanswered) showToast(J_FORMS_NOT_LOADED, 'warning');
+    else onContinue();
+  };
   return (
     <DialogFrame
       testID="generateIForm"
@@ -56,7 +62,7 @@ export const GenerateIFormModalComp = memo(function GenerateIFormModalComp({
         <AnimatedLoaderButtonComp
           testID="generateIForm.continue"
           title="Continue"
-          onPress={onContinue}
+          onPress={continueToCharges}
           buttonColor={colors.success}
           leftIcon={<Icon source="arrow-right" size={ms(20)} color={colors.onPrimary} />}
         />

@@ -7,10 +7,9 @@ import { useAppTheme } from '@/theme';
 import { formatCurrencyNumber, formatDateOrDash } from '@/utils/format';
 import { showToast } from '@/utils/toast';
 import { ms, vs } from '@/utils/scaling';
-import { roundToPaise } from '@/utils/format/money';
 import { plainNumberOrDash, textOrDash } from '../values';
 import { DialogFrame } from './DialogFrame';
-import { getRateType, netAmountOf, saleAmountOf, totalOfCharges } from './getRateType';
+import { getRateType, isFullyPriced, netAmountOf, priceCharges, saleAmountOf, totalOfCharges } from './getRateType';
 import { buildExpenseListRequest } from './iFormRequests';
 import type { ChargeRow, IFormRecord } from './types';
 import { usePaymentsGetExpensesApi } from './usePaymentsGetExpensesApi';
@@ -46,25 +45,23 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
     if (selectedItem) hitPaymentsGetExpensesApi(buildExpenseListRequest(selectedItem));
   }, [selectedItem, requestKey, hitPaymentsGetExpensesApi]);
 
-  const charges = useMemo(
-    () =>
-      selectedItem
-        ? paymentExpensesList.map((expense) => {
-            const { price, displayUnit } = getRateType(expense, selectedItem);
-            return { expense: { ...expense, Price: roundToPaise(price) }, displayUnit };
-          })
-        : [],
-    [paymentExpensesList, selectedItem],
-  );
-  const chargeRows = useMemo<ChargeRow[]>(() => charges.map(({ expense }) => expense), [charges]);
-  const total = totalOfCharges(chargeRows);
+  const priced = useMemo(() => (selectedItem ? priceCharges(paymentExpensesList, selectedItem) : []), [paymentExpensesList, selectedItem]);
+  const charges = priced.map((expense) => ({ expense, displayUnit: getRateType(expense, selectedItem).displayUnit }));
+  // A charge the reply gave no rate or kind for leaves the charges incomplete, as a failed load does.
+  const chargeRows: ChargeRow[] | undefined = isFullyPriced(priced) ? priced : undefined;
+  const incomplete = isUnanswered || chargeRows === undefined;
+  const total = totalOfCharges(priced);
   const saleAmount = saleAmountOf(selectedItem);
-  const netAmount = netAmountOf(selectedItem, chargeRows);
-  // Charges that are still coming, or that were refused or failed, have no total: not "₹0.00".
-  const chargesKnown = !isApiLoading && !isUnanswered;
+  const netAmount = netAmountOf(selectedItem, priced);
+  // Charges that are still coming, or that were refused, failed or came incomplete, have no total: not "₹0.00".
+  const chargesKnown = !isApiLoading && !incomplete;
+  const askChargesAgain = () => {
+    if (isUnanswered) askExpensesAgain();
+    else if (selectedItem && !isApiLoading) hitPaymentsGetExpensesApi(buildExpenseListRequest(selectedItem));
+  };
 
   const save = () => {
-    if (chargeRows.length === 0) {
+    if (!chargeRows || chargeRows.length === 0) {
       showToast('Expense data not available!', 'danger');
       return;
     }
@@ -117,15 +114,15 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
         <BaseTextComp variant="titleSmall" style={styles.semiBold}>
           Incidental Charges
         </BaseTextComp>
-        {isUnanswered ? (
-          <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} onTryAgain={askExpensesAgain} isAsking={isApiLoading} />
+        {incomplete ? (
+          <LoadFailedNote testID="iFormCharges.loadFailed" text={CHARGES_NOT_LOADED} onTryAgain={askChargesAgain} isAsking={isApiLoading} />
         ) : null}
         <CardViewComp style={styles.section}>
           {isApiLoading && charges.length === 0 ? <ListLoader /> : null}
           {charges.map((charge, index) => (
             <View key={`${String(charge.expense.ExpenseId)}.${index}`} testID={`iFormCharges.charge.${index}`}>
               <View style={styles.charge}>
-                <Checkbox status="checked" disabled />
+                <Checkbox status={charge.expense.Price === undefined ? 'unchecked' : 'checked'} disabled />
                 <View style={styles.grow}>
                   <BaseTextComp variant="bodyMedium" style={styles.semiBold}>
                     {textOrDash(charge.expense.ExpenseName)}
@@ -142,7 +139,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
                   </View>
                 </View>
                 <BaseTextComp testID={`iFormCharges.charge.${index}.price`} variant="bodyMedium" style={styles.semiBold}>
-                  {money(charge.expense.Price)}
+                  {charge.expense.Price === undefined ? '-' : money(charge.expense.Price)}
                 </BaseTextComp>
               </View>
               {index < charges.length - 1 ? <DividerViewComp /> : null}

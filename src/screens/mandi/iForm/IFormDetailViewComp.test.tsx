@@ -17,14 +17,17 @@ async function showFormI(onDownload = jest.fn()) {
 }
 
 describe('IFormDetailViewComp', () => {
-  it('shows "-" and zeros for what a purchase lacks, and each charge rate in its own unit', async () => {
+  it('shows "-" for what a purchase lacks, in its totals too, and each charge rate in its own unit', async () => {
     failNext({
       kind: 'status',
       path: PRINT,
       status: 200,
       body: {
         success: true,
-        responseData: [{ FarmerName: 'Baljit Singh' }],
+        responseData: [
+          { FarmerName: 'Baljit Singh', NoOfBags: 210, ActualWeight: 78.75, Rate: 2369, TotalAmount: 186558.75 },
+          { FarmerName: null, NoOfBags: null, Rate: null },
+        ],
         responseData2: [
           { ExpenseName: 'Labour Charges', ExpenseType: 'Per Bag', Rate: 5.24, Price: 1000 },
           { ExpenseName: 'Cleaning Charges', ExpenseTypeId: '5', ExpenseType: 'Fixed', Rate: 150, Price: '150' },
@@ -34,13 +37,16 @@ describe('IFormDetailViewComp', () => {
     });
     const onDownload = jest.fn();
     await showFormI(onDownload);
-    await eventually(() => expect(screen.getByTestId('formI.purchase.0')).toBeTruthy());
-    expect(textOf('formI.purchase.0.commodity')).toBe('-');
-    expect(textOf('formI.purchase.0.Packing')).toBe('-');
-    expect(textOf('formI.purchase.0.Bags (ਬੋਰੀਆਂ)')).toBe('0');
-    expect(textOf('formI.purchase.0.Rate (₹/Qtl)')).toBe('₹0.00');
-    expect(textOf('formI.purchase.0.amount')).toBe('₹0');
-    expect(textOf('formI.summary.units')).toBe('N/A');
+    await eventually(() => expect(screen.getByTestId('formI.purchase.1')).toBeTruthy());
+    expect(textOf('formI.purchase.0.Rate (₹/Qtl)')).toBe('₹2369.00');
+    expect(textOf('formI.purchase.0.amount')).toBe('₹1,86,558.75');
+    // Figures the server did not send, or sent as null, are not zeros; nor is the farmer a blank.
+    expect(
+      ['commodity', 'Packing', 'Bags (ਬੋਰੀਆਂ)', 'Weight (Qtls)', 'Rate (₹/Qtl)', 'amount', 'farmer'].map((part) => textOf(`formI.purchase.1.${part}`)),
+    ).toEqual(['-', '-', '-', '-', '-', '-', '-']);
+    expect(textOf('formI.bank.1.farmer')).toBe('-');
+    // A total with a missing part is not known.
+    expect(['units', 'weight', 'amount'].map((total) => textOf(`formI.summary.${total}`))).toEqual(['-', '-', '-']);
     expect(textOf('formI.charge.0.rate')).toBe('₹ 5.24');
     expect(textOf('formI.charge.1.rate')).toBe('₹ 150 (Fixed)');
     // A rate in rupees carries its one sign in its text; only a percentage has an icon beside it.
@@ -52,7 +58,7 @@ describe('IFormDetailViewComp', () => {
 
     fireEvent.press(screen.getByTestId('formI.download'));
     expect(onDownload).toHaveBeenCalledTimes(1);
-    expect(onDownload.mock.calls[0][0]).toMatchObject({ item: row, purchases: [{ FarmerName: 'Baljit Singh' }] });
+    expect(onDownload.mock.calls[0][0]).toMatchObject({ item: row, purchases: [{ FarmerName: 'Baljit Singh' }, { FarmerName: null }] });
   });
 
   it('keeps the panel and the row’s own sections when the request fails, and says so', async () => {

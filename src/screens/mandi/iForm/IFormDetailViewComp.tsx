@@ -7,7 +7,7 @@ import { FONT_BOLD, FONT_SEMI_BOLD, RUPEE_SYMBOL } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import { indianNumber } from '../values';
-import { buyerFirmName, DECLARATION, orDash, purchaseDate, purchaseTiles, type FormIContent } from './formIHtml';
+import { buyerFirmName, DECLARATION, orDash, purchaseAmount, purchaseDate, purchaseTiles, type FormIContent } from './formIHtml';
 import { FormIInfoRow, FormISection } from './FormISection';
 import { printRateLabel, printTotals } from './printCharges';
 import type { IFormPrintJFormItem, IFormRecord } from './types';
@@ -137,9 +137,9 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
                     Total Summary
                   </BaseTextComp>
                 </View>
-                <FormIInfoRow label="Total Units" value={totals.bags} testID="formI.summary.units" />
-                <FormIInfoRow label="Total Weight" value={totals.weight} testID="formI.summary.weight" />
-                <FormIInfoRow label="Total Amount" value={totals.amount} testID="formI.summary.amount" />
+                <FormIInfoRow label="Total Units" value={totals.bags ?? '-'} testID="formI.summary.units" />
+                <FormIInfoRow label="Total Weight" value={totals.weight ?? '-'} testID="formI.summary.weight" />
+                <FormIInfoRow label="Total Amount" value={totals.amount ?? '-'} testID="formI.summary.amount" />
               </CardViewComp>
             ) : null}
           </FormISection>
@@ -186,8 +186,8 @@ export const IFormDetailViewComp = memo(function IFormDetailViewComp({ item, vis
               <CardViewComp key={index} style={card}>
                 <View style={styles.line}>
                   {badge(`Farmer #${index + 1}`, `formI.bank.${index}`)}
-                  <BaseTextComp variant="bodySmall" style={[styles.grow, styles.right, styles.semiBold]}>
-                    {text(purchase.FarmerName)}
+                  <BaseTextComp testID={`formI.bank.${index}.farmer`} variant="bodySmall" style={[styles.grow, styles.right, styles.semiBold]}>
+                    {orDash(purchase.FarmerName)}
                   </BaseTextComp>
                 </View>
                 <FormIInfoRow label="Account Name" value={purchase.AccountName} />
@@ -254,8 +254,8 @@ function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; inde
       <View style={[styles.farmer, { backgroundColor: colors.surfaceVariant, borderRadius: radius.small }]}>
         <View style={styles.line}>
           <Icon source="account" size={ms(16)} color={colors.primary} />
-          <BaseTextComp variant="bodyMedium" style={styles.bold}>
-            {text(purchase.FarmerName)}
+          <BaseTextComp testID={`formI.purchase.${index}.farmer`} variant="bodyMedium" style={styles.bold}>
+            {orDash(purchase.FarmerName)}
           </BaseTextComp>
         </View>
         <BaseTextComp variant="bodySmall">{text(purchase.CompleteAddress)}</BaseTextComp>
@@ -285,7 +285,7 @@ function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; inde
           Purchase Amount
         </BaseTextComp>
         <BaseTextComp testID={`formI.purchase.${index}.amount`} variant="titleSmall" style={[styles.bold, { color: colors.success }]}>
-          {`${RUPEE_SYMBOL}${indianNumber(purchase.TotalAmount)}`}
+          {purchaseAmount(purchase)}
         </BaseTextComp>
       </View>
     </CardViewComp>

@@ -1,7 +1,7 @@
 import { DATE_FORMAT, RUPEE_SYMBOL } from '@/constants';
 import { valueText } from '@/utils/displayText';
-import { escapeHtml, formatCurrencyNumber, formatDate, plainNumberText } from '@/utils/format';
-import { indianNumber, numberOrUndefined, numberOrZero } from '../values';
+import { escapeHtml, formatCurrencyNumber, formatDate } from '@/utils/format';
+import { indianNumber, numberOrUndefined, plainNumberOrDash } from '../values';
 import { infoRowValue } from './FormISection';
 import { printRateLabel, printTotals } from './printCharges';
 import type { IFormPrintExpenseItem, IFormPrintJFormItem, IFormRecord } from './types';
@@ -25,17 +25,22 @@ export const buyerFirmName = (item: IFormRecord) => `${text(item.PurchaserFirmNa
 
 export const purchaseDate = (item: IFormRecord) => formatDate(item.AuctionDate ?? '', DATE_FORMAT.DD_MMM_YYYY_DASHED);
 
-/** The four tiles of a purchase card, label and value. */
+/** The four tiles of a purchase card, label and value; a figure the server did not send shows "-". */
 export function purchaseTiles(purchase: IFormPrintJFormItem): [string, string][] {
+  const rate = numberOrUndefined(purchase.Rate);
   return [
     ['Packing', orDash(purchase.Packing)],
-    ['Bags (ਬੋਰੀਆਂ)', plainNumberText(numberOrZero(purchase.NoOfBags))],
-    ['Weight (Qtls)', plainNumberText(numberOrZero(purchase.ActualWeight))],
-    ['Rate (₹/Qtl)', `${RUPEE_SYMBOL}${formatCurrencyNumber(numberOrUndefined(purchase.Rate) ?? 0)}`],
+    ['Bags (ਬੋਰੀਆਂ)', plainNumberOrDash(purchase.NoOfBags)],
+    ['Weight (Qtls)', plainNumberOrDash(purchase.ActualWeight)],
+    ['Rate (₹/Qtl)', rate === undefined ? '-' : `${RUPEE_SYMBOL}${formatCurrencyNumber(rate)}`],
   ];
 }
 
 const rupees = (value: unknown) => `${RUPEE_SYMBOL}${indianNumber(value)}`;
+
+/** A purchase's amount, or "-" when the server sent none. */
+export const purchaseAmount = (purchase: IFormPrintJFormItem): string =>
+  numberOrUndefined(purchase.TotalAmount) === undefined ? '-' : rupees(purchase.TotalAmount);
 
 /** Label-value rows; labels are fixed texts, values are escaped. */
 const rows = (list: [string, unknown][]) =>
@@ -89,8 +94,8 @@ export function getFormIHtml({ item, purchases, charges }: FormIContent): string
   ]);
   const purchaseRows = purchases
     .map((purchase, index) => {
-      const farmer = `${escapeHtml(text(purchase.FarmerName))}<br/>${escapeHtml(text(purchase.CompleteAddress))}`;
-      const values = [orDash(purchase.commodityName), ...purchaseTiles(purchase).map(([, value]) => value), rupees(purchase.TotalAmount)];
+      const farmer = `${escapeHtml(orDash(purchase.FarmerName))}<br/>${escapeHtml(text(purchase.CompleteAddress))}`;
+      const values = [orDash(purchase.commodityName), ...purchaseTiles(purchase).map(([, value]) => value), purchaseAmount(purchase)];
       const [commodity, ...rest] = values.map(escapeHtml);
       return `<tr>${[`#${index + 1}`, commodity, farmer, ...rest].map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
     })
@@ -98,9 +103,9 @@ export function getFormIHtml({ item, purchases, charges }: FormIContent): string
   const purchasesTable = purchases.length
     ? `<table class="grid"><tr><th>#</th><th>Commodity</th><th>Farmer</th><th>Packing</th><th>Bags (ਬੋਰੀਆਂ)</th><th>Weight (Qtls)</th><th>Rate (₹/Qtl)</th><th>Purchase Amount</th></tr>${purchaseRows}</table>
 <h3>Total Summary</h3>${rows([
-        ['Total Units', totals.bags],
-        ['Total Weight', totals.weight],
-        ['Total Amount', totals.amount],
+        ['Total Units', totals.bags ?? '-'],
+        ['Total Weight', totals.weight ?? '-'],
+        ['Total Amount', totals.amount ?? '-'],
       ])}`
     : '';
   const chargeRows = charges
@@ -113,7 +118,7 @@ export function getFormIHtml({ item, purchases, charges }: FormIContent): string
   const bank = purchases
     .map(
       (purchase, index) =>
-        `<h3>Farmer #${index + 1} ${escapeHtml(text(purchase.FarmerName))}</h3>${rows([
+        `<h3>Farmer #${index + 1} ${escapeHtml(orDash(purchase.FarmerName))}</h3>${rows([
           ['Account Name', purchase.AccountName],
           ['Account Number', purchase.AccountNumber],
           ['IFSC Code', purchase.IFSCCode],

@@ -1,7 +1,7 @@
 import { RUPEE_SYMBOL } from '@/constants';
 import { plainNumberText } from '@/utils/format';
 import { roundToPaise, sumToPaise } from '@/utils/format/money';
-import { numberOrZero } from '../values';
+import { numberOrUndefined, numberOrZero } from '../values';
 import type { ChargeRow, ExpenseItem, IFormRecord } from './types';
 
 /** The kinds of rate an expense is charged by. Type 2 (per unit) is not charged on I-Forms. */
@@ -24,10 +24,19 @@ export function rateLabel(typeId: unknown, rate: unknown): string {
 }
 
 /**
- * The charge of one expense on a batch, and its rate label. Ids are read as numbers, since
- * servers send them as text too; unrounded, as the save sends it.
+ * Whether an expense can be priced: its kind and its rate are numbers (or numeric texts). A row
+ * without either is an incomplete reply, not a charge of 0; a rate of 0 is a charge of 0.
  */
-export function getRateType(expense: ExpenseItem, iForm: IFormRecord | undefined): { price: number; displayUnit: string } {
+export const isPriceable = (expense: ExpenseItem): boolean =>
+  numberOrUndefined(expense.ExpenseTypeId) !== undefined && numberOrUndefined(expense.Rate) !== undefined;
+
+/**
+ * The charge of one expense on a batch, and its rate label; no price (and the label "-") for an
+ * expense that cannot be priced. Ids are read as numbers, since servers send them as text too;
+ * unrounded, as the save sends it.
+ */
+export function getRateType(expense: ExpenseItem, iForm: IFormRecord | undefined): { price: number | undefined; displayUnit: string } {
+  if (!isPriceable(expense)) return { price: undefined, displayUnit: '-' };
   const rate = numberOrZero(expense.Rate);
   const typeId = numberOrZero(expense.ExpenseTypeId);
   const displayUnit = rateLabel(typeId, expense.Rate);
@@ -45,9 +54,19 @@ export function getRateType(expense: ExpenseItem, iForm: IFormRecord | undefined
   }
 }
 
-/** The expenses priced for the batch, in the order of the reply, each charge in paise as shown and sent. */
-export const priceCharges = (expenses: readonly ExpenseItem[], iForm: IFormRecord): ChargeRow[] =>
-  expenses.map((expense) => ({ ...expense, Price: roundToPaise(getRateType(expense, iForm).price) }));
+/** An expense priced for the batch, in paise as shown and sent; `Price` is absent where it cannot be priced. */
+export type PricedExpense = ExpenseItem & { Price: number | undefined };
+
+/** The expenses priced for the batch, in the order of the reply. */
+export const priceCharges = (expenses: readonly ExpenseItem[], iForm: IFormRecord | undefined): PricedExpense[] =>
+  expenses.map((expense) => {
+    const { price } = getRateType(expense, iForm);
+    return { ...expense, Price: price === undefined ? undefined : roundToPaise(price) };
+  });
+
+/** Whether every expense has its price: only then are the charges, their total and the net amount known. */
+export const isFullyPriced = (charges: readonly PricedExpense[]): charges is ChargeRow[] =>
+  charges.every((charge) => charge.Price !== undefined);
 
 export const totalOfCharges = (charges: readonly { Price?: unknown }[]): number => sumToPaise(charges.map((charge) => charge.Price));
 

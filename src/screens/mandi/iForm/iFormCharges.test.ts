@@ -1,7 +1,7 @@
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import type { LoginUserData } from '@/api/types';
 import { shortAuctionDate } from './GenerateIFormModalComp';
-import { getRateType, priceCharges } from './getRateType';
+import { getRateType, isFullyPriced, priceCharges } from './getRateType';
 import { buildIFormSaveRequest } from './iFormRequests';
 import { printRateLabel } from './printCharges';
 import { isSavedStatus } from './useSaveIFormManualApi';
@@ -18,12 +18,25 @@ describe('getRateType', () => {
     ['per unit, not charged', { ExpenseTypeId: 2, Rate: 0.5 }, 0, ''],
     ['an unknown kind', { ExpenseTypeId: 9, Rate: 3 }, 0, ''],
     ['a type id sent as text', { ExpenseTypeId: '1', Rate: '2.5' }, 2500, '2.5 %'],
-    ['no rate', { ExpenseTypeId: 5 }, 0, '₹ 0 (Fixed)'],
+    ['a rate sent as text', { ExpenseTypeId: 3, Rate: '3' }, 600, '₹ 3'],
+    ['a genuine rate of 0', { ExpenseTypeId: 5, Rate: 0 }, 0, '₹ 0 (Fixed)'],
     ['a rate with binary noise', { ExpenseTypeId: 1, Rate: 0.1 + 0.2 }, 300, '0.3 %'],
   ])('prices %s', (_case, expense, price, label) => {
     const result = getRateType(expense, batch);
     expect(result.price).toBeCloseTo(price, 6);
     expect(result.displayUnit).toBe(label);
+  });
+
+  // A charge whose rate or kind did not come cannot be priced: it is no charge of 0.
+  it.each([
+    ['no rate', { ExpenseTypeId: 5 }],
+    ['a null rate', { ExpenseTypeId: 1, Rate: null }],
+    ['a blank rate', { ExpenseTypeId: 4, Rate: ' ' }],
+    ['no type id', { Rate: 3 }],
+    ['a null type id', { ExpenseTypeId: null, Rate: 3 }],
+  ])('gives no price for %s', (_case, expense) => {
+    expect(getRateType(expense, batch)).toEqual({ price: undefined, displayUnit: '-' });
+    expect(isFullyPriced(priceCharges([{ ExpenseTypeId: 5, Rate: 150 }, expense], batch))).toBe(false);
   });
 
   it('counts missing batch totals as 0', () => {
@@ -39,7 +52,8 @@ describe('the save body', () => {
         { ExpenseId: 7, ExpenseTypeId: 2, Rate: 0.5 },
       ],
       { ...batch, TotalAmount: 100000.5 },
-    ).map((row) => ({ ...row, Price: Math.round(row.Price * 100) / 100 }));
+    );
+    if (!isFullyPriced(charges)) throw new Error('every charge has its rate');
     const body = buildIFormSaveRequest({ ...batch, TotalAmount: 100000.5 }, charges, [{ JFormNo: 1, FarmerName: 'A' }], login);
     expect(body.IFormExpenses).toEqual([
       { ExpenseId: 1, ExpenseTypeId: 1, Rate: 2.5, Price: 2500.01, Amount: 2500.01 },

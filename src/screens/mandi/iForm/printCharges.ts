@@ -29,12 +29,24 @@ function sum<T>(rows: readonly T[], read: (row: T) => unknown): number {
   return rows.reduce((total, row) => total + numberOrZero(read(row)), 0);
 }
 
-/** The FORM I totals, rounded as shown: weights to 3 decimals, money to 2. */
+/** The sum of a figure over the rows; none when a row lacks the figure, which is not a 0. */
+function sumOfAll<T>(rows: readonly T[], read: (row: T) => unknown): number | undefined {
+  const figures = rows.map((row) => numberOrUndefined(read(row)));
+  if (figures.some((figure) => figure === undefined)) return undefined;
+  return figures.reduce<number>((total, figure) => total + (figure ?? 0), 0);
+}
+
+const rounded = (total: number | undefined, decimals: number) => (total === undefined ? undefined : roundToDecimals(total, decimals));
+
+/**
+ * The FORM I totals, rounded as shown: weights to 3 decimals, money to 2. A purchase total with a
+ * missing figure is not known; a charge without a price counts 0.
+ */
 export function printTotals(purchases: readonly IFormPrintJFormItem[], charges: readonly IFormPrintExpenseItem[]) {
   return {
-    bags: sum(purchases, (row) => row.NoOfBags),
-    weight: roundToDecimals(sum(purchases, (row) => row.ActualWeight), 3),
-    amount: roundToDecimals(sum(purchases, (row) => row.TotalAmount), 2),
+    bags: sumOfAll(purchases, (row) => row.NoOfBags),
+    weight: rounded(sumOfAll(purchases, (row) => row.ActualWeight), 3),
+    amount: rounded(sumOfAll(purchases, (row) => row.TotalAmount), 2),
     charges: roundToDecimals(sum(charges, (row) => row.Price), 2),
   };
 }
