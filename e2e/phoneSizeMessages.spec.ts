@@ -200,6 +200,24 @@ test('the H-Register and lifting lists open with their applied filters written o
   }
 });
 
+test('a mandi with a very long name is cut short in its chip, and the status chip still starts on the screen', async ({ page, request }) => {
+  const longName = `Dhanpur ${'Grainmarketyard'.repeat(14)}`;
+  await standin.fail(request, {
+    kind: 'status',
+    status: 200,
+    path: 'CommonAPI/GetMandiesList',
+    body: { success: true, message: '', responseData: [{ MandiId: 3011, MandiName: longName, AgencyId: 2 }] },
+  });
+  await loginAs(page, 'commissionAgent');
+  await openRoute(page, 'HRegisterScreen');
+  await expect(page.getByTestId('heap.chip.mandi')).toContainText('Dhanpur Grainmarketyard');
+  await expect(page.getByTestId('heap.chip.status')).toContainText('Pending');
+  await snap(page, 'heap-chip-long-name');
+  const mandiChip = await boxOf(page.getByTestId('heap.chip.mandi'));
+  expect(mandiChip.width).toBeLessThan(PHONE_390.viewport.width);
+  expect((await boxOf(page.getByTestId('heap.chip.status'))).x).toBeLessThan(PHONE_390.viewport.width);
+});
+
 test('the filter sheet and its drop-downs draw no button inside another, and their controls still answer', async ({ page }) => {
   await loginAs(page, 'commissionAgent');
   await openRoute(page, 'HRegisterScreen');

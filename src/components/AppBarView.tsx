@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
+import { MIN_TOUCH_SIZE } from './AppBarIconButton';
 import { BaseTextComp } from './BaseTextComp';
 import { useScreenShown } from './useScreenShown';
 
@@ -16,6 +17,9 @@ export const APP_BAR_MIN_HEIGHT = vs(64);
 const BAR_PADDING = ms(16);
 const BACK_SIZE = ms(40);
 const BACK_GAP = ms(15);
+// A right button of the least touch size stands out of the back button's height into the bar's
+// padding, so a bar with one is as tall as a bar without.
+const RIGHT_OVERHANG = Math.max(0, (MIN_TOUCH_SIZE - BACK_SIZE) / 2);
 
 /**
  * The bar's side column: its padding and back button on the left, the same width on the right
@@ -109,5 +113,5 @@ const styles = StyleSheet.create({
   back: { width: BACK_SIZE, height: BACK_SIZE, margin: 0, marginRight: BACK_GAP },
   titleBlock: { flex: 1 },
   subtitle: { opacity: 0.85, fontSize: ms(12), fontWeight: '500', marginTop: vs(2) },
-  right: { marginLeft: ms(12) },
+  right: { marginLeft: ms(12), marginVertical: -RIGHT_OVERHANG },
 });

@@ -10,7 +10,7 @@ export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';
 export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';
 export { BaseImage, type BaseImageProps } from './BaseImage';
-export { flex1, globalStyle } from './globalStyles';
+export { flex1, FLOATING_BUTTON_ROOM, globalStyle } from './globalStyles';
 export { BounceViewComp, BouncingBody, type BounceViewCompProps } from './BounceViewComp';
 export { AnimatedLoaderButtonComp, type AnimatedLoaderButtonCompProps } from './AnimatedLoaderButtonComp';
 export { CustomLoaderComp, type CustomLoaderCompProps, type LoaderType } from './CustomLoaderComp';
@@ -33,6 +33,7 @@ export { FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type FiltersBottomShee
 export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';
 export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';
+export { AppBarFilterButton, AppBarIconButton, MIN_TOUCH_SIZE, type AppBarIconButtonProps } from './AppBarIconButton';
 export { FilterChipsRow, numberedChips, type FilterChip, type FilterChipsRowProps } from './FilterChipsRow';
 export { PDFViewerModalComp, type PDFViewerModalCompProps } from './PDFViewerModalComp';
 export {

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Icon } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import {
+  AppBarFilterButton,
   AppBarView,
-  BounceViewComp,
   dismissSheetThen,
   FullScreenContainerComp,
   ListLoader,
   LoadFailedNote,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { clearDashboardFilters, useAppDispatch, type RootState } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms } from '@/utils/scaling';
 import { buildLocalProcurementDataRequest } from './dashboardRequest';
 import { DashboardTabView } from './DashboardTabView';
 import { DashboardFilterBottomSheetComp } from './filters/DashboardFilterBottomSheetComp';
@@ -22,7 +18,6 @@ import { useFetchLocalProcurementData } from './useFetchLocalProcurementData';
 
 /** The public dashboard of the season's procurement, for the agency, district and mandi in the store. */
 export function ProcurementDashboardScreen() {
-  const { colors } = useAppTheme();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const filterSheetRef = useRef<BottomSheetHandle>(null);
@@ -55,11 +50,7 @@ export function ProcurementDashboardScreen() {
     <FullScreenContainerComp>
       <AppBarView
         title="Procurement Dashboard"
-        right={
-          <BounceViewComp testID="dashboard.filterButton" accessibilityLabel="Filters" onPress={openFilters}>
-            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(25)} color={colors.iconColor.white} />
-          </BounceViewComp>
-        }
+        right={<AppBarFilterButton testID="dashboard.filterButton" onPress={openFilters} />}
       />
       <ProcurementDashboardFilterChipsComp onPressChipCallBack={openFilters} />
       {isApiLoading ? (

@@ -8,6 +8,7 @@ import {
   FullScreenContainerComp,
   LoadFailedNote,
   dismissSheetThen,
+  FLOATING_BUTTON_ROOM,
   globalStyle,
   type BottomSheetHandle,
 } from '@/components';
@@ -195,6 +196,8 @@ export function FarmerKYCScreen() {
         // (after an authentication) keep their place.
         key={rowsMobile ?? ''}
         testID="kyc.list"
+        // The list ends above the floating button, so no card's button is ever under it.
+        style={results.length > 0 ? styles.listAboveButton : undefined}
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
@@ -269,7 +272,8 @@ export function FarmerKYCScreen() {
 }
 
 const styles = StyleSheet.create({
-  listContent: { alignItems: 'center', paddingBottom: 100 },
+  listContent: { alignItems: 'center', paddingBottom: vs(12) },
+  listAboveButton: { marginBottom: FLOATING_BUTTON_ROOM },
   sectionHeader: { paddingHorizontal: ms(16), paddingVertical: vs(8) },
   fab: {
     flexDirection: 'row',

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import {
+  AppBarFilterButton,
   AppBarView,
   BaseTextComp,
   BottomSheetDropDownComponent,
-  BounceViewComp,
   FullScreenContainerComp,
   useListWindow,
   ListFooterComp,
@@ -15,7 +14,7 @@ import {
   type BottomSheetHandle,
   useTimedRefresh,
 } from '@/components';
-import { DATE_FORMAT, liftingTypeList, MaterialIcon, type LiftingTypeItem } from '@/constants';
+import { DATE_FORMAT, liftingTypeList, type LiftingTypeItem } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';
 import { logger } from '@/utils/logger';
@@ -58,9 +57,7 @@ export function AcceptTripScreen() {
   );
 
   const filterButton = (
-    <BounceViewComp testID="acceptTrip.filters" accessibilityLabel="Filters" onPress={() => setShowFilter((shown) => !shown)}>
-      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
-    </BounceViewComp>
+    <AppBarFilterButton testID="acceptTrip.filters" onPress={() => setShowFilter((shown) => !shown)} />
   );
 
   return (

@@ -5,15 +5,15 @@ import { Icon } from 'react-native-paper';
 import type { MandiItem } from '@/api/types';
 import {
   AnimatedLoaderButtonComp,
+  AppBarFilterButton,
   AppBarView,
-  BounceViewComp,
   EmptyFilterView,
   FullScreenContainerComp,
   ImagePickerBottomSheetComp,
   type BottomSheetHandle,
   type PickedImageAsset,
 } from '@/components';
-import { DATE_FORMAT, MaterialIcon } from '@/constants';
+import { DATE_FORMAT } from '@/constants';
 import { getCurrentUserLatLng, tellLocationCheckFailed, useLocationCheck, type LatLng } from '@/location';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
@@ -82,9 +82,7 @@ export function GateOutScreen() {
   }, [appliedMandi, appliedVehicle, hitVtsGateOutApi, loginData, photos, underOverlay]);
 
   const filterButton = (
-    <BounceViewComp testID="gateOut.filters" accessibilityLabel="Filters" onPress={openFilters}>
-      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.iconColor.white} />
-    </BounceViewComp>
+    <AppBarFilterButton testID="gateOut.filters" onPress={openFilters} />
   );
 
   return (

@@ -1,12 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, BounceViewComp, FullScreenContainerComp, SegmentedTabsComp, type SegmentedTab } from '@/components';
-import { MaterialIcon } from '@/constants';
-import { useAppTheme } from '@/theme';
-import { ms } from '@/utils/scaling';
+import { AppBarFilterButton, AppBarView, FullScreenContainerComp, SegmentedTabsComp, type SegmentedTab } from '@/components';
 import VerifyAtMandiTabComp, { type VerifyAtMandiTabHandle } from './trips/VerifyAtMandiTabComp';
 import { VerifyAtMillTab } from './trips/VerifyAtMillTab';
 
@@ -19,7 +15,6 @@ const TABS: SegmentedTab[] = [
 
 /** Trips to verify at the mandi and, in a tab without content yet, at the mill. */
 export function VerifyTripScreen() {
-  const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const atMandiRef = useRef<VerifyAtMandiTabHandle>(null);
   const [activeTab, setActiveTab] = useState<VerifyTab>('atMandi');
@@ -34,9 +29,7 @@ export function VerifyTripScreen() {
 
   const filterButton =
     activeTab === 'atMandi' ? (
-      <BounceViewComp testID="verifyTrip.filters" accessibilityLabel="Filters" onPress={() => atMandiRef.current?.onFilterPress()}>
-        <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
-      </BounceViewComp>
+      <AppBarFilterButton testID="verifyTrip.filters" onPress={() => atMandiRef.current?.onFilterPress()} />
     ) : null;
 
   return (

@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useNavigationWhileFocused } from '@/app/navigation/useLeaveAfterSave';
 import type { CapturedGeofence } from '@/location';
 import {
+  AppBarFilterButton,
   AppBarView,
-  BounceViewComp,
   FullScreenContainerComp,
   useListWindow,
   ListFooterComp,
@@ -21,11 +20,10 @@ import {
   useWaitingRow,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
+import { vs } from '@/utils/scaling';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import { GetLocationScreenFiltersBottomSheetComp } from './GetLocationScreenFiltersBottomSheetComp';
@@ -181,11 +179,7 @@ export function GetLocationScreen() {
       <AppBarView
         title="Lat Long List"
         subtitle={filter.type?.label}
-        right={
-          <BounceViewComp testID="location.filters.open" onPress={() => filterSheet.current?.present()}>
-            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(25)} color="#ffffff" />
-          </BounceViewComp>
-        }
+        right={<AppBarFilterButton testID="location.filters.open" onPress={() => filterSheet.current?.present()} />}
       />
       <SegmentedTabsComp
         testID="location.tabs"

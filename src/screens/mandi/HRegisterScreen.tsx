@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useOneAtATime, useSavingRows } from '@/api/hooks';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import type { MandiItem, PackingItem } from '@/api/types';
 import {
+  AppBarFilterButton,
   AppBarView,
   BaseTextComp,
   BounceViewComp,
@@ -25,7 +26,6 @@ import {
   useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { statusList, type IdLabelItem } from '@/constants/lists';
 import { createPDF } from '@/pdf';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
@@ -309,11 +309,7 @@ export function HRegisterScreen() {
     <FullScreenContainerComp>
       <AppBarView
         title="H-Register"
-        right={
-          <Pressable testID="heap.filterButton" accessibilityLabel="Filters" hitSlop={ms(8)} onPress={openFilters}>
-            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
-          </Pressable>
-        }
+        right={<AppBarFilterButton testID="heap.filterButton" onPress={openFilters} />}
       />
       <SearchBarComp
         testID="heap.search"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { MIN_TOUCH_SIZE } from '@/components';
 import { failNext, lastRequest, receivedRequests } from '../../../standin/jest';
 import type { MachineryDetailParams } from './machinery/types';
 import { MACHINERY_NOT_SENT_ON_SUBMIT, NO_EMPLOYEE_CHOSEN } from './machinery/machineryForm';
@@ -260,6 +261,19 @@ describe('MachineryDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('machinery.land.value.9')).toHaveTextContent('112/4, 113/1'));
     expect(screen.queryByTestId(note)).toBeNull();
     expect(receivedRequests({ path })).toHaveLength(2);
+  });
+
+  it('gives each Yes/No answer and the employee row a finger-sized press area', async () => {
+    await openMachinery();
+    const ids = ['machineryDetailsCorrect', 'landDetailsCorrect', 'isRecommended'].flatMap((field) => [
+      `machinery.${field}.yes`,
+      `machinery.${field}.no`,
+    ]);
+    const tooSmall = [...ids, 'machinery.selectEmployee'].filter((id) => {
+      const { minHeight } = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return !(Number(minHeight) >= MIN_TOUCH_SIZE);
+    });
+    expect(tooSmall).toEqual([]);
   });
 
   it('opened without the mill says so and offers back, asking nothing', async () => {

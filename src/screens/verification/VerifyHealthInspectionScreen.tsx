@@ -1,14 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, BounceViewComp, FullScreenContainerComp, type BottomSheetHandle, useTimedRefresh } from '@/components';
-import { MaterialIcon } from '@/constants';
+import { AppBarFilterButton, AppBarView, FullScreenContainerComp, type BottomSheetHandle, useTimedRefresh } from '@/components';
 import type { LabelValueItem } from '@/constants/lists';
 import { useAppSelector } from '@/state';
-import { useAppTheme } from '@/theme';
-import { ms } from '@/utils/scaling';
 import { GodownListView, REFRESH_INDICATOR_MS, type GodownTab } from './godown/GodownListView';
 import { HealthInspectionFiltersBottomSheetComp } from './godown/HealthInspectionFiltersBottomSheetComp';
 import { isPendingInspection, isVerifiedInspection } from './godown/inspectionStatus';
@@ -23,7 +18,6 @@ const TABS: readonly GodownTab[] = [
 
 /** Recorded godown inspections of a chosen fortnight and month, taken up for verification. */
 export function VerifyHealthInspectionScreen() {
-  const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const filtersRef = useRef<BottomSheetHandle>(null);
@@ -54,9 +48,7 @@ export function VerifyHealthInspectionScreen() {
   );
 
   const filterButton = (
-    <BounceViewComp testID="verifyHealth.filters" accessibilityLabel="Filters" onPress={() => filtersRef.current?.present()} style={styles.filter}>
-      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(26)} color={colors.textColor.white} />
-    </BounceViewComp>
+    <AppBarFilterButton testID="verifyHealth.filters" onPress={() => filtersRef.current?.present()} />
   );
 
   return (
@@ -86,7 +78,3 @@ export function VerifyHealthInspectionScreen() {
     </FullScreenContainerComp>
   );
 }
-
-const styles = StyleSheet.create({
-  filter: { padding: ms(4) },
-});

@@ -31,7 +31,7 @@ export interface IFormStatusCardCompProps {
   testID?: string;
 }
 
-/** One approval stage: a bar filled to the stage's share, with its weight and amount below. */
+/** One approval stage: its name and share over a bar filled to the share, with its weight and amount below. */
 export const IFormStatusCardComp = memo(function IFormStatusCardComp({
   title,
   percent,
@@ -53,6 +53,15 @@ export const IFormStatusCardComp = memo(function IFormStatusCardComp({
 
   return (
     <View testID={testID} style={[styles.card, { borderRadius: radius.regular }]}>
+      {/* Above the bar, not on it: on the bar a label would lie on the fill or on the track as the share falls. */}
+      <View style={styles.barLabels}>
+        <BaseTextComp variant="labelLarge" style={styles.title}>
+          {title}
+        </BaseTextComp>
+        <BaseTextComp testID={testID && `${testID}.percent`} variant="labelLarge">
+          {percent === undefined ? NO_FIGURE : `${percent}%`}
+        </BaseTextComp>
+      </View>
       <View style={[styles.track, { borderRadius: radius.small }]}>
         {percent === undefined ? null : (
           <Animated.View
@@ -60,14 +69,6 @@ export const IFormStatusCardComp = memo(function IFormStatusCardComp({
             style={[styles.fill, { backgroundColor: colors.primary }, fillStyle]}
           />
         )}
-        <View style={styles.barLabels}>
-          <BaseTextComp variant="labelLarge" style={styles.barText}>
-            {title}
-          </BaseTextComp>
-          <BaseTextComp testID={testID && `${testID}.percent`} variant="labelLarge" style={styles.barText}>
-            {percent === undefined ? NO_FIGURE : `${percent}%`}
-          </BaseTextComp>
-        </View>
       </View>
       <BaseTextComp testID={testID && `${testID}.weight`} variant="bodyMedium" style={styles.line}>
         {`Weight: ${withUnit(weight, (value) => `${value} MT`)}`}
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     padding: ms(12),
     boxShadow: CARD_SHADOW,
   },
-  track: { height: vs(34), backgroundColor: TRACK_COLOUR, overflow: 'hidden', justifyContent: 'center' },
+  barLabels: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(8), marginBottom: vs(6) },
+  title: { flexShrink: 1 },
+  track: { height: vs(14), backgroundColor: TRACK_COLOUR, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  barLabels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ms(10) },
-  barText: { color: '#FFFFFF' },
   line: { marginTop: vs(8) },
 });

@@ -66,7 +66,8 @@ export function MSPTab({ data }: DashboardTabProps) {
             <View key={slice.label} testID={`dashboard.msp.legend.${testKey(slice.label)}`} style={styles.legendEntry}>
               <View style={[styles.strip, { backgroundColor: slice.color }]} />
               <View style={styles.legendText}>
-                <BaseTextComp variant="labelLarge" style={{ color: slice.color }}>
+                {/* The slice colours are too light for text on white: the strip carries the colour. */}
+                <BaseTextComp variant="labelLarge">
                   {slice.label}
                 </BaseTextComp>
                 <View style={styles.legendFigures}>

@@ -8,11 +8,12 @@ import { ms } from '@/utils/scaling';
 import type { LicenseBankDetails, LicenseDetailItem, MandiDetail } from '../types';
 import { orText } from './licenceDays';
 
+// Values wrap to as many lines as they need: a name or address cut short cannot be read anywhere else.
 function KeyLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.keyLine}>
       <BaseTextComp variant="labelSmall">{label}</BaseTextComp>
-      <BaseTextComp variant="titleSmall" numberOfLines={1}>
+      <BaseTextComp variant="titleSmall">
         {value}
       </BaseTextComp>
     </View>
@@ -26,7 +27,7 @@ function Tile({ icon, label, value }: { icon: string; label: string; value: stri
       <Icon source={icon} size={ms(18)} color={colors.primary} />
       <View style={styles.grow}>
         <BaseTextComp variant="labelSmall">{label}</BaseTextComp>
-        <BaseTextComp variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail">
+        <BaseTextComp variant="bodyMedium">
           {value}
         </BaseTextComp>
       </View>

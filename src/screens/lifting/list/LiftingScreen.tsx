@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
 import type { MandiItem, PurchaserItem } from '@/api/types';
 import {
+  AppBarFilterButton,
   AppBarView,
   BaseTextComp,
   BounceViewComp,
@@ -21,7 +22,6 @@ import {
   useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { displayText, displayTextOrDash } from '@/utils/displayText';
@@ -164,11 +164,7 @@ export function LiftingScreen() {
     <FullScreenContainerComp>
       <AppBarView
         title="Lifting"
-        right={
-          <BounceViewComp testID="lifting.filters" accessibilityLabel="Filters" onPress={openFilters} style={styles.filterButton}>
-            <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
-          </BounceViewComp>
-        }
+        right={<AppBarFilterButton testID="lifting.filters" onPress={openFilters} />}
       />
       <SearchBarComp
         testID="lifting.search"
@@ -231,7 +227,6 @@ export function LiftingScreen() {
 }
 
 const styles = StyleSheet.create({
-  filterButton: { padding: ms(6) },
   listContent: { flexGrow: 1, paddingBottom: vs(100) },
   fab: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingHorizontal: ms(16), paddingVertical: vs(12), elevation: 6 },
 });

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { BaseTextComp, CardViewComp } from '@/components';
+import { BaseTextComp, CardViewComp, MIN_TOUCH_SIZE } from '@/components';
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   rightText: { textAlign: 'right', maxWidth: '100%' },
   value: { fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(10) },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: ms(4), minHeight: MIN_TOUCH_SIZE },
   underline: { textDecorationLine: 'underline' },
 });

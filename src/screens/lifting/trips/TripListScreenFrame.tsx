@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
 import {
+  AppBarFilterButton,
   AppBarView,
-  BounceViewComp,
   FullScreenContainerComp,
   ListFooterComp,
   ListHandover,
@@ -15,9 +14,8 @@ import {
   useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
-import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { ms, vs } from '@/utils/scaling';
+import { vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 import { generateGatePassPrintData } from '../print/gatePassPrintData';
 import TripFiltersBottomSheetComp from './TripFiltersBottomSheetComp';
@@ -68,9 +66,7 @@ export function TripListScreenFrame({ title, kind, Card, testID }: TripListScree
   );
 
   const filterButton = (
-    <BounceViewComp testID={`${testID}.filters`} accessibilityLabel="Filters" onPress={() => filtersRef.current?.present()}>
-      <Icon source={MaterialIcon.FILTER_TUNE} size={ms(24)} color={colors.onPrimary} />
-    </BounceViewComp>
+    <AppBarFilterButton testID={`${testID}.filters`} onPress={() => filtersRef.current?.present()} />
   );
 
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { BaseTextComp, BaseTextInputComp, CardViewComp } from '@/components';
+import { BaseTextComp, BaseTextInputComp, CardViewComp, MIN_TOUCH_SIZE } from '@/components';
 import { useAppTheme } from '@/theme';
 import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
@@ -41,7 +41,7 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
         </BaseTextComp>
       </View>
       {QUESTIONS.map((question) => (
-        <View key={question.field} style={styles.question}>
+        <View key={question.field}>
           <BaseTextComp>{question.text}</BaseTextComp>
           <View style={styles.inline}>
             {[true, false].map((answer) => {
@@ -121,9 +121,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   note: { flexDirection: 'row', alignItems: 'center', gap: ms(8), padding: ms(8) },
   grow: { flex: 1 },
-  question: { gap: vs(4) },
-  option: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
-  employeeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: vs(6) },
+  option: { flexDirection: 'row', alignItems: 'center', gap: ms(4), minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, paddingRight: ms(8) },
+  employeeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: vs(8) },
   gridButton: { width: '48%', alignItems: 'center', paddingVertical: vs(8), borderWidth: 1 },
   observation: { minHeight: vs(90) },
