@@ -51,12 +51,17 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.getByTestId('auction.mobile').props.value).toBe('9000000001');
   });
 
-  it('shows "No Data Found" for an accepted reply without a farmer', async () => {
+  it.each([
+    ['no farmer', null],
+    ['a farmer record without its id', { FarmerName: 'Harjit Singh', FatherName: 'Gurmeet Singh' }],
+  ])('shows "No Data Found" for an accepted reply with %s, and offers no form', async (_case, farmer) => {
     await openNew();
-    failNext({ kind: 'status', status: 200, path: 'HRegisterGatePassApi/GetFarmerNameForGatePass/global/9000000001/1', body: { success: true, responseData: null } });
+    failNext({ kind: 'status', status: 200, path: 'HRegisterGatePassApi/GetFarmerNameForGatePass/global/9000000001/1', body: { success: true, responseData: farmer } });
     fireEvent.changeText(screen.getByTestId('auction.mobile'), '9000000001');
     fireEvent.press(screen.getByTestId('auction.search'));
     expect(await screen.findByText('No information found for this mobile number')).toBeTruthy();
+    expect(screen.queryByText('Harjit Singh')).toBeNull();
+    expect(screen.queryByTestId('auction.submit')).toBeNull();
     expect(toastsShown()).toEqual([]);
   });
 
