@@ -78,6 +78,18 @@ test('a refused session token on a screen\'s list signs out and says why', async
   await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(0, { timeout: 500 });
 });
 
+test('a session refused while a sheet is still rising leaves no sheet over the login screen', async ({ page, request }) => {
+  await loginAs(page, 'inspector');
+  // Gate Out opens its filter sheet as it opens; the mandi list it asks at once is refused.
+  await standin.fail(request, { kind: 'unauthorized', path: 'CommonMasterDataAPI/BindMandiMarketCommitteeIdMobile' });
+  await openRoute(page, 'GateOutScreen');
+  await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
+  await expect(page.getByTestId('login.email.input')).toBeVisible();
+  await expect(page.getByText('Select Filters')).toHaveCount(0);
+  await submitLogin(page, STANDIN_USERS.inspector.email, STANDIN_USERS.inspector.password);
+  await expect(page.getByTestId('login.email.input')).toHaveCount(0);
+});
+
 test('the dashboard says so when its figures are refused, instead of showing only zeros', async ({ page, request }) => {
   await standin.refuse(request, 'Dashboard/FetchLocalProcurementData', 'Dashboard data is not available right now.');
   await page.goto('/');

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
@@ -95,7 +95,25 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
     [],
   );
 
+  // The library draws a sheet in a layer of its own, which outlives the screen that presented it.
+  // A sheet taken away with its screen (a sign-out) while it is still rising cannot be stopped
+  // before it is up: it is closed as soon as it reports that it has risen, or it would stay over
+  // the next screen.
+  const risingWhenTakenAway = useRef<BottomSheetModal | null>(null);
+  useLayoutEffect(
+    () => () => {
+      if (presentation.current === 'presented' || indexRef.current !== CLOSED) risingWhenTakenAway.current = sheet.current;
+    },
+    [],
+  );
+
   const trackIndex = useCallback((to: number) => {
+    const takenAway = risingWhenTakenAway.current;
+    if (takenAway) {
+      if (to !== CLOSED) takenAway.dismiss();
+      else risingWhenTakenAway.current = null;
+      return;
+    }
     indexRef.current = to;
     if (to === CLOSED) openedRef.current = false;
     setIndex(to);
