@@ -10,6 +10,7 @@ import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { apiErrorMessage, onApiError } from '@/utils/apiError';
 import { performLogin, performLogout } from '@/utils/session';
+import { showToast } from '@/utils/toast';
 import { API_CLIENTS, API_TIMEOUT_MS, createApiClient, plainHttp } from './clients';
 import { LOG_MASK } from './callLog';
 import { authLogin, mobileAuthenticateAadhaar, userLogout, validateAPKVersion, validateOTPAuthenticateAadhaar } from './calls';
@@ -124,6 +125,19 @@ describe('unauthorised replies', () => {
       onApiError(failure);
       expect(toasts()).toEqual([[apiErrorMessage(failure), 'danger']]);
     }
+  });
+
+  it("a 401 right after a save's success tells the sign-out at once, over the success", async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await performLogin(store.dispatch, signedInUser);
+    showToast('Actual weight of Heap No. 13 submitted successfully.', 'success');
+    failNext({ kind: 'unauthorized' });
+    await validateAPKVersion({ Type: 'react' }).catch(() => undefined);
+    await until(sessionCleared);
+    expect(toast.mock.calls.map(([options]) => options.text1)).toEqual([
+      'Actual weight of Heap No. 13 submitted successfully.',
+      'Your session has been expired. Please login again!',
+    ]);
   });
 
   it('a 401 before anyone signed in says nothing of a session', async () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { LoginUserData } from '@/api/types';
 import { userLogin, userLogout } from '@/state/slices/loginDataSlice';
-import { dropHeldBack } from './toast';
+import { hideToast } from './toast';
 import {
   ClearAppKeyChainValues,
   ClearDataFromLocalStorage,
@@ -46,9 +46,11 @@ export async function forgetStoredSignIn(): Promise<void> {
 
 /** Removes the stored session, then signs the user out. Safe to run more than once. */
 export async function performLogout(dispatch: SessionDispatch): Promise<void> {
-  // At once: a reply that comes while the stores are cleared belongs to the session that is ending.
+  // At once: a reply that comes while the stores are cleared belongs to the session that is ending,
+  // and so do the toasts on screen and held back (a success of its last save): the reason for the
+  // sign-out, told next, takes their place at once.
   sessionTurn += 1;
-  dropHeldBack();
+  hideToast();
   await ClearDataFromLocalStorage();
   await ClearAppKeyChainValues();
   dispatch(userLogout());
