@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createAppStore, setMarketCommitteeData, userLogin } from '@/state';
 import { LOGGED_IN, LocalStorageKeys, ReadDataFromLocalStorage, SaveDataToLocalStorage } from '@/storage';
 import { HomeScreen } from './HomeScreen';
+import { CHOOSE_COMMITTEE_MESSAGE } from './MarketCommitteeSelectionSheetComp';
 import { buildLicenseRequest, noteStatusOf } from './licenseRequest';
 
 const LICENCE = 'LicenseAPI/GetLicenseBankDetails';
@@ -101,6 +102,23 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
     await waitFor(() => expect(lastRequest(LICENCE)?.body).toMatchObject({ AgencyBranchId: 302, AuditRoleId: 2 }));
     expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
+  });
+
+  it("says a committee must be chosen when Home's sheet is closed without one, and closes it once one is held", async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { store } = renderHomeAs('branchAdmin');
+    expect(await screen.findByText('Market Committee Sarangpur')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('committeeSheet.header.close'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: CHOOSE_COMMITTEE_MESSAGE, type: 'warning' })));
+    expect(screen.getByTestId('committeeSheet.row.302')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
+    await waitFor(() => expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302));
+    await waitFor(() => expect(screen.queryByTestId('committeeSheet.row.302')).toBeNull());
+    fireEvent.press(screen.getByTestId('home.committee.selector'));
+    fireEvent.press(await screen.findByTestId('committeeSheet.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('committeeSheet.row.302')).toBeNull());
+    expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
+    toast.mockRestore();
   });
 
   it('asks for the committee only once Home shows again when the list comes while another tab is shown', async () => {

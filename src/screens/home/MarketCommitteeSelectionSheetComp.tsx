@@ -14,8 +14,12 @@ import {
 } from '@/components';
 import { setMarketCommitteeData, useAppDispatch, useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
+import { showToast } from '@/utils/toast';
 import { ms } from '@/utils/scaling';
 import { useGetMarketCommitteeListApi } from './useGetMarketCommitteeListApi';
+
+/** Home's sheet is left by a choice while none is held: its close button says so rather than doing nothing. */
+export const CHOOSE_COMMITTEE_MESSAGE = 'Please select a market committee.';
 
 export interface MarketCommitteeSelectionSheetCompProps {
   reff: BottomSheetRef;
@@ -60,6 +64,11 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
     reff.current?.dismiss();
     dispatch(setMarketCommitteeData(row));
   };
+  // On Home the sheet stays until a committee is held; once one is, closing it keeps that one.
+  const close = () => {
+    if (fromHome && !selected) showToast(CHOOSE_COMMITTEE_MESSAGE, 'warning');
+    else reff.current?.dismiss();
+  };
 
   return (
     <BaseBottomSheetModalComp reff={reff} dismissable={!fromHome} onOpen={askAgainIfUnanswered} testID="committeeSheet">
@@ -67,7 +76,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
         inset
         title="Select Market Committee"
         testID="committeeSheet.header"
-        onClose={fromHome ? undefined : () => reff.current?.dismiss()}
+        onClose={close}
       />
       {/* Until a list is at hand, a request under way is waited for, not told as no committees. */}
       {marketCommetteeList.length === 0 && isApiLoading ? (
