@@ -272,6 +272,18 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(await screen.findByText('Services')).toBeTruthy();
   });
 
+  it('offers no purchaser sent without its agency or its branch, as neither could be saved', async () => {
+    const VORNIX = { AgencyBranchId: 2011, AgencyId: 2, FirmName: 'VORNIX Dhanpur', LicenseId: 9211 };
+    const rows = [{ AgencyId: 2, FirmName: 'Branchless Traders', LicenseId: 9311 }, { AgencyBranchId: 2012, FirmName: 'Agencyless Traders' }, VORNIX];
+    await openForm();
+    failNext({ kind: 'status', status: 200, path: 'ExitGatePassApi/GetPurchaseList', body: { success: true, message: '', responseData: rows } });
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    fireEvent.press(screen.getByTestId('lifting.purchaser'));
+    await screen.findByText('VORNIX Dhanpur');
+    expect(screen.queryAllByTestId(/^lifting\.purchaser\.option\.\d+$/)).toHaveLength(1);
+    expect(screen.queryByText('Branchless Traders')).toBeNull();
+  });
+
   it('clears the purchaser, the mill, its list and the I-Forms when the source changes', async () => {
     await openForm();
     await fillSource();

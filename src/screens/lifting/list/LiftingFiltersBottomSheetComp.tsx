@@ -1,15 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { sameId } from '@/api/hooks';
 import type { MandiItem, PurchaserItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { displayText } from '@/utils/displayText';
-import { choosableItems } from '@/components/dropDown/dropDownItems';
 import { showToast } from '@/utils/toast';
 import { useLiftingMandiFilterApi, useLiftingPurchaserFilterApi } from '../source/sourceListHooks';
 import { mandiListRequest, purchaserListRequest } from '../source/sourceRequests';
-
-const purchaserBranchOf = (row: PurchaserItem) => displayText(row.AgencyBranchId);
 
 export interface LiftingFiltersBottomSheetCompProps {
   reff: BottomSheetRef;
@@ -51,7 +48,7 @@ function LiftingFiltersBottomSheetComp({
     onSettled: () => setMandiSettled((count) => count + 1),
   });
   const {
-    purchaserList: purchaserRows,
+    purchaserList,
     hitLiftingPurchaserFilterApi,
     isApiLoading: purchasersLoading,
     isLoadFailed: purchasersFailed,
@@ -59,8 +56,6 @@ function LiftingFiltersBottomSheetComp({
   } = useLiftingPurchaserFilterApi({
     onSettled: () => setPurchaserSettled((count) => count + 1),
   });
-  // The list is asked for the purchaser's branch: one sent without it names no list to ask.
-  const purchaserList = useMemo(() => [...choosableItems(purchaserRows, purchaserBranchOf)], [purchaserRows]);
 
   const askMandis = useCallback(() => {
     if (loginData) hitLiftingMandiFilterApi(mandiListRequest(loginData));

@@ -36,7 +36,10 @@ export interface ListHookOptions {
 }
 
 const mandiIdOf = (row: MandiItem) => displayText(row.MandiId);
-const purchaserIdOf = (row: PurchaserItem) => displayText(row.AgencyId);
+// A purchaser is sent on by its agency and its branch (the gate pass list and the save ask both):
+// one without either names none.
+const purchaserIdOf = (row: PurchaserItem) =>
+  displayText(row.AgencyBranchId) === undefined ? undefined : displayText(row.AgencyId);
 
 export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
   const { hit, list, isApiLoading, isLoadFailed, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(
