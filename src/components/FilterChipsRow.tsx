@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { MaterialIcon } from '@/constants';
+import { displayTextOrDash } from '@/utils/displayText';
 import { ms, vs } from '@/utils/scaling';
 
 export interface FilterChip {
@@ -42,6 +43,13 @@ export const FilterChipsRow = memo(function FilterChipsRow({ chips, onPress }: F
 /** Chips numbered under one prefix, in the order of their labels: `iForm.chip.0`, `iForm.chip.1`... */
 export const numberedChips = (prefix: string, labels: readonly string[]): FilterChip[] =>
   labels.map((label, index) => ({ label, testID: `${prefix}.${index}` }));
+
+/**
+ * The chip of one filter: the name of its choice ("-" for a choice the server sent without a name),
+ * or `placeholder` while nothing is chosen.
+ */
+export const chosenChipLabel = (chosen: object | undefined, name: unknown, placeholder: string): string =>
+  chosen ? displayTextOrDash(name) : placeholder;
 
 const styles = StyleSheet.create({
   // A scroll view may shrink: under a long list that does not take its height from its parent,

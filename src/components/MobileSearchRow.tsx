@@ -114,7 +114,8 @@ export const MobileSearchRow = memo(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(10), paddingHorizontal: ms(16), paddingVertical: vs(12) },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: ms(1), paddingHorizontal: ms(10), height: ms(50) },
-  prefix: { marginRight: ms(8) },
-  input: { flex: 1, fontSize: ms(16), paddingVertical: 0 },
+  prefix: { marginRight: ms(8), flexShrink: 0 },
+  // May shrink below its own text's width (a browser input keeps it otherwise), so the prefix keeps its line.
+  input: { flex: 1, minWidth: 0, fontSize: ms(16), paddingVertical: 0 },
   searchButton: { width: ms(50), height: ms(50), alignItems: 'center', justifyContent: 'center' },
 });

@@ -105,7 +105,7 @@ function RemarksBottomSheetComp({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: ms(16), gap: vs(12) },
+  column: { flexShrink: 1, alignItems: 'center', paddingHorizontal: ms(16), gap: vs(12) },
   input: { paddingTop: ms(12) },
 });
 

@@ -34,7 +34,7 @@ export { ModalHeaderComp, type ModalHeaderCompProps } from './ModalHeaderComp';
 export { MissingParamsView, type MissingParamsViewProps } from './MissingParamsView';
 export { AppBarView, getTitleTextSize, type AppBarViewProps } from './AppBarView';
 export { AppBarFilterButton, AppBarIconButton, MIN_TOUCH_SIZE, type AppBarIconButtonProps } from './AppBarIconButton';
-export { FilterChipsRow, numberedChips, type FilterChip, type FilterChipsRowProps } from './FilterChipsRow';
+export { chosenChipLabel, FilterChipsRow, numberedChips, type FilterChip, type FilterChipsRowProps } from './FilterChipsRow';
 export { PDFViewerModalComp, type PDFViewerModalCompProps } from './PDFViewerModalComp';
 export {
   BaseBottomSheetTextInputComp,

@@ -11,6 +11,8 @@ describe('isBuildOutdated (build 1)', () => {
     [{ success: true, responseData: { NewVersion: '1' } }, false],
     [{ success: true, responseData: { NewVersion: '2' } }, true],
     [{ success: false, responseData: { NewVersion: 2 } }, false],
+    [{ success: 1, responseData: { NewVersion: 2 } }, true],
+    [{ success: 'true', responseData: { NewVersion: 1 } }, false],
     [{ responseData: { NewVersion: 2 } }, false],
     [undefined, false],
   ])('%o blocks: %s', (reply, blocked) => {

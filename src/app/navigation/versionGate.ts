@@ -2,18 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { validateAPKVersion, type ApiResponse } from '@/api';
 import { numberOrZero, useApiMutation } from '@/api/hooks';
 import { APP_CONFIG } from '@/config';
+import { isApiSuccess } from '@/utils/apiError';
 import { logger } from '@/utils/logger';
 
 export const VERSION_CHECK_BODY = { Type: 'react' } as const;
 
 /**
- * Whether a version-check reply blocks this build: only a successful reply naming another
- * build does. The number is read as every number of a reply is (a missing one counts 0), so a
+ * Whether a version-check reply blocks this build: only a successful reply (its success read as
+ * every reply's is) naming another build does. The number is read as every number of a reply is (a missing one counts 0), so a
  * current build sent as text ("1") does not lock every user out.
  */
 export function isBuildOutdated(reply: ApiResponse<{ NewVersion?: unknown } | null> | undefined): boolean {
-  if (reply?.success !== true) return false;
-  const newVersion = numberOrZero(reply.responseData?.NewVersion);
+  if (!isApiSuccess(reply)) return false;
+  const newVersion = numberOrZero(reply?.responseData?.NewVersion);
   return newVersion !== APP_CONFIG.BUILD_VERSION;
 }
 

@@ -49,13 +49,14 @@ function BaseBottomSheetTextInputComp({
   );
 
   return (
-    <View style={styles.column}>
+    <View style={fieldProps.multiline ? [styles.column, styles.shrinking] : styles.column}>
       <FieldLabel label={label} required={required} color={colors.textColor.primary} />
       <SheetTextInput
         {...fieldProps}
         ref={ref}
         style={[
           styles.field,
+          fieldProps.multiline && styles.givingWay,
           {
             borderColor: colors.textInput.border,
             borderRadius: radius.regular,
@@ -79,6 +80,9 @@ function BaseBottomSheetTextInputComp({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   field: { width: '100%', height: ms(56), borderWidth: ms(1), paddingHorizontal: ms(12) },
+  // A tall remarks box gives way to the keyboard down to one line, so the sheet's buttons stay in view.
+  givingWay: { flexShrink: 1, minHeight: ms(56) },
+  shrinking: { flexShrink: 1 },
 });
 
 export default memo(BaseBottomSheetTextInputComp);

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { isFlagSet } from '@/api/hooks';
@@ -90,7 +90,8 @@ export function LoginScreen() {
 
   return (
     <Pressable testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]} onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      {/* Scrolls once the keyboard leaves less room than the form and the footer take (a small phone). */}
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.form}>
           <BaseTextComp variant="headlineLarge" style={styles.heading}>
             Login
@@ -158,13 +159,14 @@ export function LoginScreen() {
             {BUILD_LABEL}
           </BaseTextComp>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScrollView>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   form: { flex: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: ms(20), gap: vs(14) },
   heading: { width: '95%' },
   link: { flexDirection: 'row', alignItems: 'center', gap: ms(5) },

@@ -276,6 +276,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
               mode="outlined"
               icon="crosshairs-gps"
               style={styles.flex}
+              labelStyle={styles.cameraLabel}
               onPress={() => hasBothCoordinates(userPosition) && flyTo(toMapPosition(userPosition))}
             >
               My Location
@@ -285,6 +286,7 @@ export function MapDisplayLocationScreen({ navigation, route }: AppStackScreenPr
               mode="outlined"
               icon={MaterialIcon.MAP_MARKER}
               style={styles.flex}
+              labelStyle={styles.cameraLabel}
               onPress={() => flyTo(center)}
             >
               Site Location
@@ -309,5 +311,7 @@ const styles = StyleSheet.create({
   distanceCard: { padding: ms(12), gap: vs(6) },
   bold: { fontWeight: 'bold' },
   cameraButtons: { flexDirection: 'row', gap: ms(10) },
+  // Less room after the label than the outlined button's own, so "Site Location" is whole on a 360-wide phone.
+  cameraLabel: { marginRight: ms(16) },
   flex: { flex: 1 },
 });

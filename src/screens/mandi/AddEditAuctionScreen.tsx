@@ -19,7 +19,6 @@ import {
   MobileSearchRow,
   mobileFieldText,
 } from '@/components';
-import { DATE_FORMAT } from '@/constants/dateFormat';
 import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
 import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
 import type { AuctionFormValues } from '@/farmers/formSchemas';
@@ -27,7 +26,7 @@ import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
-import { departmentNow, formatDate } from '@/utils/format';
+import { departmentNow, sendingDateTime, sendingNow } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
@@ -73,8 +72,6 @@ const aarthiyaKey = (item: AarthiyaItem) => {
 
 const SEARCH_TEST_IDS = { input: 'auction.mobile', clear: 'auction.mobile.clear', search: 'auction.search' };
 
-const sendingDate = (date: Date) => formatDate(date, DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
-
 /** A new heap entry, or a correction of a pending one: farmer by mobile number, then the auction. */
 export function AddEditAuctionScreen() {
   const theme = useAppTheme();
@@ -88,7 +85,7 @@ export function AddEditAuctionScreen() {
     const data: unknown = route.params?.auctionData;
     return isRecord(data) ? (data as HeapRegisterEntry) : undefined;
   });
-  const [openedAt] = useState(() => sendingDate(departmentNow()));
+  const [openedAt] = useState(sendingNow);
   const starting = useMemo(() => startingValues(record, openedAt), [record, openedAt]);
 
   const [mobile, setMobile] = useState(() => mobileFieldText(record?.MobileNumber));
@@ -277,7 +274,7 @@ export function AddEditAuctionScreen() {
                     date={field.value || departmentNow()}
                     errorText={fieldState.error?.message ?? ''}
                     onDateConfirmed={(date) => {
-                      field.onChange(date ? sendingDate(date) : '');
+                      field.onChange(date ? sendingDateTime(date) : '');
                       // A cleared date is not saved: its message shows at once.
                       void trigger('auctionDate');
                     }}

@@ -13,6 +13,7 @@ import {
   BounceViewComp,
   EmptyFilterView,
   ListNotLoadedView,
+  chosenChipLabel,
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
@@ -320,7 +321,7 @@ export function HRegisterScreen() {
       <FilterChipsRow
         onPress={openFilters}
         chips={[
-          { testID: 'heap.chip.mandi', label: mandi?.MandiName ?? 'Select Mandi' },
+          { testID: 'heap.chip.mandi', label: chosenChipLabel(mandi, mandi?.MandiName, 'Select Mandi') },
           { testID: 'heap.chip.status', label: status?.label ?? 'Select Status' },
         ]}
       />

@@ -81,6 +81,12 @@ describe('IFormScreen', () => {
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
+  it('shows "-" on the chip of a crop year sent without its name, not that none is chosen', async () => {
+    failNext({ kind: 'status', status: 200, path: 'HRegisterGatePassApi/GetCurrentCropYear', body: { success: true, message: '', responseData: [{ CropYearId: 12, CropYearName: null }] } });
+    await openIForms();
+    expect(chips()).toEqual(['-', 'Paddy', 'Dhanpur Grain Market', 'Pending']);
+  });
+
   it('draws a pending batch once when the next page repeats it, knowing its agent by the name the rows carry', async () => {
     // Pending rows as the server lists them: the agent by `CommissionAgentName`, no `CommissionAgentId`.
     const batch = (day: number, agent = 'Singh Trading Company') => ({

@@ -8,6 +8,7 @@ import {
   AppBarView,
   EmptyFilterView,
   ListNotLoadedView,
+  chosenChipLabel,
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
@@ -257,9 +258,9 @@ export function IFormScreen() {
       <FilterChipsRow
         onPress={openFilters}
         chips={numberedChips('iForm.chip', [
-          filters.cropYear?.CropYearName ?? 'Select Crop Year',
-          filters.commodity?.CommodityName ?? 'Select Commodity',
-          filters.mandi?.MandiName ?? 'Select Mandi',
+          chosenChipLabel(filters.cropYear, filters.cropYear?.CropYearName, 'Select Crop Year'),
+          chosenChipLabel(filters.commodity, filters.commodity?.CommodityName, 'Select Commodity'),
+          chosenChipLabel(filters.mandi, filters.mandi?.MandiName, 'Select Mandi'),
           filters.status?.label ?? 'Pending',
         ])}
       />

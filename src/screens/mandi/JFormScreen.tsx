@@ -6,6 +6,7 @@ import {
   AppBarView,
   EmptyFilterView,
   ListNotLoadedView,
+  chosenChipLabel,
   FilterChipsRow,
   FullScreenContainerComp,
   useListWindow,
@@ -85,9 +86,9 @@ export function JFormScreen() {
       <FilterChipsRow
         onPress={openFilters}
         chips={numberedChips('jForm.chip', [
-          filters.cropYear?.CropYearName ?? 'Select Crop Year',
-          filters.commodity?.CommodityName ?? 'Select Commodity',
-          filters.mandi?.MandiName ?? 'Select Mandi',
+          chosenChipLabel(filters.cropYear, filters.cropYear?.CropYearName, 'Select Crop Year'),
+          chosenChipLabel(filters.commodity, filters.commodity?.CommodityName, 'Select Commodity'),
+          chosenChipLabel(filters.mandi, filters.mandi?.MandiName, 'Select Mandi'),
         ])}
       />
       <FlatList

@@ -8,6 +8,7 @@ import { isPendingInspection, isVerifiedInspection } from './godown/inspectionSt
 import { currentPeriod } from './godown/listingPeriod';
 import type { GodownListingItem } from './godown/types';
 import { useFetchListingDataApi } from './godown/useFetchListingDataApi';
+import { numberOrZero } from '@/api/hooks';
 
 const TABS: readonly GodownTab[] = [
   { value: 'total', label: 'Toal', shows: () => true },
@@ -23,8 +24,8 @@ export function HealthInspectionScreen() {
   const period = useMemo(() => currentPeriod(), []);
 
   const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi } = useFetchListingDataApi({
-    userId: Number(loginData?.UserIdentityKey) || 0,
-    roleId: Number(loginData?.RoleId) || 0,
+    userId: numberOrZero(loginData?.UserIdentityKey),
+    roleId: numberOrZero(loginData?.RoleId),
     pvType: period.pvType,
     month: period.month,
   });

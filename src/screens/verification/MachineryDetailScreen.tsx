@@ -35,6 +35,7 @@ import { useGetEmployeeApi } from './machinery/useGetEmployeeApi';
 import { isIdPresent, useGetMillerMachineryDetailsApi } from './machinery/useGetMillerMachineryDetailsApi';
 import { useGetOwnershipDetailsByMillerIdApi } from './machinery/useGetOwnershipDetailsByMillerIdApi';
 import { useKeyboard } from './machinery/useKeyboard';
+import { numberOrZero } from '@/api/hooks';
 
 export const MACHINERY_NOT_LOADED = "The mill's machinery could not be loaded.";
 export const LAND_DETAILS_NOT_LOADED = "The land, load and capacity details could not be loaded. The values below are not the mill's real details.";
@@ -58,7 +59,7 @@ export function MachineryDetailScreen() {
 function MachineryDetail({ millerId, applicationId }: { millerId: string | number; applicationId: string | number }) {
   const { colors, dimensions } = useAppTheme();
   const navigation = useNavigation();
-  const branchId = Number(useAppSelector((state) => state.loginData.loginData?.BranchId)) || 0;
+  const branchId = numberOrZero(useAppSelector((state) => state.loginData.loginData?.BranchId));
   const employeeSheet = useRef<BottomSheetHandle>(null);
   const { isKeyboardVisible } = useKeyboard();
 

@@ -10,6 +10,7 @@ import { isPendingInspection, isVerifiedInspection } from './godown/inspectionSt
 import { initialVerifyPeriod, type ListingPeriod } from './godown/listingPeriod';
 import type { GodownListingItem } from './godown/types';
 import { useFetchListingDataApi } from './godown/useFetchListingDataApi';
+import { numberOrZero } from '@/api/hooks';
 
 const TABS: readonly GodownTab[] = [
   { value: 'verified', label: 'Verified', shows: isVerifiedInspection },
@@ -24,8 +25,8 @@ export function VerifyHealthInspectionScreen() {
   const [period, setPeriod] = useState<ListingPeriod>(() => initialVerifyPeriod());
 
   const { pvGodownList, isLoading, isLoadFailed, hitFetchListingDataApi, reloadAfterSave } = useFetchListingDataApi({
-    userId: Number(loginData?.UserIdentityKey) || 0,
-    roleId: Number(loginData?.RoleId) || 0,
+    userId: numberOrZero(loginData?.UserIdentityKey),
+    roleId: numberOrZero(loginData?.RoleId),
     pvType: Number(period.fortnight.value),
     month: Number(period.month.value),
   });

@@ -176,3 +176,9 @@ export const formatDateOrDash = (value: DateInput | null | undefined, pattern: s
 export function getCurrentDate(pattern: string = DATE_FORMAT.DD_MMM_YYYY_HH_MM_A): string {
   return dayjs(departmentNow()).format(pattern);
 }
+
+/** A wall-clock moment (a pick, or `departmentNow`) as the servers take it: its wall clock with a literal "Z". */
+export const sendingDateTime = (at: Date): string => dayjs(at).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
+
+/** The department's time now, as the servers take it (`sendingDateTime`). */
+export const sendingNow = (): string => sendingDateTime(departmentNow());

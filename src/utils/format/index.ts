@@ -1,4 +1,4 @@
-export { departmentNow, wallClockSpanMs, formatDate, formatDateOrDash, getCurrentDate, parseServerDate, DEPARTMENT_UTC_OFFSET_MINUTES, type DateInput } from './dates';
+export { departmentNow, wallClockSpanMs, formatDate, formatDateOrDash, getCurrentDate, parseServerDate, sendingDateTime, sendingNow, DEPARTMENT_UTC_OFFSET_MINUTES, type DateInput } from './dates';
 export { generateGatePassPdfName, generateTimeStampForFileName, safeFileName } from './fileNames';
 export { formatDistance, getFormattedNumber, formatCurrencyNumber, plainNumberText, roundToDecimals, truncateToDigits } from './numbers';
 export { firstWordCapital } from './text';

@@ -19,8 +19,6 @@ const EMPTY_PERSON: PersonFormValues = { name: '', mobileNumber: '', aadhaarNumb
 
 type Relation = (typeof relationsList)[number];
 
-const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
-
 export interface AddNewRepresentativeBottomSheetCompProps {
   reff: BottomSheetRef;
   /** Saves the entries; a promise that resolves to false (a refused or failed save) keeps them. */
@@ -108,7 +106,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
                   keyboardType="number-pad"
                   maxLength={10}
                   value={field.value}
-                  onChangeText={(text) => field.onChange(onlyDigits(text))}
+                  onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   errorValue={fieldState.error?.message ?? ''}
                 />
@@ -127,7 +125,7 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
                   keyboardType="number-pad"
                   maxLength={12}
                   value={field.value}
-                  onChangeText={(text) => field.onChange(onlyDigits(text))}
+                  onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   errorValue={fieldState.error?.message ?? ''}
                 />

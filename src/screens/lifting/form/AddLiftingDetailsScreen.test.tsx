@@ -272,6 +272,21 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(await screen.findByText('Services')).toBeTruthy();
   });
 
+  it('drops the bags typed for one mill when the I-Forms for another fail, and asks them again', async () => {
+    await reachTransportStep('12');
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    failNext({ kind: 'status', status: 500, path: IFORMS_PATH, body: { Message: 'I-Form service unavailable' } });
+    await chooseMill('Guru Nanak Rice Traders');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(await screen.findByText('Could not load I-Forms')).toBeTruthy();
+    expect(screen.queryByTestId('lifting.iForm.0')).toBeNull();
+    expect(screen.getByTestId('lifting.totalBags')).toHaveTextContent('0');
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('0'));
+  });
+
   it('offers no purchaser sent without its agency or its branch, as neither could be saved', async () => {
     const VORNIX = { AgencyBranchId: 2011, AgencyId: 2, FirmName: 'VORNIX Dhanpur', LicenseId: 9211 };
     const rows = [{ AgencyId: 2, FirmName: 'Branchless Traders', LicenseId: 9311 }, { AgencyBranchId: 2012, FirmName: 'Agencyless Traders' }, VORNIX];

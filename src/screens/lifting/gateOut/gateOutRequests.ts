@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
 import { numberOrZero, sameId } from '@/api/hooks';
 import type { LoginUserData, MandiItem } from '@/api/types';
 import type { PickedImageAsset } from '@/components';
-import { DATE_FORMAT, UserRole } from '@/constants';
+import { UserRole } from '@/constants';
 import type { LatLng } from '@/location';
-import { departmentNow } from '@/utils/format';
+import { departmentNow, sendingDateTime } from '@/utils/format';
 import type { GatePassVehicleItem, VehicleListAtGatePassRequest } from '../transport/vehicleTypes';
 
 export const MAX_GATE_OUT_PHOTOS = 3;
-
-const apiDateTime = (at: Date) => dayjs(at).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
 
 /** The vehicles whose trip waits to start at a mandi; a contractor's own ("C") or the mandi's ("M"). */
 export function gateOutVehicleRequest(mandi: MandiItem, user: LoginUserData, at = departmentNow()): VehicleListAtGatePassRequest {
@@ -19,7 +16,7 @@ export function gateOutVehicleRequest(mandi: MandiItem, user: LoginUserData, at 
     CommodityId: 1412,
     CropYearId: user.CropYearId,
     MandiId: String(mandi.MandiId),
-    Date: apiDateTime(at),
+    Date: sendingDateTime(at),
     referenceId: 0,
     FromType: 'StartPending',
   };
@@ -61,7 +58,7 @@ export function vtsGateOutRequest(
   pressedAt: Date,
 ): VtsGateOutRequest {
   const photo = (index: number) => photos[index]?.base64 ?? '';
-  const time = apiDateTime(pressedAt);
+  const time = sendingDateTime(pressedAt);
   return {
     sourceId: vehicle.SourceId,
     destinationId: vehicle.DestinationId,

@@ -57,6 +57,8 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   const aarthiyaRound = useRef(0);
   // The choice whose latest request the server answered with no I-Forms: the list says so.
   const [emptyAnswerKey, setEmptyAnswerKey] = useState<string | undefined>(undefined);
+  // The choice the rows in the list were answered for.
+  const rowsListedFor = useRef<string | undefined>(undefined);
 
   /** Resolves true when the rows came, false after a failure or refusal, undefined when another request or choice overtook it. */
   const fetchRows = useCallback(
@@ -74,11 +76,20 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
           const accepted = isApiSuccess(reply);
           const rows = accepted ? freshRows(asList<LiftingIFormItem>(reply.responseData)) : [];
           dispatch({ type: 'iformsList', payload: rows });
+          rowsListedFor.current = keyOfRequest;
           if (accepted && rows.length === 0) setEmptyAnswerKey(keyOfRequest);
           return accepted;
         },
-        // A failure has been told by onApiError; the rows stay.
-        (failure: unknown) => (isOvertakenRequest(failure) ? undefined : false),
+        // A failure has been told by onApiError. The rows of this choice stay, with the bags typed;
+        // the rows of another choice (another mill) go, so their bags are not lifted for this one.
+        (failure: unknown) => {
+          if (isOvertakenRequest(failure) || keyOfRequest !== currentKey.current) return undefined;
+          if (rowsListedFor.current !== keyOfRequest) {
+            dispatch({ type: 'iformsList', payload: [] });
+            rowsListedFor.current = keyOfRequest;
+          }
+          return false;
+        },
       );
     },
     [source, purchaser, variety, destination, loginData, hitGetIformsForExitGatePassApi, dispatch],

@@ -10,6 +10,7 @@ import {
   AppBarView,
   BaseTextComp,
   BounceViewComp,
+  chosenChipLabel,
   FilterChipsRow,
   FullScreenContainerComp,
   globalStyle,
@@ -24,7 +25,7 @@ import {
 } from '@/components';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
-import { displayText, displayTextOrDash } from '@/utils/displayText';
+import { displayText } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
@@ -175,10 +176,10 @@ export function LiftingScreen() {
       <FilterChipsRow
         onPress={openFilters}
         chips={[
-          { testID: 'lifting.chip.mandi', label: applied ? displayTextOrDash(applied.mandi.MandiName) : 'Select Mandi' },
+          { testID: 'lifting.chip.mandi', label: chosenChipLabel(applied, applied?.mandi.MandiName, 'Select Mandi') },
           {
             testID: 'lifting.chip.purchaser',
-            label: applied ? displayTextOrDash(applied.purchaser.FirmName) : 'Select Purchaser',
+            label: chosenChipLabel(applied, applied?.purchaser.FirmName, 'Select Purchaser'),
           },
         ]}
       />

@@ -1,9 +1,8 @@
 import type { LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
-import { DATE_FORMAT } from '@/constants/dateFormat';
 import { UserRole } from '@/constants/enums';
 import type { LiftingTypeItem } from '@/constants/lists';
 import { sameId } from '@/api/hooks';
-import { getCurrentDate } from '@/utils/format';
+import { sendingNow } from '@/utils/format';
 
 /** Paddy: the one commodity lifted from the mandis. */
 export const PADDY_COMMODITY_ID = 1412;
@@ -36,8 +35,6 @@ export interface DestinationMillRequest {
 
 export const isCommissionAgent = (login: LoginUserData | undefined) => sameId(login?.RoleId, UserRole.CommissionAgent);
 
-/** The department's time now with a literal "Z", as the servers take it. */
-export const apiNow = () => getCurrentDate(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
 
 export const mandiListRequest = (login: LoginUserData): MandiListRequest => ({
   BranchId: login.BranchId,
@@ -49,7 +46,7 @@ export const purchaserListRequest = (mandi: MandiItem, login: LoginUserData): Pu
   BranchId: String(mandi.MCBranchId ?? ''),
   MandiId: String(mandi.MandiId),
   IsGovt: 1,
-  AuctionDate: apiNow(),
+  AuctionDate: sendingNow(),
   CropYearId: login.CropYearId,
   CommodityId: PADDY_COMMODITY_ID,
 });

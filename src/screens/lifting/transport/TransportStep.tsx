@@ -6,12 +6,12 @@ import { liftingTransportTypeList, type LabelValueItem } from '@/constants/lists
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
+import { sendingNow } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { showToast } from '@/utils/toast';
 import { isValidIndianMobileNumber } from '@/utils/validators';
 import { useLiftingFormContext } from '../form/LiftingFormProvider';
 import { useStepButtonWidth } from '../form/useStepButtonWidth';
-import { apiNow } from '../source/sourceRequests';
 import { generateSaveLiftingFormRequest } from './generateSaveLiftingFormRequest';
 import { useGetTransporterDetailsApi, useGetVehicleTypeApi, useSaveMandiExitGatePassApi } from './transportHooks';
 import { useGetVehicleListAtGatePassApi } from './useGetVehicleListAtGatePassApi';
@@ -62,7 +62,7 @@ export function TransportStep({ handleOnSaveForm }: TransportStepProps) {
             CommodityId: variety.CommodityId ?? '',
             CropYearId: loginData.CropYearId,
             MandiId: String(source.MandiId),
-            Date: apiNow(),
+            Date: sendingNow(),
             referenceId: contractor.Id,
             FromType: 'Gatepass',
           }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import type { MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
-import { DATE_FORMAT } from '@/constants/dateFormat';
-import { departmentNow } from '@/utils/format';
+import { departmentNow, sendingDateTime } from '@/utils/format';
 import type { LabelValueItem, LiftingTypeItem } from '@/constants/lists';
 import type { DestinationMillItem, LiftingIFormItem } from '../form/liftingFormState';
 import { numberOf, roundWeight } from '../display';
@@ -127,7 +126,7 @@ export function generateSaveLiftingFormRequest(
 
   return {
     GatePassId: 0,
-    date: at.format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z),
+    date: sendingDateTime(now),
     sourceId: source.MandiId,
     commodityId: variety.CommodityId,
     packingId: '0',

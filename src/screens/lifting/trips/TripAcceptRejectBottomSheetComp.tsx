@@ -143,7 +143,7 @@ function TripAcceptRejectBottomSheetComp({
 export default memo(TripAcceptRejectBottomSheetComp);
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: ms(16), paddingBottom: vs(16), gap: vs(12) },
+  column: { flexShrink: 1, paddingHorizontal: ms(16), paddingBottom: vs(16), gap: vs(12) },
   remarks: { paddingTop: ms(12) },
   document: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ms(8), borderWidth: ms(1), paddingVertical: vs(10) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { sameId } from '@/api/hooks';
 import type { LoginUserData } from '@/api/types';
-import { DATE_FORMAT } from '@/constants/dateFormat';
-import { getCurrentDate } from '@/utils/format';
+import { sendingNow } from '@/utils/format';
 import type { GatePassFarmer } from '@/farmers/types';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { REGISTER_COMMODITY_ID } from '../heapRegister/heapRegisterRequests';
@@ -69,7 +68,7 @@ export function useAuctionFormLists({ login, farmer, mandiId, purchaserType }: A
       BranchId: login.BranchId,
       MandiId: mandiId,
       IsGovt: 1,
-      AuctionDate: getCurrentDate(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z),
+      AuctionDate: sendingNow(),
       CropYearId: login.CropYearId,
       CommodityId: REGISTER_COMMODITY_ID,
     });

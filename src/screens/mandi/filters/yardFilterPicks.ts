@@ -45,3 +45,8 @@ export function yardFilterReducer(picks: YardFilterPicks, action: YardFilterActi
 export const cropYearLabel = (item: CropYearItem) => displayText(item.CropYearName) ?? '';
 export const commodityLabel = (item: CommodityItem) => displayText(item.CommodityName) ?? '';
 export const mandiLabel = (item: MandiItem) => displayText(item.MandiName) ?? '';
+
+/** Each choice is known by its id: two mandis of one name are two rows, and a row without an id is not offered. */
+export const cropYearKey = (item: CropYearItem) => item.CropYearId;
+export const commodityKey = (item: CommodityItem) => item.CommodityId;
+export const mandiKey = (item: MandiItem) => item.MandiId;

@@ -5,7 +5,7 @@ import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomShe
 import { showToast } from '@/utils/toast';
 import { iFormStatusList, type IdLabelItem } from '@/constants';
 import { useAppSelector } from '@/state';
-import { commodityLabel, cropYearLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
+import { commodityKey, commodityLabel, cropYearKey, cropYearLabel, mandiKey, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
 import { useHRGetCommodityListApi } from '../hooks/useHRGetCommodityListApi';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { useHRGetCurrentCropYearListApi } from './useHRGetCurrentCropYearListApi';
@@ -150,7 +150,7 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         loadFailed={cropYearsFailed}
         onOpen={askCropYearsAgain}
         renderLabel={cropYearLabel}
-        keyExtractor={cropYearLabel}
+        keyExtractor={cropYearKey}
         selectedValue={picks.cropYear ?? null}
         onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
       />
@@ -162,7 +162,7 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         loadFailed={commoditiesFailed}
         onOpen={askCommoditiesAgain}
         renderLabel={commodityLabel}
-        keyExtractor={commodityLabel}
+        keyExtractor={commodityKey}
         selectedValue={picks.commodity ?? null}
         onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
       />
@@ -174,7 +174,7 @@ export const IFormFiltersBottomSheetComp = memo(function IFormFiltersBottomSheet
         loadFailed={mandisFailed}
         onOpen={askMandisAgain}
         renderLabel={mandiLabel}
-        keyExtractor={mandiLabel}
+        keyExtractor={mandiKey}
         selectedValue={picks.mandi ?? null}
         onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
       />

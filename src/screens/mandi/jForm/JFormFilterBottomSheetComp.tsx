@@ -4,7 +4,7 @@ import type { CommodityItem, CropYearItem, MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FILTERS_MISSING_MESSAGE, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
 import { showToast } from '@/utils/toast';
-import { cropYearLabel, commodityLabel, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
+import { commodityKey, commodityLabel, cropYearKey, cropYearLabel, mandiKey, mandiLabel, yardFilterReducer } from '../filters/yardFilterPicks';
 import { useHRGetCommodityListApi } from '../hooks/useHRGetCommodityListApi';
 import { mandiListRequestOf, useHRGetMandiListApi } from '../hooks/useHRGetMandiListApi';
 import { useGetCurrentCropYearApi } from './useGetCurrentCropYearApi';
@@ -136,7 +136,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         loadFailed={cropYearsFailed}
         onOpen={askCropYearsAgain}
         renderLabel={cropYearLabel}
-        keyExtractor={(item) => item.CropYearId}
+        keyExtractor={cropYearKey}
         selectedValue={picks.cropYear ?? null}
         onSelect={(cropYear) => dispatch({ type: 'cropYear', cropYear })}
       />
@@ -149,7 +149,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         loadFailed={commoditiesFailed}
         onOpen={askCommoditiesAgain}
         renderLabel={commodityLabel}
-        keyExtractor={(item) => item.CommodityId}
+        keyExtractor={commodityKey}
         selectedValue={picks.commodity ?? null}
         onSelect={(commodity) => dispatch({ type: 'commodity', commodity })}
       />
@@ -161,7 +161,7 @@ export const JFormFilterBottomSheetComp = memo(function JFormFilterBottomSheetCo
         loadFailed={mandisFailed}
         onOpen={askMandisAgain}
         renderLabel={mandiLabel}
-        keyExtractor={(item) => item.MandiId}
+        keyExtractor={mandiKey}
         selectedValue={picks.mandi ?? null}
         onSelect={(mandi) => dispatch({ type: 'mandi', mandi })}
       />

@@ -1,7 +1,5 @@
 import { sameId } from '@/api/hooks';
-import dayjs from 'dayjs';
-import { DATE_FORMAT } from '@/constants';
-import { parseServerDate } from '@/utils/format';
+import { parseServerDate, sendingDateTime } from '@/utils/format';
 import type { DropValue, InspectionQuestion } from './types';
 
 // A unit in brackets ("Moisture Content (%)", "Stock Held (MT)") or a measured quantity.
@@ -23,7 +21,7 @@ export function chosenChoice(question: InspectionQuestion): DropValue | undefine
 }
 
 /** A picked day as the app sends dates: its wall clock followed by a literal "Z". */
-export const dateAnswerOf = (picked: Date): string => dayjs(picked).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z);
+export const dateAnswerOf = sendingDateTime;
 
 /** The day a date answer names, for the date field to show. */
 export const pickedDateOf = (value: unknown): Date | null => parseServerDate(value);
