@@ -54,12 +54,13 @@ export async function steerDevicePosition(
   answer: 'unavailable' | 'timeout' | { latitude: number; longitude: number },
 ): Promise<void> {
   const value = typeof answer === 'string' ? answer : JSON.stringify(answer);
-  await page.addInitScript((stored) => window.localStorage.setItem('velmora.geolocation', stored), value);
+  // The script runs in every frame of the page; the browser's PDF viewer frame has no storage.
+  await page.addInitScript((stored) => window.localStorage?.setItem('velmora.geolocation', stored), value);
 }
 
 /** Steers the web stand-in's answer to one permission request kind ("granted" unless told). */
 export async function steerPermission(page: Page, kind: string, status: 'granted' | 'denied' | 'blocked'): Promise<void> {
-  await page.addInitScript(([key, stored]) => window.localStorage.setItem(key, stored), [`velmora.permission.${kind}`, status]);
+  await page.addInitScript(([key, stored]) => window.localStorage?.setItem(key, stored), [`velmora.permission.${kind}`, status]);
 }
 
 /** The toast that says `text`. */

@@ -1,10 +1,28 @@
-import { createUnreadableReplyError } from '@/utils/apiError';
-
 // Readers of server replies: every screen takes its records and rows through these.
 
 /** A JSON record (not a list); the shape every server reply and every row is read as. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const UNREADABLE_REPLY_CODE = 'ERR_UNREADABLE_REPLY';
+
+/**
+ * The rejection of a request whose reply came but cannot be read as the server's JSON record:
+ * an HTML page, an empty body, broken JSON, a bare list. It has no reply of its own, so
+ * `onApiError` shows the server-error text for it.
+ */
+export interface UnreadableReplyError {
+  message: 'The server reply could not be read';
+  code: typeof UNREADABLE_REPLY_CODE;
+}
+
+export function createUnreadableReplyError(): UnreadableReplyError {
+  return { message: 'The server reply could not be read', code: UNREADABLE_REPLY_CODE };
+}
+
+export function isUnreadableReplyError(failure: unknown): failure is UnreadableReplyError {
+  return isRecord(failure) && failure.code === UNREADABLE_REPLY_CODE;
 }
 
 /** The reply when it is the server's JSON record; anything else rejects as unreadable. */

@@ -3,12 +3,12 @@ import Toast from 'react-native-toast-message';
 import {
   apiRefusalMessage,
   createOfflineApiError,
-  createUnreadableReplyError,
   isApiSuccess,
   isOfflineApiError,
   isTimeoutFailure,
   onApiError,
 } from './apiError';
+import { createUnreadableReplyError } from '@/api/replies';
 
 function httpFailure(status: number, data: unknown, message = `Request failed with status code ${status}`) {
   const config = { headers: new AxiosHeaders() };

@@ -5,7 +5,6 @@ import { displayText } from './displayText';
 import { showToast } from './toast';
 
 export const OFFLINE_ERROR_CODE = 'ERR_NETWORK_OFFLINE';
-export const UNREADABLE_REPLY_CODE = 'ERR_UNREADABLE_REPLY';
 
 /**
  * The rejection of a request that got no reply while the phone is offline. A plain record,
@@ -31,24 +30,6 @@ export function isOfflineApiError(failure: unknown): failure is OfflineApiError 
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-/**
- * The rejection of a request whose reply came but cannot be read as the server's JSON record:
- * an HTML page, an empty body, broken JSON, a bare list. It has no reply of its own, so
- * `onApiError` shows the server-error text for it.
- */
-export interface UnreadableReplyError {
-  message: 'The server reply could not be read';
-  code: typeof UNREADABLE_REPLY_CODE;
-}
-
-export function createUnreadableReplyError(): UnreadableReplyError {
-  return { message: 'The server reply could not be read', code: UNREADABLE_REPLY_CODE };
-}
-
-export function isUnreadableReplyError(failure: unknown): failure is UnreadableReplyError {
-  return isRecord(failure) && failure.code === UNREADABLE_REPLY_CODE;
 }
 
 /** A request that the HTTP client gave up on after its time-out (not a lost connection). */

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { apiFail, apiOk } from '../core/reply';
 import { runState } from '../core/runState';
-import type { StandinRequest, StandinRoute } from '../core/types';
+import type { StandinReply, StandinRequest, StandinRoute } from '../core/types';
 import { commodities } from '../fixtures/masterData';
 import { auctionOnlyVarieties, HEAP_REJECTION_REMARK, HEAP_WEIGHT_LIMIT_QTL, heapFarmers, heapLines, type HeapLine } from '../fixtures/heapRegister';
 import { agentsOfMandi, findAgent } from './aarthiya';
@@ -293,7 +295,14 @@ function saveEntry(req: StandinRequest) {
   return apiOk(null, `Heap entry saved successfully. Heap No. ${heapNo}`);
 }
 
+/** The department portal's logo, which the heap receipt prints at its head: the app's own emblem stands in. */
+const portalLogo = (): StandinReply => ({
+  status: 200,
+  raw: { contentType: 'image/png', data: readFileSync(path.resolve(__dirname, '../../src/assets/images/kestria-govt-logo.png')) },
+});
+
 export const heapRegisterRoutes: StandinRoute[] = [
+  { server: 'masterData', method: 'GET', path: 'portal/images/main-logo.png', handle: portalLogo },
   { server: 'main', method: 'POST', path: 'HRegisterGatePassApi/GetAuctionRecorderDetailList', handle: registerPage },
   { server: 'main', method: 'POST', path: 'HRegisterGatePassApi/DeleteGatepassAuction', handle: deleteEntry },
   { server: 'main', method: 'POST', path: 'HRegisterGatePassApi/RejectionAuctionRecorder', handle: rejectEntry },

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { failNext, lastRequest } from '../jest';
 import { serverDateTime } from './requestKit';
 import { yardRoutes } from './yard';
+import { receiptLogoUrl } from '../../src/screens/mandi/heapRegister/heapReceipt';
 
 const BASES = {
   main: 'http://localhost:4010/api/',
@@ -107,6 +108,12 @@ describe('heap register', () => {
       EndDate: day,
       AuctionType,
     });
+
+  it('serves the portal logo that the heap receipt prints', async () => {
+    const reply = await axios.get(receiptLogoUrl(), { responseType: 'arraybuffer' });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(reply.data).subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
 
   it("lists the day's heaps only", async () => {
     const yesterday = serverDateTime(new Date(Date.now() - 24 * 3600 * 1000)).slice(0, 10);
