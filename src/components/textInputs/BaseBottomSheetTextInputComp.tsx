@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   field: { width: '100%', height: ms(56), borderWidth: ms(1), paddingHorizontal: ms(12) },
   // A tall remarks box gives way to the keyboard down to one line, so the sheet's buttons stay in view.
   givingWay: { flexShrink: 1, minHeight: ms(56) },
-  shrinking: { flexShrink: 1 },
+  shrinking: { flexShrink: 1, minHeight: ms(56) },
 });
 
 export default memo(BaseBottomSheetTextInputComp);

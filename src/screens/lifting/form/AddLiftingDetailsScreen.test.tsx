@@ -628,6 +628,30 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     expect(screen.queryByText('Could not load I-Forms')).toBeNull();
   });
 
+  it("asks the applied aarthiyas' I-Forms again for another mill, so no bags are lifted for the wrong one, and again on the way back", async () => {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await openAarthiyas();
+    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
+    await screen.findByTestId('lifting.iForm.0');
+    typeBags(0, '20');
+    fireEvent.press(screen.getByTestId('appBar.back'));
+
+    failNext({ kind: 'status', status: 500, path: IFORMS_PATH, body: { Message: 'I-Form service unavailable' } });
+    await chooseMill('Guru Nanak Rice Traders');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    expect(await screen.findByText('Could not load I-Forms')).toBeTruthy();
+    expect(screen.getByTestId('lifting.totalBags')).toHaveTextContent('0');
+
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await chooseMill('Dhanpur Foods Pvt Ltd');
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await waitFor(() => expect(screen.getByTestId('lifting.iForm.0.liftedBags').props.value).toBe('0'));
+    expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(3);
+  });
+
   it('says there is nothing to lift when the server has no I-Forms for the choice, and not while another is asked', async () => {
     await openForm();
     failNext({ kind: 'status', status: 200, path: IFORMS_PATH, body: { success: true, message: '', responseData: [] } });

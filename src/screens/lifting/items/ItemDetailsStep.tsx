@@ -127,10 +127,13 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   // made again, instead of leaving an empty list of nothing to lift.
   // Held with the choice it failed for; a reply overtaken by another choice reports nothing.
   const [aarthiyaRowsFailedKey, setAarthiyaRowsFailedKey] = useState<string | undefined>(undefined);
+  // The choice the aarthiyas' rows were last asked for.
+  const aarthiyaRowsAskedFor = useRef<string | undefined>(undefined);
   const fetchAarthiyaRows = useCallback(
     (selection: AarthiyaItem[]) => {
       setAarthiyaRowsFailedKey(undefined);
       const key = rowsKey;
+      aarthiyaRowsAskedFor.current = key;
       void fetchRows(selection).then((outcome) => {
         if (outcome === false) setAarthiyaRowsFailedKey(key);
       });
@@ -139,6 +142,13 @@ export function ItemDetailsStep({ handleNextPress }: ItemDetailsStepProps) {
   );
   const aarthiyaRowsNotLoaded =
     !agent && rowsKey !== undefined && aarthiyaRowsFailedKey === rowsKey && aarthiyaList.length > 0 && iformsList.length === 0;
+  // The aarthiyas applied are asked again for another mill (or other choice), as a commission
+  // agent's own rows are: the rows and the bags typed for one mill are not lifted for another.
+  useEffect(() => {
+    if (agent || !ready || rowsKey === undefined || aarthiyaList.length === 0) return;
+    if (rowsListedFor.current === rowsKey || aarthiyaRowsAskedFor.current === rowsKey) return;
+    fetchAarthiyaRows(aarthiyaList);
+  }, [agent, ready, rowsKey, aarthiyaList, fetchAarthiyaRows]);
 
   // The rows of the aarthiyas chosen before are not lifted from once another choice is applied:
   // they go at once, and the new choice's rows come with its reply.
