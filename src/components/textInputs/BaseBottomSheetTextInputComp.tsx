@@ -49,7 +49,7 @@ function BaseBottomSheetTextInputComp({
   );
 
   return (
-    <View style={fieldProps.multiline ? [styles.column, styles.shrinking] : styles.column}>
+    <View style={fieldProps.multiline ? [styles.column, styles.givingWay] : styles.column}>
       <FieldLabel label={label} required={required} color={colors.textColor.primary} />
       <SheetTextInput
         {...fieldProps}
@@ -80,9 +80,9 @@ function BaseBottomSheetTextInputComp({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   field: { width: '100%', height: ms(56), borderWidth: ms(1), paddingHorizontal: ms(12) },
-  // A tall remarks box gives way to the keyboard down to one line, so the sheet's buttons stay in view.
+  // A tall remarks box (and the column holding it) gives way to the keyboard down to one line, so
+  // the sheet's buttons stay in view.
   givingWay: { flexShrink: 1, minHeight: ms(56) },
-  shrinking: { flexShrink: 1, minHeight: ms(56) },
 });
 
 export default memo(BaseBottomSheetTextInputComp);
