@@ -9,8 +9,8 @@ export const VERSION_CHECK_BODY = { Type: 'react' } as const;
 
 /**
  * Whether a version-check reply blocks this build: only a successful reply (its success read as
- * every reply's is) naming another build does. The number is read as every number of a reply is (a missing one counts 0), so a
- * current build sent as text ("1") does not lock every user out.
+ * every reply's is) naming another build does. The number is read as every number of a reply is
+ * (a missing one counts 0), so a current build sent as text ("1") does not lock every user out.
  */
 export function isBuildOutdated(reply: ApiResponse<{ NewVersion?: unknown } | null> | undefined): boolean {
   if (!isApiSuccess(reply)) return false;

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import { DATE_FORMAT } from '@/constants/dateFormat';
-import { departmentNow } from './dates';
+import { departmentNow, sendingDateTime } from './dates';
 
 /** "GatePass" and the department's local time with a literal "Z", colons made file-safe. */
 export function generateGatePassPdfName(date: Date = departmentNow()): string {
-  return `GatePass${dayjs(date).format(DATE_FORMAT.ISO_API_DATE_TIME_MS_Z).replace(/:/g, '_')}`;
+  return `GatePass${sendingDateTime(date).replace(/:/g, '_')}`;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

@@ -541,6 +541,15 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     return screen;
   }
 
+  /** Opens the form as the inspector, fills the source and ticks Singh Trading Company in the aarthiya sheet, not yet applied. */
+  async function tickFirstAarthiya() {
+    await openForm('inspector');
+    await fillSource();
+    fireEvent.press(screen.getByTestId('lifting.source.next'));
+    await openAarthiyas();
+    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+  }
+
   it.each([
     ['failed', { kind: 'status', status: 500, body: { Message: 'Aarthiya service unavailable' } }],
     ['refused', { kind: 'status', status: 200, body: { success: false, message: 'No aarthiyas today.' } }],
@@ -613,11 +622,7 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
     ['refused', { kind: 'status', status: 200, body: { success: false, message: 'I-Forms are being reconciled.' } }],
     ['failed', { kind: 'network' }],
   ] as const)("says the chosen aarthiyas' I-Forms did not load when %s, and tries again", async (_case, failure) => {
-    await openForm('inspector');
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await openAarthiyas();
-    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    await tickFirstAarthiya();
     failNext({ ...failure, path: IFORMS_PATH });
     fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
     expect(await screen.findByText('Could not load I-Forms')).toBeTruthy();
@@ -629,11 +634,7 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
   });
 
   it("asks the applied aarthiyas' I-Forms again for another mill, so no bags are lifted for the wrong one, and again on the way back", async () => {
-    await openForm('inspector');
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await openAarthiyas();
-    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    await tickFirstAarthiya();
     fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
     await screen.findByTestId('lifting.iForm.0');
     typeBags(0, '20');
@@ -672,11 +673,7 @@ describe('AddLiftingDetailsScreen for an inspector', () => {
   });
 
   it("shows the chosen aarthiyas' I-Forms as loading while they come, and says no data only for a reply without rows", async () => {
-    await openForm('inspector');
-    await fillSource();
-    fireEvent.press(screen.getByTestId('lifting.source.next'));
-    await openAarthiyas();
-    fireEvent.press(await screen.findByTestId('aarthiyaSheet.row.5101'));
+    await tickFirstAarthiya();
     failNext({ kind: 'slow', path: IFORMS_PATH, delayMs: 800 });
     fireEvent.press(screen.getByTestId('aarthiyaSheet.apply'));
     await waitFor(() => expect(receivedRequests({ path: IFORMS_PATH })).toHaveLength(1));

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { BaseTextInputComp, BottomSheetDropDownComponent, FormDateTimePickerComp } from '@/components';
 import { displayText } from '@/utils/displayText';
-import { choicesOf, chosenChoice, dateAnswerOf, isMeasureQuestion, pickedDateOf } from './questionRules';
+import { sendingDateTime } from '@/utils/format';
+import { choicesOf, chosenChoice, isMeasureQuestion, pickedDateOf } from './questionRules';
 import type { DropValue, InspectionQuestion } from './types';
 
 export interface InspectionQuestionFieldProps {
@@ -57,7 +58,7 @@ function InspectionQuestionFieldView({ question, place, onAnswer, testID }: Insp
           placeholderText="Select Date..."
           date={pickedDateOf(question.value)}
           // A cleared field holds no answer: what shows is what is held.
-          onDateConfirmed={(picked) => answer(picked ? dateAnswerOf(picked) : '')}
+          onDateConfirmed={(picked) => answer(picked ? sendingDateTime(picked) : '')}
         />
       );
     default:

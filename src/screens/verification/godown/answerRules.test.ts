@@ -1,5 +1,6 @@
 import { getDropdownDisplayValue } from './answerDisplay';
-import { dateAnswerOf, isMeasureQuestion, pickedDateOf } from './questionRules';
+import { sendingDateTime } from '@/utils/format';
+import { isMeasureQuestion, pickedDateOf } from './questionRules';
 import type { InspectionQuestion } from './types';
 
 const CONDITION = [
@@ -38,7 +39,7 @@ describe('the questions of the form', () => {
 
   it('keeps a date picked just after midnight on its own day', () => {
     const picked = new Date(2025, 9, 6, 0, 15);
-    const answer = dateAnswerOf(picked);
+    const answer = sendingDateTime(picked);
     expect(answer).toBe('2025-10-06T00:15:00.000Z');
     expect(pickedDateOf(answer)?.getDate()).toBe(6);
   });

@@ -1,5 +1,5 @@
 import { sameId } from '@/api/hooks';
-import { parseServerDate, sendingDateTime } from '@/utils/format';
+import { parseServerDate } from '@/utils/format';
 import type { DropValue, InspectionQuestion } from './types';
 
 // A unit in brackets ("Moisture Content (%)", "Stock Held (MT)") or a measured quantity.
@@ -20,8 +20,6 @@ export function chosenChoice(question: InspectionQuestion): DropValue | undefine
   return choicesOf(question).find((choice) => sameId(choice.id, question.value));
 }
 
-/** A picked day as the app sends dates: its wall clock followed by a literal "Z". */
-export const dateAnswerOf = sendingDateTime;
 
 /** The day a date answer names, for the date field to show. */
 export const pickedDateOf = (value: unknown): Date | null => parseServerDate(value);
