@@ -9,7 +9,7 @@ import { EncryptValue } from '@/screens/auth/loginCrypto';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { apiErrorMessage, onApiError } from '@/utils/apiError';
-import { performLogin, performLogout } from '@/utils/session';
+import { forgetStoredSignIn, performLogin, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 import { API_CLIENTS, API_TIMEOUT_MS, createApiClient, plainHttp } from './clients';
 import { LOG_MASK } from './callLog';
@@ -138,6 +138,18 @@ describe('unauthorised replies', () => {
       'Actual weight of Heap No. 13 submitted successfully.',
       'Your session has been expired. Please login again!',
     ]);
+  });
+
+  it("a 401 while the user's own sign-out waits says nothing and leaves that sign-out to end the session", async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await performLogin(store.dispatch, signedInUser);
+    await forgetStoredSignIn();
+    failNext({ kind: 'unauthorized' });
+    const failure: unknown = await validateAPKVersion({ Type: 'react' }).catch((error: unknown) => error);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.getState().loginData.isUserLoggedIn).toBe(true);
+    onApiError(failure);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a 401 before anyone signed in says nothing of a session', async () => {

@@ -5,7 +5,7 @@ import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { createOfflineApiError, markSessionEndTold } from '@/utils/apiError';
 import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
-import { performLogout } from '@/utils/session';
+import { isSignOutUnderWay, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 import { getFormattedIntercepterRequestLog, getFormattedIntercepterResponseLog, logApiFailure } from './callLog';
 import { ENDPOINTS, type ApiServer } from './endpoints';
@@ -71,6 +71,11 @@ async function isConnected(): Promise<boolean> {
  * failures stay silent. The caller's own error handling runs alongside the logout.
  */
 function endRefusedSession(error: AxiosError): void {
+  if (isSignOutUnderWay()) {
+    // The token was refused after the user chose to sign out: the sign-out ends the session.
+    markSessionEndTold(error);
+    return;
+  }
   const wasSignedIn = store.getState().loginData.isUserLoggedIn;
   void performLogout(store.dispatch);
   if (!wasSignedIn) return;

@@ -16,6 +16,7 @@ import {
 type SessionDispatch = (action: UnknownAction) => unknown;
 
 let sessionTurn = 0;
+let signOutUnderWay = false;
 
 /**
  * Counts the sign-ins and sign-outs of the run. A request asked under one turn was asked for
@@ -33,6 +34,7 @@ export async function performLogin(dispatch: SessionDispatch, record: LoginUserD
   await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, record?.JwtToken ?? '');
   await SaveDataToKeyChain(KeyChainKeys.USER_LOGIN_DATA, JSON.stringify(record) ?? '');
   sessionTurn += 1;
+  signOutUnderWay = false;
   dispatch(userLogin(record));
 }
 
@@ -41,8 +43,15 @@ export async function performLogin(dispatch: SessionDispatch, record: LoginUserD
  * being told (the tokens stay until the local sign-out).
  */
 export async function forgetStoredSignIn(): Promise<void> {
+  signOutUnderWay = true;
   await ClearDataFromLocalStorage();
 }
+
+/**
+ * Whether the user's own sign-out has begun and not yet ended. The server may refuse the token
+ * it has just been told to revoke: that ends no session by itself, and says nothing.
+ */
+export const isSignOutUnderWay = (): boolean => signOutUnderWay;
 
 /** Removes the stored session, then signs the user out. Safe to run more than once. */
 export async function performLogout(dispatch: SessionDispatch): Promise<void> {
@@ -50,6 +59,7 @@ export async function performLogout(dispatch: SessionDispatch): Promise<void> {
   // and so do the toasts on screen and held back (a success of its last save): the reason for the
   // sign-out, told next, takes their place at once.
   sessionTurn += 1;
+  signOutUnderWay = false;
   hideToast();
   await ClearDataFromLocalStorage();
   await ClearAppKeyChainValues();

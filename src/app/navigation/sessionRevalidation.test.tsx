@@ -10,7 +10,7 @@ import { createOfflineApiError } from '@/api';
 import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
 import { createAppStore } from '@/state';
 import { LOGGED_IN, LocalStorageKeys, ReadDataFromLocalStorage } from '@/storage';
-import { performLogin } from '@/utils/session';
+import { forgetStoredSignIn, performLogin } from '@/utils/session';
 import { isSessionRefused, useSessionRevalidation } from './sessionRevalidation';
 
 const path = 'AccountAPI/ValidateToken';
@@ -58,6 +58,15 @@ describe('session re-validation on return to the foreground', () => {
     await comeBack();
     await waitFor(() => expect(receivedRequests({ path })).toHaveLength(2));
     expect(receivedRequests({ path })[0].body).toEqual({ Token: 'jwt.1234.1' });
+  });
+
+  it("sends no check on a return while the user's own sign-out waits", async () => {
+    const { comeBack } = await signedIn('jwt.1234.1');
+    await forgetStoredSignIn();
+    await comeBack();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(receivedRequests({ path })).toHaveLength(0);
+    expect(toastShow).not.toHaveBeenCalled();
   });
 
   it('keeps a valid session as it is', async () => {

@@ -8,7 +8,7 @@ import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { failureStatus } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { logger } from '@/utils/logger';
-import { performLogout } from '@/utils/session';
+import { isSignOutUnderWay, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 
 const TOKEN_REFUSAL_STATUSES = new Set([401, 403]);
@@ -43,7 +43,7 @@ export function useSessionRevalidation(): void {
   // A check that ends after a sign-out and a new sign-in judged the earlier token, not the stored one.
   const signOut = () =>
     void GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN).then((stored) => {
-      if (stored !== checkedToken.current) return;
+      if (stored !== checkedToken.current || isSignOutUnderWay()) return;
       void performLogout(dispatch);
       showToast(SESSION_EXPIRED_MESSAGE, 'danger');
     });
@@ -62,7 +62,8 @@ export function useSessionRevalidation(): void {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+      // The user's own sign-out is ending this session: there is nothing left to check.
+      if (state !== 'active' || isSignOutUnderWay()) return;
       void GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN).then((token) => {
         checkedToken.current = token ?? '';
         hit({ Token: checkedToken.current });

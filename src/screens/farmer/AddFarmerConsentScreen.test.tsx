@@ -39,12 +39,14 @@ describe('AddFarmerConsentScreen', () => {
     expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(0);
   });
 
-  it('takes no second search while one is on its way', async () => {
+  it("searches from the keyboard's action key too, and takes no second search while one is on its way", async () => {
     await openAddConsent();
     failNext({ kind: 'slow', path: `${FARMER_PATH}${SAMPLE_MOBILES.farmerWithRelatives}/1`, delayMs: 300 });
     fireEvent.changeText(screen.getByTestId('addConsent.mobile'), SAMPLE_MOBILES.farmerWithRelatives);
+    fireEvent(screen.getByTestId('addConsent.mobile'), 'submitEditing');
+    await screen.findByTestId('addConsent.searching');
     fireEvent.press(screen.getByTestId('addConsent.search'));
-    fireEvent.press(screen.getByTestId('addConsent.search'));
+    fireEvent(screen.getByTestId('addConsent.mobile'), 'submitEditing');
     await waitFor(() => expect(valueOf('addConsent.farmerName')).toBe('Gurdev Singh Sandhu'));
     expect(receivedRequests().filter((req) => req.path.startsWith(FARMER_PATH))).toHaveLength(1);
   });

@@ -167,6 +167,7 @@ export function AddFarmerConsentScreen() {
                 maxLength={10}
                 value={mobile}
                 onChangeText={setMobile}
+                onSubmitEditing={search}
                 left={<TextInput.Affix text="+91" />}
               />
             </View>

@@ -35,8 +35,16 @@ function withoutExponent(text: string): string {
  */
 export function plainNumberText(value: number): string {
   if (!Number.isFinite(value)) return '';
-  const number = Number.isInteger(value) || Math.abs(value) >= 1e15 ? value : Number(value.toPrecision(15));
-  return withoutExponent(String(number + 0));
+  return withoutExponent(String(withoutBinaryNoise(value) + 0));
+}
+
+/**
+ * A fraction cut to the 15 significant digits a double holds of a decimal, which drops the binary
+ * noise of a sum or product (1.15 * 3.5 is 4.025, not 4.0249999999999995); whole numbers and
+ * values from 1e15 up stay as they are.
+ */
+export function withoutBinaryNoise(value: number): number {
+  return Number.isInteger(value) || Math.abs(value) >= 1e15 ? value : Number(value.toPrecision(15));
 }
 
 /** `toFixed`, also for values from 1e21 up, which `toFixed` writes in exponent notation. */
@@ -48,11 +56,12 @@ function fixedText(value: number, digits: number): string {
 /**
  * A number rounded to `digits` decimals, half away from zero, on its decimal digits rather than
  * its binary value: 1.005 to 2 decimals is 1.01 and 1.0005 to 3 is 1.001, where toFixed gives
- * 1.00 and 1.000. Every shown or sent figure of money (2) and weight (3) is rounded this way.
+ * 1.00 and 1.000, and a product a hair below its half (10.145 * 2369) rounds as the decimal
+ * product does. Every shown or sent figure of money (2) and weight (3) is rounded this way.
  */
 export function roundToDecimals(value: number, digits: number): number {
   if (!Number.isFinite(value)) return 0;
-  const magnitude = Math.abs(value);
+  const magnitude = withoutBinaryNoise(Math.abs(value));
   // Exponent notation (very small or very large values) has no decimal digits to shift.
   if (magnitude >= 1e15) return value;
   const sign = value < 0 ? -1 : 1;

@@ -184,6 +184,14 @@ describe('lifting and other payments', () => {
     expect(iFormStages({ AarthiyaSubmittedQty: 102.835, InspectorVerifyQty: 30.84 })[0].weight).toBe('7.200');
   });
 
+  // 1234.5645 quintals are 123.456 MT; rounding the sum to 3 decimals of a quintal first made it 123.457.
+  it('rounds a sum or difference of weights once, as a single weight is rounded', () => {
+    const quintals = 1234.5645;
+    const totals = liftingTotals({ AOPayNowQty: quintals, LinkedPaddyQty: quintals, ROQty: 0 });
+    expect(totals.map((total) => total.amount)).toEqual(['123.456', '123.456']);
+    expect(iFormStages({ AarthiyaSubmittedQty: quintals, InspectorVerifyQty: 0 })[0].weight).toBe('123.456');
+  });
+
   it('shows the other payments in crore', () => {
     const rows = otherPaymentRows({ MFEESuccessPaidAmount: 2_500_000, RDFSuccessPaidAmount: 0 });
     expect(rows.slice(0, 2)).toEqual([

@@ -1,17 +1,18 @@
 import { numberOrUndefined } from '@/api/replies';
-import { getFormattedNumber, plainNumberText, roundToDecimals } from '@/utils/format';
+import { getFormattedNumber, plainNumberText, roundToDecimals, withoutBinaryNoise } from '@/utils/format';
 
 /** A figure as a number, also when sent as text; a missing field or a value that is no number is not a number. */
 export const figure = (value: unknown): number => numberOrUndefined(value) ?? NaN;
 
 /**
- * A sum or difference of figures taken on their decimal digits (weights to 3 decimals, rupees to
- * 2), so that 102.835 + 30.84 is 133.675 and not 133.67499999999998; not a number stays so.
+ * A sum or difference of weights without the binary noise of its addends (102.835 + 30.84 is
+ * 133.675, not 133.67499999999998), and not rounded: the quintals are shown as tonnes, rounded
+ * once there, so 1234.5645 quintals read 123.456 tonnes alone and in a sum alike.
  */
-const onDecimals = (digits: number) => (value: number): number =>
-  Number.isFinite(value) ? roundToDecimals(value, digits) : value;
-export const weightFigure = onDecimals(3);
-export const moneyFigure = onDecimals(2);
+export const weightFigure = (value: number): number => (Number.isFinite(value) ? withoutBinaryNoise(value) : value);
+
+/** A sum or difference of rupees on its paise (102.835 + 30.84 is 133.68); not a number stays so. */
+export const moneyFigure = (value: number): number => (Number.isFinite(value) ? roundToDecimals(value, 2) : value);
 
 /**
  * What a figure shows when the reply does not hold it (no field, null, a text that is no number,
