@@ -131,6 +131,45 @@ test('a representative is added; a refused one keeps what was typed', async ({ p
   await expect(page.getByText('Tejinder Singh')).toBeVisible();
 });
 
+/** Presses Tab `times` times: the test id nearest each element focused, and whether it lay on a screen. */
+async function tabStops(page: Page, times: number) {
+  const stops: { id: string; onScreen: boolean }[] = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const id = focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return { id, onScreen: !!focused?.closest('[data-testid="app.screens"]') };
+      }),
+    );
+  }
+  return stops;
+}
+
+test("the keyboard reaches only the sheet on top, not the screen or the sheet under it", async ({ page }) => {
+  await openFarmerKyc(page);
+  await search(page, SAMPLE_MOBILES.farmerWithRelatives);
+  await page.getByTestId('kyc.addRepresentative').click();
+  await page.getByTestId('kyc.representative.name').fill('Tejinder Singh');
+
+  const inSheet = await tabStops(page, 20);
+  expect(inSheet.filter((stop) => stop.onScreen)).toEqual([]);
+  expect(inSheet.map((stop) => stop.id)).toContain('kyc.representative.mobile');
+
+  await page.getByTestId('kyc.representative.relation').click();
+  const sheetFields = ['name', 'mobile', 'aadhaar', 'relation', 'save'].map((field) => `kyc.representative.${field}`);
+  const inDropDown = await tabStops(page, 12);
+  expect(inDropDown.filter((stop) => stop.onScreen || sheetFields.includes(stop.id))).toEqual([]);
+
+  // Once the drop-down has closed, its sheet is on top again.
+  await page.getByTestId(/^kyc\.representative\.relation\.option\.\d+$/).filter({ hasText: 'Spouse' }).click();
+  await expect(page.getByTestId(/^kyc\.representative\.relation\.option\.\d+$/)).toHaveCount(0);
+  const backInSheet = await tabStops(page, 12);
+  expect(backInSheet.filter((stop) => stop.onScreen)).toEqual([]);
+  expect(backInSheet.map((stop) => stop.id)).toContain('kyc.representative.save');
+});
+
 test('after a refused search for another number, a note says whose people stay in view', async ({ page, request }) => {
   await openFarmerKyc(page);
   await search(page, SAMPLE_MOBILES.farmerWithRelatives);

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { BottomSheetModalProvider } from '@/platform/sheetProvider';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { CoverableView } from '@/components/CoverableView';
+import { useScreensCovered } from '@/components/coverLayers';
 import { AppDialogProvider } from '@/components/dialog';
 import { useThemeContext } from '@/components/ThemeProvider';
 import { buildAppTheme } from '@/theme';
@@ -31,7 +33,9 @@ export function MainApp() {
               <AppDialogProvider>
                 <AppLoaderComp>
                   <BottomSheetModalProvider>
-                    <RootNavigator />
+                    <ScreensLayer>
+                      <RootNavigator />
+                    </ScreensLayer>
                   </BottomSheetModalProvider>
                 </AppLoaderComp>
               </AppDialogProvider>
@@ -45,6 +49,15 @@ export function MainApp() {
       */}
       <Toast config={toastConfig} topOffset={toastTopOffset()} />
     </>
+  );
+}
+
+/** The screens, out of reach while a sheet, dialog or the busy overlay lies over them. */
+function ScreensLayer({ children }: { children: ReactNode }) {
+  return (
+    <CoverableView testID="app.screens" covered={useScreensCovered()} style={styles.fill}>
+      {children}
+    </CoverableView>
   );
 }
 

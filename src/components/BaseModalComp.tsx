@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { ContextBridge, useOverlayContexts } from './ContextBridge';
+import { useCoverLayer } from './coverLayers';
 import { useOnScreenLeft } from './useScreenShown';
 
 export interface BaseModalCompProps {
@@ -25,6 +26,7 @@ export const BaseModalComp = memo(function BaseModalComp({
   testID = 'modal',
 }: BaseModalCompProps) {
   const contexts = useOverlayContexts();
+  useCoverLayer(visible);
 
   useOnScreenLeft(() => {
     if (visible) onClose();

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useCoverLayer } from '@/components/coverLayers';
 import { useAppSelector } from '@/state';
 import { LoaderComponent } from './LoaderComponent';
 import { PrivacyGuardModalComp } from './PrivacyGuardModalComp';
@@ -13,6 +14,7 @@ import { PrivacyGuardModalComp } from './PrivacyGuardModalComp';
 export const AppLoaderComp = memo(function AppLoaderComp({ children }: { children?: ReactNode }) {
   const showLoader = useAppSelector((state) => state.appData.showLoader);
   const showPrivacyGuard = useAppSelector((state) => state.appData.showPrivacyGuard);
+  useCoverLayer(showLoader);
   return (
     <View style={styles.fill}>
       {children}

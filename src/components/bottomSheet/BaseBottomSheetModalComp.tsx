@@ -10,6 +10,8 @@ import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 import { toastBandHeight } from '@/utils/toastConfig';
 import { ContextBridge, useOverlayContexts } from '../ContextBridge';
+import { CoverableView } from '../CoverableView';
+import { useCoverLayer } from '../coverLayers';
 import { useOnScreenLeft } from '../useScreenShown';
 import { keyboardCoverOf, sheetContentMaxHeight } from './keyboardRoom';
 import type { BottomSheetRef } from './types';
@@ -67,6 +69,9 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
   // (or, where the close is instant, just after) is dropped.
   const presentation = useRef<'none' | 'presented' | 'handedOn'>('none');
   const afterDismiss = useRef<(() => void) | undefined>(undefined);
+  // From present() to the dismissal the sheet is a layer over the screens (and the sheets under it).
+  const [presented, setPresented] = useState(false);
+  const covered = useCoverLayer(presented);
 
   useImperativeHandle(
     reff,
@@ -74,6 +79,7 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
       present: () => {
         presentation.current = 'presented';
         afterDismiss.current = undefined;
+        setPresented(true);
         sheet.current?.present();
       },
       // Only a sheet that is up: the library's dismiss of a closed sheet leaves it unable to present again.
@@ -166,6 +172,7 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
     const work = afterDismiss.current;
     afterDismiss.current = undefined;
     if (presentation.current === 'presented') presentation.current = 'none';
+    setPresented(false);
     trackIndex(CLOSED);
     onDismiss?.();
     work?.();
@@ -212,7 +219,9 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
         testID={testID}
         style={contentMaxHeight === undefined ? styles.content : [styles.content, { maxHeight: contentMaxHeight }]}
       >
-        <ContextBridge contexts={contexts}>{children}</ContextBridge>
+        <CoverableView covered={covered} style={styles.layer}>
+          <ContextBridge contexts={contexts}>{children}</ContextBridge>
+        </CoverableView>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -220,4 +229,6 @@ export const BaseBottomSheetModalComp = memo(function BaseBottomSheetModalComp({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: ms(10) },
+  // Shrinks with the content's outer view, which gives way while the keyboard is up.
+  layer: { flexShrink: 1 },
 });
