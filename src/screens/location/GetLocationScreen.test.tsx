@@ -192,7 +192,8 @@ describe('GetLocationScreen', () => {
     });
     expect(Object.keys((saves[0].body as { Boundaries: object }).Boundaries)).toEqual(['ne', 'nw', 'se', 'sw']);
     await waitFor(() => expect(screen.queryByTestId('map.view')).toBeNull(), { timeout: 5000 });
-    expect(cardIds()).toEqual([6103, 6104]);
+    // The list has its new rows by then; the query library draws them in its next batch.
+    await waitFor(() => expect(cardIds()).toEqual([6103, 6104]), { timeout: 200 });
     expect(store.getState().appData.showLoader).toBe(false);
     expect(receivedRequests({ path: LIST_PATH })).toHaveLength(2);
   });
