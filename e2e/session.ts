@@ -12,10 +12,12 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login.email.input')).toBeVisible(AFTER_SPLASH);
 }
 
-/** Types the credentials and presses "Continue". */
+/** Taps each field and types the credentials into it, as a user does, then presses "Continue". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.email.input').click();
+  await page.keyboard.type(email, { delay: 10 });
+  await page.getByTestId('login.password.input').click();
+  await page.keyboard.type(password, { delay: 10 });
   await page.getByTestId('login.continue.button').click();
 }
 

@@ -22,7 +22,9 @@ test('the inspector verifies a trip at the mandi with remarks and the card leave
   await expect(page.getByTestId('verifyAtMandi.action.header')).toContainText('Verify Trip');
   await page.getByTestId('verifyAtMandi.action.submit').click();
   await expect(page.getByText('Please add remarks!')).toBeVisible();
-  await page.getByTestId('verifyAtMandi.action.remarks').fill('Bags counted, seal intact');
+  // Tapped and typed into, as a user does: a tap on the sheet's field must leave it focused.
+  await page.getByTestId('verifyAtMandi.action.remarks').click();
+  await page.keyboard.type('Bags counted, seal intact', { delay: 20 });
   await page.getByTestId('verifyAtMandi.action.submit').click();
   await expect(page.getByTestId('verifyAtMandi.action.remarks')).toBeHidden();
   await expect(challans(page)).toHaveCount(0);

@@ -12,6 +12,7 @@ export { DividerViewComp, type DividerViewCompProps } from './DividerViewComp';
 export { BaseImage, type BaseImageProps } from './BaseImage';
 export { flex1, FLOATING_BUTTON_ROOM, globalStyle } from './globalStyles';
 export { BounceViewComp, BouncingBody, type BounceViewCompProps } from './BounceViewComp';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { AnimatedLoaderButtonComp, type AnimatedLoaderButtonCompProps } from './AnimatedLoaderButtonComp';
 export { CustomLoaderComp, type CustomLoaderCompProps, type LoaderType } from './CustomLoaderComp';
 export {

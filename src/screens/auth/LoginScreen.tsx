@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { isFlagSet } from '@/api/hooks';
-import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, useRowHandler } from '@/components';
+import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, KeyboardDismissArea, useRowHandler } from '@/components';
 import { BaseTextInputComp } from '@/components/textInputs';
 import { APP_CONFIG } from '@/config';
 import { FONT_BOLD, MaterialIcon } from '@/constants';
@@ -89,7 +89,7 @@ export function LoginScreen() {
   const eyeColor = (hasError: boolean) => (hasError ? colors.error : colors.iconColor.regular);
 
   return (
-    <Pressable testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       {/* Scrolls once the keyboard leaves less room than the form and the footer take (a small phone). */}
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.form}>
@@ -160,7 +160,7 @@ export function LoginScreen() {
           </BaseTextComp>
         </View>
       </KeyboardAwareScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

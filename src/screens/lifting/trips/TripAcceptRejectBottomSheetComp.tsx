@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import {
   AnimatedLoaderButtonComp,
@@ -8,6 +8,7 @@ import {
   BaseTextComp,
   BounceViewComp,
   ImagePickerBottomSheetComp,
+  KeyboardDismissArea,
   ModalHeaderComp,
   type BottomSheetHandle,
   type BottomSheetRef,
@@ -86,11 +87,7 @@ function TripAcceptRejectBottomSheetComp({
 
   return (
     <BaseBottomSheetModalComp reff={reff} onOpen={draft.onOpen} onDismiss={draft.onDismiss} testID={`${testID}.sheet`}>
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.column, { maxHeight: 0.55 * dimensions.height, backgroundColor: colors.background }]}
-      >
+      <KeyboardDismissArea style={[styles.column, { maxHeight: 0.55 * dimensions.height, backgroundColor: colors.background }]}>
         <ModalHeaderComp title={isReject ? 'Reject Trip' : 'Verify Trip'} onClose={close} testID={`${testID}.header`} />
         <BaseBottomSheetTextInputComp
           testID={`${testID}.remarks`}
@@ -134,7 +131,7 @@ function TripAcceptRejectBottomSheetComp({
             onPress={submit}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <ImagePickerBottomSheetComp reff={pickerRef} onImageSelected={onPhotoPicked} testID={`${testID}.picker`} />
     </BaseBottomSheetModalComp>
   );
