@@ -53,3 +53,39 @@ test('an allotment is verified at the mill: its documents reviewed, a No explain
   await expect(page.getByText('Verification Details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('checkList.item.21.label')).toHaveText('Is the four-sided boundary wall available?');
 });
+
+test('a next page that fails is asked again only when the user asks: no requests while the list is left alone', async ({ page }) => {
+  const nextPagesAsked: number[] = [];
+  await page.route('**/MillerRegistrationsApi/MillerAllotmentSubmissionDetails', async (route) => {
+    const body = route.request().postDataJSON() as { PageIndex: number };
+    if (body.PageIndex > 1) {
+      nextPagesAsked.push(body.PageIndex);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ Message: 'Server down' }) });
+      return;
+    }
+    const reply = await route.fetch({ url: standinAddress(route.request().url()) });
+    const json = (await reply.json()) as { responseData: Record<string, unknown>[] };
+    const [first] = json.responseData;
+    // A full first page, so that the list's end asks for page 2.
+    const rows = Array.from({ length: 10 }, (_, at) => ({ ...first, RequestId: 32000 + at, Application_No: `PA/DHN/2025/${900 + at}` }));
+    await route.fulfill({ response: reply, json: { ...json, responseData: rows } });
+  });
+  await loginAs(page, 'inspector');
+  await openRoute(page, 'AllotmentVerificationScreen');
+  await expect(page.getByTestId('allotment.row.32000')).toBeVisible();
+
+  await page.getByTestId('allotment.row.32009').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('list.nextPageFailed.note')).toBeVisible();
+  await page.waitForTimeout(3000);
+  // The failed page's note, as it replaced the loader, may ask it once more by itself; never again.
+  expect(nextPagesAsked.length).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('list.nextPageFailed.tryAgain')).toBeVisible();
+
+  const before = nextPagesAsked.length;
+  await page.getByTestId('list.nextPageFailed.tryAgain').click();
+  await expect.poll(() => nextPagesAsked.length).toBe(before + 1);
+  await expect(page.getByTestId('list.nextPageFailed.note')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(nextPagesAsked).toEqual(Array(before + 1).fill(2));
+});

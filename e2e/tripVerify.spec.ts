@@ -49,6 +49,10 @@ test('the inspector rejects a trip: without a photo the sheet asks for one, with
   await expect(page.getByText('Please select document to upload!')).toBeVisible();
 
   await page.getByTestId('verifyAtMandi.action.document').click();
+  // An empty file is no photo: nothing is held, and the picker waits for another.
+  await pickGalleryPhoto(page, 'verifyAtMandi.action.picker', 'empty.png', Buffer.alloc(0));
+  await expect(page.getByTestId('verifyAtMandi.action.picker.gallery')).toBeVisible();
+  await expect(page.getByText('Change Document')).toHaveCount(0);
   await pickGalleryPhoto(page, 'verifyAtMandi.action.picker');
   await expect(page.getByText('Change Document')).toBeVisible();
 

@@ -54,9 +54,11 @@ describe('usePagedList', () => {
     expect(hook.result.current.nextPageFailed).toBe(true);
     act(() => hook.result.current.retryNextPage());
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
-    expect(hook.result.current.nextPageFailed).toBe(false);
+    // The note stays while the page is asked again: the footer keeps its height.
+    expect(hook.result.current.nextPageFailed).toBe(true);
     await act(async () => calls[2].reply.resolve(page('a', 2, 1)));
     expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1', 'a2.0']);
+    expect(hook.result.current.nextPageFailed).toBe(false);
     expect(hook.result.current.hasMore).toBe(false);
   });
 

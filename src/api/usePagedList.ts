@@ -153,6 +153,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
           return;
         }
         if (pageIndex === 1) setFirstPageFailed(false);
+        else setNextPageFailed(false);
         // A page is full by the rows the server sent, before odd rows are dropped.
         const sent = parsedText(listOf(reply));
         const rows = asList<TRow>(sent);
@@ -253,8 +254,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       }
       if (page.current === 0) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
+      // The failed page's note stays while it is asked again, until a page is accepted: swapping it
+      // for the loader would change the list's height, which the list reports as another end, and
+      // the page would be asked again and again with nobody at the list.
       failedPageRequest.current = undefined;
-      setNextPageFailed(false);
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],

@@ -18,16 +18,20 @@ export interface PagedListFooterProps {
   onTryAgain: () => void;
 }
 
-/** The footer of a paged list: the loader while a page comes, and a failed next page with "Try Again". */
+/**
+ * The footer of a paged list: the loader while a page comes, and a failed next page with "Try
+ * Again", which stays (its button busy) while that page is asked again.
+ */
 function PagedListFooter({ isLoading, nextPageFailed, onTryAgain }: PagedListFooterProps) {
-  if (isLoading) return <ListFooterComp isLoading />;
-  if (!nextPageFailed) return null;
-  return (
-    <View testID="list.nextPageFailed" style={styles.column}>
-      <LoadFailedNote testID="list.nextPageFailed.note" text={NEXT_PAGE_FAILED_TEXT} />
-      <TryAgainButton testID="list.nextPageFailed.tryAgain" onPress={onTryAgain} />
-    </View>
-  );
+  if (nextPageFailed) {
+    return (
+      <View testID="list.nextPageFailed" style={styles.column}>
+        <LoadFailedNote testID="list.nextPageFailed.note" text={NEXT_PAGE_FAILED_TEXT} />
+        <TryAgainButton testID="list.nextPageFailed.tryAgain" onPress={onTryAgain} isLoading={isLoading} />
+      </View>
+    );
+  }
+  return isLoading ? <ListFooterComp isLoading /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,8 @@ function chooseImage(capture: boolean): Promise<PickedImageAsset[]> {
         resolve([]);
         return;
       }
-      toPickedImage(file).then((image) => resolve([image]), reject);
+      // As on the phone, a photo without any data is a failed pick: callers would send an empty photo.
+      toPickedImage(file).then((image) => resolve(image.base64 ? [image] : []), reject);
     });
     input.addEventListener('cancel', () => {
       finish();
