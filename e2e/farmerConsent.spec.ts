@@ -104,3 +104,21 @@ test('a consent document the server does not send says it could not be opened', 
   await page.getByTestId('consent.card.0.view').click();
   await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
 });
+
+test('a return to the app asks only the session check, not the lists on screen again', async ({ page }) => {
+  await openConsents(page);
+  const asked: string[] = [];
+  page.on('request', (req) => asked.push(new URL(req.url()).pathname));
+  // The phone's screen locked and unlocked: the page hidden, then shown again.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    }, state);
+  }
+  await expect.poll(() => asked.filter((path) => path.endsWith('/ValidateToken'))).toHaveLength(1);
+  await page.waitForTimeout(1500);
+  expect(asked.filter((path) => !path.endsWith('/ValidateToken') && /\/api\/|API\//i.test(path))).toEqual([]);
+  await expect(cards(page)).toHaveCount(3);
+});

@@ -78,8 +78,8 @@ test('a next page that fails is asked again only when the user asks: no requests
   await page.getByTestId('allotment.row.32009').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('list.nextPageFailed.note')).toBeVisible();
   await page.waitForTimeout(3000);
-  // The failed page's note, as it replaced the loader, may ask it once more by itself; never again.
-  expect(nextPagesAsked.length).toBeLessThanOrEqual(2);
+  // The end the failed page's note makes as it replaces the loader is not the user's.
+  expect(nextPagesAsked).toEqual([2]);
   await expect(page.getByTestId('list.nextPageFailed.tryAgain')).toBeVisible();
 
   const before = nextPagesAsked.length;

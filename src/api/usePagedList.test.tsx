@@ -62,6 +62,24 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(false);
   });
 
+  it("takes the end that a failed page's note makes as it is drawn for no end of the user's", async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    act(() => hook.result.current.onContentSizeChange(390, 800));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
+    // The note, taller than the loader, is drawn, and the list reports its end straight after.
+    act(() => {
+      hook.result.current.onContentSizeChange(390, 860);
+      hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' });
+    });
+    expect(calls).toHaveLength(2);
+    // The user reaches the end again later.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
+  });
+
   it('asks nothing at the end of a list whose page 1 was refused: that page is asked again by the user', async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a', { success: false, message: 'Busy' });

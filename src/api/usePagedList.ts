@@ -102,6 +102,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    */
   const refillAfterFirstPage = useRef<TRequest | undefined>(undefined);
   const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
+  /** A next page failed and its note is not drawn yet. */
+  const failedNoteToDraw = useRef(false);
+  /**
+   * Set for the task in which the failed page's note has changed the list's height: the end the
+   * list reports for that height is the note's, not the user's.
+   */
+  const endOfFailedNote = useRef(false);
   /** A save has changed the records since the rows shown came. */
   const rowsOutdated = useRef(false);
   useOnRecordsChanged(records, () => {
@@ -137,6 +144,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       };
       const nextPageMissed = () => {
         failedPageRequest.current = request;
+        failedNoteToDraw.current = true;
         setNextPageFailed(true);
       };
       try {
@@ -202,6 +210,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       busy.current = 0;
       setPending(0);
       failedPageRequest.current = undefined;
+      failedNoteToDraw.current = false;
       setNextPageFailed(false);
       page.current = 0;
       more.current = true;
@@ -257,7 +266,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       // The failed page's note stays while it is asked again, until a page is accepted: swapping it
       // for the loader would change the list's height, which the list reports as another end, and
       // the page would be asked again and again with nobody at the list.
+      if (endOfFailedNote.current) return;
       failedPageRequest.current = undefined;
+      failedNoteToDraw.current = false;
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],
@@ -274,6 +285,13 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   /** The list's `onContentSizeChange`: tells when an appended page's rows have been drawn. */
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
+      if (failedNoteToDraw.current && height !== drawnHeight.current) {
+        failedNoteToDraw.current = false;
+        endOfFailedNote.current = true;
+        setTimeout(() => {
+          endOfFailedNote.current = false;
+        }, 0);
+      }
       drawnHeight.current = height;
       if (awaitedHeight.current !== undefined && height > awaitedHeight.current) stopAwaiting();
     },

@@ -23,7 +23,8 @@ export const QUERY_DEFAULTS = {
   networkMode: 'always',
   refetchOnMount: 'always',
   refetchOnReconnect: true,
-  refetchOnWindowFocus: true,
+  // A return to the app asks only the session check (the phone has no window focus to tell the cache).
+  refetchOnWindowFocus: false,
   retry: shouldRetryQuery,
   staleTime: 0,
 } as const;
