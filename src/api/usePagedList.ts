@@ -263,10 +263,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       }
       if (page.current === 0) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
+      if (endOfFailedNote.current) return;
       // The failed page's note stays while it is asked again, until a page is accepted: swapping it
       // for the loader would change the list's height, which the list reports as another end, and
       // the page would be asked again and again with nobody at the list.
-      if (endOfFailedNote.current) return;
       failedPageRequest.current = undefined;
       failedNoteToDraw.current = false;
       send(request, page.current + 1, generation.current).catch(() => undefined);

@@ -9,7 +9,7 @@ export const figure = (value: unknown): number => numberOrUndefined(value) ?? Na
  * 133.675, not 133.67499999999998), and not rounded: the quintals are shown as tonnes, rounded
  * once there, so 1234.5645 quintals read 123.456 tonnes alone and in a sum alike.
  */
-export const weightFigure = (value: number): number => (Number.isFinite(value) ? withoutBinaryNoise(value) : value);
+export const weightFigure = withoutBinaryNoise;
 
 /** A sum or difference of rupees on its paise (102.835 + 30.84 is 133.68); not a number stays so. */
 export const moneyFigure = (value: number): number => (Number.isFinite(value) ? roundToDecimals(value, 2) : value);
