@@ -82,10 +82,9 @@ test('a next page that fails is asked again only when the user asks: no requests
   expect(nextPagesAsked).toEqual([2]);
   await expect(page.getByTestId('list.nextPageFailed.tryAgain')).toBeVisible();
 
-  const before = nextPagesAsked.length;
   await page.getByTestId('list.nextPageFailed.tryAgain').click();
-  await expect.poll(() => nextPagesAsked.length).toBe(before + 1);
+  await expect.poll(() => nextPagesAsked).toEqual([2, 2]);
   await expect(page.getByTestId('list.nextPageFailed.note')).toBeVisible();
   await page.waitForTimeout(1500);
-  expect(nextPagesAsked).toEqual(Array(before + 1).fill(2));
+  expect(nextPagesAsked).toEqual([2, 2]);
 });
