@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { loginAs, openRoute } from './session';
 import { standin } from './standin';
+import { standinAddress } from './standinAddress';
 
 test.beforeEach(async ({ request }) => {
   await standin.reset(request);
@@ -103,4 +104,38 @@ test('a FORM I is viewed, and a generated I-Form deleted makes its batch pending
 
   await showStatus(page, 'Pending');
   await scrollUntil(page, '09-10-2025');
+});
+
+test('the FORM I printed keeps every figure of a purchase on one line beside a long address', async ({ page }) => {
+  const address = 'Village & P.O. Dhanaula Khurd, Near Gurdwara Sahib, Tehsil Barnala, District Barnala, Kestria 148101';
+  await page.route('**/IformApi/GetIFormRelatedPrintJForms', async (route) => {
+    const reply = await route.fetch({ url: standinAddress(route.request().url()) });
+    const json = (await reply.json()) as { responseData: Record<string, unknown>[] };
+    const purchases = json.responseData.map((purchase) => ({ ...purchase, CompleteAddress: address, Rate: 2389, TotalAmount: 11945609.2 }));
+    await route.fulfill({ response: reply, json: { ...json, responseData: purchases } });
+  });
+  await openIForms(page);
+  await showStatus(page, 'Generated');
+  await chooseAction(page, 'IF/DHN/2025/000131', 'View');
+  await page.getByTestId('formI.download').click();
+  await expect(page.getByText('File saved successfully!')).toBeVisible();
+
+  // The page handed to the print view, laid out at A4 width.
+  const html = await page.locator('iframe[aria-hidden="true"]').getAttribute('srcdoc');
+  const sheet = await page.context().newPage();
+  await sheet.setViewportSize({ width: 794, height: 1123 });
+  await sheet.setContent(html ?? '');
+  const linesPerFigure = await sheet.evaluate(() =>
+    [...document.querySelectorAll('table.grid tr')].slice(1, 4).flatMap((row) =>
+      // The figures: the purchase's number, bags, weight, rate and amount.
+      [...row.querySelectorAll('td')].filter((cell) => /^(#\d+|₹?-?[\d,.]+)$/.test(cell.textContent ?? '')).map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return [cell.textContent, new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size];
+      }),
+    ),
+  );
+  expect(linesPerFigure.length).toBeGreaterThan(0);
+  expect(linesPerFigure.filter(([, lines]) => lines !== 1)).toEqual([]);
+  expect(linesPerFigure.map(([text]) => text)).toContain('₹1,19,45,609.2');
 });

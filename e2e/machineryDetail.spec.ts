@@ -23,6 +23,9 @@ test('the machinery of a mill with its land card, the employee sheet and the ass
 
   await page.getByTestId('machinery.selectEmployee').click();
   await expect(page.getByText('Search Emlpoyees')).toBeVisible();
+  // The text is matched as typed: a blank after the name is part of it.
+  await page.getByTestId('employeeSheet.search').fill('kaur ');
+  await expect(page.getByTestId('employeeSheet.row.14023')).toHaveCount(0);
   await page.getByTestId('employeeSheet.search').fill('kaur');
   await expect(page.getByTestId('employeeSheet.row.14022')).toHaveCount(0);
   await page.getByTestId('employeeSheet.row.14023').click();

@@ -11,6 +11,7 @@ import { createAppStore } from '@/state';
 import { createOfflineApiError } from '@/utils/apiError';
 import { performLogin, performLogout } from '@/utils/session';
 import { OvertakenRequest, SubmissionInProgress, useApiMutation, useApiQuery } from './hooks';
+import { CHANGED_RECORDS, tellRecordsChanged } from './recordsChanged';
 import { deferred } from '../../test/deferred';
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -368,6 +369,26 @@ describe('useApiQuery', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(true));
     expect(awaits()).toBe(false);
     await act(async () => answer({ success: true, responseData: [{ Id: 2 }] }));
+  });
+
+  it('offers the rows of before when a list asked again fails, unless a save has changed them since', async () => {
+    const down = { response: { status: 500, data: { Message: 'Server down' } } };
+    const call = jest
+      .fn()
+      .mockResolvedValueOnce({ success: true, responseData: [{ Id: 1 }] })
+      .mockRejectedValueOnce(down)
+      .mockRejectedValueOnce(down);
+    const { result } = renderHook(() => useApiQuery(['savedList'], call, {}, { records: CHANGED_RECORDS.farmerConsents }), { wrapper });
+    await waitFor(() => expect(result.current.accepted).toBeDefined());
+    // A pull that does not come: nothing has changed the rows.
+    await act(async () => void (await result.current.refetch()));
+    expect(result.current.isError).toBe(true);
+    expect(result.current.accepted).toEqual({ success: true, responseData: [{ Id: 1 }] });
+    // A row deleted, and the list asked again does not come: the deleted row is not offered again.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.farmerConsents));
+    await act(async () => void (await result.current.refetch()));
+    expect(result.current.accepted).toBeUndefined();
+    expect(result.current.isUnanswered).toBe(true);
   });
 
   it('shows a refused reply once and offers none of its rows', async () => {

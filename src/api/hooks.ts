@@ -1,9 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenShown, useTellWhenScreenShown } from '@/components/useScreenShown';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
 import { currentSessionTurn } from '@/utils/session';
-import { tellRecordsChanged, type ChangedRecords } from './recordsChanged';
+import { tellRecordsChanged, useOnRecordsChanged, type ChangedRecords } from './recordsChanged';
 import { readableReply } from './replies';
 
 export interface ApiMutationOptions<TReply> {
@@ -124,6 +125,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   // tells them at once, on that screen.
   const isScreenShown = useScreenShown();
   const tellWhenShown = useTellWhenScreenShown();
+  const screen = useContext(NavigationContext);
 
   const hitAsync = useCallback((...args: TArgs): Promise<TReply> => {
     const read = latest.current.options.read ?? false;
@@ -152,6 +154,8 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     // A read is always its own screen's; a save asked while its screen was not shown is for the
     // screen above. A message held past a sign-out is never told.
     const heldTillShown = read || isScreenShown();
+    // The lists of the screen a save is asked from leave its saved row to that screen.
+    const savedFrom = heldTillShown ? screen : undefined;
     const tell = (show: () => void) => {
       if (!heldTillShown) show();
       else tellWhenShown(() => turn === currentSessionTurn() && show());
@@ -179,7 +183,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
       if (!accepted) unanswered.current = args;
       setState({ ...IDLE, reply, args, accepted });
       if (accepted) {
-        if (changes) tellRecordsChanged(changes);
+        if (changes) tellRecordsChanged(changes, savedFrom);
         onSuccess?.(reply);
       } else if (onRefusal) onRefusal(reply);
       else tell(() => onApiRefusal(reply, refusalFallback));
@@ -192,7 +196,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     };
     request.then(settle, settle);
     return request;
-  }, [isScreenShown, tellWhenShown]);
+  }, [isScreenShown, tellWhenShown, screen]);
 
   const hit = useCallback(
     (...args: TArgs) => {
@@ -245,6 +249,12 @@ export interface ApiQueryOptions<TReply = unknown> {
   reportRefusals?: boolean;
   /** Whether a reply is accepted; for the few endpoints whose replies carry no `success`. */
   accepts?: (reply: TReply) => boolean;
+  /**
+   * The records the list shows. Once a save has changed them, the reply held from before is stale:
+   * when the request asked after the save fails, no rows are offered from it (the list reads as not
+   * loaded), so a row just saved is not offered for the same step again.
+   */
+  records?: ChangedRecords;
 }
 
 /**
@@ -265,6 +275,14 @@ export function useApiQuery<TBody, TReply>(
     enabled: options.enabled ?? true,
   });
   const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
+  // The time of the reply that was held when a save changed its records.
+  const [outdatedReplyAt, setOutdatedReplyAt] = useState<number | undefined>(undefined);
+  const heldReplyAt = useRef(dataUpdatedAt);
+  useLayoutEffect(() => {
+    heldReplyAt.current = dataUpdatedAt;
+  });
+  useOnRecordsChanged(options.records, () => setOutdatedReplyAt(heldReplyAt.current));
+  const isOutdated = query.isError && data !== undefined && outdatedReplyAt === dataUpdatedAt;
   const reportErrors = options.reportErrors ?? true;
   const silentWhenOffline = options.silentWhenOffline ?? false;
   const reportRefusals = options.reportRefusals ?? true;
@@ -274,8 +292,8 @@ export function useApiQuery<TBody, TReply>(
     if (silentWhenOffline && isOfflineApiError(error)) return;
     onApiError(error);
   }, [error, errorUpdatedAt, reportErrors, silentWhenOffline]);
-  const isAccepted = data !== undefined && accepts(data);
-  const isRefused = data !== undefined && !isAccepted;
+  const isAccepted = data !== undefined && !isOutdated && accepts(data);
+  const isRefused = data !== undefined && !isOutdated && !isAccepted;
   useEffect(() => {
     if (isRefused && reportRefusals) onApiRefusal(data);
     // Once per reply: a refetch that brings the same refusal again shows it again.

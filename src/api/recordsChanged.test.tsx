@@ -36,6 +36,19 @@ describe('useReloadWhenRecordsChange', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a save asked from its own screen to that screen, which asks the list itself', () => {
+    const reload = jest.fn();
+    const navigation = { isFocused: () => true } as unknown as Navigation;
+    const OwnScreen = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    renderHook(() => useReloadWhenRecordsChange(CHANGED_RECORDS.heapRegister, reload), { wrapper: OwnScreen });
+    act(() => tellRecordsChanged(CHANGED_RECORDS.heapRegister, navigation));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => tellRecordsChanged(CHANGED_RECORDS.heapRegister, { isFocused: () => false }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the latest reload it was given, for every list that shows the records', () => {
     const first = jest.fn();
     const latest = jest.fn();

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { CHANGED_RECORDS, tellRecordsChanged } from './recordsChanged';
 import { usePagedList, type PagedListOptions } from './usePagedList';
@@ -20,14 +22,14 @@ const page = (list: string, index: number, size = 2) => ({
 const listOf = (reply: { responseData?: unknown }) => reply.responseData;
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
-function pagedList(options?: PagedListOptions<Row>) {
+function pagedList(options?: PagedListOptions<Row>, wrapper?: ComponentType<{ children: ReactNode }>) {
   const calls: { request: Request; reply: ReturnType<typeof deferred<unknown>> }[] = [];
   const call = (request: Request) => {
     const reply = deferred<unknown>();
     calls.push({ request, reply });
     return reply.promise;
   };
-  const hook = renderHook(() => usePagedList<Request, Row>(call, listOf, 2, options));
+  const hook = renderHook(() => usePagedList<Request, Row>(call, listOf, 2, options), { wrapper });
   return { calls, hook };
 }
 
@@ -168,6 +170,31 @@ describe('usePagedList', () => {
     expect(hook.result.current.rows).toEqual([]);
     await act(async () => calls[5].reply.resolve(page('a', 1)));
     expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+  });
+
+  it.each([
+    ['fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+    ['is refused', (reply: ReturnType<typeof deferred<unknown>>) => reply.resolve({ success: false, message: 'Busy' })],
+  ])('keeps the rows while a save on its own screen asks page 1 again, and leaves none when it %s', async (_case, spoil) => {
+    const ownScreen = { isFocused: () => true, addListener: () => () => undefined } as unknown as NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+    const OnOwnScreen = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={ownScreen}>{children}</NavigationContext.Provider>
+    );
+    const { calls, hook } = pagedList({ records: CHANGED_RECORDS.heapRegister }, OnOwnScreen);
+    await openList({ calls, hook }, 'a');
+    // A pull that does not come keeps the rows: nothing has changed them.
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }).catch(() => undefined));
+    await act(async () => spoil(calls[1].reply));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+
+    // The screen holds the row it saved while the list comes again.
+    act(() => tellRecordsChanged(CHANGED_RECORDS.heapRegister, ownScreen));
+    act(() => void hook.result.current.refresh({ PageIndex: 1, list: 'a' }).catch(() => undefined));
+    expect(ids(hook.result.current.rows)).toEqual(['a1.0', 'a1.1']);
+    // The list that did not come leaves none of the rows from before the save.
+    await act(async () => spoil(calls[2].reply));
+    expect(hook.result.current.rows).toEqual([]);
+    expect(hook.result.current.firstPageFailed).toBe(true);
   });
 
   it('drops a late page of an older list', async () => {

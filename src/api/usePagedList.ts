@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
@@ -34,8 +35,10 @@ export interface PagedListOptions<TRow> {
   rowIdOf?: (row: TRow) => unknown;
   /**
    * The records the rows show. Once a save has changed them (`tellRecordsChanged`), the rows drawn
-   * before are stale: the next page 1 of the same list is awaited without them (the loader shows),
-   * so a row just saved is not offered for the same step again.
+   * before are stale, so a row just saved is not offered for the same step again: after a save on
+   * another screen the next page 1 of the same list is awaited without them (the loader shows);
+   * after one on the list's own screen (which holds the saved row meanwhile) they stay until page 1
+   * comes. A page 1 that fails or is refused leaves none of them.
    */
   records?: ChangedRecords;
 }
@@ -109,9 +112,18 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    * list reports for that height is the note's, not the user's.
    */
   const endOfFailedNote = useRef(false);
-  /** A save has changed the records since the rows shown came. */
+  /** A save on another screen has changed the records since the rows shown came, and no page 1 was asked since. */
   const rowsOutdated = useRef(false);
-  useOnRecordsChanged(records, () => {
+  /**
+   * A save on this list's own screen has changed the records since the rows shown came. That screen
+   * holds the saved row while the list is asked again; a page 1 that fails or is refused leaves none
+   * of the rows.
+   */
+  const rowsOlderThanSave = useRef(false);
+  const screen = useContext(NavigationContext);
+  useOnRecordsChanged(records, (savedFrom) => {
+    rowsOlderThanSave.current = true;
+    if (screen && savedFrom === screen) return;
     rowsOutdated.current = true;
     // A page 1 asked just before (by another hearer of the same change) is awaited without them too.
     if (busy.current > 0 && page.current === 0) {
@@ -136,11 +148,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       const isLatestList = () => listGeneration === generation.current;
       // A list whose page 1 never came shows none of the rows of the list before it (another
       // filter, another tab): they answer another request. The rows of this same list stay.
+      // Nor those of this list that a save has changed since they came.
       const firstPageMissed = () => {
         setFirstPageFailed(true);
         const key = listKeyOf(request);
-        if (shownPages.current.key !== key) shownPages.current = { key, pages: 0 };
-        setList((current) => (current.key === key ? current : { key, rows: [] }));
+        const stale = rowsOlderThanSave.current;
+        rowsOlderThanSave.current = false;
+        if (stale || shownPages.current.key !== key) shownPages.current = { key, pages: 0 };
+        setList((current) => (current.key === key && !stale ? current : { key, rows: [] }));
       };
       const nextPageMissed = () => {
         failedPageRequest.current = request;
@@ -160,8 +175,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
           (pageIndex === 1 ? firstPageMissed : nextPageMissed)();
           return;
         }
-        if (pageIndex === 1) setFirstPageFailed(false);
-        else setNextPageFailed(false);
+        if (pageIndex === 1) {
+          setFirstPageFailed(false);
+          rowsOlderThanSave.current = false;
+        } else setNextPageFailed(false);
         // A page is full by the rows the server sent, before odd rows are dropped.
         const sent = parsedText(listOf(reply));
         const rows = asList<TRow>(sent);

@@ -68,7 +68,10 @@ export function FarmerKYCScreen() {
   const askedMobile = useRef<string | undefined>(undefined);
   const [latestSearch, setLatestSearch] = useState<string | undefined>(undefined);
   const [rowsMobile, setRowsMobile] = useState<string | undefined>(undefined);
-  const rowsActionable = results.length > 0 && rowsMobile === latestSearch;
+  // After an authentication or a representative saved, the rows shown are from before it until the
+  // search asked again has come: a search that fails leaves them out of date, not to be acted on.
+  const [rowsOutdated, setRowsOutdated] = useState(false);
+  const rowsActionable = results.length > 0 && rowsMobile === latestSearch && !rowsOutdated;
   const noteSearch = useCallback((number: string) => {
     askedMobile.current = number;
     setLatestSearch(number);
@@ -76,6 +79,7 @@ export function FarmerKYCScreen() {
 
   const onSearchReply = useCallback((rows: FarmerRelative[]) => {
     setSearchProblem(undefined);
+    setRowsOutdated(false);
     setRowsMobile(askedMobile.current);
     setResults(rows);
     clearTimeout(blurTimer.current);
@@ -96,6 +100,7 @@ export function FarmerKYCScreen() {
   const { runOnce: runUserSearch } = useOneAtATime();
 
   const repeatSearch = useCallback(() => {
+    setRowsOutdated(true);
     noteSearch(mobileRef.current);
     hitGetFarmerRelativesOnlyMobileApi(mobileRef.current);
   }, [hitGetFarmerRelativesOnlyMobileApi, noteSearch]);
@@ -224,7 +229,11 @@ export function FarmerKYCScreen() {
           staleRowsMobile ? (
             <LoadFailedNote
               testID="kyc.searchFailed"
-              text={`The search for ${latestSearch ?? ''} did not come through. The people below are those of ${staleRowsMobile}.`}
+              text={
+                staleRowsMobile === latestSearch
+                  ? `The search for ${latestSearch} did not come through. The people below may be out of date.`
+                  : `The search for ${latestSearch ?? ''} did not come through. The people below are those of ${staleRowsMobile}.`
+              }
               onTryAgain={handleSearchPressed}
               isAsking={isSearching}
             />

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { getMandiStorageMillerDropDownList } from '@/api';
 import { asList, replyRecord, useApiQuery } from '@/api/hooks';
 import { rowsOncePerId } from '@/api/rowIds';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import type { LocationItem, LocationListRequest } from './listTypes';
 
@@ -15,12 +16,13 @@ export function useGetMandiStorageMillerDropDownListApi(body: LocationListReques
     [LOCATION_LIST_QUERY],
     (request) => getMandiStorageMillerDropDownList(request ?? {}),
     body,
-    { enabled: body !== undefined },
+    { enabled: body !== undefined, records: CHANGED_RECORDS.locationSites },
   );
-  const { accepted, isRefused } = query;
+  const { accepted } = query;
   // Each site once: two cards of one site would share a list key.
   const locationList = useMemo(() => rowsOncePerId(asList<LocationItem>(replyRecord(accepted)?.milllist), siteIdOf), [accepted]);
-  // A refusal or a failed first load is no empty list: the screen says the sites could not be read.
-  const loadFailed = !query.isFetching && (query.data !== undefined ? isRefused : query.isError);
+  // A refusal, a failed first load, or a failed reload of sites a save has changed since, is no
+  // empty list: the screen says the sites could not be read.
+  const loadFailed = !query.isFetching && accepted === undefined && query.isUnanswered;
   return { locationList, isApiLoading: query.isFetching, loadFailed };
 }

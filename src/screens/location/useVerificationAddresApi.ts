@@ -1,5 +1,6 @@
 import { verificationAddres } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { onApiError } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
@@ -17,6 +18,7 @@ export interface VerificationAddresOptions {
  */
 export function useVerificationAddresApi({ onSettled }: VerificationAddresOptions = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(verificationAddres, {
+    changes: CHANGED_RECORDS.locationSites,
     onSuccess: (reply: ApiResponse) => showToast(displayText(reply.message) ?? 'Address Successfully Saved', 'success'),
     refusalFallback: 'Error while verifying address!',
     onError: onApiError,

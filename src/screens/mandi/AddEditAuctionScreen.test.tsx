@@ -321,6 +321,12 @@ describe('AddEditAuctionScreen', () => {
     expect(screen.getByTestId('auction.mobile').props.value).toBe('');
   });
 
+  it('reads the record back from an address that carries it as JSON text, as a reload of the page does', async () => {
+    const record = { GatePassId: 880110, AuctionRecorderId: 80110, MandiId: 3011, MobileNumber: '9876543210', EstimateWeight: 40 };
+    renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: JSON.stringify(record) as never });
+    await waitFor(() => expect(screen.getByTestId('auction.mobile').props.value).toBe('9876543210'));
+  });
+
   it('reads ids sent as text as the same ids, and draws no record as text', async () => {
     const record: HeapRegisterEntry = {
       GatePassId: 880110, AuctionRecorderId: 80110, AgencyId: 2, EnteryMode: 10, AuctionDate: '2025-10-14T09:20:00',

@@ -23,6 +23,7 @@ import { purchaserTypeList, type IdNameItem } from '@/constants/lists';
 import { useGetFarmerNameForGatePassApi } from '@/farmers/useGetFarmerNameForGatePassApi';
 import type { AuctionFormValues } from '@/farmers/formSchemas';
 import { isRecord, numberOrUndefined, sameId } from '@/api/hooks';
+import { parsedText } from '@/api/replies';
 import { useAppSelector } from '@/state';
 import { useAppTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
@@ -80,9 +81,10 @@ export function AddEditAuctionScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'AddEditAuctionScreen'>>();
   const loginData = useAppSelector((state) => state.loginData.loginData);
 
-  // The mode is fixed when the screen opens; a web address carries no record, so it opens a new entry.
+  // The mode is fixed when the screen opens. A web address carries the record as its JSON text
+  // (a reload of the page); an address without one opens a new entry.
   const [record] = useState<HeapRegisterEntry | undefined>(() => {
-    const data: unknown = route.params?.auctionData;
+    const data = parsedText(route.params?.auctionData);
     return isRecord(data) ? (data as HeapRegisterEntry) : undefined;
   });
   const [openedAt] = useState(sendingNow);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { deleteFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -17,6 +18,7 @@ const remove = (body: FarmerConsentDeleteRequest) => deleteFarmerConsent(body) a
 /** Deletes a consent and says how it went. One delete at a time: a "Yes" while one runs sends nothing. */
 export function useDeleteFarmerConsentApi() {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
+    changes: CHANGED_RECORDS.farmerConsents,
     onSuccess: (reply) => showToast(displayText(reply.message) ?? 'Farmer consent deleted successfully.', 'success'),
     refusalFallback: 'Failed to delete farmer consent',
   });

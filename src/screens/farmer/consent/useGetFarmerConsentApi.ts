@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { getFarmerConsent } from '@/api';
 import { asList, useApiQuery } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import type { FarmerConsentRecord, ServerId } from '../types';
 
@@ -17,7 +18,10 @@ const fetchConsents = (body: FarmerConsentListRequest | undefined) =>
 
 /** The consents of one crop year; nothing is asked while the body is absent. A refusal says why. */
 export function useGetFarmerConsentApi(body: FarmerConsentListRequest | undefined) {
-  const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, { enabled: body !== undefined });
+  const query = useApiQuery([FARMER_CONSENT_LIST_QUERY], fetchConsents, body, {
+    enabled: body !== undefined,
+    records: CHANGED_RECORDS.farmerConsents,
+  });
   const farmerConsentList = useMemo(() => asList<FarmerConsentRecord>(query.accepted?.responseData), [query.accepted]);
   /** Whether the list shown is one the server gave (not a refusal or a failure drawn as none). */
   const isListAnswered = !query.isUnanswered;

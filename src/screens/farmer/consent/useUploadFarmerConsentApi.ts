@@ -1,5 +1,6 @@
 import { uploadFarmerConsent } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -14,6 +15,7 @@ const upload = (body: FarmerConsentUploadRequest) => uploadFarmerConsent(body) a
 export function useUploadFarmerConsentApi(options: { onSuccess?: () => void } = {}) {
   const { onSuccess } = options;
   const { hit, isApiLoading } = useApiMutation(upload, {
+    changes: CHANGED_RECORDS.farmerConsents,
     onSuccess: (reply) => {
       showToast(displayText(reply.message) ?? 'farmer consent uploaded successfully.', 'success');
       onSuccess?.();

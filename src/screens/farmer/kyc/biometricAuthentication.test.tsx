@@ -8,6 +8,7 @@ import { rdServiceStandin } from '@/platform/rdCapture/standin';
 import { deferred } from '../../../../test/deferred';
 import {
   AUTH_PATH,
+  SEARCH_PATH,
   chooseMethod,
   initiateKyc,
   openKyc,
@@ -162,6 +163,25 @@ describe('fingerprint authentication', () => {
     // Once the reply has been handled and the statuses have come again, the next KYC starts.
     await searchAnswered();
     await initiateKyc(SON);
+  });
+
+  it('offers no KYC from the statuses of before when the search repeated after a success does not come', async () => {
+    await openFamily();
+    await initiateKyc(FATHER);
+    failNext({ kind: 'network', path: SEARCH_PATH });
+    chooseMethod('Mantra MFS110');
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Aadhar Authenticated Successfully!', 'success']));
+    expect(await screen.findByText(`The search for ${SAMPLE_MOBILES.farmerWithRelatives} did not come through. The people below may be out of date.`)).toBeTruthy();
+    // The father still reads as pending here, though the server has just taken his KYC.
+    fireEvent.press(screen.getByTestId(`kyc.person.${FATHER}.initiate`));
+    await settle(100);
+    expect(screen.queryByTestId('kyc.methodSheet.header')).toBeNull();
+    expect(screen.queryByTestId('kyc.addRepresentative')).toBeNull();
+    expect(posts()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('kyc.searchFailed.tryAgain'));
+    expect(await screen.findByTestId('kyc.addRepresentative', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('kyc.searchFailed')).toBeNull();
   });
 
   it('answers a failed match with "Aadhar Authenticated Failed!" and repeats the search', async () => {

@@ -160,7 +160,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     const saved = toastsShown().find((toast) => toast.type === 'success');
     expect(saved?.text).toMatch(/^Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/\d{6}$/);
     // The lifting list hears of the new pass, also when the user went back before the reply.
-    expect(told).toHaveBeenCalledWith(CHANGED_RECORDS.exitGatePasses);
+    expect(told.mock.calls.map(([records]) => records)).toEqual([CHANGED_RECORDS.exitGatePasses]);
   });
 
   it("sends each list request on its server with the servers' field names, order and types", async () => {

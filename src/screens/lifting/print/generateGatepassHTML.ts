@@ -14,7 +14,8 @@ const STYLE = `
   .section-title { font-weight: bold; text-align: center; background: #d9d9d9; border: 1px solid #000; padding: 4px; margin-top: 12px; }
   table { width: 100%; border-collapse: collapse; }
   th, td { border: 1px solid #000; padding: 6px; text-align: center; vertical-align: middle; overflow-wrap: anywhere; }
-  th { font-weight: bold; background: #f2f2f2; }
+  /* Headings and the totals keep their words and figures whole; a long name beside them wraps instead. */
+  th { font-weight: bold; background: #f2f2f2; overflow-wrap: break-word; }
   .total-label { text-align: right; }
   .footer { margin-top: 48px; }
   .signature { font-weight: bold; text-align: right; }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { deleteGatePassAuction } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { showToast } from '@/utils/toast';
 import type { DeleteGatePassAuctionRequest } from './heapRegisterRequests';
@@ -11,6 +12,7 @@ const remove = (body: DeleteGatePassAuctionRequest) => deleteGatePassAuction(bod
 /** Deletes a heap entry and says how it went; `onDeleted` runs after a successful reply's toast. */
 export function useDeleteGatePassAuctionApi(onDeleted: () => void) {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
+    changes: CHANGED_RECORDS.heapRegister,
     onSuccess: (reply) => {
       showToast(replyMessageOr(reply, 'Heap entry deleted successfully!'), 'success');
       onDeleted();

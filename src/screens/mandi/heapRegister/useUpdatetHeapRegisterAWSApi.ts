@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { updatetHeapRegisterAWS } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
@@ -15,6 +16,7 @@ const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(bo
  */
 export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
   const { hitAsync, data, isApiLoading } = useApiMutation(update, {
+    changes: CHANGED_RECORDS.heapRegister,
     onSuccess: (reply) => {
       showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
       onUpdated();

@@ -242,9 +242,14 @@ function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; inde
   return (
     <CardViewComp testID={`formI.purchase.${index}`} style={[styles.card, { backgroundColor: colors.surface, borderRadius: radius.regular }]}>
       <View style={styles.line}>
-        <View style={[styles.badge, styles.line, { backgroundColor: colors.successContainer, borderRadius: radius.small }]}>
+        {/* A long commodity name wraps inside its badge, leaving the purchase number its place. */}
+        <View style={[styles.badge, styles.line, styles.shrinks, { backgroundColor: colors.successContainer, borderRadius: radius.small }]}>
           <Icon source="leaf" size={ms(14)} color={colors.success} />
-          <BaseTextComp testID={`formI.purchase.${index}.commodity`} variant="labelMedium" style={{ color: colors.success }}>
+          <BaseTextComp
+            testID={`formI.purchase.${index}.commodity`}
+            variant="labelMedium"
+            style={[styles.shrinks, { color: colors.success }]}
+          >
             {orDash(purchase.commodityName)}
           </BaseTextComp>
         </View>
@@ -299,6 +304,7 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', paddingHorizontal: ms(8), paddingVertical: vs(2) },
   line: { flexDirection: 'row', alignItems: 'center', gap: ms(6) },
   grow: { flex: 1 },
+  shrinks: { flexShrink: 1 },
   right: { textAlign: 'right' },
   bold: { fontFamily: FONT_BOLD },
   semiBold: { fontFamily: FONT_SEMI_BOLD },

@@ -31,7 +31,7 @@ describe('the FORM I document', () => {
   });
 
   it('writes "-" for the figures and the farmer a purchase lacks, and for the totals they leave unknown', () => {
-    expect(html).toContain('<tr><td>#3</td><td>-</td><td>-<br/></td><td>-</td><td>-</td><td>-</td><td>-</td><td>-</td></tr>');
+    expect(html).toContain('<tr><td>#3</td><td>-</td><td class="text">-<br/></td><td>-</td><td>-</td><td>-</td><td>-</td><td>-</td></tr>');
     expect(html).not.toMatch(/₹0(\.00)?</);
     expect(html).toContain('<tr><th>Total Units</th><td>-</td></tr><tr><th>Total Weight</th><td>-</td></tr><tr><th>Total Amount</th><td>-</td></tr>');
   });

@@ -57,6 +57,10 @@ const STYLE = `
   h3 { font-size: 12px; margin: 10px 0 4px; }
   table { width: 100%; border-collapse: collapse; }
   th, td { overflow-wrap: anywhere; }
+  /* Labels, headings and figures keep their words: a long address beside them must not squeeze a
+     rate or an amount into two lines that read as two numbers. */
+  th, .grid td { overflow-wrap: break-word; }
+  .grid td.text { overflow-wrap: anywhere; }
   .rows th { text-align: left; font-weight: normal; color: #444; padding: 4px; border-bottom: 1px solid #ddd; }
   .rows td { text-align: right; font-weight: bold; padding: 4px; border-bottom: 1px solid #ddd; }
   .grid th, .grid td { border: 1px solid #bbb; padding: 4px; text-align: left; }
@@ -97,7 +101,8 @@ export function getFormIHtml({ item, purchases, charges }: FormIContent): string
       const farmer = `${escapeHtml(orDash(purchase.FarmerName))}<br/>${escapeHtml(text(purchase.CompleteAddress))}`;
       const values = [orDash(purchase.commodityName), ...purchaseTiles(purchase).map(([, value]) => value), purchaseAmount(purchase)];
       const [commodity, ...rest] = values.map(escapeHtml);
-      return `<tr>${[`#${index + 1}`, commodity, farmer, ...rest].map((cell) => `<td>${cell}</td>`).join('')}</tr>`;
+      const cells = [`<td>#${index + 1}</td>`, `<td>${commodity}</td>`, `<td class="text">${farmer}</td>`, ...rest.map((cell) => `<td>${cell}</td>`)];
+      return `<tr>${cells.join('')}</tr>`;
     })
     .join('');
   const purchasesTable = purchases.length

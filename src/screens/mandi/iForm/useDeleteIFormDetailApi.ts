@@ -1,5 +1,6 @@
 import { deleteIFormDetail } from '@/api';
 import { useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -13,6 +14,7 @@ const remove = (body: IFormDeleteRequest) => deleteIFormDetail(body) as Promise<
  */
 export function useDeleteIFormDetailApi({ onSuccess }: { onSuccess?: () => void } = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(remove, {
+    changes: CHANGED_RECORDS.iForms,
     onSuccess: (reply) => {
       onSuccess?.();
       showToast(displayText(reply.message) ?? 'I-Form Deleted Successfully.', 'success');

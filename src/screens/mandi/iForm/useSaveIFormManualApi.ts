@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { saveIFormManual } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
+import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
@@ -21,6 +22,7 @@ export const isSavedStatus = (status: IFormSaveStatus | undefined): boolean => n
  */
 export function useSaveIFormManualApi({ onSuccess }: { onSuccess?: () => void } = {}) {
   const { hitAsync, isApiLoading } = useApiMutation(save, {
+    changes: CHANGED_RECORDS.iForms,
     onSuccess: (reply) => {
       const status = replyRows<IFormSaveStatus>(reply)[0];
       if (isSavedStatus(status)) {

@@ -82,8 +82,9 @@ function EmployeeListBottomSheet({
   const listTop = useSheetListTop<EmployeeItem>(settled);
 
   const rows = useMemo(() => {
-    const needle = settled.trim().toLowerCase();
-    if (needle === '') return employeeList;
+    // Blanks alone show everyone; otherwise the text is matched as typed, blanks and all.
+    if (settled.trim() === '') return employeeList;
+    const needle = settled.toLowerCase();
     return employeeList.filter((employee) => searchedTextOf(employee.EmployeeName).toLowerCase().includes(needle));
   }, [employeeList, settled]);
 
