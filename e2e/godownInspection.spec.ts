@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute, steerDevicePosition } from './session';
+import { loginAs, openRoute, pressStepButton, steerDevicePosition } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -30,7 +30,7 @@ test('a godown inspection walked through its three steps, answers kept, nothing 
   await expect(page.getByTestId('inspection.facts.NameoftheStorageComplexGodownPlinth')).toHaveText('Dhanpur Storage Complex');
   await expect(page.getByTestId('inspection.facts.CurrentLatitude')).toHaveText('30.7143');
   await expect(page.getByTestId('inspection.facts.Distance')).toHaveText('556m');
-  await page.getByTestId('inspection.basic.button').click();
+  await pressStepButton(page, 'inspection.basic.button');
 
   const general = 'inspection.general.questions';
   await page.getByTestId(`${general}.q0`).click();
@@ -42,13 +42,13 @@ test('a godown inspection walked through its three steps, answers kept, nothing 
   await expect(page.getByTestId(`${general}.q2`)).toHaveValue('14250.5');
   await choose(page, `${general}.q3`, 'No');
   await page.getByTestId(`${general}.q4`).fill('Jaswant Singh');
-  await page.getByTestId('inspection.general.button').click();
+  await pressStepButton(page, 'inspection.general.button');
 
   const health = 'inspection.health.questions';
   await choose(page, `${health}.q0`, 'No');
   await page.getByTestId(`${health}.q3`).fill('13.8');
   await choose(page, 'inspection.forwardTo', 'Forward to DFSC');
-  await page.getByTestId('inspection.health.button').click();
+  await pressStepButton(page, 'inspection.health.button');
   await expect(page.getByText('Please upload the document')).toBeVisible();
 
   await page.getByTestId('inspection.document').click();
@@ -57,7 +57,7 @@ test('a godown inspection walked through its three steps, answers kept, nothing 
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByTestId('inspection.document.name')).toHaveText('dhanpur-godown.jpg');
 
-  await page.getByTestId('inspection.health.button').click();
+  await pressStepButton(page, 'inspection.health.button');
   await expect(page.getByText('Inspection not sent')).toBeVisible();
   await page.getByText('Keep Editing').click();
   await expect(page.getByText('Inspection not sent')).toHaveCount(0);
@@ -65,10 +65,10 @@ test('a godown inspection walked through its three steps, answers kept, nothing 
   await page.getByTestId('appBar.back').last().click();
   await expect(page.getByTestId(`${general}.q2`)).toHaveValue('14250.5');
   await expect(page.getByTestId(`${general}.q1.field`)).toHaveValue('Open Plinth (CAP)');
-  await page.getByTestId('inspection.general.button').click();
+  await pressStepButton(page, 'inspection.general.button');
   await expect(page.getByTestId(`${health}.q3`)).toHaveValue('13.8');
 
-  await page.getByTestId('inspection.health.button').click();
+  await pressStepButton(page, 'inspection.health.button');
   await page.getByText('Close Form').click();
   await expect(page.getByTestId('healthInspection.card.0')).toBeVisible();
   await expect(page.getByText('PV Godown Inspection')).toHaveCount(0);
@@ -82,7 +82,7 @@ test('no position: the steps go on and the distance reads "-"', async ({ page })
   await expect(page.getByText('Error while fetching user location!')).toBeVisible();
   await expect(page.getByTestId('inspection.facts.Distance')).toHaveText('-');
   await expect(page.getByTestId('inspection.facts.CurrentLatitude')).toHaveText('0');
-  await page.getByTestId('inspection.basic.button').click();
+  await pressStepButton(page, 'inspection.basic.button');
   await expect(page.getByTestId('inspection.general.questions.q0')).toBeVisible();
 });
 

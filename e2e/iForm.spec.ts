@@ -126,12 +126,12 @@ test('the FORM I printed keeps every figure of a purchase on one line beside a l
   await sheet.setViewportSize({ width: 794, height: 1123 });
   await sheet.setContent(html ?? '');
   const linesPerFigure = await sheet.evaluate(() =>
-    [...document.querySelectorAll('table.grid tr')].slice(1, 4).flatMap((row) =>
+    Array.from(document.querySelectorAll('table.grid tr')).slice(1, 4).flatMap((row) =>
       // The figures: the purchase's number, bags, weight, rate and amount.
-      [...row.querySelectorAll('td')].filter((cell) => /^(#\d+|₹?-?[\d,.]+)$/.test(cell.textContent ?? '')).map((cell) => {
+      Array.from(row.querySelectorAll('td')).filter((cell) => /^(#\d+|₹?-?[\d,.]+)$/.test(cell.textContent ?? '')).map((cell) => {
         const range = document.createRange();
         range.selectNodeContents(cell);
-        return [cell.textContent, new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size];
+        return [cell.textContent, new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size];
       }),
     ),
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loginAs, openRoute, toastSaying } from './session';
+import { loginAs, openRoute, pressStepButton, toastSaying } from './session';
 import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -53,13 +53,13 @@ async function openLiftingList(page: Page) {
 async function walkToTransport(page: Page) {
   await page.getByTestId('lifting.add').click();
   await expect(page.getByTestId('appBar.title').filter({ hasText: 'Details' })).toBeVisible();
-  await page.getByTestId('lifting.source.next').click();
+  await pressStepButton(page, 'lifting.source.next');
   await expect(page.getByText('Please select all the fields!')).toBeVisible();
   await fillSource(page);
-  await page.getByTestId('lifting.source.next').click();
+  await pressStepButton(page, 'lifting.source.next');
 
   await expect(page.getByTestId('lifting.iForm.1')).toBeVisible();
-  await page.getByTestId('lifting.items.next').click();
+  await pressStepButton(page, 'lifting.items.next');
   await expect(page.getByText('Please fill all the inputs.')).toBeVisible();
   await page.getByTestId('lifting.iForm.0.header').click();
   await expect(page.getByTestId('lifting.iForm.0.balanceBags')).toHaveText('260');
@@ -70,7 +70,7 @@ async function walkToTransport(page: Page) {
   await expect(page.getByTestId('lifting.iForm.0.liftedWeight')).toHaveText('7.5');
   await expect(page.getByTestId('lifting.totalBags')).toHaveText('20');
   await expect(page.getByTestId('lifting.totalWeight')).toHaveText('7.500');
-  await page.getByTestId('lifting.items.next').click();
+  await pressStepButton(page, 'lifting.items.next');
   await fillTransport(page);
 }
 
@@ -84,7 +84,7 @@ test('the commission agent lists, searches, walks the three steps and sees the n
   await expect(cards(page)).toHaveCount(4);
 
   await walkToTransport(page);
-  await page.getByTestId('lifting.save').click();
+  await pressStepButton(page, 'lifting.save');
   await expect(page.getByText(/Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/000424/)).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
   await expect(cards(page).first()).toContainText('DC/3011/2025/000424');
@@ -96,7 +96,7 @@ test('a save whose list then fails to load tells the save first, with its challa
   await openLiftingList(page);
   await walkToTransport(page);
   await standin.fail(request, { kind: 'status', status: 500, path: 'VechileRegistration/VTS_GetExitGatePassDetailByMandiId_New', body: { Message: 'Gate pass list restarting.' } });
-  await page.getByTestId('lifting.save').click();
+  await pressStepButton(page, 'lifting.save');
   await expect(page.getByText(/Exit gate pass saved successfully\. Delivery Challan No\. DC\/3011\/2025\/000424/)).toBeVisible();
   await expect(page.getByText('Gate pass list restarting.')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText(/Exit gate pass saved successfully/)).toHaveCount(0);
@@ -107,23 +107,43 @@ test('a save above the mill\'s balance is refused with its message, and the corr
   await page.getByTestId('lifting.add').click();
   // New Kestria Rice Mills has 50 qtl of its linked paddy left.
   await fillSource(page, 'RO', 'New Kestria Rice Mills');
-  await page.getByTestId('lifting.source.next').click();
+  await pressStepButton(page, 'lifting.source.next');
   await page.getByTestId('lifting.iForm.0.liftedBags').fill('140');
   await expect(page.getByTestId('lifting.totalWeight')).toHaveText('52.500');
-  await page.getByTestId('lifting.items.next').click();
+  await pressStepButton(page, 'lifting.items.next');
   await fillTransport(page);
-  await page.getByTestId('lifting.save').click();
+  await pressStepButton(page, 'lifting.save');
   await expect(page.getByText('The quantity of 52.5 qtl exceeds the balance of 50 qtl linked to New Kestria Rice Mills.')).toBeVisible();
   await expect(page.getByTestId('appBar.title').filter({ hasText: 'Details' })).toBeVisible();
   await expect(page.getByTestId('lifting.driverName')).toHaveValue('Harjit Singh');
 
   await page.getByTestId('appBar.back').last().click();
   await page.getByTestId('lifting.iForm.0.liftedBags').fill('100');
-  await page.getByTestId('lifting.items.next').click();
+  await pressStepButton(page, 'lifting.items.next');
   await expect(page.getByTestId('lifting.mobileNumber')).toHaveValue('9876034567');
-  await page.getByTestId('lifting.save').click();
+  await pressStepButton(page, 'lifting.save');
   await expect(page.getByText(/Exit gate pass saved successfully/)).toBeVisible();
   await expect(cards(page).first()).toContainText('100 / 37.5 Qtl');
+});
+
+test('a double tap on "Next" shows the next step and presses nothing on it', async ({ page, request }) => {
+  await openLiftingList(page);
+  await walkToTransport(page);
+  // Back to the bags to check them, then on again with a hurried double tap.
+  await page.getByTestId('appBar.back').last().click();
+  await expect(page.getByTestId('lifting.page.itemDetails')).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.getByTestId('lifting.items.next').click();
+  await page.waitForTimeout(50);
+  await page.getByTestId('lifting.save').click();
+  await expect(page.getByTestId('lifting.page.transport')).toBeVisible();
+  await page.waitForTimeout(500);
+  const saves = ((await standin.requests(request)) as { path: string }[]).filter((asked) => asked.path.endsWith('SaveMandiExitGatePass'));
+  expect(saves).toEqual([]);
+  await expect(page.getByTestId('lifting.driverName')).toHaveValue('Harjit Singh');
+
+  await pressStepButton(page, 'lifting.save');
+  await expect(page.getByText(/Exit gate pass saved successfully/)).toBeVisible();
 });
 
 test('the trip opens on the tracking page with the sign-on token', async ({ page }) => {
@@ -162,7 +182,7 @@ test('the inspector picks aarthiyas with select all and clear all under a search
   await loginAs(page, 'inspector');
   await openRoute(page, 'AddLiftingDetailsScreen');
   await fillSource(page);
-  await page.getByTestId('lifting.source.next').click();
+  await pressStepButton(page, 'lifting.source.next');
 
   await page.getByTestId('lifting.selectAarthiya').click();
   await expect(page.getByTestId('aarthiyaSheet.row.5102')).toBeVisible();

@@ -78,3 +78,12 @@ export async function tryAgainAfterListNotLoaded(page: Page, reason: string, hea
   await expect(page.getByText('No Data Available')).toHaveCount(0);
   await page.getByText('Try Again', { exact: true }).click();
 }
+
+/** Longer than a double tap's time: a form step's button takes no press that began as its step showed. */
+const STEP_PRESS_WAIT_MS = 350;
+
+/** Presses the button of a form step as a user does, not in the moment its step shows. */
+export async function pressStepButton(page: Page, testID: string): Promise<void> {
+  await page.waitForTimeout(STEP_PRESS_WAIT_MS);
+  await page.getByTestId(testID).click();
+}

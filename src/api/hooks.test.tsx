@@ -382,12 +382,12 @@ describe('useApiQuery', () => {
     await waitFor(() => expect(result.current.accepted).toBeDefined());
     // A pull that does not come: nothing has changed the rows.
     await act(async () => void (await result.current.refetch()));
-    expect(result.current.isError).toBe(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.accepted).toEqual({ success: true, responseData: [{ Id: 1 }] });
     // A row deleted, and the list asked again does not come: the deleted row is not offered again.
     act(() => tellRecordsChanged(CHANGED_RECORDS.farmerConsents));
     await act(async () => void (await result.current.refetch()));
-    expect(result.current.accepted).toBeUndefined();
+    await waitFor(() => expect(result.current.accepted).toBeUndefined());
     expect(result.current.isUnanswered).toBe(true);
   });
 

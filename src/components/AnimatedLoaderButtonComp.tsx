@@ -7,6 +7,7 @@ import { ms } from '@/utils/scaling';
 import { isPromiseLike } from '@/utils/promises';
 import { BouncingBody } from './BounceViewComp';
 import { CustomLoaderComp } from './CustomLoaderComp';
+import { useStepPress } from './StepPage';
 import { useScreenShown } from './useScreenShown';
 
 const FADE_MS = 200;
@@ -61,6 +62,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   // The run of an async press: from the press itself, not a render later, until it has settled.
   const running = useRef(false);
   const isScreenShown = useScreenShown();
+  const { notePressIn, isPressTaken } = useStepPress();
   const [isRunning, setIsRunning] = useState(false);
   const busy = isLoading || isRunning;
   const [pressed, setPressed] = useState(false);
@@ -76,7 +78,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
   const labelFrom = labelTarget === 0 && labelStart !== 0 ? 1 : labelTarget;
 
   const handlePress = useCallback(() => {
-    if (busy || disabled || running.current || !isScreenShown()) return;
+    if (!isPressTaken() || busy || disabled || running.current || !isScreenShown()) return;
     const result = onPress?.();
     if (!isPromiseLike(result)) return;
     running.current = true;
@@ -86,7 +88,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       setIsRunning(false);
     };
     result.then(end, end);
-  }, [busy, disabled, isScreenShown, onPress]);
+  }, [busy, disabled, isPressTaken, isScreenShown, onPress]);
 
   const body = {
     height,
@@ -105,6 +107,7 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       onPressIn={() => {
+        notePressIn();
         if (!busy && !disabled) setPressed(true);
       }}
       onPressOut={() => setPressed(false)}

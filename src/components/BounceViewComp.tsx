@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useStepPress } from './StepPage';
 import { useScreenShown } from './useScreenShown';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -43,6 +44,7 @@ export const BounceViewComp = memo(function BounceViewComp({
 }: BounceViewCompProps) {
   const { style: scaleStyle, bounce } = useBounce();
   const isScreenShown = useScreenShown();
+  const { notePressIn, isPressTaken } = useStepPress();
   return (
     <AnimatedPressable
       testID={testID}
@@ -51,13 +53,14 @@ export const BounceViewComp = memo(function BounceViewComp({
       accessibilityState={accessibilityState}
       style={[style, scaleStyle]}
       onPressIn={() => {
+        notePressIn();
         if (!disabled) bounce(true);
       }}
       onPressOut={() => {
         if (!disabled) bounce(false);
       }}
       onPress={() => {
-        if (isScreenShown()) onPress?.();
+        if (isPressTaken() && isScreenShown()) onPress?.();
       }}
     >
       {children}

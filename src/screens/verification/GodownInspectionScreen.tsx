@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, BaseTextComp, FullScreenContainerComp, MissingParamsView, useDialog } from '@/components';
+import { AppBarView, BaseTextComp, FullScreenContainerComp, MissingParamsView, StepPage, useDialog } from '@/components';
 import { DATE_FORMAT } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { getCurrentDate } from '@/utils/format';
@@ -74,8 +74,6 @@ function GodownInspectionWizard({ godown }: { godown: GodownListingItem }) {
     [navigation, showDialog],
   );
 
-  const stepStyle = (index: number) => (index === step ? styles.fill : styles.hidden);
-
   return (
     <FullScreenContainerComp paddingBottom={0}>
       <AppBarView title="PV Godown Inspection" subtitle={getCurrentDate(DATE_FORMAT.DD_MMM_YYYY_HH_MM_A)} onBackPress={goBack} />
@@ -86,18 +84,18 @@ function GodownInspectionWizard({ godown }: { godown: GodownListingItem }) {
         </BaseTextComp>
       </View>
       <View style={styles.fill}>
-        <View style={stepStyle(0)}>
+        <StepPage shown={step === 0}>
           <BasicDetailsStep data={godown} handleNextPress={goForward} />
-        </View>
+        </StepPage>
         {builtUpTo >= 1 ? (
-          <View style={stepStyle(1)}>
+          <StepPage shown={step === 1}>
             <GeneralInformationStep handleNextPress={goForward} />
-          </View>
+          </StepPage>
         ) : null}
         {builtUpTo >= 2 ? (
-          <View style={stepStyle(2)}>
+          <StepPage shown={step === 2}>
             <HealthInformationStep handleOnSave={handleOnSave} />
-          </View>
+          </StepPage>
         ) : null}
       </View>
     </FullScreenContainerComp>
@@ -106,6 +104,5 @@ function GodownInspectionWizard({ godown }: { godown: GodownListingItem }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   note: { flexDirection: 'row', alignItems: 'center', gap: ms(8), padding: ms(8), marginHorizontal: ms(16), marginTop: vs(8) },
 });

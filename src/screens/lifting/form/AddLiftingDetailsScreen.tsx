@@ -3,7 +3,7 @@ import { useLeaveAfterSave } from '@/app/navigation/useLeaveAfterSave';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBarView, FullScreenContainerComp } from '@/components';
+import { AppBarView, FullScreenContainerComp, StepPage } from '@/components';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { getCurrentDate } from '@/utils/format';
 import { ItemDetailsStep } from '../items/ItemDetailsStep';
@@ -48,13 +48,9 @@ function LiftingWizard() {
       <View style={styles.fill}>
         {pages.map((page, index) =>
           built.includes(index) ? (
-            <View
-              key={LIFTING_STEPS[index].key}
-              testID={`lifting.page.${LIFTING_STEPS[index].key}`}
-              style={[styles.fill, index === step ? null : styles.hidden]}
-            >
+            <StepPage key={LIFTING_STEPS[index].key} testID={`lifting.page.${LIFTING_STEPS[index].key}`} shown={index === step}>
               {page}
-            </View>
+            </StepPage>
           ) : null,
         )}
       </View>
@@ -73,5 +69,4 @@ export function AddLiftingDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
