@@ -44,7 +44,11 @@ describe('StepPage', () => {
       tap(button);
       expect(onSave).not.toHaveBeenCalled();
 
-      now += 10;
+      // The taps not taken were one run: a moment after the last of them, a press is taken.
+      now += STEP_SETTLE_MS - 1;
+      tap(button);
+      expect(onSave).not.toHaveBeenCalled();
+      now += STEP_SETTLE_MS;
       tap(button);
       expect(onSave).toHaveBeenCalledTimes(1);
     },

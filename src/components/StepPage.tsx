@@ -19,18 +19,22 @@ export interface StepPageProps {
 /**
  * One step of a form whose steps share a screen. The steps' buttons sit in the same place, so the
  * second tap of a double tap on one step's "Next" would land on the next step's button as soon as
- * that step shows: a press that began within a double tap's time of its step being shown is not
- * taken (a step skipped, a form saved unseen).
+ * that step shows: a press that began within a double tap's time of its step being shown, or of a
+ * press not taken, is not taken (a step skipped, a form saved unseen).
  */
 export function StepPage({ shown, children, testID }: StepPageProps) {
   const shownAt = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     shownAt.current = shown ? Date.now() : undefined;
   }, [shown]);
-  const pressTooSoon = useCallback<PressTooSoon>(
-    (pressInAt) => shownAt.current === undefined || pressInAt - shownAt.current < STEP_SETTLE_MS,
-    [],
-  );
+  const pressTooSoon = useCallback<PressTooSoon>((pressInAt) => {
+    if (shownAt.current === undefined) return true;
+    if (pressInAt - shownAt.current >= STEP_SETTLE_MS) return false;
+    // A run of taps is one: each tap not taken starts the wait again, so the third of a triple tap
+    // is not taken either.
+    shownAt.current = pressInAt;
+    return true;
+  }, []);
   return (
     <StepPressContext.Provider value={pressTooSoon}>
       <View testID={testID} style={shown ? styles.fill : styles.hidden}>

@@ -254,7 +254,7 @@ function PurchaseCard({ purchase, index }: { purchase: IFormPrintJFormItem; inde
           </BaseTextComp>
         </View>
         <View style={styles.grow} />
-        <BaseTextComp variant="labelMedium" style={{ color: colors.onSurfaceVariant }}>{`Purchase #${index + 1}`}</BaseTextComp>
+        <BaseTextComp variant="labelMedium" style={[styles.keepsWidth, { color: colors.onSurfaceVariant }]}>{`Purchase #${index + 1}`}</BaseTextComp>
       </View>
       <View style={[styles.farmer, { backgroundColor: colors.surfaceVariant, borderRadius: radius.small }]}>
         <View style={styles.line}>
@@ -305,6 +305,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: ms(6) },
   grow: { flex: 1 },
   shrinks: { flexShrink: 1 },
+  keepsWidth: { flexShrink: 0 },
   right: { textAlign: 'right' },
   bold: { fontFamily: FONT_BOLD },
   semiBold: { fontFamily: FONT_SEMI_BOLD },
