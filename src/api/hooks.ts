@@ -277,11 +277,7 @@ export function useApiQuery<TBody, TReply>(
   const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
   // The time of the reply that was held when a save changed its records.
   const [outdatedReplyAt, setOutdatedReplyAt] = useState<number | undefined>(undefined);
-  const heldReplyAt = useRef(dataUpdatedAt);
-  useLayoutEffect(() => {
-    heldReplyAt.current = dataUpdatedAt;
-  });
-  useOnRecordsChanged(options.records, () => setOutdatedReplyAt(heldReplyAt.current));
+  useOnRecordsChanged(options.records, () => setOutdatedReplyAt(dataUpdatedAt));
   const isOutdated = query.isError && data !== undefined && outdatedReplyAt === dataUpdatedAt;
   const reportErrors = options.reportErrors ?? true;
   const silentWhenOffline = options.silentWhenOffline ?? false;

@@ -115,9 +115,9 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
   /** A save on another screen has changed the records since the rows shown came, and no page 1 was asked since. */
   const rowsOutdated = useRef(false);
   /**
-   * A save on this list's own screen has changed the records since the rows shown came. That screen
-   * holds the saved row while the list is asked again; a page 1 that fails or is refused leaves none
-   * of the rows.
+   * A save, on any screen, has changed the records since the rows shown came: a page 1 that fails or
+   * is refused leaves none of them. (A save on the list's own screen keeps them in view meanwhile:
+   * that screen holds the saved row while the list is asked again.)
    */
   const rowsOlderThanSave = useRef(false);
   const screen = useContext(NavigationContext);
