@@ -5,7 +5,7 @@ export { FullScreenContainerComp, type FullScreenContainerCompProps } from './Fu
 export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
 export { useScreenShown, useWhenScreenShown } from './useScreenShown';
 export { useShownAt } from './useShownAt';
-export { StepPage, STEP_SETTLE_MS, type StepPageProps } from './StepPage';
+export { StepPage, type StepPageProps } from './StepPage';
 export { useTimedRefresh } from './useTimedRefresh';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';

@@ -229,11 +229,9 @@ export function FarmerKYCScreen() {
           staleRowsMobile ? (
             <LoadFailedNote
               testID="kyc.searchFailed"
-              text={
-                staleRowsMobile === latestSearch
-                  ? `The search for ${latestSearch} did not come through. The people below may be out of date.`
-                  : `The search for ${latestSearch ?? ''} did not come through. The people below are those of ${staleRowsMobile}.`
-              }
+              text={`The search for ${latestSearch ?? ''} did not come through. ${
+                staleRowsMobile === latestSearch ? 'The people below may be out of date.' : `The people below are those of ${staleRowsMobile}.`
+              }`}
               onTryAgain={handleSearchPressed}
               isAsking={isSearching}
             />

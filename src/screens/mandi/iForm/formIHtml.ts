@@ -56,11 +56,10 @@ const STYLE = `
   h2 span { float: right; font-weight: normal; color: #555; }
   h3 { font-size: 12px; margin: 10px 0 4px; }
   table { width: 100%; border-collapse: collapse; }
-  th, td { overflow-wrap: anywhere; }
   /* Labels, headings and figures keep their words: a long address beside them must not squeeze a
-     rate or an amount into two lines that read as two numbers. */
-  th, .grid td { overflow-wrap: break-word; }
-  .grid td.text { overflow-wrap: anywhere; }
+     rate or an amount into two lines that read as two numbers. The values written out wrap anywhere. */
+  th, td { overflow-wrap: break-word; }
+  .rows td, .grid td.text { overflow-wrap: anywhere; }
   .rows th { text-align: left; font-weight: normal; color: #444; padding: 4px; border-bottom: 1px solid #ddd; }
   .rows td { text-align: right; font-weight: bold; padding: 4px; border-bottom: 1px solid #ddd; }
   .grid th, .grid td { border: 1px solid #bbb; padding: 4px; text-align: left; }
