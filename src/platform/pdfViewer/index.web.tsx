@@ -4,10 +4,16 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-/** A reply the browser's viewer can show: a document, not a server's error page or JSON. */
+const DOCUMENT_TYPES = ['application/pdf', 'application/octet-stream'];
+
+/**
+ * A reply the browser's viewer can show: a document, not a server's error page or JSON. The media
+ * type is read as a whole (its parameters aside), so a page typed "text/html; x=application/pdf" is
+ * no document.
+ */
 const isDocumentReply = (response: Response) => {
-  const type = response.headers.get('content-type') ?? '';
-  return response.ok && (type.includes('application/pdf') || type.includes('application/octet-stream'));
+  const mediaType = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  return response.ok && DOCUMENT_TYPES.includes(mediaType);
 };
 
 /**
@@ -28,7 +34,8 @@ export function PdfView({ uri, style, testID, onError }: PdfViewProps) {
         if (!isDocumentReply(response)) throw new Error(`No document: ${response.status}`);
         const blob = await response.blob();
         if (!live) return;
-        objectUrl = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: 'application/pdf' }));
+        // Always shown as a PDF: whatever else the bytes are, the frame never runs them as a page.
+        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
         setLoaded({ uri, url: objectUrl });
       })
       .catch(() => {
