@@ -127,3 +127,11 @@ test('a failed fetch says the figures did not load, and "Submit" asks again', as
   await expect(page.getByTestId('dashboard.home.auction.farmers')).toHaveText('6395');
   await expect(page.getByTestId('dashboard.loadFailed')).toHaveCount(0);
 });
+
+test('a fetch refused as unauthorised, with nobody signed in, is told in the server\'s words', async ({ page, request }) => {
+  await standin.fail(request, { kind: 'unauthorized', path: FETCH });
+  await openDashboard(page);
+  await expect(toastSaying(page, 'Authorization has been denied for this request.')).toBeVisible();
+  await expect(page.getByTestId('dashboard.loadFailed')).toBeVisible();
+  await expect(page.getByTestId('appBar.title')).toHaveText('Procurement Dashboard');
+});

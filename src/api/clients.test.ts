@@ -9,7 +9,7 @@ import { EncryptValue } from '@/screens/auth/loginCrypto';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { apiErrorMessage, onApiError } from '@/utils/apiError';
-import { forgetStoredSignIn, performLogin, performLogout } from '@/utils/session';
+import { currentSessionTurn, forgetStoredSignIn, performLogin, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 import { API_CLIENTS, API_TIMEOUT_MS, createApiClient, plainHttp } from './clients';
 import { LOG_MASK } from './callLog';
@@ -152,12 +152,22 @@ describe('unauthorised replies', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a 401 before anyone signed in says nothing of a session', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    failNext({ kind: 'unauthorized' });
-    await expect(validateAPKVersion({ Type: 'react' })).rejects.toMatchObject({ response: { status: 401 } });
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each<ApiServer>(['main', 'masterData'])(
+    "a 401 before anyone signed in ends no session on %s: it is its screen's failure, told with the reply's text",
+    async (server) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const turn = currentSessionTurn();
+      failNext({ kind: 'unauthorized' });
+      const failure: unknown = await API_CLIENTS[server].get(PROBE_PATH).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ response: { status: 401 } });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(toast).not.toHaveBeenCalled();
+      // No sign-out ran, so the screen's request still belongs to the run it was asked in.
+      expect(currentSessionTurn()).toBe(turn);
+      onApiError(failure);
+      expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(['Authorization has been denied for this request.']);
+    },
+  );
   it.each<ApiServer>(['main', 'sso'])('a late 401 to a request of the last session leaves the new one on %s', async (server) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await performLogin(store.dispatch, signedInUser);

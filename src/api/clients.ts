@@ -34,27 +34,32 @@ const NO_REPLY_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'EN
 const isMainServer = (baseURL: string | undefined) =>
   (baseURL ?? '').toLowerCase() === APP_CONFIG.BASE_URL.toLowerCase();
 
-/** The session header of a request to this server: its name and its value from the stored session. */
-async function sessionHeader(baseURL: string | undefined): Promise<[name: string, value: string]> {
-  return isMainServer(baseURL)
-    ? ['Auth-Token', await GetDataFromKeyChain(KeyChainKeys.JWT_TOKEN)]
-    : ['Authorization', `Bearer ${await GetDataFromKeyChain(KeyChainKeys.USER_TOKEN)}`];
-}
+/** The stored token this server is sent (empty before login). */
+const storedToken = (baseURL: string | undefined): Promise<string> =>
+  GetDataFromKeyChain(isMainServer(baseURL) ? KeyChainKeys.JWT_TOKEN : KeyChainKeys.USER_TOKEN);
+
+/** The session header of a request to this server, carrying `token`: its name and its value. */
+const sessionHeader = (baseURL: string | undefined, token: string): [name: string, value: string] =>
+  isMainServer(baseURL) ? ['Auth-Token', token] : ['Authorization', `Bearer ${token}`];
 
 /** The session token, read anew for every request (empty before login). */
 async function addSessionHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  config.headers.set(...(await sessionHeader(config.baseURL)));
+  config.headers.set(...sessionHeader(config.baseURL, await storedToken(config.baseURL)));
   getFormattedIntercepterRequestLog(config);
   return config;
 }
 
 /**
  * Whether a refused request carried the session that is stored now. A request sent before a
- * sign-out (or before this sign-in) that is refused late judged an earlier token, not this one.
+ * sign-out (or before this sign-in) that is refused late judged an earlier token, not this one;
+ * one sent with no session stored (the public dashboard before login) judged none, so its 401 is
+ * its screen's failure like any other.
  */
 async function carriedStoredSession(config: InternalAxiosRequestConfig | undefined): Promise<boolean> {
   if (!config) return true;
-  const [name, stored] = await sessionHeader(config.baseURL);
+  const token = await storedToken(config.baseURL);
+  if (!token) return false;
+  const [name, stored] = sessionHeader(config.baseURL, token);
   return String(AxiosHeaders.from(config.headers).get(name) ?? '') === stored;
 }
 

@@ -22,6 +22,8 @@ export interface ApiMutationOptions<TReply> {
   onRefusal?: (reply: TReply) => void;
   /** The text of the default refusal path when the refused reply brings no message of its own. */
   refusalFallback?: string;
+  /** The text of the default error path in the screen's own words, in place of the server's. */
+  failureText?: string;
   /** Replaces the default error path (`onApiError`), for the few calls that show texts of their own. */
   onError?: (error: unknown) => void;
   /** Runs once each request has ended, after its reply or its failure has been handled. */
@@ -171,9 +173,9 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
         if (!isLatest()) throw new OvertakenRequest();
         unanswered.current = args;
         setState({ ...IDLE, failed: true });
-        const { onError } = latest.current.options;
+        const { onError, failureText } = latest.current.options;
         if (onError) onError(failure);
-        else tell(() => onApiError(failure));
+        else tell(() => onApiError(failure, failureText));
         throw failure;
       }
       if (isUnheard()) return neverSettled<TReply>();

@@ -80,10 +80,14 @@ export function markSessionEndTold(failure: unknown): void {
   if (isRecord(failure)) toldSessionEnds.add(failure);
 }
 
-/** The one error path of server calls: a danger toast with the server's own text where there is one. */
-export function onApiError(failure: unknown): void {
+/**
+ * The one error path of server calls: a danger toast with the server's own text where there is one,
+ * or with `ownWords`, a screen's text for its failures. Silent once the app has signed out on the
+ * failure and said why.
+ */
+export function onApiError(failure: unknown, ownWords?: string): void {
   if (isRecord(failure) && toldSessionEnds.has(failure)) return;
-  showToast(apiErrorMessage(failure), 'danger');
+  showToast(ownWords ?? apiErrorMessage(failure), 'danger');
 }
 
 /** Whether a reply is the server's record with `success` true; anything else is a refusal. */

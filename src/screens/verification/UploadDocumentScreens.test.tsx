@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 import { mockedImagePicker } from '../../../test/mocks/react-native-image-picker';
 import { failNext, receivedRequests } from '../../../standin/jest';
 import { SPECIAL_REMARKS_NOT_SENT, UPLOAD_REQUIRED_MESSAGE } from './UploadPVDocumentScreen';
+import { store as appStore } from '@/state';
+import { userLogin } from '@/state/slices/loginDataSlice';
 import { inspectorStore, INSPECTOR, renderVerificationStack, toastsShown } from './testing/renderPVStack';
 
 // The browser build reads the picked file into the part; the phone's stack does it itself.
@@ -95,6 +97,18 @@ describe('UploadPVDocumentScreen', () => {
     ]);
     fireEvent.press(screen.getByTestId('upload.continue'));
     expect(toastsShown()[2]).toEqual([UPLOAD_REQUIRED_MESSAGE, 'warning']);
+  });
+
+  it('says only that the session has ended when the server refuses it on an upload', async () => {
+    // The app's own store holds the session the sign-out ends.
+    appStore.dispatch(userLogin(INSPECTOR));
+    await open('UploadPVDocumentScreen', PV);
+    failNext({ kind: 'unauthorized', path: UPLOAD_PATH });
+    await pickFromGallery('1', 'stock-1.jpg');
+    const sessionEnded = ['Your session has been expired. Please login again!', 'danger'];
+    await waitFor(() => expect(toastsShown()).toContainEqual(sessionEnded), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toastsShown()).toEqual([sessionEnded]);
   });
 
   it('adds further documents by name, numbered on from the fixed rows, and photographs each at once', async () => {

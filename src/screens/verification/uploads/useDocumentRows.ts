@@ -7,7 +7,6 @@ import type { ApiResponse, DocumentDataModel, LoginUserData } from '@/api/types'
 import type { BottomSheetHandle, PickedImageAsset } from '@/components';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
-import { showToast } from '@/utils/toast';
 import type { UploadDocumentRow } from './documentRows';
 
 export const UPLOAD_FAILED_MESSAGE = 'Error while uploading image';
@@ -34,8 +33,7 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
     // An accepted photo moves the verification on a step: the lists showing it ask it again.
     changes: CHANGED_RECORDS.verificationLists,
     refusalFallback: UPLOAD_FAILED_MESSAGE,
-    // A failed upload is told in the screen's own words, below.
-    onError: () => undefined,
+    failureText: UPLOAD_FAILED_MESSAGE,
   });
 
   const handlePickImage = useCallback((id: string) => {
@@ -70,10 +68,10 @@ export function useDocumentRows(initialRows: () => UploadDocumentRow[], dataMode
             file: { uri: image.uri ?? '', name: image.fileName ?? '', type: image.type ?? '' },
           }),
         );
-        // A refusal has been told by the hook; its row stays without a tick.
+        // A refusal or a failure has been told by the hook; its row stays without a tick.
         if (isApiSuccess(reply)) updateDocument(id, image.uri ?? '', image.fileName ?? '');
       } catch {
-        showToast(UPLOAD_FAILED_MESSAGE, 'danger');
+        // Told by the hook, as above.
       } finally {
         pickerSheet.current?.dismiss();
       }
