@@ -1,3 +1,4 @@
+import { fetchFileWithTimeLimit } from '../fetchFileWithTimeLimit';
 import type { DownloadCollectionEntry, FilesPlatform, ManagedDownload } from './types';
 
 export type { DownloadCollectionEntry, FilesPlatform, ManagedDownload } from './types';
@@ -33,9 +34,9 @@ export const files: FilesPlatform = {
     return path;
   },
   fetchToCacheFile: async (url) => {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
-    return URL.createObjectURL(await response.blob());
+    const fetched = await fetchFileWithTimeLimit(url);
+    if (!fetched.ok) throw new Error(`Download of ${url} failed with status ${fetched.status}`);
+    return URL.createObjectURL(fetched.blob);
   },
   copyToDownloadCollection: async (path, { name }: DownloadCollectionEntry) => {
     saveThroughBrowser(path, name);

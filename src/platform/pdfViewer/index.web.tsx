@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { fetchFileWithTimeLimit, type FetchedFile } from '../fetchFileWithTimeLimit';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -11,15 +12,15 @@ const DOCUMENT_TYPES = ['application/pdf', 'application/octet-stream'];
  * type is read as a whole (its parameters aside), so a page typed "text/html; x=application/pdf" is
  * no document.
  */
-const isDocumentReply = (response: Response) => {
-  const mediaType = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
-  return response.ok && DOCUMENT_TYPES.includes(mediaType);
+const isDocumentReply = (fetched: FetchedFile) => {
+  const mediaType = fetched.contentType.split(';')[0].trim().toLowerCase();
+  return fetched.ok && DOCUMENT_TYPES.includes(mediaType);
 };
 
 /**
  * The browser's own PDF viewer in a frame. The document is fetched first, as the phone's viewer
- * does, so that a failed fetch or a reply that is no document reaches `onError` instead of being
- * drawn in the frame (a server's error text, the browser's offline page).
+ * does, so that a failed fetch, one that never ends, or a reply that is no document reaches
+ * `onError` instead of being drawn in the frame (a server's error text, the browser's offline page).
  */
 export function PdfView({ uri, style, testID, onError }: PdfViewProps) {
   // The fetched document with the address it answers: a new address shows nothing of the old one.
@@ -29,13 +30,12 @@ export function PdfView({ uri, style, testID, onError }: PdfViewProps) {
   useEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
-    fetch(uri)
-      .then(async (response) => {
-        if (!isDocumentReply(response)) throw new Error(`No document: ${response.status}`);
-        const blob = await response.blob();
+    fetchFileWithTimeLimit(uri)
+      .then((fetched) => {
+        if (!isDocumentReply(fetched)) throw new Error(`No document: ${fetched.status}`);
         if (!live) return;
         // Always shown as a PDF: whatever else the bytes are, the frame never runs them as a page.
-        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        objectUrl = URL.createObjectURL(new Blob([fetched.blob], { type: 'application/pdf' }));
         setLoaded({ uri, url: objectUrl });
       })
       .catch(() => {
