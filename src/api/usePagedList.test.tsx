@@ -70,15 +70,28 @@ describe('usePagedList', () => {
     act(() => hook.result.current.onContentSizeChange(390, 800));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
-    // The note, taller than the loader, is drawn, and the list reports its end straight after.
-    act(() => {
-      hook.result.current.onContentSizeChange(390, 860);
-      hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' });
-    });
-    expect(calls).toHaveLength(2);
-    // The user reaches the end again later.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The footer drawn anew reports an end before the note's height is known.
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls).toHaveLength(2);
+    // The note, taller than the loader, is drawn, and the list reports its end some frames after
+    // (on a busy phone, after a few hundred milliseconds).
+    act(() => hook.result.current.onContentSizeChange(390, 860));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls).toHaveLength(2);
+    // The user reaches the end again.
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
+  });
+
+  it("asks a failed page again on the note's Try Again, however soon after the note is drawn", async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    act(() => hook.result.current.onContentSizeChange(390, 800));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
+    act(() => hook.result.current.onContentSizeChange(390, 860));
+    act(() => hook.result.current.retryNextPage());
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
   });
 

@@ -15,6 +15,9 @@ interface PagedRequest {
 /** The longest an appended page's rows are awaited on screen before the list may ask again. */
 const ROWS_DRAWN_WAIT_MS = 1500;
 
+/** How soon after a next page fails, and after its note is drawn, an end the list reports is still the footer's. */
+const FAILED_NOTE_END_MS = 1500;
+
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
 
@@ -105,13 +108,22 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    */
   const refillAfterFirstPage = useRef<TRequest | undefined>(undefined);
   const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
+  /** A next page failed: its note is shown (it stays while the page is asked again). */
+  const failedNoteShown = useRef(false);
   /** A next page failed and its note is not drawn yet. */
   const failedNoteToDraw = useRef(false);
   /**
-   * Set for the task in which the failed page's note has changed the list's height: the end the
-   * list reports for that height is the note's, not the user's.
+   * When the next page failed. Until its note is drawn, the ends the list reports soon after come
+   * of its footer being drawn anew, or are ends reached while the page was awaited that the list
+   * tells late: not the user's asking again.
    */
-  const endOfFailedNote = useRef(false);
+  const nextPageFailedAt = useRef(0);
+  /**
+   * When the failed page's note changed the list's height. The list reports an end once for each
+   * height it reaches, and it may learn the note's height only a few frames after it is drawn: the
+   * first end it reports soon after is the note's, not the user's.
+   */
+  const failedNoteDrawnAt = useRef<number | undefined>(undefined);
   /** A save on another screen has changed the records since the rows shown came, and no page 1 was asked since. */
   const rowsOutdated = useRef(false);
   /**
@@ -159,7 +171,11 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       };
       const nextPageMissed = () => {
         failedPageRequest.current = request;
-        failedNoteToDraw.current = true;
+        if (!failedNoteShown.current) {
+          failedNoteToDraw.current = true;
+          nextPageFailedAt.current = Date.now();
+        }
+        failedNoteShown.current = true;
         setNextPageFailed(true);
       };
       try {
@@ -178,7 +194,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         if (pageIndex === 1) {
           setFirstPageFailed(false);
           rowsOlderThanSave.current = false;
-        } else setNextPageFailed(false);
+        } else {
+          failedNoteShown.current = false;
+          setNextPageFailed(false);
+        }
         // A page is full by the rows the server sent, before odd rows are dropped.
         const sent = parsedText(listOf(reply));
         const rows = asList<TRow>(sent);
@@ -227,6 +246,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       busy.current = 0;
       setPending(0);
       failedPageRequest.current = undefined;
+      failedNoteShown.current = false;
       failedNoteToDraw.current = false;
       setNextPageFailed(false);
       page.current = 0;
@@ -280,7 +300,10 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       }
       if (page.current === 0) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
-      if (endOfFailedNote.current) return;
+      if (failedNoteToDraw.current && Date.now() - nextPageFailedAt.current < FAILED_NOTE_END_MS) return;
+      const noteDrawnAt = failedNoteDrawnAt.current;
+      failedNoteDrawnAt.current = undefined;
+      if (noteDrawnAt !== undefined && Date.now() - noteDrawnAt < FAILED_NOTE_END_MS) return;
       // The failed page's note stays while it is asked again, until a page is accepted: swapping it
       // for the loader would change the list's height, which the list reports as another end, and
       // the page would be asked again and again with nobody at the list.
@@ -296,6 +319,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
 
   /** The page that failed or was refused after page 1, asked again (the footer's "Try Again"). */
   const retryNextPage = useCallback(() => {
+    failedNoteToDraw.current = false;
+    failedNoteDrawnAt.current = undefined;
     if (failedPageRequest.current) loadNextPage(failedPageRequest.current);
   }, [loadNextPage]);
 
@@ -304,10 +329,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     (_width: number, height: number) => {
       if (failedNoteToDraw.current && height !== drawnHeight.current) {
         failedNoteToDraw.current = false;
-        endOfFailedNote.current = true;
-        setTimeout(() => {
-          endOfFailedNote.current = false;
-        }, 0);
+        failedNoteDrawnAt.current = Date.now();
       }
       drawnHeight.current = height;
       if (awaitedHeight.current !== undefined && height > awaitedHeight.current) stopAwaiting();
