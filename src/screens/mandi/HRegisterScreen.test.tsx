@@ -207,6 +207,10 @@ describe('HRegisterScreen', () => {
     await waitFor(() => expect(toastsShown()).toContainEqual(['Weighbridge slip is missing.', 'danger']));
     expect(screen.getByTestId('heap.weightSheet.bags').props.value).toBe('100');
     expect(listRequests()).toHaveLength(1);
+    // A refusal without words is told with the generic failure text.
+    failNext({ kind: 'status', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', status: 200, body: { success: false, message: '' } });
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Server Error! Please try after some time', 'danger']));
 
     fireEvent.press(screen.getByTestId('heap.weightSheet.header.close'));
     fireEvent.press(screen.getByTestId('heap.card.1.submitWeight'));

@@ -88,7 +88,6 @@ export function useInsertHeapRegisterDataApi({ onResultSuccess }: { onResultSucc
     {
       changes: CHANGED_RECORDS.heapRegister,
       onSuccess: onResultSuccess,
-      refusalFallback: 'Auction details could not be saved!',
     },
   );
   const hitInsertHeapRegisterDataApi = useCallback(

@@ -18,7 +18,6 @@ export function useRejectionAuctionRecorderApi(onRejected: () => void) {
       showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
       onRejected();
     },
-    refusalFallback: 'Heap could not be rejected!',
   });
   const hitRejectionAuctionRecorderApi = useCallback(
     (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),

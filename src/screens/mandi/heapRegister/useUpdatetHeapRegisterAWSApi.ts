@@ -21,7 +21,6 @@ export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
       showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
       onUpdated();
     },
-    refusalFallback: 'Actual weight could not be submitted!',
   });
   const hitUpdatetHeapRegisterAWSApi = useCallback(
     (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),
