@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { CHANGED_RECORDS, tellRecordsChanged } from './recordsChanged';
 import { usePagedList, type PagedListOptions } from './usePagedList';
@@ -42,6 +43,9 @@ async function openList({ calls, hook }: ReturnType<typeof pagedList>, list: str
   });
 }
 
+/** A scroll event of the list, at `y`. */
+const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
 describe('usePagedList', () => {
   it.each([
     ['fails', (reply: ReturnType<typeof deferred<unknown>>) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
@@ -64,22 +68,25 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(false);
   });
 
-  it("takes the end that a failed page's note makes as it is drawn for no end of the user's", async () => {
+  it("asks a failed page again at an end the user scrolls to, not at the ends the list's own drawing reports", async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
     act(() => hook.result.current.onContentSizeChange(390, 800));
+    act(() => hook.result.current.onScroll(scrolledTo(400)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
-    // The footer drawn anew reports an end before the note's height is known.
+    // The ends the list reports as its footer becomes the note, as a row is drawn anew, or late,
+    // for the scroll that asked the failed page, whose end the web's list tells again in place.
+    act(() => hook.result.current.onScroll(scrolledTo(400)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
-    expect(calls).toHaveLength(2);
-    // The note, taller than the loader, is drawn, and the list reports its end some frames after
-    // (on a busy phone, after a few hundred milliseconds).
     act(() => hook.result.current.onContentSizeChange(390, 860));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls).toHaveLength(2);
-    // The user reaches the end again.
+    // The user scrolls up and back to the end.
+    act(() => hook.result.current.onScroll(scrolledTo(300)));
+    act(() => hook.result.current.onScroll(scrolledTo(460)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
   });

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
 import { useApiMutation } from './hooks';
@@ -14,9 +15,6 @@ interface PagedRequest {
 
 /** The longest an appended page's rows are awaited on screen before the list may ask again. */
 const ROWS_DRAWN_WAIT_MS = 1500;
-
-/** How soon after a next page fails, and after its note is drawn, an end the list reports is still the footer's. */
-const FAILED_NOTE_END_MS = 1500;
 
 /** What a list request asks, apart from its page: a new one is a new list. */
 const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIndex: undefined });
@@ -49,7 +47,8 @@ export interface PagedListOptions<TRow> {
 /**
  * The one hook of every server-paged list. Page 1 replaces the rows, a later page is appended.
  * - The counter moves only when a page is accepted: a failed or refused page (its message has
- *   been shown) is asked again at the next end of the list, so no page is skipped.
+ *   been shown) is asked again at the next end of the list the user scrolls to, or on "Try
+ *   Again", so no page is skipped. The list's `onScroll` and `onContentSizeChange` are the hook's.
  * - Only the latest list is drawn: a reply to an earlier list (a page still pending when the
  *   list was asked again) is dropped, and the rows of another list (another tab, another filter)
  *   are not shown while its first page is awaited.
@@ -108,22 +107,14 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    */
   const refillAfterFirstPage = useRef<TRequest | undefined>(undefined);
   const loadNextPageLater = useRef<(request: TRequest) => void>(() => undefined);
-  /** A next page failed: its note is shown (it stays while the page is asked again). */
-  const failedNoteShown = useRef(false);
-  /** A next page failed and its note is not drawn yet. */
-  const failedNoteToDraw = useRef(false);
   /**
-   * When the next page failed. Until its note is drawn, the ends the list reports soon after come
-   * of its footer being drawn anew, or are ends reached while the page was awaited that the list
-   * tells late: not the user's asking again.
+   * The list has been scrolled since its next page failed. While the failed page's note is shown,
+   * the list reports an end whenever its height changes at its end (the note drawn, a row drawn
+   * anew), and late, an end reached while the page was awaited: only an end the user scrolls to
+   * asks the page again.
    */
-  const nextPageFailedAt = useRef(0);
-  /**
-   * When the failed page's note changed the list's height. The list reports an end once for each
-   * height it reaches, and it may learn the note's height only a few frames after it is drawn: the
-   * first end it reports soon after is the note's, not the user's.
-   */
-  const failedNoteDrawnAt = useRef<number | undefined>(undefined);
+  const scrolledSinceNextPageFailed = useRef(false);
+  const scrollOffset = useRef<number | undefined>(undefined);
   /** A save on another screen has changed the records since the rows shown came, and no page 1 was asked since. */
   const rowsOutdated = useRef(false);
   /**
@@ -171,11 +162,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       };
       const nextPageMissed = () => {
         failedPageRequest.current = request;
-        if (!failedNoteShown.current) {
-          failedNoteToDraw.current = true;
-          nextPageFailedAt.current = Date.now();
-        }
-        failedNoteShown.current = true;
+        scrolledSinceNextPageFailed.current = false;
         setNextPageFailed(true);
       };
       try {
@@ -194,10 +181,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
         if (pageIndex === 1) {
           setFirstPageFailed(false);
           rowsOlderThanSave.current = false;
-        } else {
-          failedNoteShown.current = false;
-          setNextPageFailed(false);
-        }
+        } else setNextPageFailed(false);
         // A page is full by the rows the server sent, before odd rows are dropped.
         const sent = parsedText(listOf(reply));
         const rows = asList<TRow>(sent);
@@ -246,8 +230,6 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       busy.current = 0;
       setPending(0);
       failedPageRequest.current = undefined;
-      failedNoteShown.current = false;
-      failedNoteToDraw.current = false;
       setNextPageFailed(false);
       page.current = 0;
       more.current = true;
@@ -291,7 +273,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
    * list). An empty list's end, after its page 1 failed or was refused, asks nothing: that page is
    * asked again by the user ("Try Again", a pull).
    */
-  const loadNextPage = useCallback(
+  const askNextPage = useCallback(
     (request: TRequest) => {
       if (!more.current || awaitedHeight.current !== undefined) return;
       if (busy.current > 0) {
@@ -300,18 +282,20 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
       }
       if (page.current === 0) return;
       if (refreshedKey.current !== undefined && listKeyOf(request) !== refreshedKey.current) return;
-      if (failedNoteToDraw.current && Date.now() - nextPageFailedAt.current < FAILED_NOTE_END_MS) return;
-      const noteDrawnAt = failedNoteDrawnAt.current;
-      failedNoteDrawnAt.current = undefined;
-      if (noteDrawnAt !== undefined && Date.now() - noteDrawnAt < FAILED_NOTE_END_MS) return;
       // The failed page's note stays while it is asked again, until a page is accepted: swapping it
       // for the loader would change the list's height, which the list reports as another end, and
       // the page would be asked again and again with nobody at the list.
       failedPageRequest.current = undefined;
-      failedNoteToDraw.current = false;
       send(request, page.current + 1, generation.current).catch(() => undefined);
     },
     [send],
+  );
+  const loadNextPage = useCallback(
+    (request: TRequest) => {
+      if (failedPageRequest.current && !scrolledSinceNextPageFailed.current) return;
+      askNextPage(request);
+    },
+    [askNextPage],
   );
   useLayoutEffect(() => {
     loadNextPageLater.current = loadNextPage;
@@ -319,18 +303,19 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
 
   /** The page that failed or was refused after page 1, asked again (the footer's "Try Again"). */
   const retryNextPage = useCallback(() => {
-    failedNoteToDraw.current = false;
-    failedNoteDrawnAt.current = undefined;
-    if (failedPageRequest.current) loadNextPage(failedPageRequest.current);
-  }, [loadNextPage]);
+    if (failedPageRequest.current) askNextPage(failedPageRequest.current);
+  }, [askNextPage]);
+
+  /** The list's `onScroll`. The web's list tells the end of a scroll again, at the place it ended: no move. */
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event?.nativeEvent?.contentOffset?.y;
+    if (offset !== scrollOffset.current) scrolledSinceNextPageFailed.current = true;
+    scrollOffset.current = offset;
+  }, []);
 
   /** The list's `onContentSizeChange`: tells when an appended page's rows have been drawn. */
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (failedNoteToDraw.current && height !== drawnHeight.current) {
-        failedNoteToDraw.current = false;
-        failedNoteDrawnAt.current = Date.now();
-      }
       drawnHeight.current = height;
       if (awaitedHeight.current !== undefined && height > awaitedHeight.current) stopAwaiting();
     },
@@ -345,6 +330,7 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
      */
     listKey: list.key,
     onContentSizeChange,
+    onScroll,
     rowsAreLatest: list.key === latestKey,
     isApiLoading: pending > 0,
     refresh,

@@ -337,6 +337,7 @@ export function HRegisterScreen() {
             onEndReachedThreshold={0.2}
             onEndReached={loadNextPage}
             onContentSizeChange={pages.onContentSizeChange}
+            onScroll={pages.onScroll}
             {...listWindow}
             ListFooterComponent={
               <PagedListFooter isLoading={(isLoading || pages.isPageLoading) && !refreshing} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />

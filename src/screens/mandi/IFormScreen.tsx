@@ -276,6 +276,7 @@ export function IFormScreen() {
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         onContentSizeChange={pages.onContentSizeChange}
+        onScroll={pages.onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showLoader ? null : emptyView}
         ListFooterComponent={<PagedListFooter isLoading={showLoader} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />}

@@ -56,7 +56,7 @@ export function JFormScreen() {
     [],
   );
 
-  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, onContentSizeChange } = useGetJFormsApi({ ...filters, loginData });
+  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, onContentSizeChange, onScroll } = useGetJFormsApi({ ...filters, loginData });
 
   const onEndReached = useCallback(() => {
     if (hasNextPage) fetchNextPage();
@@ -103,6 +103,7 @@ export function JFormScreen() {
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         ListEmptyComponent={isLoading ? null : emptyView}
         ListFooterComponent={<PagedListFooter isLoading={isLoading} nextPageFailed={nextPageFailed} onTryAgain={retryNextPage} />}
       />

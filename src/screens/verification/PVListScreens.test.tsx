@@ -166,9 +166,10 @@ describe('PV lists', () => {
     failNext({ kind: 'status', path: STOCK_LIST_PATH, ...reply });
     endOfList('fortnightly');
     await waitFor(() => expect(toastsShown()).toEqual([['List service busy', 'danger']]));
-    // The failed page's note is drawn, and a moment later the user reaches the end again.
-    fireEvent(screen.getByTestId('fortnightly.list'), 'onContentSizeChange', 390, 1200);
-    await settle(1600);
+    // The user scrolls to the end again.
+    fireEvent.scroll(screen.getByTestId('fortnightly.list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
     endOfList('fortnightly');
     await waitFor(() => expect(rowIds('fortnightly')).toHaveLength(9));
     expect(receivedRequests({ path: STOCK_LIST_PATH }).map((request) => (request.body as { PageIndex: number }).PageIndex)).toEqual([1, 2, 2]);

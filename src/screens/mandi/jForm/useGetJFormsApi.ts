@@ -72,6 +72,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
     nextPageFailed: request !== undefined && pages.nextPageFailed,
     retryNextPage: pages.retryNextPage,
     onContentSizeChange: pages.onContentSizeChange,
+    onScroll: pages.onScroll,
     reload,
   };
 }

@@ -45,7 +45,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const search = useListSearch();
-  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
+  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange, onScroll } =
     useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
 
@@ -117,6 +117,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         onTryAgain={retryNextPage}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

@@ -37,7 +37,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
   const search = useListSearch();
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange } =
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange, onScroll } =
     member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
@@ -121,6 +121,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         onTryAgain={retryNextPage}
         onEndReached={onEndReached}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

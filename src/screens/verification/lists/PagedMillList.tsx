@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useListWindow, PagedListFooter, SearchedRows, type ListSearch } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -23,6 +23,7 @@ export interface PagedMillListProps<T extends object> {
   onTryAgain: () => void;
   onEndReached: (info: { distanceFromEnd: number }) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -44,6 +45,7 @@ export function PagedMillList<T extends object>({
   onTryAgain,
   onEndReached,
   onContentSizeChange,
+  onScroll,
   refreshing,
   onRefresh,
 }: PagedMillListProps<T>) {
@@ -61,6 +63,7 @@ export function PagedMillList<T extends object>({
           renderItem={renderItem}
           onEndReached={onEndReached}
           onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
           {...listWindow}
           onEndReachedThreshold={0.2}
           refreshControl={
