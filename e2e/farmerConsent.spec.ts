@@ -107,10 +107,10 @@ test('a consent document the server does not send says it could not be opened', 
 
 test('a page sent as the document is not drawn, and its script does not run', async ({ page }) => {
   await openConsents(page);
-  const page_ = '<!doctype html><script>window.top.__documentScriptRan = true</script>';
+  const htmlPage = '<!doctype html><script>window.top.__documentScriptRan = true</script>';
   for (const type of ['text/html; x=application/pdf', 'application/pdf, text/html']) {
     await page.route('**/FarmerCancelBankCheque/**', (route) =>
-      route.fulfill({ status: 200, headers: { 'content-type': type }, body: page_ }),
+      route.fulfill({ status: 200, headers: { 'content-type': type }, body: htmlPage }),
     );
     await page.getByTestId('consent.card.0.view').click();
     await expect(page.getByTestId('pdfViewer.failed')).toContainText('The document could not be opened.');
@@ -119,7 +119,7 @@ test('a page sent as the document is not drawn, and its script does not run', as
   }
   // Typed as a document, the bytes are still shown only as a PDF.
   await page.route('**/FarmerCancelBankCheque/**', (route) =>
-    route.fulfill({ status: 200, headers: { 'content-type': 'application/octet-stream' }, body: page_ }),
+    route.fulfill({ status: 200, headers: { 'content-type': 'application/octet-stream' }, body: htmlPage }),
   );
   await page.getByTestId('consent.card.0.view').click();
   await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();

@@ -91,7 +91,7 @@ describe('usePagedList', () => {
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
   });
 
-  it("asks a failed page again on the note's Try Again, however soon after the note is drawn", async () => {
+  it("asks a failed page again on the note's Try Again, with no scroll of the list", async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
     act(() => hook.result.current.onContentSizeChange(390, 800));
