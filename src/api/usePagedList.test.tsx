@@ -71,22 +71,22 @@ describe('usePagedList', () => {
   it("asks a failed page again at an end the user scrolls to, not at the ends the list's own drawing reports", async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
-    act(() => hook.result.current.onContentSizeChange(390, 800));
-    act(() => hook.result.current.onScroll(scrolledTo(400)));
+    act(() => hook.result.current.listEvents.onContentSizeChange(390, 800));
+    act(() => hook.result.current.listEvents.onScroll(scrolledTo(400)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
     // The ends the list reports as its footer becomes the note, as a row is drawn anew, or late,
     // for the scroll that asked the failed page, whose end the web's list tells again in place.
-    act(() => hook.result.current.onScroll(scrolledTo(400)));
+    act(() => hook.result.current.listEvents.onScroll(scrolledTo(400)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
-    act(() => hook.result.current.onContentSizeChange(390, 860));
+    act(() => hook.result.current.listEvents.onContentSizeChange(390, 860));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls).toHaveLength(2);
     // The user scrolls up and back to the end.
-    act(() => hook.result.current.onScroll(scrolledTo(300)));
-    act(() => hook.result.current.onScroll(scrolledTo(460)));
+    act(() => hook.result.current.listEvents.onScroll(scrolledTo(300)));
+    act(() => hook.result.current.listEvents.onScroll(scrolledTo(460)));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
   });
@@ -94,10 +94,10 @@ describe('usePagedList', () => {
   it("asks a failed page again on the note's Try Again, with no scroll of the list", async () => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
-    act(() => hook.result.current.onContentSizeChange(390, 800));
+    act(() => hook.result.current.listEvents.onContentSizeChange(390, 800));
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => calls[1].reply.reject({ response: { status: 500, data: {} } }));
-    act(() => hook.result.current.onContentSizeChange(390, 860));
+    act(() => hook.result.current.listEvents.onContentSizeChange(390, 860));
     act(() => hook.result.current.retryNextPage());
     expect(calls[2].request).toMatchObject({ list: 'a', PageIndex: 2 });
   });
@@ -242,13 +242,13 @@ describe('usePagedList', () => {
         calls[0].reply.resolve(page('a', 1));
         await first;
       });
-      act(() => hook.result.current.onContentSizeChange(390, 200));
+      act(() => hook.result.current.listEvents.onContentSizeChange(390, 200));
       act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
       await act(async () => calls[1].reply.resolve(page('a', 2)));
       // Still at the old end: the page just come is not drawn yet.
       act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
       expect(calls).toHaveLength(2);
-      act(() => hook.result.current.onContentSizeChange(390, 400));
+      act(() => hook.result.current.listEvents.onContentSizeChange(390, 400));
       act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
       expect(calls.map((made) => made.request.PageIndex)).toEqual([1, 2, 3]);
       // Rows that never grow the list (a search hides them) hold the next page back only a while.

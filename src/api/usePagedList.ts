@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { PAGE_SIZE } from '@/constants';
 import { isApiSuccess } from '@/utils/apiError';
@@ -21,6 +21,12 @@ const listKeyOf = (request: PagedRequest) => JSON.stringify({ ...request, PageIn
 
 /** The list of rows of most paged replies: their `responseData`, as sent. */
 export const responseDataList = (reply: ApiResponse): unknown => reply.responseData;
+
+/** What a paged list tells its hook: spread onto the list. */
+export interface PagedListEvents {
+  onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
 
 export interface PagedListOptions<TRow> {
   /**
@@ -48,7 +54,7 @@ export interface PagedListOptions<TRow> {
  * The one hook of every server-paged list. Page 1 replaces the rows, a later page is appended.
  * - The counter moves only when a page is accepted: a failed or refused page (its message has
  *   been shown) is asked again at the next end of the list the user scrolls to, or on "Try
- *   Again", so no page is skipped. The list's `onScroll` and `onContentSizeChange` are the hook's.
+ *   Again", so no page is skipped. The list takes the hook's `listEvents` (its size and scroll).
  * - Only the latest list is drawn: a reply to an earlier list (a page still pending when the
  *   list was asked again) is dropped, and the rows of another list (another tab, another filter)
  *   are not shown while its first page is awaited.
@@ -322,6 +328,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
     [stopAwaiting],
   );
 
+  const listEvents = useMemo<PagedListEvents>(() => ({ onContentSizeChange, onScroll }), [onContentSizeChange, onScroll]);
+
   return {
     rows: list.rows,
     /**
@@ -329,8 +337,8 @@ export function usePagedList<TRequest extends PagedRequest, TRow>(
      * only when another list's rows replace them, not on a refresh or a further page of the same.
      */
     listKey: list.key,
-    onContentSizeChange,
-    onScroll,
+    /** Spread onto the list: what the hook learns of its drawing and of the user's scrolling. */
+    listEvents,
     rowsAreLatest: list.key === latestKey,
     isApiLoading: pending > 0,
     refresh,

@@ -336,8 +336,7 @@ export function HRegisterScreen() {
             renderItem={renderItem}
             onEndReachedThreshold={0.2}
             onEndReached={loadNextPage}
-            onContentSizeChange={pages.onContentSizeChange}
-            onScroll={pages.onScroll}
+            {...pages.listEvents}
             {...listWindow}
             ListFooterComponent={
               <PagedListFooter isLoading={(isLoading || pages.isPageLoading) && !refreshing} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />

@@ -275,8 +275,7 @@ export function IFormScreen() {
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        onContentSizeChange={pages.onContentSizeChange}
-        onScroll={pages.onScroll}
+        {...pages.listEvents}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showLoader ? null : emptyView}
         ListFooterComponent={<PagedListFooter isLoading={showLoader} nextPageFailed={pages.nextPageFailed} onTryAgain={pages.retryNextPage} />}

@@ -56,7 +56,7 @@ export function JFormScreen() {
     [],
   );
 
-  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, onContentSizeChange, onScroll } = useGetJFormsApi({ ...filters, loginData });
+  const { rows, fetchNextPage, hasNextPage, isLoading, firstPageFailed, nextPageFailed, retryNextPage, reload, listEvents } = useGetJFormsApi({ ...filters, loginData });
 
   const onEndReached = useCallback(() => {
     if (hasNextPage) fetchNextPage();
@@ -102,8 +102,7 @@ export function JFormScreen() {
         contentContainerStyle={cardStyles.listContent}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
+        {...listEvents}
         ListEmptyComponent={isLoading ? null : emptyView}
         ListFooterComponent={<PagedListFooter isLoading={isLoading} nextPageFailed={nextPageFailed} onTryAgain={retryNextPage} />}
       />

@@ -91,8 +91,7 @@ export function useAuctionRegisterPages({ login, mandi, status }: RegisterSelect
     firstPageFailed: paged.firstPageFailed,
     nextPageFailed: paged.nextPageFailed,
     retryNextPage: paged.retryNextPage,
-    onContentSizeChange: paged.onContentSizeChange,
-    onScroll: paged.onScroll,
+    listEvents: paged.listEvents,
     // A reload after a save awaits its rows without the old ones: that is a wait, not an empty register.
     isLoading: isLoading || (paged.isApiLoading && paged.rows.length === 0),
     /** A page of the register is on its way (a next page included): the footer's loader. */

@@ -71,8 +71,7 @@ export function useGetJFormsApi({ cropYear, commodity, mandi, loginData }: JForm
     fetchNextPage,
     nextPageFailed: request !== undefined && pages.nextPageFailed,
     retryNextPage: pages.retryNextPage,
-    onContentSizeChange: pages.onContentSizeChange,
-    onScroll: pages.onScroll,
+    listEvents: pages.listEvents,
     reload,
   };
 }

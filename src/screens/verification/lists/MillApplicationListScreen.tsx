@@ -45,7 +45,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<ApplicationTab>('pending');
   const search = useListSearch();
-  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange, onScroll } =
+  const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, listEvents } =
     useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
 
@@ -116,8 +116,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         nextPageFailed={nextPageFailed}
         onTryAgain={retryNextPage}
         onEndReached={onEndReached}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
+        listEvents={listEvents}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

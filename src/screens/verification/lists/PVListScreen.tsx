@@ -37,7 +37,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [tab, setTab] = useState<PVListTab>('pending');
   const search = useListSearch();
-  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, onContentSizeChange, onScroll } =
+  const { millingList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, listEvents } =
     member.useList();
   const startPV = useStartPV(member.pvType);
   const premiseCheck = usePremiseCheck();
@@ -120,8 +120,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         nextPageFailed={nextPageFailed}
         onTryAgain={retryNextPage}
         onEndReached={onEndReached}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
+        listEvents={listEvents}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import type { PagedListEvents } from '@/api/usePagedList';
 import { useListWindow, PagedListFooter, SearchedRows, type ListSearch } from '@/components';
 import { useAppTheme } from '@/theme';
 import { vs } from '@/utils/scaling';
@@ -22,8 +23,8 @@ export interface PagedMillListProps<T extends object> {
   nextPageFailed: boolean;
   onTryAgain: () => void;
   onEndReached: (info: { distanceFromEnd: number }) => void;
-  onContentSizeChange: (width: number, height: number) => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The paging hook's: spread onto the list. */
+  listEvents: PagedListEvents;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -44,8 +45,7 @@ export function PagedMillList<T extends object>({
   nextPageFailed,
   onTryAgain,
   onEndReached,
-  onContentSizeChange,
-  onScroll,
+  listEvents,
   refreshing,
   onRefresh,
 }: PagedMillListProps<T>) {
@@ -62,8 +62,7 @@ export function PagedMillList<T extends object>({
           keyExtractor={rowKey}
           renderItem={renderItem}
           onEndReached={onEndReached}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={onScroll}
+          {...listEvents}
           {...listWindow}
           onEndReachedThreshold={0.2}
           refreshControl={
