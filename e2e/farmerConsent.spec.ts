@@ -105,27 +105,26 @@ test('a consent document the server does not send says it could not be opened', 
   await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
 });
 
-test('a page sent as the document is not drawn, and its script does not run', async ({ page }) => {
-  await openConsents(page);
-  const htmlPage = '<!doctype html><script>window.top.__documentScriptRan = true</script>';
-  for (const type of ['text/html; x=application/pdf', 'application/pdf, text/html']) {
+const htmlPage = '<!doctype html><script>window.top.__documentScriptRan = true</script>';
+
+// Typed as a document, the bytes are still shown only as a PDF.
+for (const [type, shown] of [
+  ['text/html; x=application/pdf', false],
+  ['application/pdf, text/html', false],
+  ['application/octet-stream', true],
+] as const) {
+  test(`a page sent as the document, typed "${type}", runs no script`, async ({ page }) => {
+    await openConsents(page);
     await page.route('**/FarmerCancelBankCheque/**', (route) =>
       route.fulfill({ status: 200, headers: { 'content-type': type }, body: htmlPage }),
     );
     await page.getByTestId('consent.card.0.view').click();
-    await expect(page.getByTestId('pdfViewer.failed')).toContainText('The document could not be opened.');
-    await page.getByTestId('pdfViewer.close').click();
-    await page.unroute('**/FarmerCancelBankCheque/**');
-  }
-  // Typed as a document, the bytes are still shown only as a PDF.
-  await page.route('**/FarmerCancelBankCheque/**', (route) =>
-    route.fulfill({ status: 200, headers: { 'content-type': 'application/octet-stream' }, body: htmlPage }),
-  );
-  await page.getByTestId('consent.card.0.view').click();
-  await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => (window as { __documentScriptRan?: boolean }).__documentScriptRan)).toBeUndefined();
-});
+    if (shown) await expect(page.getByTestId('pdfViewer.document').locator('iframe')).toBeVisible();
+    else await expect(page.getByTestId('pdfViewer.failed')).toContainText('The document could not be opened.');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { __documentScriptRan?: boolean }).__documentScriptRan)).toBeUndefined();
+  });
+}
 
 test('a return to the app asks only the session check, not the lists on screen again', async ({ page }) => {
   await openConsents(page);
