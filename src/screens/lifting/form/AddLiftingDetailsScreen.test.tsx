@@ -299,6 +299,20 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.queryByText('Branchless Traders')).toBeNull();
   });
 
+  it('offers no mill sent without its id, as none could be sent as the destination', async () => {
+    const mill = { MillerId: 7705, MillerName: 'Dhanpur Foods Pvt Ltd', CityName: 'Dhanpur' };
+    failNext({ kind: 'status', status: 200, path: MILLS_PATH, body: { success: true, responseData: [{ ...mill, MillerId: null, MillerName: 'Idless Mill' }, mill] } });
+    await openForm();
+    await choose('lifting.source', 'Dhanpur Grain Market');
+    await choose('lifting.purchaser', 'VORNIX Dhanpur');
+    await choose('lifting.variety', 'Paddy Common');
+    await choose('lifting.type', 'Free Paddy');
+    fireEvent.press(screen.getByTestId('lifting.destination'));
+    await screen.findByText('Dhanpur Foods Pvt Ltd');
+    expect(screen.queryByText('Idless Mill')).toBeNull();
+    expect(screen.queryByTestId('destinationSheet.mill.1')).toBeNull();
+  });
+
   it('clears the purchaser, the mill, its list and the I-Forms when the source changes', async () => {
     await openForm();
     await fillSource();

@@ -41,6 +41,9 @@ const mandiIdOf = (row: MandiItem) => displayText(row.MandiId);
 const purchaserIdOf = (row: PurchaserItem) =>
   displayText(row.AgencyBranchId) === undefined ? undefined : displayText(row.AgencyId);
 
+// A destination is sent on by its mill (the save's `destinationId`).
+const millIdOf = (row: DestinationMillItem) => displayText(row.MillerId);
+
 export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
   const { hit, list, isApiLoading, isLoadFailed, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(
     getMandiesList,
@@ -74,6 +77,8 @@ export function useGetCommodityVarietiesApi() {
 export function useGetExitGatePassMillerQuantityApi() {
   const { hit, list, isApiLoading, isLoadFailed, reset, askAgainIfUnanswered } = useReplyList<[DestinationMillRequest], DestinationMillItem>(
     getExitGatePassMillerQuantity,
+    undefined,
+    millIdOf,
   );
   return {
     gatePassMillerQuantityList: list,
