@@ -1,11 +1,15 @@
 import { numberOrZero } from '@/api/replies';
-import { displayText } from '@/utils/displayText';
+import { displayText, valueText } from '@/utils/displayText';
 import { roundToDecimals } from '@/utils/format';
 
-const isZero = (value: unknown) => value === 0 || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
+/** A value that gives nothing to show: missing, empty, or 0 (sent as a number or as text). */
+export const isMissingOrZero = (value: unknown): boolean => {
+  const text = valueText(value);
+  return text === undefined || Number(text.trim()) === 0;
+};
 
 /** A read-only value: "-" when missing, empty or 0. */
-export const textOrDash = (value: unknown): string => (isZero(value) ? '-' : (displayText(value) ?? '-'));
+export const textOrDash = (value: unknown): string => (isMissingOrZero(value) ? '-' : (displayText(value) ?? '-'));
 
 /** A server number that may come as text; anything that is not a finite number reads as 0. */
 export const numberOf = numberOrZero;

@@ -61,10 +61,12 @@ describe('generateGatePassPrintData', () => {
   });
 
   it('gives the fallbacks for an empty row, and never fails on odd values', () => {
-    const data = generateGatePassPrintData({ Date: null, NoOfBags: null, Qty: 0, MandiName: '  ', DriverName: null });
+    const data = generateGatePassPrintData({ Date: null, NoOfBags: null, Qty: 0, MandiName: '  ', DriverName: null, DeliveryChallanNo: '0', VehicleNo: ' 0.0 ' });
     expect(data.exitTime).toBe('');
     expect(data.exitDate).toBe('');
+    // A 0 sent as text is no value either, as on the cards.
     expect(data.deliveryChallan).toBe('-');
+    expect(data.transport.vehicleNumber).toBe('-');
     expect(data.purchaser.mandiName).toBe('-');
     expect(data.transport.driverName).toBe('-');
     expect(data.aarthiDetails).toMatchObject({ totalBags: '-', totalWeight: '0', commodityName: '-' });

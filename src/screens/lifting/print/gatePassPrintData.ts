@@ -2,6 +2,7 @@ import { sameId } from '@/api/hooks';
 import { parsedText } from '@/api/replies';
 import { liftingTransportTypeList } from '@/constants/lists';
 import { valueText } from '@/utils/displayText';
+import { isMissingOrZero } from '../display';
 import type { ExitGatePassRecord } from '../gatePassTypes';
 
 /** One exit gate pass as the preview and the printed page show it. */
@@ -34,10 +35,7 @@ export interface GatePassPrintData {
   };
 }
 
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || (typeof value === 'string' && value.trim() === '');
-
-const textOr = (value: unknown, fallback: string): string => (isEmpty(value) ? fallback : (valueText(value) ?? fallback));
+const textOr = (value: unknown, fallback: string): string => (isMissingOrZero(value) ? fallback : (valueText(value) ?? fallback));
 
 /**
  * Bags and weight as received: a text as it is, a number as the plain decimal the card shows, a
