@@ -9,6 +9,9 @@ function lowerHeaders(headers: Record<string, string | string[]>): Record<string
   return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
 }
 
+/** Slow replies not yet sent: a test file that ends before them has them sent as it ends. */
+const delayedReplies = new Map<ReturnType<typeof setTimeout>, () => void>();
+
 /**
  * Answers every request to the stand-in origins from the stand-in's handlers, through nock,
  * so tests run the app's real HTTP clients and interceptors. Anything else is refused.
@@ -43,8 +46,15 @@ export function installStandin(): void {
               else if (result.raw) callback(null, [result.status, result.raw.data, { 'Content-Type': result.raw.contentType }]);
               else callback(null, [result.status, JSON.stringify(result.body ?? ''), { 'Content-Type': 'application/json' }]);
             };
-            if (result.delayMs) setTimeout(send, result.delayMs);
-            else send();
+            if (!result.delayMs) {
+              send();
+              return;
+            }
+            const timer = setTimeout(() => {
+              delayedReplies.delete(timer);
+              send();
+            }, result.delayMs);
+            delayedReplies.set(timer, send);
           });
         });
     }
@@ -57,6 +67,12 @@ export function resetStandin(): void {
 
 /** Takes nock out of Node's HTTP stack again: the next test file of this worker installs its own. */
 export function uninstallStandin(): void {
+  // A request left waiting would keep its client's time-out, and the test worker, alive.
+  for (const [timer, send] of delayedReplies) {
+    clearTimeout(timer);
+    send();
+  }
+  delayedReplies.clear();
   nock.cleanAll();
   nock.restore();
   nock.enableNetConnect();

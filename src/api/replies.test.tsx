@@ -88,6 +88,8 @@ describe('the server-call hooks over odd replies', () => {
   beforeEach(() => {
     client = createAppQueryClient();
   });
+  // A query left behind would hold its collection timer, and the test worker, for minutes.
+  afterEach(() => client.clear());
 
   it('a mutation answered by an HTML page reports the server error and hands no reply on', async () => {
     const onSuccess = jest.fn();

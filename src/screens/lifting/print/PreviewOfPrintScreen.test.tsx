@@ -52,7 +52,7 @@ describe('PreviewOfPrintScreen', () => {
     let finish: (result: { filePath: string }) => void = () => undefined;
     const convert = jest
       .spyOn(platformPdf, 'convertHtmlToPdf')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent.press(await screen.findByTestId('printPreview.download'));
     fireEvent.press(screen.getByTestId('printPreview.download'));
     await waitFor(() => expect(convert).toHaveBeenCalledTimes(1));
@@ -60,6 +60,7 @@ describe('PreviewOfPrintScreen', () => {
     await waitFor(() => expect(toastsShown()).toEqual([{ text: 'File saved successfully!', type: 'success' }]));
     fireEvent.press(screen.getByTestId('printPreview.download'));
     await waitFor(() => expect(convert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(toastsShown()).toHaveLength(2));
   });
 
   it('closes only itself for two taps on the cross landing in one frame', async () => {
