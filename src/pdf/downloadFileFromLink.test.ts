@@ -71,6 +71,15 @@ describe('downloadFileFromLink', () => {
       });
       expect(blobUtil.fetch).toHaveBeenCalledWith('GET', CONSENT_URL);
     });
+
+    it('gives the download manager a name without "%", which it would read as an escape', async () => {
+      request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+      blobUtil.fetch.mockResolvedValueOnce(blobUtil.mockFetchResponse('/storage/emulated/0/Download/100_.pdf'));
+      await downloadFileFromLink('https://procurement.example/Upload/100%25.pdf');
+      expect(blobUtil.config).toHaveBeenCalledWith({
+        addAndroidDownloads: expect.objectContaining({ path: '/storage/emulated/0/Download/100_.pdf', title: '100_.pdf' }),
+      });
+    });
   });
 
   describe('on Android 10 and later', () => {

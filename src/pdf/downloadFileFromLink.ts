@@ -47,10 +47,13 @@ export async function downloadFileAndroid(url: string): Promise<string | null> {
         logger.warn('Storage permission denied');
         return null;
       }
+      // The download manager reads its path as an encoded address, so a "%" in it would name
+      // another file than the one the download is then looked for under.
+      const managerName = name.replace(/%/g, '_');
       return await files.downloadWithManager({
         url,
-        path: `${files.legacyDownloadDir()}/${name}`,
-        title: name,
+        path: `${files.legacyDownloadDir()}/${managerName}`,
+        title: managerName,
         mime: PDF_MIME,
       });
     }
