@@ -121,6 +121,27 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     expect(toastTexts()).toEqual(['Not saved!']);
   });
 
+  it("tells whether the server took a request: true for an accepted reply only, by the hook's own test", async () => {
+    const call = jest
+      .fn()
+      .mockResolvedValueOnce({ success: true })
+      .mockResolvedValueOnce({ success: false, message: 'Heap is locked' })
+      .mockRejectedValueOnce({ response: { status: 500, data: { Message: 'Server down' } } });
+    const { result } = renderHook(() => useApiMutation(call), { wrapper });
+    const outcomes: boolean[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await act(async () => {
+        outcomes.push(await result.current.hitAccepted(press));
+      });
+    }
+    expect(outcomes).toEqual([true, false, false]);
+    expect(toastTexts()).toEqual(['Heap is locked', 'Server down']);
+    const plain = renderHook(() => useApiMutation(jest.fn().mockResolvedValue({ rows: [] }), { accepts: () => true }), { wrapper });
+    await act(async () => {
+      await expect(plain.result.current.hitAccepted()).resolves.toBe(true);
+    });
+  });
+
   it('sends every read and keeps only the latest reply', async () => {
     const replies = [deferred<{ success: boolean; responseData: string }>(), deferred<{ success: boolean; responseData: string }>()];
     let calls = 0;

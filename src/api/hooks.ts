@@ -98,7 +98,7 @@ const neverSettled = <T,>(): Promise<T> => new Promise<T>(() => undefined);
  * `data` is the accepted reply of the latest request: empty while a new request runs, after a
  * failure and after a refusal (`refusal` then holds the refused reply, and `isRefused` is true).
  * `hitAsync` resolves with the reply, accepted or refused, after its path has run, or rejects
- * after the error path has run.
+ * after the error path has run; `hitAccepted` resolves with whether the reply was accepted.
  */
 export function useApiMutation<TArgs extends unknown[], TReply>(
   call: (...args: TArgs) => Promise<TReply>,
@@ -209,6 +209,16 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   );
 
   /**
+   * Whether the server took the request: resolves true for an accepted reply, and false for a
+   * refusal or a failure, once its path has run (a refusal or a failure has been shown).
+   */
+  const hitAccepted = useCallback(
+    (...args: TArgs): Promise<boolean> =>
+      hitAsync(...args).then((reply) => (latest.current.options.accepts ?? isApiSuccess)(reply), () => false),
+    [hitAsync],
+  );
+
+  /**
    * Asks the latest request again when it failed or was refused (a list whose sheet opens again);
    * after an accepted reply, or while a request runs, it sends nothing.
    */
@@ -234,6 +244,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     isUnanswered: state.failed || (state.reply !== undefined && !state.accepted),
     hit,
     hitAsync,
+    hitAccepted,
     askAgainIfUnanswered,
     isApiLoading: state.pending,
     isError: state.failed,

@@ -101,6 +101,30 @@ describe('GateOutScreen', () => {
     expect(await screen.findByText('KS13BA2214')).toBeTruthy();
   });
 
+  it('asks again as its sheet opens for the failed vehicles of its mandi only, once, and not for an answered list', async () => {
+    await openGateOut();
+    await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');
+    const reopen = async () => {
+      fireEvent.press(screen.getByTestId('gateOutFilters.header.close'));
+      await waitFor(() => expect(screen.queryByTestId('gateOutFilters.header')).toBeNull());
+      fireEvent.press(screen.getByTestId('gateOut.filters'));
+      await screen.findByTestId('gateOutFilters.header');
+      await settle();
+    };
+    fireEvent.press(screen.getByTestId('gateOut.filters'));
+    await screen.findByTestId('gateOutFilters.header');
+    failNext({ path: VEHICLES_PATH, kind: 'status', status: 200, body: { success: false, message: 'Vehicle register busy.' }, times: 2 });
+    // Another mandi's list is refused, and so is the applied mandi's when it is chosen back.
+    await choose('mandi', 'Rampura Purchase Centre');
+    await waitFor(() => expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(2));
+    await choose('mandi', 'Dhanpur Grain Market');
+    await waitFor(() => expect(toastsShown().filter(([text]) => text === 'Vehicle register busy.')).toHaveLength(2));
+    await reopen();
+    expect(receivedRequests({ path: VEHICLES_PATH }).map(({ body }) => (body as { MandiId: string }).MandiId)).toEqual(['3011', '3012', '3011', '3011']);
+    await reopen();
+    expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(4);
+  });
+
   it('asks for the mandi\'s vehicles and shows the trip card with the distance to its destination', async () => {
     await openGateOut();
     await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');

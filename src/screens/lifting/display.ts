@@ -1,4 +1,3 @@
-import { numberOrZero } from '@/api/replies';
 import { displayText, valueText } from '@/utils/displayText';
 import { roundToDecimals } from '@/utils/format';
 
@@ -10,9 +9,6 @@ export const isMissingOrZero = (value: unknown): boolean => {
 
 /** A read-only value: "-" when missing, empty or 0. */
 export const textOrDash = (value: unknown): string => (isMissingOrZero(value) ? '-' : (displayText(value) ?? '-'));
-
-/** A server number that may come as text; anything that is not a finite number reads as 0. */
-export const numberOf = numberOrZero;
 
 /** Weights are kept and shown to 3 decimals, which also drops the noise of decimal sums. */
 export const roundWeight = (value: number): number => roundToDecimals(value, 3);

@@ -43,8 +43,8 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
     expect(result.current.isApiLoading).toBe(false);
 
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
-    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
-    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
+    act(() => result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    act(() => result.current.hitGetExitGatePassDetailByMandiIdApi(request('3012')));
     // The callback runs as the reply is stored; the hook's next render shows it.
     await waitFor(() => {
       expect(onSettled).toHaveBeenCalledTimes(1);
@@ -59,19 +59,17 @@ describe('useGetExitGatePassDetailByMandiIdApi', () => {
   it('empties on a failure after a success, and tells a refusal', async () => {
     const onSettled = jest.fn();
     const { result } = renderHook(() => useGetExitGatePassDetailByMandiIdApi({ onSettled }), { wrapper });
-    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    act(() => result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
     await waitFor(() => expect(result.current.gatePassList).toHaveLength(4));
 
     failNext({ kind: 'status', path: LIST_PATH, status: 500, body: { Message: 'List service down' } });
-    let reply: unknown = 'pending';
-    await act(async () => {
-      reply = await result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011'));
-    });
-    expect(reply).toBeUndefined();
+    act(() => result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(result.current.gatePassList).toEqual([]);
+    expect(result.current.isLoadFailed).toBe(true);
 
     failNext({ kind: 'status', path: LIST_PATH, status: 200, body: { success: false, message: 'Mandi is closed.' } });
-    act(() => void result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
+    act(() => result.current.hitGetExitGatePassDetailByMandiIdApi(request('3011')));
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(3));
     expect(result.current.gatePassList).toEqual([]);
     expect(toastsShown()).toEqual([

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { getExitGatePassDetailByMandiId } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -21,16 +21,10 @@ export interface GatePassListOptions {
  * failed one) from an empty one.
  */
 export function useGetExitGatePassDetailByMandiIdApi(options: GatePassListOptions = {}) {
-  const { hitAsync, data, isApiLoading, isUnanswered } = useApiMutation(fetchGatePasses, {
+  const { hit, data, isApiLoading, isUnanswered } = useApiMutation(fetchGatePasses, {
     read: true,
     onSettled: options.onSettled,
   });
   const gatePassList = useMemo(() => asList<ExitGatePassRecord>(data?.responseData), [data]);
-  /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
-  const hitGetExitGatePassDetailByMandiIdApi = useCallback(
-    (request: ExitGatePassListRequest): Promise<GatePassListReply | undefined> =>
-      hitAsync(request).catch(() => undefined),
-    [hitAsync],
-  );
-  return { gatePassList, isApiLoading, isLoadFailed: isUnanswered, hitGetExitGatePassDetailByMandiIdApi };
+  return { gatePassList, isApiLoading, isLoadFailed: isUnanswered, hitGetExitGatePassDetailByMandiIdApi: hit };
 }

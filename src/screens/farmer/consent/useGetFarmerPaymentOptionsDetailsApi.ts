@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { getFarmerPaymentOptionsDetails } from '@/api';
 import { replyRecord, useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
@@ -13,14 +12,9 @@ const fetchPaymentOptions = (farmerId: string) => getFarmerPaymentOptionsDetails
  * refusal shows its message and brings no account; `isLoadFailed` then tells it from none.
  */
 export function useGetFarmerPaymentOptionsDetailsApi() {
-  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchPaymentOptions, { read: true });
-  // A failure has been shown by onApiError; the caller then gets no reply.
-  const hitGetFarmerPaymentOptionsDetailsApi = useCallback(
-    (farmerId: string): Promise<PaymentOptionsReply | undefined> => hitAsync(farmerId).catch(() => undefined),
-    [hitAsync],
-  );
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchPaymentOptions, { read: true });
   return {
-    hitGetFarmerPaymentOptionsDetailsApi,
+    hitGetFarmerPaymentOptionsDetailsApi: hit,
     farmerPaymentOptionsDetails: replyRecord<FarmerPaymentOptionsDetails>(data),
     isApiLoading,
     isLoadFailed: isUnanswered,

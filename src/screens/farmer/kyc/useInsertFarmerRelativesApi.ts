@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { insertFarmerRelatives } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess } from '@/utils/apiError';
 import type { FarmerRelativeInsertItem } from '../types';
 import { KYC_MESSAGES } from './kycMessages';
 
@@ -13,16 +11,12 @@ const insert = (items: FarmerRelativeInsertItem[]) => insertFarmerRelatives(item
 /**
  * Saves representatives (always a list), one save at a time; `onSuccess` runs once per accepted
  * save. A refusal shows its message (or the save's own text); a failure goes to `onApiError`.
+ * The trigger settles once the reply's path has run: true when the server saved them.
  */
 export function useInsertFarmerRelativesApi(options: { onSuccess?: () => void } = {}) {
-  const { hitAsync, isApiLoading } = useApiMutation(insert, {
+  const { hitAccepted, isApiLoading } = useApiMutation(insert, {
     onSuccess: () => options.onSuccess?.(),
     refusalFallback: KYC_MESSAGES.representativeNotAdded,
   });
-  /** Settles once the reply's path has run: true when the server saved them. */
-  const saveAsync = useCallback(
-    (items: FarmerRelativeInsertItem[]) => hitAsync(items).then(isApiSuccess, () => false),
-    [hitAsync],
-  );
-  return { hitInsertFarmerRelativesApi: saveAsync, isApiLoading };
+  return { hitInsertFarmerRelativesApi: hitAccepted, isApiLoading };
 }

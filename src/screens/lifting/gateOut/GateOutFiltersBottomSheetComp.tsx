@@ -1,13 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
-import { isApiSuccess } from '@/utils/apiError';
 import { displayText } from '@/utils/displayText';
 import { showToast } from '@/utils/toast';
 import type { GatePassVehicleItem } from '../transport/vehicleTypes';
-import { useGetVehicleListAtGatePassApi, VEHICLE_LIST_AT_GATE_PASS_QUERY } from '../transport/useGetVehicleListAtGatePassApi';
+import { useGetVehicleListAtGatePassApi } from '../transport/useGetVehicleListAtGatePassApi';
 import { useBindMandiMarketCommitteeIdMobileApi } from './gateOutHooks';
 import { gateOutVehicleRequest, vehicleKey } from './gateOutRequests';
 import { sameId } from '@/api/hooks';
@@ -35,7 +33,6 @@ function GateOutFiltersBottomSheetComp({
   onFilterApplied,
   testID = 'gateOutFilters',
 }: GateOutFiltersBottomSheetCompProps) {
-  const queryClient = useQueryClient();
   const loginData = useAppSelector((state) => state.loginData.loginData);
   const [chosenMandi, setChosenMandi] = useState<MandiItem | undefined>(undefined);
   const [chosenVehicle, setChosenVehicle] = useState<GatePassVehicleItem | undefined>(undefined);
@@ -67,11 +64,8 @@ function GateOutFiltersBottomSheetComp({
     setChosenVehicle(selectedVehicle);
     // Lists that failed are asked again when the sheet opens again.
     if (mandisFailed) void askMandisAgain();
-    void queryClient.refetchQueries({
-      queryKey: [VEHICLE_LIST_AT_GATE_PASS_QUERY],
-      predicate: (query) => query.state.status === 'error' || (query.state.data !== undefined && !isApiSuccess(query.state.data)),
-    });
-  }, [askMandisAgain, mandisFailed, queryClient, selectedMandi, selectedVehicle]);
+    askVehiclesAgain();
+  }, [askMandisAgain, askVehiclesAgain, mandisFailed, selectedMandi, selectedVehicle]);
 
   const chooseMandi = useCallback(
     (mandi: MandiItem) => {

@@ -1,9 +1,9 @@
 import type { AarthiyaItem, LoginUserData, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import { UserRole } from '@/constants/enums';
 import type { LiftingIFormItem } from '../form/liftingFormState';
-import { numberOf, roundWeight } from '../display';
+import { roundWeight } from '../display';
 import { isCommissionAgent } from '../source/sourceRequests';
-import { numberOrUndefined, sameId } from '@/api/hooks';
+import { numberOrUndefined, numberOrZero, sameId } from '@/api/hooks';
 
 export interface IFormsForExitGatePassRequest {
   MandiId: string;
@@ -65,7 +65,7 @@ export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormIt
   if (!Number.isFinite(bags) || bags > (balance ?? 0)) return { refusedBalance: balance ?? 0 };
   return {
     rows: rows.map((item) =>
-      sameId(item.IFormId, iFormId) ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOf(item.PackingWeight)) } : item,
+      sameId(item.IFormId, iFormId) ? { ...item, liftedBags: bags, liftedWeight: roundWeight(bags * numberOrZero(item.PackingWeight)) } : item,
     ),
   };
 }
@@ -74,7 +74,7 @@ export function withLiftedBags(rows: LiftingIFormItem[], iFormId: LiftingIFormIt
  * Whether bags are lifted on a row whose one bag's weight is not a number above 0: the weight of
  * what is lifted cannot be known, so it is not shown as 0 and not sent.
  */
-export const isUnweighed = (row: LiftingIFormItem): boolean => numberOf(row.liftedBags) > 0 && !(numberOf(row.PackingWeight) > 0);
+export const isUnweighed = (row: LiftingIFormItem): boolean => numberOrZero(row.liftedBags) > 0 && !(numberOrZero(row.PackingWeight) > 0);
 
 /** The lifted weight as the row shows it: "-" when it cannot be known. */
 export const liftedWeightText = (row: LiftingIFormItem): string => (isUnweighed(row) ? '-' : String(row.liftedWeight));
@@ -82,8 +82,8 @@ export const liftedWeightText = (row: LiftingIFormItem): string => (isUnweighed(
 export function liftedTotals(rows: LiftingIFormItem[]): { bags: number; weight: number } {
   return rows.reduce(
     (totals, row) => ({
-      bags: totals.bags + numberOf(row.liftedBags),
-      weight: roundWeight(totals.weight + numberOf(row.liftedWeight)),
+      bags: totals.bags + numberOrZero(row.liftedBags),
+      weight: roundWeight(totals.weight + numberOrZero(row.liftedWeight)),
     }),
     { bags: 0, weight: 0 },
   );

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import { numberOrZero } from '@/api/replies';
 import type { MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import { departmentNow, sendingDateTime } from '@/utils/format';
 import type { LabelValueItem, LiftingTypeItem } from '@/constants/lists';
 import type { DestinationMillItem, LiftingIFormItem } from '../form/liftingFormState';
-import { numberOf, roundWeight } from '../display';
+import { roundWeight } from '../display';
 import type { GatePassVehicleItem, TransporterItem, VehicleTypeItem } from './vehicleTypes';
 
 export interface MandiGatePassArthiyaDetail {
@@ -81,7 +82,7 @@ export interface SaveMandiExitGatePassRequest {
 
 /** A coordinate as sent: the empty text when it is missing or 0. */
 const coordinate = (value: unknown): number | string =>
-  value === undefined || value === null || value === '' || numberOf(value) === 0 ? '' : (value as number | string);
+  value === undefined || value === null || value === '' || numberOrZero(value) === 0 ? '' : (value as number | string);
 
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
@@ -111,8 +112,8 @@ export function generateSaveLiftingFormRequest(
 
   const details: MandiGatePassArthiyaDetail[] = iformsList.map((row) => ({
     rate: 0,
-    qty: roundWeight(numberOf(row.liftedWeight)),
-    noofunits: numberOf(row.liftedBags),
+    qty: roundWeight(numberOrZero(row.liftedWeight)),
+    noofunits: numberOrZero(row.liftedBags),
     refrenceId: row.IFormId,
     parentRefrenceId: row.CommissionAgentId,
     uomType: row.PackingId,

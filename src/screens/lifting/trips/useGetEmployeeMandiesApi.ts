@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { getEmployeeMandies } from '@/api';
 import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MandiItem } from '@/api/types';
@@ -27,12 +27,7 @@ const mandiIdOf = (row: MandiItem) => displayText(row.MandiId);
  * A mandi sent without its id names no list to ask for: it is neither offered nor applied as the first.
  */
 export function useGetEmployeeMandiesApi() {
-  const { hitAsync, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchMandis, { read: true });
+  const { hit, data, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(fetchMandis, { read: true });
   const mandiList = useMemo(() => [...choosableItems(asList<MandiItem>(data?.responseData), mandiIdOf)], [data]);
-  /** Resolves with the reply, or with nothing after a failure (which `onApiError` has shown). */
-  const hitGetEmployeeMandiesApi = useCallback(
-    (body: EmployeeMandiRequest): Promise<MandiListReply | undefined> => hitAsync(body).catch(() => undefined),
-    [hitAsync],
-  );
-  return { mandiList, hitGetEmployeeMandiesApi, isApiLoading, isLoadFailed: isUnanswered, askMandisAgain: askAgainIfUnanswered };
+  return { mandiList, hitGetEmployeeMandiesApi: hit, isApiLoading, isLoadFailed: isUnanswered, askMandisAgain: askAgainIfUnanswered };
 }

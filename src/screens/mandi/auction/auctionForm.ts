@@ -1,7 +1,7 @@
 import * as yup from 'yup';
+import { numberOrZero } from '@/api/replies';
 import type { AarthiyaItem } from '@/api/types';
 import { AuctionSchema, toNumber } from '@/farmers/formSchemas';
-import { numberOf } from '../heapRegister/heapRegisterRequests';
 import type { HeapRegisterEntry } from '../types';
 
 /** A weight as people type it: digits with at most one decimal point, above 0 ("1e3" and "-4" are refused). */
@@ -31,7 +31,7 @@ export const GOVT_PURCHASER_TYPE = 1;
 export const PRIVATE_PURCHASER_TYPE = 0;
 
 /** An id the server may send as text; none unless it reads as a number above 0. */
-const idOf = (value: unknown): number | undefined => (numberOf(value) > 0 ? numberOf(value) : undefined);
+const idOf = (value: unknown): number | undefined => (numberOrZero(value) > 0 ? numberOrZero(value) : undefined);
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -55,21 +55,16 @@ export interface AuctionPurchaserListRequest {
   CommodityId: number;
 }
 
-/** The government purchasers buying in a mandi; the trigger also hands the reply back. */
+/** The government purchasers buying in a mandi. */
 export function useHRGetAuctionPurchaserListApi() {
-  const { data, hitAsync, reset, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
+  const { data, hit, reset, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation(
     (body: AuctionPurchaserListRequest) => getAuctionPurchaserList(body) as Promise<ApiResponse>,
     { read: true },
   );
   const auctionPurchaserList = useMemo(() => replyRows<PurchaserItem>(data), [data]);
-  // A failure has been shown by onApiError; the caller gets no reply then.
-  const hitGetAuctionPurchaserListApi = useCallback(
-    (body: AuctionPurchaserListRequest) => hitAsync(body).catch(() => undefined),
-    [hitAsync],
-  );
   return {
     auctionPurchaserList,
-    hitGetAuctionPurchaserListApi,
+    hitGetAuctionPurchaserListApi: hit,
     resetPurchasers: reset,
     isApiLoading,
     isLoadFailed: isUnanswered,

@@ -1,6 +1,6 @@
+import { numberOrZero } from '@/api/replies';
 import { displayText } from '@/utils/displayText';
 import type { HeapRegisterEntry } from '../types';
-import { numberOf } from './heapRegisterRequests';
 
 export type HeapEntryState = 'completed' | 'pending' | 'error';
 
@@ -14,13 +14,13 @@ const isNumericText = (value: unknown): value is string => typeof value === 'str
  */
 export const isWeightSubmitted = (entry: HeapRegisterEntry): boolean => {
   const flag: unknown = entry.IsActualWeightSubmitted;
-  if (isNumericText(flag)) return numberOf(flag) !== 0;
+  if (isNumericText(flag)) return numberOrZero(flag) !== 0;
   if (typeof flag === 'string' && flag.trim().toLowerCase() === 'false') return false;
   return Boolean(flag);
 };
 
 /** 1 opens an entry's actions, also when the server sends it as the text "1". */
-export const isEntryOpen = (entry: HeapRegisterEntry): boolean => numberOf(entry.ActualWeightSubmitButtonVis) === 1;
+export const isEntryOpen = (entry: HeapRegisterEntry): boolean => numberOrZero(entry.ActualWeightSubmitButtonVis) === 1;
 
 export function heapEntryState(entry: HeapRegisterEntry): HeapEntryState {
   if (!isEntryOpen(entry)) return 'error';

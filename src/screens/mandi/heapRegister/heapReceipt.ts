@@ -1,3 +1,4 @@
+import { numberOrZero } from '@/api/replies';
 import { DEPARTMENT_PORTAL_URL } from '@/config';
 import { DATE_FORMAT } from '@/constants/dateFormat';
 import { valueText } from '@/utils/displayText';
@@ -5,7 +6,6 @@ import { formatDate } from '@/utils/format';
 import { escapeHtml } from '@/utils/format/html';
 import type { HeapRegisterEntry } from '../types';
 import { heapNumberText } from './heapEntryState';
-import { numberOf } from './heapRegisterRequests';
 
 export interface ReceiptLine {
   label: string;
@@ -57,7 +57,7 @@ export function heapReceiptOf(entry: HeapRegisterEntry, mandiName: string): Heap
 
 /** The mandi the entry itself names: its own `MandiId` in the mandi list, else its own name. */
 export function entryMandiName(entry: HeapRegisterEntry, mandis: readonly { MandiId: number; MandiName: string }[]): string {
-  const own = mandis.find((mandi) => numberOf(mandi.MandiId) === numberOf(entry.MandiId) && numberOf(entry.MandiId) > 0);
+  const own = mandis.find((mandi) => numberOrZero(mandi.MandiId) === numberOrZero(entry.MandiId) && numberOrZero(entry.MandiId) > 0);
   if (own && typeof own.MandiName === 'string') return own.MandiName;
   return typeof entry.MandiName === 'string' ? entry.MandiName : '';
 }

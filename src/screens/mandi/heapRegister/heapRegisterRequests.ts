@@ -82,10 +82,7 @@ export const buildDeleteRequest = (entry: HeapRegisterEntry, login: LoginUserDat
   DataSourceDeviceName: entry.DataSourceDeviceId,
 });
 
-/** A number the server may send as text; anything else counts as 0. */
-export const numberOf = numberOrZero;
-
-const isGovtEntry = (entry: HeapRegisterEntry) => numberOf(entry.PurchaserId) > 0;
+const isGovtEntry = (entry: HeapRegisterEntry) => numberOrZero(entry.PurchaserId) > 0;
 
 export type UpdateHeapRegisterAWSRequest = HeapRegisterEntry & {
   ActualWeight: number;

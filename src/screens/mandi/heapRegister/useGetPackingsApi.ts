@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { getPackings } from '@/api';
 import { replyRows, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, PackingItem } from '@/api/types';
@@ -15,11 +15,9 @@ export interface PackingsRequest {
  * repeats a request that failed or was refused.
  */
 export function useGetPackingsApi() {
-  const { data, hitAsync, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
+  const { data, hit, isApiLoading, isUnanswered, askAgainIfUnanswered } = useApiMutation((body: PackingsRequest) => getPackings(body) as Promise<ApiResponse>, {
     read: true,
   });
   const packingsList = useMemo(() => replyRows<PackingItem>(data), [data]);
-  // A failure has been shown by onApiError; the caller gets no reply then.
-  const hitGetPackingsApi = useCallback((body: PackingsRequest) => hitAsync(body).catch(() => undefined), [hitAsync]);
-  return { packingsList, hitGetPackingsApi, isApiLoading, isLoadFailed: isUnanswered, askPackingsAgain: askAgainIfUnanswered };
+  return { packingsList, hitGetPackingsApi: hit, isApiLoading, isLoadFailed: isUnanswered, askPackingsAgain: askAgainIfUnanswered };
 }

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
 import { rejectionAuctionRecorder } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { RejectionAuctionRecorderRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -12,16 +10,12 @@ const reject = (body: RejectionAuctionRecorderRequest) => rejectionAuctionRecord
 
 /** Rejects a heap; the trigger resolves to true when the server took it, as the weight update does. */
 export function useRejectionAuctionRecorderApi(onRejected: () => void) {
-  const { hitAsync, isApiLoading } = useApiMutation(reject, {
+  const { hitAccepted, isApiLoading } = useApiMutation(reject, {
     changes: CHANGED_RECORDS.heapRegister,
     onSuccess: (reply) => {
       showToast(replyMessageOr(reply, 'Heap rejected successfully!'), 'success');
       onRejected();
     },
   });
-  const hitRejectionAuctionRecorderApi = useCallback(
-    (body: RejectionAuctionRecorderRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),
-    [hitAsync],
-  );
-  return { hitRejectionAuctionRecorderApi, isApiLoading };
+  return { hitRejectionAuctionRecorderApi: hitAccepted, isApiLoading };
 }

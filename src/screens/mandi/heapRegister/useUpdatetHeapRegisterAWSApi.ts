@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
 import { updatetHeapRegisterAWS } from '@/api';
 import { useApiMutation } from '@/api/hooks';
 import { CHANGED_RECORDS } from '@/api/recordsChanged';
 import type { ApiResponse } from '@/api/types';
-import { isApiSuccess } from '@/utils/apiError';
 import { showToast } from '@/utils/toast';
 import type { UpdateHeapRegisterAWSRequest } from './heapRegisterRequests';
 import { replyMessageOr } from './replyText';
@@ -15,16 +13,12 @@ const update = (body: UpdateHeapRegisterAWSRequest) => updatetHeapRegisterAWS(bo
  * refusal shows its text and a failure the error toast, and both resolve to false.
  */
 export function useUpdatetHeapRegisterAWSApi(onUpdated: () => void) {
-  const { hitAsync, data, isApiLoading } = useApiMutation(update, {
+  const { hitAccepted, data, isApiLoading } = useApiMutation(update, {
     changes: CHANGED_RECORDS.heapRegister,
     onSuccess: (reply) => {
       showToast(replyMessageOr(reply, 'Actual Weight Submitted Successfully!'), 'success');
       onUpdated();
     },
   });
-  const hitUpdatetHeapRegisterAWSApi = useCallback(
-    (body: UpdateHeapRegisterAWSRequest) => hitAsync(body).then((reply) => isApiSuccess(reply), () => false),
-    [hitAsync],
-  );
-  return { hitUpdatetHeapRegisterAWSApi, updatetHeapRegisterAWSData: data, isApiLoading };
+  return { hitUpdatetHeapRegisterAWSApi: hitAccepted, updatetHeapRegisterAWSData: data, isApiLoading };
 }

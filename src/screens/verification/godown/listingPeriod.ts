@@ -7,9 +7,12 @@ export interface ListingPeriod {
   month: LabelValueItem;
 }
 
-/** The fortnight (1: days 1 to 15, 2: the rest) and the month of a date, by default the department's today. */
+/** The fortnight of a date's month: 1 for days 1 to 15, 2 for the rest. */
+export const fortnightOf = (date: Date): 1 | 2 => (date.getDate() <= 15 ? 1 : 2);
+
+/** The fortnight and the month of a date, by default the department's today. */
 export function currentPeriod(now: Date = departmentNow()): { pvType: number; month: number } {
-  return { pvType: now.getDate() <= 15 ? 1 : 2, month: now.getMonth() + 1 };
+  return { pvType: fortnightOf(now), month: now.getMonth() + 1 };
 }
 
 const entryOf = (list: readonly LabelValueItem[], value: number) =>

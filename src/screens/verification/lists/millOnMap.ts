@@ -1,5 +1,5 @@
 import type { MapDisplayLocationParams } from '@/location/mapRouteParams';
-import { numberOf } from './pvListRequest';
+import { numberOrZero } from '@/api/replies';
 
 interface MillSite {
   Latitude?: unknown;
@@ -11,7 +11,7 @@ interface MillSite {
 /** The map display opened at a mill as the location gate: its recorded point, name and address, with the user's position. */
 export function millOnMap(row: MillSite, locationId: unknown): Omit<MapDisplayLocationParams, 'onInsideAreaConfirmed'> {
   return {
-    customLatLng: { lat: numberOf(row.Latitude), lng: numberOf(row.Longitude) },
+    customLatLng: { lat: numberOrZero(row.Latitude), lng: numberOrZero(row.Longitude) },
     locationId: locationId === undefined ? undefined : String(locationId),
     locationName: typeof row.Mill_Name === 'string' && row.Mill_Name !== '' ? row.Mill_Name : '-',
     showUserLocation: true,

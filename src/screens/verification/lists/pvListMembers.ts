@@ -1,5 +1,6 @@
 import { PVTypeValue } from '@/constants';
 import { departmentNow } from '@/utils/format';
+import { fortnightOf } from '../godown/listingPeriod';
 import { useGetPVMillingListApi, useGetPVStockMillingListApi } from './usePVListApis';
 
 /** What tells a completed row: the PV's status, or (fortnightly) its last step done. */
@@ -83,5 +84,5 @@ export const PV_LIST_MEMBERS = {
 /** The PV the info row names: the fortnight of today for the fortnightly list, else the list's own PV. */
 export function pvLabelOf(member: PVListMember, today: Date = departmentNow()): string {
   if (member.pvType !== PVTypeValue.Fortnightly_PV) return member.title;
-  return today.getDate() <= 15 ? 'First Fortnightly' : 'Second Fortnightly';
+  return fortnightOf(today) === 1 ? 'First Fortnightly' : 'Second Fortnightly';
 }

@@ -21,9 +21,6 @@ export function buildPVListRequest(loginData: LoginUserData | undefined, request
   };
 }
 
-/** A server number that may come as text; 0 when it is not one. */
-export const numberOf = numberOrZero;
-
 export function pvStepParamsOf(row: PVMillingRecord, screenType: string): PVStepParams {
   return {
     applicationId: row.ID ?? '',
@@ -35,7 +32,7 @@ export function pvStepParamsOf(row: PVMillingRecord, screenType: string): PVStep
 }
 
 /** The step the row's PV stands at: 0 location, 1 check list, 2 upload, 3 stock verification. */
-export const pvStepOf = (row: PVMillingRecord): number => numberOf(row.PVStatus);
+export const pvStepOf = (row: PVMillingRecord): number => numberOrZero(row.PVStatus);
 
 export interface SavePVAddressRequest {
   MillerId: unknown;

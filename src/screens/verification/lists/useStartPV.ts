@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { numberOrZero } from '@/api/replies';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { replacerOfShownScreen } from '@/app/navigation/useLeaveAfterSave';
 import { useDialog } from '@/components';
@@ -10,7 +11,7 @@ import { isApiSuccess } from '@/utils/apiError';
 import type { PVMillingRecord } from '../types';
 import { buildSavePVAddressRequest } from './pvAddress';
 import { millOnMap } from './millOnMap';
-import { numberOf, pvStepOf, pvStepParamsOf } from './pvListRequest';
+import { pvStepOf, pvStepParamsOf } from './pvListRequest';
 import { profileIdOf, useSavePVAddressApi } from './usePVListApis';
 
 export const FIRST_PV_MESSAGE = 'This is your first PV of this month.';
@@ -39,7 +40,7 @@ export function useStartPV(screenType: string) {
         // A refusal has been told by the save hook; the map display stays for another "Next".
         if (!isApiSuccess(reply)) return false;
         // A new PV gets its profile from this reply; the steps after it need that profile.
-        const profileId = numberOf(profileIdOf(reply)) || row.ProfileId || 0;
+        const profileId = numberOrZero(profileIdOf(reply)) || row.ProfileId || 0;
         replaceMap?.('VerificationCheckListScreen', { ...pvStepParamsOf(row, screenType), profileId });
         return true;
       } catch {
@@ -54,7 +55,7 @@ export function useStartPV(screenType: string) {
     (row: PVMillingRecord) => {
       const params = pvStepParamsOf(row, screenType);
       const step = pvStepOf(row);
-      if (numberOf(row.PendingDocument) === 1) {
+      if (numberOrZero(row.PendingDocument) === 1) {
         showDialog({ actionType: 'info', message: FIRST_PV_MESSAGE, buttons: [{ text: 'OK' }] });
       }
       if (step === 0) {
