@@ -263,7 +263,8 @@ describe('AddEditAuctionScreen', () => {
     await chooseMandi('Dhanpur Grain Market');
     await pick('auction.purchaser', 'VORNIX Dhanpur');
     fireEvent.changeText(screen.getByTestId('auction.weight'), '12.5');
-    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 300 });
+    // Slow enough that the register is back and answered first, on a loaded machine too.
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('auction.submit'));
     await waitFor(() => expect(saves()).toHaveLength(1));
     // The register asks again as it is shown, and is answered before the save has landed.
