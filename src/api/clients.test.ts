@@ -7,7 +7,7 @@ import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { APP_CONFIG } from '@/config';
 import { EncryptValue } from '@/screens/auth/loginCrypto';
 import { store } from '@/state';
-import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
+import { GetDataFromKeyChain, KeyChainKeys, SaveDataToKeyChain } from '@/storage';
 import { apiErrorMessage, onApiError } from '@/utils/apiError';
 import { currentSessionTurn, forgetStoredSignIn, performLogin, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
@@ -127,6 +127,31 @@ describe('unauthorised replies', () => {
     }
   });
 
+  it('several requests refused together end the session once and say why once', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await performLogin(store.dispatch, signedInUser);
+    const refusals: (() => void)[] = [];
+    const heldThenRefused: AxiosAdapter = (config) =>
+      new Promise((_, reject) => {
+        refusals.push(() => {
+          const response = { status: 401, statusText: 'Unauthorized', data: {}, headers: {}, config };
+          reject(new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, response));
+        });
+      });
+    const requests = (['main', 'procurement', 'main'] as ApiServer[]).map((server) =>
+      API_CLIENTS[server].get(PROBE_PATH, { adapter: heldThenRefused }).catch((error: unknown) => error),
+    );
+    await until(() => refusals.length === 3);
+    const turn = currentSessionTurn();
+    refusals.forEach((refuse) => refuse());
+    const failures = await Promise.all(requests);
+    await until(sessionCleared);
+    expect(store.getState().loginData.isUserLoggedIn).toBe(false);
+    expect(currentSessionTurn()).toBe(turn + 1);
+    failures.forEach((failure) => onApiError(failure));
+    expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(['Your session has been expired. Please login again!']);
+  });
+
   it("a 401 right after a save's success tells the sign-out at once, over the success", async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await performLogin(store.dispatch, signedInUser);
@@ -168,6 +193,17 @@ describe('unauthorised replies', () => {
       expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(['Authorization has been denied for this request.']);
     },
   );
+  it("a 401 to a stored session not yet restored (the app's start) clears it silently, and its screen tells the reply", async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await SaveDataToKeyChain(KeyChainKeys.JWT_TOKEN, 'jwt-token-1');
+    failNext({ kind: 'unauthorized' });
+    const failure: unknown = await API_CLIENTS.main.get(PROBE_PATH).catch((error: unknown) => error);
+    await until(sessionCleared);
+    expect(await sessionCleared()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    onApiError(failure);
+    expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(['Authorization has been denied for this request.']);
+  });
   it.each<ApiServer>(['main', 'sso'])('a late 401 to a request of the last session leaves the new one on %s', async (server) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await performLogin(store.dispatch, signedInUser);

@@ -5,7 +5,7 @@ import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
 import { createOfflineApiError, markSessionEndTold } from '@/utils/apiError';
 import { SESSION_EXPIRED_MESSAGE } from '@/constants/messages';
-import { isSignOutUnderWay, performLogout } from '@/utils/session';
+import { currentSessionTurn, isSignOutUnderWay, performLogout } from '@/utils/session';
 import { showToast } from '@/utils/toast';
 import { getFormattedIntercepterRequestLog, getFormattedIntercepterResponseLog, logApiFailure } from './callLog';
 import { ENDPOINTS, type ApiServer } from './endpoints';
@@ -42,8 +42,12 @@ const storedToken = (baseURL: string | undefined): Promise<string> =>
 const sessionHeader = (baseURL: string | undefined, token: string): [name: string, value: string] =>
   isMainServer(baseURL) ? ['Auth-Token', token] : ['Authorization', `Bearer ${token}`];
 
+/** A request's settings, with the sign-in turn it was sent under. */
+type TurnedConfig = InternalAxiosRequestConfig & { sessionTurn?: number };
+
 /** The session token, read anew for every request (empty before login). */
-async function addSessionHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function addSessionHeader(config: TurnedConfig): Promise<InternalAxiosRequestConfig> {
+  config.sessionTurn = currentSessionTurn();
   config.headers.set(...sessionHeader(config.baseURL, await storedToken(config.baseURL)));
   getFormattedIntercepterRequestLog(config);
   return config;
@@ -97,7 +101,15 @@ async function onFailure(error: unknown): Promise<never> {
   logApiFailure(error);
   const path = axiosError?.config?.url ?? '';
   const refusesSession = axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path);
-  if (refusesSession && (await carriedStoredSession(axiosError.config))) endRefusedSession(axiosError);
+  if (refusesSession) {
+    const sentUnder = (axiosError.config as TurnedConfig | undefined)?.sessionTurn ?? currentSessionTurn();
+    const carried = await carriedStoredSession(axiosError.config);
+    // The session the request was sent under has ended already: several requests refused
+    // together, the first has signed out and said why, so the others end nothing more and say
+    // nothing of their own.
+    if (sentUnder !== currentSessionTurn()) markSessionEndTold(axiosError);
+    else if (carried) endRefusedSession(axiosError);
+  }
   throw error;
 }
 
