@@ -142,20 +142,53 @@ describe('useApiMutation keeps the screen rules by itself', () => {
     });
   });
 
-  it('sends every read and keeps only the latest reply', async () => {
-    const replies = [deferred<{ success: boolean; responseData: string }>(), deferred<{ success: boolean; responseData: string }>()];
+  type ReadReply = { success: boolean; responseData: string };
+  it.each<[string, (reply: ReturnType<typeof deferred<ReadReply>>) => void]>([
+    ['comes', (reply) => reply.resolve({ success: true, responseData: 'first' })],
+    ['fails', (reply) => reply.reject({ response: { status: 500, data: { Message: 'Server down' } } })],
+  ])('sends every read and keeps only the latest reply: an overtaken read that %s later is dropped', async (_case, endOlder) => {
+    const replies = [deferred<ReadReply>(), deferred<ReadReply>()];
     let calls = 0;
     const call = jest.fn((_n: number) => replies[calls++].promise);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useApiMutation(call, { onSuccess, read: true }), { wrapper });
     const older = result.current.hitAsync(1);
+    older.catch(() => undefined);
     result.current.hit(2);
     expect(call).toHaveBeenCalledTimes(2);
     await act(async () => replies[1].resolve({ success: true, responseData: 'second' }));
-    await act(async () => replies[0].resolve({ success: true, responseData: 'first' }));
+    await act(async () => endOlder(replies[0]));
     await expect(older).rejects.toBeInstanceOf(OvertakenRequest);
     expect(onSuccess.mock.calls).toEqual([[{ success: true, responseData: 'second' }]]);
     expect(result.current.data?.responseData).toBe('second');
+    expect(result.current.isError).toBe(false);
+    expect(toastTexts()).toEqual([]);
+    // The latest read was answered: there is nothing to ask again.
+    act(() => result.current.askAgainIfUnanswered());
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the latest read again after a refusal and after a failure, never while one runs or after an accepted reply', async () => {
+    const replies = [deferred<ReadReply>(), deferred<ReadReply>(), deferred<ReadReply>()];
+    let calls = 0;
+    const call = jest.fn((_n: number) => replies[calls++].promise);
+    const { result } = renderHook(() => useApiMutation(call, { read: true }), { wrapper });
+    const askAgain = () => act(() => result.current.askAgainIfUnanswered());
+    result.current.hit(1);
+    askAgain();
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => replies[0].resolve({ success: false, responseData: 'Busy' }));
+    askAgain();
+    expect(call).toHaveBeenCalledTimes(2);
+    askAgain();
+    expect(call).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1].reject({ response: { status: 500, data: { Message: 'Server down' } } }));
+    expect(result.current.isApiLoading).toBe(false);
+    expect(result.current.isError).toBe(true);
+    askAgain();
+    await act(async () => replies[2].resolve({ success: true, responseData: 'rows' }));
+    askAgain();
+    expect(call.mock.calls).toEqual([[1], [1], [1]]);
   });
 });
 

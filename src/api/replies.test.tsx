@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { createAppQueryClient, shouldRetryQuery } from '@/app/queryClient';
 import { createOfflineApiError } from '@/utils/apiError';
 import { useApiMutation, useApiQuery } from './hooks';
-import { asList, asRecord, readableReply } from './replies';
+import { asList, asRecord, numberOrUndefined, readableReply, sameId } from './replies';
 
 const SERVER_ERROR = 'Server Error! Please try after some time';
 
@@ -49,6 +49,35 @@ describe('reading replies', () => {
     ['text that is not JSON', 'y', undefined],
   ])('a record from %s', (_case, value, expected) => {
     expect(asRecord(value)).toEqual(expected);
+  });
+
+  it.each([
+    [12, 12],
+    [' 3.5 ', 3.5],
+    ['', undefined],
+    ['  ', undefined],
+    ['12a', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('numberOrUndefined(%p) is %p', (value, expected) => {
+    expect(numberOrUndefined(value)).toBe(expected);
+  });
+
+  it.each([
+    [7, '7', true],
+    [' 7 ', 7, true],
+    ['A-1', ' A-1 ', true],
+    ['A-1', 'A-2', false],
+    [0, '', false],
+    ['', '', false],
+    ['  ', '  ', false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [null, undefined, false],
+  ])('sameId(%p, %p) is %p', (left, right, expected) => {
+    expect(sameId(left, right)).toBe(expected);
   });
 });
 

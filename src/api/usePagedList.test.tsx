@@ -110,16 +110,22 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('lets a refresh clear a failed next page, and retries nothing of the old list', async () => {
+  it.each([
+    ['another list', 'b'],
+    ['the same list', 'a'],
+  ])('lets a refresh of %s clear a failed next page: it retries nothing, and its next end asks page 2 with no scroll', async (_case, list) => {
     const { calls, hook } = pagedList();
     await openList({ calls, hook }, 'a');
     act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
     await act(async () => calls[1].reply.resolve({ success: false, message: 'Busy' }));
     expect(hook.result.current.nextPageFailed).toBe(true);
-    await openList({ calls, hook }, 'b');
+    await openList({ calls, hook }, list);
     expect(hook.result.current.nextPageFailed).toBe(false);
     act(() => hook.result.current.retryNextPage());
     expect(calls).toHaveLength(3);
+    // The failed page's wait for a scroll went with it: the end the new rows draw asks their next page.
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list }));
+    expect(calls.map(({ request }) => `${request.list}${request.PageIndex}`)).toEqual(['a1', 'a2', `${list}1`, `${list}2`]);
   });
 
   it('asks no next page for a list whose page 1 has not been asked yet', async () => {
@@ -231,6 +237,14 @@ describe('usePagedList', () => {
     });
     await act(async () => calls[1].reply.resolve(page('a', 2)));
     await waitFor(() => expect(ids(hook.result.current.rows)).toEqual(['b1.0', 'b1.1']));
+  });
+
+  it('asks a next page once while it is awaited, however often the end is reported meanwhile', async () => {
+    const { calls, hook } = pagedList();
+    await openList({ calls, hook }, 'a');
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    act(() => hook.result.current.loadNextPage({ PageIndex: 0, list: 'a' }));
+    expect(calls.map(({ request }) => request.PageIndex)).toEqual([1, 2]);
   });
 
   it('asks once per end of the list: the next page waits until the last one is drawn', async () => {

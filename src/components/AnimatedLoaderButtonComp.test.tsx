@@ -42,6 +42,17 @@ describe('AnimatedLoaderButtonComp', () => {
     expect(screen.queryByTestId('submit.loader')).toBeNull();
   });
 
+  it('takes one press of an async run when a second comes before the button has drawn itself busy', () => {
+    const onPress = jest.fn(() => deferred<void>().promise);
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" onPress={onPress} />);
+    const button = screen.getByTestId('submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the dots loader while busy and removes it afterwards', () => {
     const { rerender } = renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" isLoading />);
     expect(screen.getByTestId('submit.loader')).toBeTruthy();
