@@ -268,6 +268,13 @@ describe('call functions', () => {
       await jest.advanceTimersByTimeAsync(3000);
       await outcome;
       expect(receivedRequests()).toHaveLength(0);
+
+      // Its screen closed: it stops waiting, and nothing stays scheduled.
+      const closed = new AbortController();
+      const stopped = checkLocationCheckEnabled(false, false, closed.signal);
+      closed.abort();
+      await expect(stopped).rejects.toBeDefined();
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

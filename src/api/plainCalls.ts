@@ -29,12 +29,22 @@ export async function getLocationFromLatLng({ latitude, longitude }: GeoPoint): 
 
 export const LOCATION_CHECK_DELAY_MS = 3000;
 
-/** Sends nothing: after 3 s resolves to the value, or rejects when `fail` is set. */
-export function checkLocationCheckEnabled(value: boolean, fail = false): Promise<boolean> {
+/**
+ * Sends nothing: after 3 s resolves to the value, or rejects when `fail` is set. Aborted through
+ * its abort signal (its screen has closed), it stops waiting and rejects with the reason given.
+ */
+export function checkLocationCheckEnabled(value: boolean, fail = false, signal?: AbortSignal): Promise<boolean> {
   return new Promise((resolve, reject) => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
       if (fail) reject(new Error('Operation failed after 3 seconds'));
       else resolve(value);
     }, LOCATION_CHECK_DELAY_MS);
+    function stop() {
+      clearTimeout(timer);
+      reject(signal?.reason);
+    }
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop, { once: true });
   });
 }

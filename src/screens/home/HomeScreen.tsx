@@ -26,10 +26,15 @@ export function HomeScreen() {
   const { dashboardProfileData, hitGetLicenseBankDetailsApi, isApiLoading, isLoadFailed, askLicenceAgain } = useGetLicenseBankDetailsApi();
 
   // The premise check of the verification lists turns lenient shortly after the dashboard opens.
+  // A dashboard closed before then (a sign-out) sets nothing for the next session.
   useEffect(() => {
-    checkLocationCheckEnabled(false)
+    const closed = new AbortController();
+    checkLocationCheckEnabled(false, false, closed.signal)
       .then((enabled) => dispatch(setLocationCheckEnabled(enabled)))
-      .catch((error: unknown) => logger.log('Location check setting failed', error));
+      .catch((error: unknown) => {
+        if (!closed.signal.aborted) logger.log('Location check setting failed', error);
+      });
+    return () => closed.abort();
   }, [dispatch]);
 
   useEffect(() => {
