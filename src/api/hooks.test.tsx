@@ -358,6 +358,48 @@ describe('useApiMutation while another screen covers its own', () => {
   });
 });
 
+describe('useApiQuery while another screen covers its own', () => {
+  const Stack = createNativeStackNavigator();
+  let reply = deferred<{ success: boolean; message?: string }>();
+  function ListScreen() {
+    useApiQuery(['coveredList'], () => reply.promise, {});
+    return <Text>list</Text>;
+  }
+  const Cover = () => <Text>cover</Text>;
+  const refuse = () => reply.resolve({ success: false, message: 'Consent list closed for audit.' });
+  const fail = () => reply.reject({ response: { status: 500, data: { Message: 'Consent list closed for audit.' } } });
+
+  it.each([
+    ['refusal', 'goBack', ['Consent list closed for audit.'], refuse],
+    ['failure', 'goBack', ['Consent list closed for audit.'], fail],
+    ['refusal', 'popToTop', [], refuse],
+    ['failure', 'popToTop', [], fail],
+  ] as const)("holds a list's %s while its screen is covered; after %s it tells %j", async (_kind, leave, told, end) => {
+    reply = deferred();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Cover} />
+            <Stack.Screen name="List" component={ListScreen} />
+            <Stack.Screen name="Cover" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    act(() => navigation.navigate('List'));
+    act(() => navigation.navigate('Cover'));
+    await act(async () => end());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toastTexts()).toEqual([]);
+    act(() => (leave === 'goBack' ? navigation.goBack() : navigation.dispatch(StackActions.popToTop())));
+    await act(async () => undefined);
+    // A list whose screen has closed is gone: its message would stand over another screen.
+    expect(toastTexts()).toEqual(told);
+  });
+});
+
 describe('useApiQuery', () => {
   it.each([
     ['reports an offline failure by default', {}, ['No internet available! Please check your internet connection.']],

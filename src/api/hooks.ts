@@ -288,6 +288,19 @@ export function useApiQuery<TBody, TReply>(
     enabled: options.enabled ?? true,
   });
   const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
+  // Declared before the holding of messages, so that a list whose screen closes has its held
+  // messages dropped, not told over the screen under it.
+  const listShown = useRef(true);
+  useEffect(() => {
+    listShown.current = true;
+    return () => {
+      listShown.current = false;
+    };
+  }, []);
+  // A list's failure or refusal is its screen's message: while another screen covers it, it is
+  // told when the list's screen is shown again.
+  const tellWhenShown = useTellWhenScreenShown();
+  const tell = useCallback((show: () => void) => tellWhenShown(() => listShown.current && show()), [tellWhenShown]);
   // The time of the reply that was held when a save changed its records.
   const [outdatedReplyAt, setOutdatedReplyAt] = useState<number | undefined>(undefined);
   useOnRecordsChanged(options.records, () => setOutdatedReplyAt(dataUpdatedAt));
@@ -299,12 +312,12 @@ export function useApiQuery<TBody, TReply>(
   useEffect(() => {
     if (!error || !reportErrors) return;
     if (silentWhenOffline && isOfflineApiError(error)) return;
-    onApiError(error);
-  }, [error, errorUpdatedAt, reportErrors, silentWhenOffline]);
+    tell(() => onApiError(error));
+  }, [error, errorUpdatedAt, reportErrors, silentWhenOffline, tell]);
   const isAccepted = data !== undefined && !isOutdated && accepts(data);
   const isRefused = data !== undefined && !isOutdated && !isAccepted;
   useEffect(() => {
-    if (isRefused && reportRefusals) onApiRefusal(data);
+    if (isRefused && reportRefusals) tell(() => onApiRefusal(data));
     // Once per reply: a refetch that brings the same refusal again shows it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dataUpdatedAt]);
