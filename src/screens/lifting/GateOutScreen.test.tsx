@@ -125,6 +125,23 @@ describe('GateOutScreen', () => {
     expect(receivedRequests({ path: VEHICLES_PATH })).toHaveLength(4);
   });
 
+  it('asks nothing again for the failed vehicles of a mandi chosen and left unapplied', async () => {
+    await openGateOut();
+    await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');
+    fireEvent.press(screen.getByTestId('gateOut.filters'));
+    await screen.findByTestId('gateOutFilters.header');
+    failNext({ path: VEHICLES_PATH, kind: 'status', status: 200, body: { success: false, message: 'Vehicle register busy.' } });
+    await choose('mandi', 'Rampura Purchase Centre');
+    await waitFor(() => expect(toastsShown().filter(([text]) => text === 'Vehicle register busy.')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('gateOutFilters.header.close'));
+    await waitFor(() => expect(screen.queryByTestId('gateOutFilters.header')).toBeNull());
+    fireEvent.press(screen.getByTestId('gateOut.filters'));
+    await screen.findByTestId('gateOutFilters.header');
+    await settle();
+    const mandisAsked = receivedRequests({ path: VEHICLES_PATH }).map(({ body }) => (body as { MandiId: string }).MandiId);
+    expect(mandisAsked.filter((mandi) => mandi === '3012')).toHaveLength(1);
+  });
+
   it('asks for the mandi\'s vehicles and shows the trip card with the distance to its destination', async () => {
     await openGateOut();
     await applyVehicle('Dhanpur Grain Market', 'KS13BA2214');

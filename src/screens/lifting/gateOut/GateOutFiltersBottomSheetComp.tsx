@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { MandiItem } from '@/api/types';
 import { BottomSheetDropDownComponent, FiltersBottomSheetComp, type BottomSheetRef } from '@/components';
 import { useAppSelector } from '@/state';
@@ -59,13 +59,21 @@ function GateOutFiltersBottomSheetComp({
     askVehiclesAgain,
   } = useGetVehicleListAtGatePassApi(vehicleRequest);
 
+  // Each opening, counted: the vehicle list is asked again once the sheet shows the applied mandi
+  // again, so a failed list of a mandi chosen and left unapplied is not asked for.
+  const [openings, setOpenings] = useState(0);
   const onOpen = useCallback(() => {
     setChosenMandi(selectedMandi);
     setChosenVehicle(selectedVehicle);
     // Lists that failed are asked again when the sheet opens again.
     if (mandisFailed) void askMandisAgain();
-    askVehiclesAgain();
-  }, [askMandisAgain, askVehiclesAgain, mandisFailed, selectedMandi, selectedVehicle]);
+    setOpenings((count) => count + 1);
+  }, [askMandisAgain, mandisFailed, selectedMandi, selectedVehicle]);
+  useEffect(() => {
+    if (openings > 0) askVehiclesAgain();
+    // Once per opening, for the list the opening shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openings]);
 
   const chooseMandi = useCallback(
     (mandi: MandiItem) => {
