@@ -301,7 +301,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
 
   it('offers no mill sent without its id, as none could be sent as the destination', async () => {
     const mill = { MillerId: 7705, MillerName: 'Dhanpur Foods Pvt Ltd', CityName: 'Dhanpur' };
-    failNext({ kind: 'status', status: 200, path: MILLS_PATH, body: { success: true, responseData: [{ ...mill, MillerId: null, MillerName: 'Idless Mill' }, mill] } });
+    failNext({ kind: 'status', status: 200, path: MILLS_PATH, body: { success: true, responseData: [{ ...mill, MillerId: null, MillerName: 'Idless Mill' }, { ...mill, MillerId: '0', MillerName: 'Idless Mill' }, mill] } });
     await openForm();
     await choose('lifting.source', 'Dhanpur Grain Market');
     await choose('lifting.purchaser', 'VORNIX Dhanpur');

@@ -4,6 +4,7 @@ import { asList, useApiMutation } from '@/api/hooks';
 import type { ApiResponse, MandiItem, PurchaserItem, VarietyItem } from '@/api/types';
 import { choosableItems } from '@/components/dropDown/dropDownItems';
 import { displayText } from '@/utils/displayText';
+import { isMissingOrZero } from '../display';
 import type { DestinationMillItem } from '../form/liftingFormState';
 import type { DestinationMillRequest, MandiListRequest, PurchaserListRequest } from './sourceRequests';
 
@@ -41,8 +42,8 @@ const mandiIdOf = (row: MandiItem) => displayText(row.MandiId);
 const purchaserIdOf = (row: PurchaserItem) =>
   displayText(row.AgencyBranchId) === undefined ? undefined : displayText(row.AgencyId);
 
-// A destination is sent on by its mill (the save's `destinationId`).
-const millIdOf = (row: DestinationMillItem) => displayText(row.MillerId);
+// A destination is sent on by its mill (the save's `destinationId`); a mill id of 0 names none.
+const millIdOf = (row: DestinationMillItem) => (isMissingOrZero(row.MillerId) ? undefined : displayText(row.MillerId));
 
 export function useLiftingMandiFilterApi({ onSettled }: ListHookOptions = {}) {
   const { hit, list, isApiLoading, isLoadFailed, askAgainIfUnanswered } = useReplyList<[MandiListRequest], MandiItem>(
