@@ -275,8 +275,28 @@ describe('useApiMutation after its screen has closed', () => {
   });
 });
 
+const Stack = createNativeStackNavigator();
+const Cover = () => <Text>cover</Text>;
+
+/** Home, then `Screen` above it (shown), with a third screen to cover it: the stack's navigation. */
+function renderCoveredStack(Screen: () => ReactNode) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Cover} />
+          <Stack.Screen name="Screen" component={Screen} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  act(() => navigation.navigate('Screen'));
+  return navigation;
+}
+
 describe('useApiMutation while another screen covers its own', () => {
-  const Stack = createNativeStackNavigator();
   let reply = deferred<{ success: boolean; message?: string }>();
   function Saver() {
     const { hit } = useApiMutation(() => reply.promise);
@@ -292,23 +312,7 @@ describe('useApiMutation while another screen covers its own', () => {
       </>
     );
   }
-  const Cover = () => <Text>cover</Text>;
-  function renderStack() {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <QueryClientProvider client={createTestQueryClient()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Cover} />
-            <Stack.Screen name="Saver" component={Saver} />
-            <Stack.Screen name="Cover" component={Cover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
-    act(() => navigation.navigate('Saver'));
-    return navigation;
-  }
+  const renderStack = () => renderCoveredStack(Saver);
 
   it.each([
     ['refusal', () => reply.resolve({ success: false, message: 'This heap is locked.' })],
@@ -359,13 +363,11 @@ describe('useApiMutation while another screen covers its own', () => {
 });
 
 describe('useApiQuery while another screen covers its own', () => {
-  const Stack = createNativeStackNavigator();
   let reply = deferred<{ success: boolean; message?: string }>();
   function ListScreen() {
     useApiQuery(['coveredList'], () => reply.promise, {});
     return <Text>list</Text>;
   }
-  const Cover = () => <Text>cover</Text>;
   const refuse = () => reply.resolve({ success: false, message: 'Consent list closed for audit.' });
   const fail = () => reply.reject({ response: { status: 500, data: { Message: 'Consent list closed for audit.' } } });
 
@@ -376,19 +378,7 @@ describe('useApiQuery while another screen covers its own', () => {
     ['failure', 'popToTop', [], fail],
   ] as const)("holds a list's %s while its screen is covered; after %s it tells %j", async (_kind, leave, told, end) => {
     reply = deferred();
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <QueryClientProvider client={createTestQueryClient()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Cover} />
-            <Stack.Screen name="List" component={ListScreen} />
-            <Stack.Screen name="Cover" component={Cover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
-    act(() => navigation.navigate('List'));
+    const navigation = renderCoveredStack(ListScreen);
     act(() => navigation.navigate('Cover'));
     await act(async () => end());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -84,6 +84,18 @@ const IDLE = { accepted: false, failed: false, pending: false } as const;
 /** The wait of a reply that nobody is left to hear: it never settles. */
 const neverSettled = <T,>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** Whether the calling component is still mounted, for the paths that run after a reply. */
+function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /**
  * The one way a screen calls a server. It keeps the screen rules by itself:
  * - one submission at a time: a call made while the last one runs sends nothing, from the call
@@ -114,13 +126,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
   const lastCall = useRef(0);
   // The arguments of the latest request that ended in a failure or a refusal, to ask again.
   const unanswered = useRef<TArgs | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // The default refusal and error toasts of a request asked from the calling screen are that
   // screen's: once another screen covers it, they are told when it is shown again, not over the
   // screen that covers it. A request asked for the screen shown above (a save handed back by a map)
@@ -198,7 +204,7 @@ export function useApiMutation<TArgs extends unknown[], TReply>(
     };
     request.then(settle, settle);
     return request;
-  }, [isScreenShown, tellWhenShown, screen]);
+  }, [isScreenShown, tellWhenShown, screen, mounted]);
 
   const hit = useCallback(
     (...args: TArgs) => {
@@ -288,19 +294,13 @@ export function useApiQuery<TBody, TReply>(
     enabled: options.enabled ?? true,
   });
   const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
-  // Declared before the holding of messages, so that a list whose screen closes has its held
+  // Taken before the holding of messages, so that a list whose screen closes has its held
   // messages dropped, not told over the screen under it.
-  const listShown = useRef(true);
-  useEffect(() => {
-    listShown.current = true;
-    return () => {
-      listShown.current = false;
-    };
-  }, []);
+  const listShown = useMountedRef();
   // A list's failure or refusal is its screen's message: while another screen covers it, it is
   // told when the list's screen is shown again.
   const tellWhenShown = useTellWhenScreenShown();
-  const tell = useCallback((show: () => void) => tellWhenShown(() => listShown.current && show()), [tellWhenShown]);
+  const tell = useCallback((show: () => void) => tellWhenShown(() => listShown.current && show()), [tellWhenShown, listShown]);
   // The time of the reply that was held when a save changed its records.
   const [outdatedReplyAt, setOutdatedReplyAt] = useState<number | undefined>(undefined);
   useOnRecordsChanged(options.records, () => setOutdatedReplyAt(dataUpdatedAt));
