@@ -6,7 +6,8 @@ import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 import type { ExitGatePassRecord } from '../gatePassTypes';
-import { cardValue, tripCardDate } from './tripCardValues';
+import { textOrDash } from '../display';
+import { tripCardDate } from './tripCardValues';
 
 export function TripCardCell({ label, value, testID, align = 'left' }: { label: string; value: string; testID?: string; align?: 'left' | 'right' }) {
   const { colors } = useAppTheme();
@@ -31,19 +32,19 @@ export function TripCardLines({ item, weightLabel = 'Weight', testID }: { item: 
   return (
     <>
       <BaseTextComp testID={`${testID}.challan`} variant="titleSmall" style={styles.title}>
-        {`Delivery Challan No: ${cardValue(item.DeliveryChallanNo)}`}
+        {`Delivery Challan No: ${textOrDash(item.DeliveryChallanNo)}`}
       </BaseTextComp>
       <TripCardRow>
-        <TripCardCell label="Driver" value={cardValue(item.DriverName)} testID={`${testID}.driver`} />
-        <TripCardCell label="Vehicle No." value={cardValue(item.VehicleNo)} testID={`${testID}.vehicle`} align="right" />
+        <TripCardCell label="Driver" value={textOrDash(item.DriverName)} testID={`${testID}.driver`} />
+        <TripCardCell label="Vehicle No." value={textOrDash(item.VehicleNo)} testID={`${testID}.vehicle`} align="right" />
       </TripCardRow>
       <TripCardRow>
-        <TripCardCell label="From" value={cardValue(item.MandiName)} testID={`${testID}.from`} />
-        <TripCardCell label="Destination" value={cardValue(item.DesignatioName)} testID={`${testID}.destination`} align="right" />
+        <TripCardCell label="From" value={textOrDash(item.MandiName)} testID={`${testID}.from`} />
+        <TripCardCell label="Destination" value={textOrDash(item.DesignatioName)} testID={`${testID}.destination`} align="right" />
       </TripCardRow>
       <TripCardRow>
-        <TripCardCell label="Bags" value={cardValue(item.NoOfBags)} testID={`${testID}.bags`} />
-        <TripCardCell label={weightLabel} value={cardValue(item.Qty)} testID={`${testID}.weight`} align="right" />
+        <TripCardCell label="Bags" value={textOrDash(item.NoOfBags)} testID={`${testID}.bags`} />
+        <TripCardCell label={weightLabel} value={textOrDash(item.Qty)} testID={`${testID}.weight`} align="right" />
       </TripCardRow>
     </>
   );
@@ -54,7 +55,7 @@ export function TripCardDetails({ item, testID }: { item: ExitGatePassRecord; te
   return (
     <TripCardRow>
       <TripCardCell label="Date" value={tripCardDate(item)} testID={`${testID}.date`} />
-      <TripCardCell label="Destination Type" value={cardValue(item.DestinationType)} testID={`${testID}.destinationType`} align="right" />
+      <TripCardCell label="Destination Type" value={textOrDash(item.DestinationType)} testID={`${testID}.destinationType`} align="right" />
     </TripCardRow>
   );
 }

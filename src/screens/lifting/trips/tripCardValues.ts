@@ -2,11 +2,7 @@ import { DATE_FORMAT } from '@/constants';
 import { displayText } from '@/utils/displayText';
 import { formatDateOrDash } from '@/utils/format';
 import { searchedTextOf } from '@/utils/search';
-import { textOrDash } from '../display';
 import type { ExitGatePassRecord } from '../gatePassTypes';
-
-/** A card value: "-" for a value that is missing, empty or 0 (numbers sent as text included). */
-export const cardValue = textOrDash;
 
 /** The pass's date as "DD/MMM/YYYY", or "-" when it has none. */
 export const tripCardDate = (row: ExitGatePassRecord): string =>

@@ -1,7 +1,8 @@
 import type { LoginUserData } from '@/api/types';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import type { ExitGatePassRecord } from '../gatePassTypes';
-import { cardValue, searchTrips, tripCardDate } from './tripCardValues';
+import { textOrDash } from '../display';
+import { searchTrips, tripCardDate } from './tripCardValues';
 import { fileExtensionOf, refusedLiftingRequest, tripListRequest } from './tripRequests';
 
 const user = STANDIN_USERS.inspector.record as unknown as LoginUserData;
@@ -18,7 +19,7 @@ describe('trip card values', () => {
     [75, '75'],
     ['28.125', '28.125'],
     ['KS13BA2214', 'KS13BA2214'],
-  ])('%p shows as %p', (value, shown) => expect(cardValue(value)).toBe(shown));
+  ])('%p shows as %p', (value, shown) => expect(textOrDash(value)).toBe(shown));
 
   it('shows the date of the pass as DD/MMM/YYYY, and "-" without one', () => {
     expect(tripCardDate({ Date: '2025-10-13T15:05:51' })).toBe('13/Oct/2025');
