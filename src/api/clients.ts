@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { APP_CONFIG } from '@/config';
 import { store } from '@/state';
 import { GetDataFromKeyChain, KeyChainKeys } from '@/storage';
@@ -54,17 +54,11 @@ async function addSessionHeader(config: TurnedConfig): Promise<InternalAxiosRequ
 }
 
 /**
- * Whether a refused request carried the session that is stored now. A request sent before a
- * sign-out (or before this sign-in) that is refused late judged an earlier token, not this one;
- * one sent with no session stored (the public dashboard before login) judged none, so its 401 is
- * its screen's failure like any other.
+ * Whether a session is stored for this server. A request refused while none is (the public
+ * dashboard before login) judged no session, so its 401 is its screen's failure like any other.
  */
-async function carriedStoredSession(config: InternalAxiosRequestConfig | undefined): Promise<boolean> {
-  if (!config) return true;
-  const token = await storedToken(config.baseURL);
-  if (!token) return false;
-  const [name, stored] = sessionHeader(config.baseURL, token);
-  return String(AxiosHeaders.from(config.headers).get(name) ?? '') === stored;
+async function isSessionStored(config: InternalAxiosRequestConfig | undefined): Promise<boolean> {
+  return !config || (await storedToken(config.baseURL)) !== '';
 }
 
 async function isConnected(): Promise<boolean> {
@@ -103,12 +97,12 @@ async function onFailure(error: unknown): Promise<never> {
   const refusesSession = axiosError?.response?.status === 401 && !SESSION_KEEPING_PATHS.includes(path);
   if (refusesSession) {
     const sentUnder = (axiosError.config as TurnedConfig | undefined)?.sessionTurn ?? currentSessionTurn();
-    const carried = await carriedStoredSession(axiosError.config);
-    // The session the request was sent under has ended already: several requests refused
-    // together, the first has signed out and said why, so the others end nothing more and say
-    // nothing of their own.
+    const stored = await isSessionStored(axiosError.config);
+    // The session the request was sent under has ended already (several requests refused together,
+    // the first has signed out and said why; or a late reply of an earlier session): it ends
+    // nothing more and says nothing of its own.
     if (sentUnder !== currentSessionTurn()) markSessionEndTold(axiosError);
-    else if (carried) endRefusedSession(axiosError);
+    else if (stored) endRefusedSession(axiosError);
   }
   throw error;
 }
