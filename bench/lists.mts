@@ -428,8 +428,9 @@ async function measureList(browser: Browser, baseUrl: string, list: ListCase, to
   }
   const query = list.route;
   await page.goto(`${baseUrl}/${query}`);
-  const listBox = page.getByTestId(list.list);
-  await listBox.waitFor({ timeout: 60_000 });
+  // While a list hands over to the next (its loading view to its rows), both are in the page: the
+  // current one is drawn last.
+  await page.getByTestId(list.list).last().waitFor({ timeout: 60_000 });
   await page.waitForFunction((pattern) => [...document.querySelectorAll('[data-testid]')].some((el) => new RegExp(pattern).test(el.getAttribute('data-testid') ?? '')), list.card, { timeout: 60_000 });
   await settle(page, 1500);
 
