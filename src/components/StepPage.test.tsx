@@ -6,7 +6,7 @@ import { STEP_SETTLE_MS, StepPage } from './StepPage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 let now = 1_000_000;
-beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+beforeEach(() => jest.spyOn(performance, 'now').mockImplementation(() => now));
 afterEach(() => jest.restoreAllMocks());
 
 function TwoSteps({ onSave }: { onSave: () => void }) {
@@ -53,6 +53,17 @@ describe('StepPage', () => {
       expect(onSave).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('takes a press a while after its step showed though the phone clock was set back meanwhile', () => {
+    const onSave = jest.fn();
+    renderWithProviders(<TwoSteps onSave={onSave} />);
+    now += STEP_SETTLE_MS;
+    tap('step0.next');
+    now += 5000;
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() - 3_600_000);
+    tap('step1.save');
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
 
   it('takes a press made without a finger going down first, and any press outside a step', () => {
     const onSave = jest.fn();

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { elapsedNow } from '@/utils/elapsed';
 
 /** A second tap within this time of the first is a double tap (the phone's own double-tap timeout). */
 export const STEP_SETTLE_MS = 300;
@@ -25,7 +26,7 @@ export interface StepPageProps {
 export function StepPage({ shown, children, testID }: StepPageProps) {
   const shownAt = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    shownAt.current = shown ? Date.now() : undefined;
+    shownAt.current = shown ? elapsedNow() : undefined;
   }, [shown]);
   const pressTooSoon = useCallback<PressTooSoon>((pressInAt) => {
     if (shownAt.current === undefined) return true;
@@ -52,7 +53,7 @@ export function useStepPress() {
   const pressTooSoon = useContext(StepPressContext);
   const pressInAt = useRef<number | undefined>(undefined);
   const notePressIn = useCallback(() => {
-    pressInAt.current = Date.now();
+    pressInAt.current = elapsedNow();
   }, []);
   const isPressTaken = useCallback(() => {
     const began = pressInAt.current;

@@ -67,6 +67,14 @@ describe('a toast that comes while a success has its time', () => {
       expect(shown(show)).toEqual(['Saved. Challan No. DC/1', 'List 500', 'Another']);
     }));
 
+  it('waits no longer than the success when the phone clock is set back meanwhile', () =>
+    afterSave((show) => {
+      jest.setSystemTime(Date.now() - 3_600_000);
+      showToast('Please enter mobile number!', 'warning');
+      jest.advanceTimersByTime(2900);
+      expect(shown(show)).toEqual(['Saved. Challan No. DC/1', 'Please enter mobile number!']);
+    }));
+
   it.each([
     ['shows at once when the success is tapped away', dismissToast, ['Saved. Challan No. DC/1', 'List 500']],
     ['is dropped with the session it belongs to', hideToast, ['Saved. Challan No. DC/1']],

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { SERVER_ERROR_MESSAGE } from '@/constants/messages';
 import { displayText } from './displayText';
+import { elapsedNow } from './elapsed';
 
 /** Toast kinds; each has its own background colour (`TOAST_COLORS`). */
 export type ToastType = 'none' | 'default' | 'info' | 'success' | 'danger' | 'warning';
@@ -51,7 +52,7 @@ let heldBack: { options: ToastOptions; timer: ReturnType<typeof setTimeout> } | 
 
 /** The toast on screen gives way to `options`, or, while a success has its time, `options` waits. */
 function replaceToast(options: ToastOptions): void {
-  const wait = successShownUntil - Date.now();
+  const wait = successShownUntil - elapsedNow();
   if (wait <= 0) {
     showNow(options);
     return;
@@ -69,7 +70,7 @@ function showNow(options: ToastOptions): void {
   dropHeldBack();
   Toast.hide();
   Toast.show(options);
-  successShownUntil = options.type === 'success' && options.autoHide !== false ? Date.now() + (options.visibilityTime ?? TOAST_VISIBILITY_MS) : 0;
+  successShownUntil = options.type === 'success' && options.autoHide !== false ? elapsedNow() + (options.visibilityTime ?? TOAST_VISIBILITY_MS) : 0;
 }
 
 /** Drops a toast held back behind a success: it tells of a session that is ending. The toast on screen stays. */
