@@ -11,7 +11,7 @@ const idPartOf = (part: unknown): string | undefined => {
  * A row's id from its id value or parts (7 and "7" are one id); none when any part is missing, and
  * such rows never match another.
  */
-const rowIdKey = (id: unknown): string | undefined => {
+export const rowIdKey = (id: unknown): string | undefined => {
   const parts = (Array.isArray(id) ? id : [id]).map(idPartOf);
   return parts.length > 0 && parts.every((part) => part !== undefined) ? parts.join('/') : undefined;
 };

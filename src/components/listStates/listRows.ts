@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { rowIdKey } from '@/api/rowIds';
 import { PAGE_SIZE } from '@/constants';
 import { vs } from '@/utils/scaling';
 import { searchedTextsOf, searchNeedleOf } from '@/utils/search';
@@ -126,20 +127,22 @@ export function useSearchedRows<T extends object>(
 
 /**
  * The `keyExtractor` of a list whose rows may move (a search, a page added): each row's key is
- * its id, so its card is kept rather than remounted; a row without an id, or a second row with
- * the same id, gets its place among the rows.
+ * its id (its value or parts, read as the paged lists read them: 0 and blanks are none), so its
+ * card is kept rather than remounted; a row without an id, or a second row with the same id, gets
+ * its place among the rows. The key is also the row's name where a row is marked (busy, waiting):
+ * two rows never share it.
  */
-export function useRowKeys<T extends object>(rows: readonly T[], idOf: (row: T) => string | undefined): (row: T, index: number) => string {
+export function useRowKeys<T extends object>(rows: readonly T[], idOf: (row: T) => unknown): (row: T, index?: number) => string {
   const keys = useMemo(() => {
     const byRow = new Map<T, string>();
     const used = new Set<string>();
     rows.forEach((row, index) => {
-      const id = idOf(row);
+      const id = rowIdKey(idOf(row));
       const key = id !== undefined && !used.has(`id.${id}`) ? `id.${id}` : `at.${index}`;
       used.add(key);
       byRow.set(row, key);
     });
     return byRow;
   }, [rows, idOf]);
-  return useCallback((row: T, index: number) => keys.get(row) ?? `at.${index}`, [keys]);
+  return useCallback((row: T, index?: number) => keys.get(row) ?? `at.${index ?? 'none'}`, [keys]);
 }

@@ -36,7 +36,6 @@ import { generateTimeStampForFileName } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { HeapRegisterActualWeightSubmissionSheetComp } from './heapRegister/HeapRegisterActualWeightSubmissionSheetComp';
 import { HeapRegisterEntryModalComp } from './heapRegister/HeapRegisterEntryModalComp';
-import { heapRowId } from './heapRegister/heapEntryState';
 import { HeapRegisterItem } from './heapRegister/HeapRegisterItem';
 import { HRegisterFiltersBottomSheetComp } from './heapRegister/HRegisterFiltersBottomSheetComp';
 import { entryMandiName, getHeapReceiptHtml } from './heapRegister/heapReceipt';
@@ -46,7 +45,7 @@ import {
   buildUpdateAWSRequest,
   HEAP_SEARCHED_FIELDS,
 } from './heapRegister/heapRegisterRequests';
-import { useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
+import { heapIdOf, useAuctionRegisterPages } from './heapRegister/useAuctionRegisterPages';
 import { useDeleteGatePassAuctionApi } from './heapRegister/useDeleteGatePassAuctionApi';
 import { useRejectionAuctionRecorderApi } from './heapRegister/useRejectionAuctionRecorderApi';
 import { useUpdatetHeapRegisterAWSApi } from './heapRegister/useUpdatetHeapRegisterAWSApi';
@@ -122,7 +121,7 @@ export function HRegisterScreen() {
   const isLoading = pages.isLoading && !noMandiToList;
   // Rows listed for another mandi or status stay in view but cannot be acted on until the new reply.
   const rowsActionable = pages.rowsAreLatest;
-  const rowKey = useRowKeys(pages.rows, heapRowId);
+  const rowKey = useRowKeys(pages.rows, heapIdOf);
 
   const openFilters = useCallback(() => filterSheet.current?.present(), []);
   const refreshMandisIfMissing = useCallback(() => {
@@ -162,14 +161,14 @@ export function HRegisterScreen() {
   const whileHeapChanges = useCallback(
     <T,>(entry: HeapRegisterEntry, save: () => Promise<T>): Promise<T> =>
       whileRowSaves(
-        heapRowId(entry),
+        rowKey(entry),
         () => {
           reloadAfterSave.current = undefined;
           return save();
         },
         () => reloadAfterSave.current && untilLatestFirstPage(),
       ),
-    [whileRowSaves, untilLatestFirstPage],
+    [whileRowSaves, rowKey, untilLatestFirstPage],
   );
   const { hitDeleteGatePassAuctionApi } = useDeleteGatePassAuctionApi(reloadWithLoader);
   const { hitUpdatetHeapRegisterAWSApi } = useUpdatetHeapRegisterAWSApi(reloadAfterWeight);
@@ -278,14 +277,14 @@ export function HRegisterScreen() {
       <HeapRegisterItem
         testID={`heap.card.${index}`}
         item={item}
-        disabled={!rowsActionable || isRowSaving(heapRowId(item))}
+        disabled={!rowsActionable || isRowSaving(rowKey(item, index))}
         onEditDetails={editEntry}
         onDelete={deleteRow}
         onPrint={printRow}
         onActualWeightSubmission={weighRow}
       />
     ),
-    [deleteRow, editEntry, isRowSaving, printRow, rowsActionable, weighRow],
+    [deleteRow, editEntry, isRowSaving, printRow, rowKey, rowsActionable, weighRow],
   );
   const { loadNextPage } = pages;
 

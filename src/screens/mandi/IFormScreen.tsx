@@ -16,6 +16,7 @@ import {
   numberedChips,
   useDialog,
   useRowHandler,
+  useRowKeys,
   type BottomSheetHandle,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
@@ -28,7 +29,7 @@ import { GenerateIFormModalComp } from './iForm/GenerateIFormModalComp';
 import { IFormDetailModalComp } from './iForm/IFormDetailModalComp';
 import { IFormDetailViewComp } from './iForm/IFormDetailViewComp';
 import { IFormFiltersBottomSheetComp } from './iForm/IFormFiltersBottomSheetComp';
-import { IFormListItemComp, iFormRowKey } from './iForm/IFormListItemComp';
+import { IFormListItemComp } from './iForm/IFormListItemComp';
 import {
   buildIFormDeleteRequest,
   buildIFormListRequest,
@@ -40,7 +41,7 @@ import type { ChargeRow, IFormRecord } from './iForm/types';
 import { useDeleteIFormDetailApi } from './iForm/useDeleteIFormDetailApi';
 import { useDownloadFormI } from './iForm/useDownloadFormI';
 import { useGetIFormRelatedJFormsApi } from './iForm/useGetIFormRelatedJFormsApi';
-import { useIFormListPages } from './iForm/useIFormListPages';
+import { iFormIdOf, useIFormListPages } from './iForm/useIFormListPages';
 import { useSaveIFormManualApi } from './iForm/useSaveIFormManualApi';
 
 /** A batch being turned into an I-Form; `key` changes on every "Generate I-Form". */
@@ -79,6 +80,7 @@ export function IFormScreen() {
   /** Whether a list request has ended once: until then the loader stands for the sheet's lists and the first page. */
   const [listAnswered, setListAnswered] = useState(false);
   const pages = useIFormListPages();
+  const rowKey = useRowKeys(pages.rows, iFormIdOf);
   const { refresh, loadNextPage, untilLatestFirstPage } = pages;
 
   const [generation, setGeneration] = useState<Generation | undefined>(undefined);
@@ -164,7 +166,7 @@ export function IFormScreen() {
       const body = buildIFormSaveRequest(generation.row, charges, iFormRelatedJFormsList, loginData);
       // A saved batch's old card still offers "Generate I-Form" until the reloaded list replaces it.
       void whileRowSaves(
-        iFormRowKey(generation.row),
+        rowKey(generation.row),
         () => {
           reloadAfterSave.current = undefined;
           return hitSaveIFormManualApi(body);
@@ -172,7 +174,7 @@ export function IFormScreen() {
         () => reloadAfterSave.current && untilLatestFirstPage(),
       );
     },
-    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves, untilLatestFirstPage],
+    [jFormsLoading, iFormRelatedJFormsList, generation, loginData, hitSaveIFormManualApi, whileRowSaves, rowKey, untilLatestFirstPage],
   );
 
   const onDeleted = useCallback(() => void reloadFirstPage(), [reloadFirstPage]);
@@ -180,7 +182,7 @@ export function IFormScreen() {
 
   const confirmDelete = useCallback(
     (row: IFormRecord) => {
-      if (isRowSaving(iFormRowKey(row))) return;
+      if (isRowSaving(rowKey(row))) return;
       showDialog({
         title: 'Delete I-Form',
         message: 'Do you want to delete this i-form permanently?',
@@ -198,17 +200,17 @@ export function IFormScreen() {
         },
       });
     },
-    [isRowSaving, showDialog, loginData, underOverlay, hitDeleteIFormDetailApi, untilLatestFirstPage],
+    [isRowSaving, rowKey, showDialog, loginData, underOverlay, hitDeleteIFormDetailApi, untilLatestFirstPage],
   );
 
   const generate = useCallback(
     (row: IFormRecord) => {
-      if (isRowSaving(iFormRowKey(row))) return;
+      if (isRowSaving(rowKey(row))) return;
       generationCount.current += 1;
       setGeneration({ row, key: generationCount.current });
       setReviewVisible(true);
     },
-    [isRowSaving],
+    [isRowSaving, rowKey],
   );
 
   const view = useCallback((row: IFormRecord) => {
@@ -226,13 +228,13 @@ export function IFormScreen() {
       <IFormListItemComp
         testID={`iForm.card.${index}`}
         item={item}
-        disabled={isRowSaving(iFormRowKey(item))}
+        disabled={isRowSaving(rowKey(item, index))}
         onView={viewOnRow}
         onDelete={deleteRow}
         onGenerateIForm={generateRow}
       />
     ),
-    [isRowSaving, viewOnRow, deleteRow, generateRow],
+    [isRowSaving, rowKey, viewOnRow, deleteRow, generateRow],
   );
 
   const showLoader = pages.isApiLoading || (!listAnswered && (isComplete(filters) || sheetBusy));
@@ -268,7 +270,7 @@ export function IFormScreen() {
         testID="iForm.list"
         style={cardStyles.list}
         data={pages.rows}
-        keyExtractor={iFormRowKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         {...listWindow}
         showsVerticalScrollIndicator={false}

@@ -359,6 +359,31 @@ describe('PV lists', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it.each([0, ''])('draws rows sent with the id %p once each, and marks only the row whose start is checked', async (id) => {
+    const rows = ['Zed Mill A', 'Zed Mill B', 'Zed Mill C'].map((name, at) => ({
+      ID: id,
+      RequestType: 'PVSTOCK',
+      MillerId: 7801 + at,
+      ProfileId: 0,
+      Mill_Name: name,
+      Application_No: `ZA/${at}`,
+      LastStepDone: 0,
+    }));
+    failNext({ kind: 'status', path: STOCK_LIST_PATH, status: 200, body: { success: true, responseData: { milllist: rows, TotalRecords: 3 } } });
+    let fix: (at: { lat: number; lng: number }) => void = () => undefined;
+    position.mockReturnValueOnce(new Promise((resolve) => (fix = resolve)));
+    await openList('FortnightlyPVScreen', STOCK_LIST_PATH);
+    const names = await screen.findAllByTestId(`fortnightly.row.${String(id)}.millName`);
+    expect(names.map((name) => name.props.children)).toEqual(['Zed Mill A', 'Zed Mill B', 'Zed Mill C']);
+
+    fireEvent.press(screen.getAllByTestId(`fortnightly.row.${String(id)}.start`)[1]);
+    expect(await screen.findAllByTestId(`fortnightly.row.${String(id)}.start.loader`)).toHaveLength(1);
+    const disabled = screen.getAllByTestId(`fortnightly.row.${String(id)}.start`).map((button) => button.props.accessibilityState.disabled);
+    expect(disabled).toEqual([true, false, true]);
+    await act(async () => fix({ lat: 30.5, lng: 76.5 }));
+    await settle();
+  });
+
   it('starts no fortnightly PV outside the premise while the location check is on, and asks when it is off', async () => {
     position.mockResolvedValue({ lat: 30.5, lng: 76.5 });
     let fix: (at: { lat: number; lng: number }) => void = () => undefined;

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { useRowKeys } from '@/components';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { iFormCardActionLabels, IFormListItemComp, iFormRowKey } from '../iForm/IFormListItemComp';
+import { iFormCardActionLabels, IFormListItemComp } from '../iForm/IFormListItemComp';
+import { iFormIdOf } from '../iForm/useIFormListPages';
+import type { IFormRecord } from '../iForm/types';
 import { JFormListItemComp } from '../jForm/JFormListItemComp';
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -45,19 +48,27 @@ describe('the I-Form card', () => {
     expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ IFormId: 57 }));
   });
 
-  it('keys a generated I-Form by its id and a pending batch by its lot, never by its place in the list', () => {
+  it('keys a generated I-Form by its id and a pending batch by its lot; a row without them by its place', () => {
     const lot = { IFormId: 0, CommissionAgentName: 'Singh Trading Company', MandiId: 3011, AgencyBranchId: 2011, CommodityId: 1, CropYearId: 9, PackingId: 1, VarietyId: 2, AuctionDate: '2025-10-10T00:00:00' };
-    const keys = [
+    const withoutLot = { IFormId: 0, CommissionAgentName: 'Singh Trading Company', TotalAmount: 1 };
+    const rows: IFormRecord[] = [
       { IFormId: 77001, AuctionDate: '2025-10-08T00:00:00' },
       lot,
       { ...lot, VarietyId: 1 },
       { ...lot, AuctionDate: '2025-10-11T00:00:00' },
       { ...lot, AgencyBranchId: 4011 },
       { ...lot, CommissionAgentName: 'Gill Traders' },
-    ].map(iFormRowKey);
+      withoutLot,
+      { ...withoutLot, TotalAmount: 2 },
+    ];
+    const keyOf = (list: IFormRecord[]) => renderHook(() => useRowKeys(list, iFormIdOf)).result.current;
+    const keys = rows.map((row, index) => keyOf(rows)(row, index));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(iFormRowKey({ ...lot })).toBe(keys[1]);
-    expect(iFormRowKey({ IFormId: '77001', MandiId: 3012 })).toBe(keys[0]);
+    // The same batch and I-Form keep their keys when the list moves (a page added, a search).
+    const moved = [{ ...withoutLot }, { IFormId: '77001', MandiId: 3012 }, { ...lot }];
+    const movedKeys = moved.map((row, index) => keyOf(moved)(row, index));
+    expect(movedKeys.slice(1)).toEqual([keys[0], keys[1]]);
+    expect(movedKeys[0]).toBe('at.0');
   });
 });
 

@@ -4,14 +4,13 @@ import { Icon } from 'react-native-paper';
 import { ActionSheetComp, BaseTextComp, CardViewComp, type ActionSheetAction } from '@/components';
 import { DATE_FORMAT, MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
-import { displayText } from '@/utils/displayText';
 import { formatCurrencyNumber, formatDateOrDash } from '@/utils/format';
 import { ms, vs } from '@/utils/scaling';
 import { DetailRow, InfoItem } from '../components/CardRows';
 import { avatarLetter, bagsAndQuantity, localeAmount, rupees } from '../components/cardValues';
 import { CardHeader, cardStyles, CommodityRateTiles, ExpandedSection, ExpandToggle, ProductBand, TotalBand } from '../components/YardCardParts';
 import { isSet, numberOrUndefined, textOrDash } from '../values';
-import { isGenerated, pendingBatchOf } from './iFormRequests';
+import { isGenerated } from './iFormRequests';
 import type { IFormRecord } from './types';
 
 export interface IFormListItemCompProps {
@@ -30,12 +29,6 @@ export function iFormCardActionLabels(item: IFormRecord): string[] {
   if (!isGenerated(item)) return ['Generate I-Form'];
   // These flags are set by true or by any number but 0.
   return isSet(item.IsApproved) || isSet(item.IsVerified) ? ['View'] : ['View', 'Delete'];
-}
-
-/** A generated I-Form by its id; a pending batch by what makes it one (`pendingBatchOf`). */
-export function iFormRowKey(item: IFormRecord): string {
-  if (isGenerated(item)) return `iForm.${String(item.IFormId)}`;
-  return `lot.${pendingBatchOf(item).map((part) => displayText(part) ?? '').join('.')}`;
 }
 
 const rateText = (rate: unknown) => {

@@ -8,7 +8,7 @@ import type { IFormRecord } from './types';
 const fetchPage = (body: IFormListRequest) => getIFormList(body);
 
 /** A generated I-Form by its id; a pending batch by its lot and day. */
-const iFormIdOf = (row: IFormRecord): unknown =>
+export const iFormIdOf = (row: IFormRecord): unknown =>
   isGenerated(row) ? row.IFormId : pendingBatchOf(row);
 
 /** The I-Form list ten rows a page; only the latest list is drawn. */

@@ -9,6 +9,7 @@ import {
   SegmentedTabsComp,
   useListSearch,
   useRowHandler,
+  useRowKeys,
   useTimedRefresh,
 } from '@/components';
 import { CHANGED_RECORDS, useReloadWhenRecordsChange } from '@/api/recordsChanged';
@@ -20,6 +21,7 @@ import {
   APPLICATION_SEARCHED_FIELDS,
   APPLICATION_TABS,
   buildAllotmentSubmissionListRequest,
+  submissionIdOf,
   useMillerAllotmentSubmissionDetailApi,
   type AllotmentSubmissionRecord,
   type ApplicationTab,
@@ -28,7 +30,6 @@ import { millOnMap } from './millOnMap';
 import { displayText } from '@/utils/displayText';
 
 const SEARCH_DELAY_MS = 300;
-const applicationRowKey = (row: AllotmentSubmissionRecord, index: number) => String(row.RequestId ?? row.MillerId ?? `row-${index}`);
 /** An application row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
 const APPLICATION_ROW_PITCH = 140;
 
@@ -48,6 +49,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
   const { millerAllotmentSubmissionDetailsList, isApiLoading, refresh, loadNextPage, hasMore, firstPageFailed, nextPageFailed, retryNextPage, listEvents } =
     useMillerAllotmentSubmissionDetailApi();
   const { requestKind, testKey: key } = settings;
+  const rowKey = useRowKeys(millerAllotmentSubmissionDetailsList, submissionIdOf);
 
   const buildRequest = useCallback(
     (pageIndex: number) => buildAllotmentSubmissionListRequest(loginData, requestKind, tab, pageIndex),
@@ -108,7 +110,7 @@ export function MillApplicationListScreen({ settings }: { settings: MillApplicat
         search={search}
         rows={millerAllotmentSubmissionDetailsList}
         searchedFields={APPLICATION_SEARCHED_FIELDS}
-        rowKey={applicationRowKey}
+        rowKey={rowKey}
         renderItem={renderItem}
         rowPitch={APPLICATION_ROW_PITCH}
         isApiLoading={isApiLoading}

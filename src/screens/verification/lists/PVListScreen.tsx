@@ -9,6 +9,7 @@ import {
   SegmentedTabsComp,
   useListSearch,
   useRowHandler,
+  useRowKeys,
   useTimedRefresh,
   useWaitingRow,
 } from '@/components';
@@ -24,11 +25,11 @@ import { pvLabelOf, type PVListMember } from './pvListMembers';
 import { buildPVListRequest } from './pvListRequest';
 import { PV_LIST_TABS, PV_SEARCHED_FIELDS, pvTabRows, type PVListTab } from './pvListView';
 import { PVListItemComp } from './PVListItemComp';
+import { pvIdOf } from './usePVListApis';
 import { usePremiseCheck } from './usePremiseCheck';
 import { useStartPV } from './useStartPV';
 
 const SEARCH_DELAY_MS = 300;
-const pvRowKey = (row: PVMillingRecord, index: number) => String(row.ID ?? `row-${index}`);
 /** A PV row and the gap to the next, on the 390x844 design: how many rows fill the screen. */
 const PV_ROW_PITCH = 100;
 
@@ -64,32 +65,34 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     [buildRequest, hasMore, loadNextPage],
   );
 
+  const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
+  const rowKey = useRowKeys(tabRows, pvIdOf);
+
   // One start per press: a second press while the first is still checking is ignored, and
   // the row checked shows its button busy while the phone's position is awaited.
   const handleStartPV = useCallback(
     (row: PVMillingRecord) =>
       runStart(async () => {
-        if (member.premiseCheck) await whileRowWaits(String(row.ID), () => premiseCheck(() => startPV(row)));
+        if (member.premiseCheck) await whileRowWaits(rowKey(row), () => premiseCheck(() => startPV(row)));
         else startPV(row);
       }),
-    [member.premiseCheck, premiseCheck, runStart, startPV, whileRowWaits],
+    [member.premiseCheck, premiseCheck, rowKey, runStart, startPV, whileRowWaits],
   );
 
-  const tabRows = useMemo(() => pvTabRows(millingList, tab, member.completedTest), [millingList, tab, member.completedTest]);
 
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
   const renderItem = useCallback(
-    ({ item }: { item: PVMillingRecord }) => (
+    ({ item, index }: { item: PVMillingRecord; index: number }) => (
       <PVListItemComp
         testID={`${key}.row.${String(item.ID)}`}
         item={item}
         alwaysStart={member.alwaysStart}
-        isStarting={checkingRow === String(item.ID)}
-        disabled={isOtherRowWaiting(String(item.ID))}
+        isStarting={checkingRow === rowKey(item, index)}
+        disabled={isOtherRowWaiting(rowKey(item, index))}
         onStartPV={startRow}
       />
     ),
-    [checkingRow, isOtherRowWaiting, key, member.alwaysStart, startRow],
+    [checkingRow, isOtherRowWaiting, key, member.alwaysStart, rowKey, startRow],
   );
 
   return (
@@ -111,7 +114,7 @@ export function PVListScreen({ member }: { member: PVListMember }) {
         rows={tabRows}
         searchedFields={PV_SEARCHED_FIELDS}
         listId={tab}
-        rowKey={pvRowKey}
+        rowKey={rowKey}
         renderItem={renderItem}
         rowPitch={PV_ROW_PITCH}
         extraData={checkingRow}

@@ -60,7 +60,7 @@ export function buildAllotmentSubmissionListRequest(
 }
 
 
-const submissionIdOf = (row: AllotmentSubmissionRecord) => row.RequestId;
+export const submissionIdOf = (row: AllotmentSubmissionRecord) => row.RequestId;
 
 /** The paged submissions of one kind and status. */
 export function useMillerAllotmentSubmissionDetailApi() {

@@ -10,7 +10,7 @@ import { PAGE_SIZE } from '@/constants';
 
 const millListOf = (reply: ApiResponse) => asRecord<{ milllist?: unknown }>(reply.responseData)?.milllist;
 
-const pvIdOf = (row: PVMillingRecord) => row.ID;
+export const pvIdOf = (row: PVMillingRecord) => row.ID;
 
 function usePVPagedList(call: (request: PVListRequest) => Promise<unknown>) {
   const { rows, ...paging } = usePagedList<PVListRequest, PVMillingRecord>(call, millListOf, PAGE_SIZE, {
