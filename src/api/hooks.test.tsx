@@ -477,6 +477,65 @@ describe('useApiQuery', () => {
     expect(result.current.isUnanswered).toBe(true);
   });
 
+  describe('tells only what its own asking brings, not what the cache held of an earlier one', () => {
+    const refused = (message: string) => ({ ok: true, reply: { success: false, message } });
+    const failed = (message: string) => ({ ok: false, reply: { response: { status: 500, data: { Message: message } } } });
+    const answering = () => {
+      const replies: ReturnType<typeof deferred<unknown>>[] = [];
+      const call = jest.fn((_body: { at: string }) => {
+        replies.push(deferred<unknown>());
+        return replies[replies.length - 1].promise;
+      });
+      const answer = async (index: number, { ok, reply }: { ok: boolean; reply: unknown }) =>
+        act(async () => (ok ? replies[index].resolve(reply) : replies[index].reject(reply)));
+      return { call, answer };
+    };
+    const sharedCache = () => {
+      const client = createTestQueryClient();
+      return function SharedCache({ children }: { children: ReactNode }) {
+        return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+      };
+    };
+
+    it.each([
+      ['a refusal', [refused('Visit one refused')]],
+      ['a failure after a good reply', [{ ok: true, reply: { success: true, responseData: [] } }, failed('Visit one refused')]],
+    ])('a screen opened again after %s says nothing until its own reply', async (_kind, earlier) => {
+      const { call, answer } = answering();
+      const cache = sharedCache();
+      const first = renderHook(() => useApiQuery(['reopenedList'], call, { at: 'x' }), { wrapper: cache });
+      for (const [index, reply] of earlier.entries()) {
+        if (index > 0) void act(() => void first.result.current.refetch());
+        await waitFor(() => expect(call).toHaveBeenCalledTimes(index + 1));
+        await answer(index, reply);
+      }
+      await waitFor(() => expect(toastTexts()).toEqual(['Visit one refused']));
+      first.unmount();
+
+      renderHook(() => useApiQuery(['reopenedList'], call, { at: 'x' }), { wrapper: cache });
+      await waitFor(() => expect(call).toHaveBeenCalledTimes(earlier.length + 1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(toastTexts()).toEqual(['Visit one refused']);
+      await answer(earlier.length, refused('Visit two refused'));
+      await waitFor(() => expect(toastTexts()).toEqual(['Visit one refused', 'Visit two refused']));
+    });
+
+    it('a request chosen again on the same screen (another filter, then back) says nothing until its new reply', async () => {
+      const { call, answer } = answering();
+      const { rerender } = renderHook(({ at }: { at: string }) => useApiQuery(['filteredList'], call, { at }), { wrapper: sharedCache(), initialProps: { at: 'A' } });
+      await answer(0, refused('A is closed'));
+      await waitFor(() => expect(toastTexts()).toEqual(['A is closed']));
+      rerender({ at: 'B' });
+      await answer(1, { ok: true, reply: { success: true, responseData: [] } });
+      rerender({ at: 'A' });
+      await waitFor(() => expect(call).toHaveBeenCalledTimes(3));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(toastTexts()).toEqual(['A is closed']);
+      await answer(2, failed('A is down'));
+      await waitFor(() => expect(toastTexts()).toEqual(['A is closed', 'A is down']));
+    });
+  });
+
   it('shows a refused reply once and offers none of its rows', async () => {
     const call = jest.fn().mockResolvedValue({ success: false, message: 'Not allowed', responseData: [{ Id: 1 }] });
     const { result } = renderHook(() => useApiQuery(['refusedList'], call, {}), { wrapper });

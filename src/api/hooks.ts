@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenShown, useTellWhenScreenShown } from '@/components/useScreenShown';
 import { isApiSuccess, isOfflineApiError, onApiError, onApiRefusal } from '@/utils/apiError';
@@ -288,12 +288,19 @@ export function useApiQuery<TBody, TReply>(
   body: TBody,
   options: ApiQueryOptions<TReply> = {},
 ) {
+  const queryKey = [...key, body] as QueryKey;
   const query = useQuery<TReply>({
-    queryKey: [...key, body] as QueryKey,
+    queryKey,
     queryFn: () => call(body).then(readableReply),
     enabled: options.enabled ?? true,
   });
   const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
+  // What the cache held of this request when the list took it up (a screen opened again, a filter
+  // chosen again) was told by the list that asked it then: this list tells only what its own asking
+  // brings, not the old refusal or failure again while the new request runs.
+  const keyText = hashKey(queryKey);
+  const [heldWhenTaken, setHeldWhenTaken] = useState({ keyText, dataAt: dataUpdatedAt, errorAt: errorUpdatedAt });
+  if (heldWhenTaken.keyText !== keyText) setHeldWhenTaken({ keyText, dataAt: dataUpdatedAt, errorAt: errorUpdatedAt });
   // Taken before the holding of messages, so that a list whose screen closes has its held
   // messages dropped, not told over the screen under it.
   const listShown = useMountedRef();
@@ -310,14 +317,14 @@ export function useApiQuery<TBody, TReply>(
   const reportRefusals = options.reportRefusals ?? true;
   const accepts = options.accepts ?? isApiSuccess;
   useEffect(() => {
-    if (!error || !reportErrors) return;
+    if (!error || !reportErrors || errorUpdatedAt === heldWhenTaken.errorAt) return;
     if (silentWhenOffline && isOfflineApiError(error)) return;
     tell(() => onApiError(error));
-  }, [error, errorUpdatedAt, reportErrors, silentWhenOffline, tell]);
+  }, [error, errorUpdatedAt, heldWhenTaken, reportErrors, silentWhenOffline, tell]);
   const isAccepted = data !== undefined && !isOutdated && accepts(data);
   const isRefused = data !== undefined && !isOutdated && !isAccepted;
   useEffect(() => {
-    if (isRefused && reportRefusals) tell(() => onApiRefusal(data));
+    if (isRefused && reportRefusals && dataUpdatedAt !== heldWhenTaken.dataAt) tell(() => onApiRefusal(data));
     // Once per reply: a refetch that brings the same refusal again shows it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dataUpdatedAt]);
