@@ -10,6 +10,8 @@ export const GOVT_LOGO = require('@/assets/images/kestria-govt-logo.png');
  * its face) and the logo (a picture shows once it has loaded). Android embeds the faces and ships
  * the logo inside the app.
  */
+let logoLoading: Promise<unknown> | undefined;
+
 export function preloadLoginAssets() {
   const failed = (error: unknown) => logger.log('A login asset could not be loaded ahead ==> ', error);
   AppIcons.loadFont().catch(failed);
@@ -17,6 +19,12 @@ export function preloadLoginAssets() {
   document.fonts.forEach((face) => {
     face.load().catch(failed);
   });
+  // Once per run: the browser keeps each prefetched picture for good, and has this one cached after
+  // the first; a prefetch that failed is tried again at the next login.
   const logoUri = (GOVT_LOGO as ImageURISource).uri;
-  if (logoUri) Image.prefetch(logoUri).catch(failed);
+  if (!logoUri || logoLoading) return;
+  logoLoading = Image.prefetch(logoUri).catch((error: unknown) => {
+    logoLoading = undefined;
+    failed(error);
+  });
 }
