@@ -144,5 +144,14 @@ export function useRowKeys<T extends object>(rows: readonly T[], idOf: (row: T) 
     });
     return byRow;
   }, [rows, idOf]);
-  return useCallback((row: T, index?: number) => keys.get(row) ?? `at.${index ?? 'none'}`, [keys]);
+  // A row held from an earlier list (a sheet opened on it, a save begun) is named by its id.
+  return useCallback(
+    (row: T, index?: number) => {
+      const held = keys.get(row);
+      if (held !== undefined) return held;
+      const id = rowIdKey(idOf(row));
+      return id !== undefined ? `id.${id}` : `at.${index ?? 'none'}`;
+    },
+    [keys, idOf],
+  );
 }

@@ -4,14 +4,15 @@ import { logger } from '@/utils/logger';
 
 export const GOVT_LOGO = require('@/assets/images/kestria-govt-logo.png');
 
+/** The logo's prefetch of this run, while it has not failed. */
+let logoLoading: Promise<unknown> | undefined;
+
 /**
  * Loads what the login draws besides its code, so that its first frame is whole: the icon font (an
  * icon draws nothing until its font is in) and, on the web, the page's text faces (text waits for
  * its face) and the logo (a picture shows once it has loaded). Android embeds the faces and ships
  * the logo inside the app.
  */
-let logoLoading: Promise<unknown> | undefined;
-
 export function preloadLoginAssets() {
   const failed = (error: unknown) => logger.log('A login asset could not be loaded ahead ==> ', error);
   AppIcons.loadFont().catch(failed);

@@ -64,6 +64,8 @@ describe('the I-Form card', () => {
     const keyOf = (list: IFormRecord[]) => renderHook(() => useRowKeys(list, iFormIdOf)).result.current;
     const keys = rows.map((row, index) => keyOf(rows)(row, index));
     expect(new Set(keys).size).toBe(keys.length);
+    expect(keyOf(rows)({ ...lot })).toBe(keys[1]);
+    expect(keyOf(rows)({ IFormId: '77001', MandiId: 3012 })).toBe(keys[0]);
     // The same batch and I-Form keep their keys when the list moves (a page added, a search).
     const moved = [{ ...withoutLot }, { IFormId: '77001', MandiId: 3012 }, { ...lot }];
     const movedKeys = moved.map((row, index) => keyOf(moved)(row, index));

@@ -24,7 +24,6 @@ interface RegisterPageRequest {
 }
 
 /** A heap of the register: its gate pass and its auction entry. */
-/** A heap by its gate pass and auction record. */
 export const heapIdOf = (entry: HeapRegisterEntry) => [entry.GatePassId, entry.AuctionRecorderId];
 
 const listPage = ({ PageIndex, login, mandi, status, day }: RegisterPageRequest) =>

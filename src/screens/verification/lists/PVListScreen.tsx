@@ -79,7 +79,6 @@ export function PVListScreen({ member }: { member: PVListMember }) {
     [member.premiseCheck, premiseCheck, rowKey, runStart, startPV, whileRowWaits],
   );
 
-
   const startRow = useRowHandler((row: PVMillingRecord) => void handleStartPV(row));
   const renderItem = useCallback(
     ({ item, index }: { item: PVMillingRecord; index: number }) => (
