@@ -68,6 +68,21 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: [...screenAreaZones, sharedModuleZone] }] },
   },
   {
+    // The web preview's renderer drops accessibilityState: a control's state is given by aria-* props,
+    // which the phone's renderer reads too, so the state read out is the state drawn on both.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state by aria-disabled, aria-busy, aria-selected, aria-checked or aria-expanded.',
+        },
+      ],
+    },
+  },
+  {
     // A test of a shared module may drive it with a screen's helper (the login encryption).
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: screenAreaZones }] },

@@ -68,6 +68,15 @@ describe('AnimatedLoaderButtonComp', () => {
   });
 
   it.each([
+    [{}, { disabled: false, busy: false }],
+    [{ disabled: true }, { disabled: true, busy: false }],
+    [{ isLoading: true }, { disabled: true, busy: true }],
+  ])('a button with %p is read out as %p', (props, state) => {
+    renderWithProviders(<AnimatedLoaderButtonComp testID="submit" title="Submit" {...props} />);
+    expect(screen.getByTestId('submit').props.accessibilityState).toMatchObject(state);
+  });
+
+  it.each([
     [{ isLoading: true }, 0],
     [{ isLoading: true, disabled: true }, 1],
     [{ isLoading: false }, 1],

@@ -105,7 +105,9 @@ export const AnimatedLoaderButtonComp = memo(function AnimatedLoaderButtonComp({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      // Refusing presses, busy or disabled, is the state read out (and the web page's aria-disabled).
+      disabled={disabled || busy}
+      aria-busy={busy}
       onPressIn={() => {
         notePressIn();
         if (!busy && !disabled) setPressed(true);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useStepPress } from './StepPage';
 import { useScreenShown } from './useScreenShown';
@@ -29,7 +29,10 @@ export interface BounceViewCompProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
+  /** Refuses presses, and is read out so (unlike `disabled`, which only turns off the shrink). */
+  'aria-disabled'?: boolean;
+  /** Working: read out as busy. */
+  'aria-busy'?: boolean;
 }
 
 /** A pressable area that shrinks a little while a finger is on it. */
@@ -40,7 +43,8 @@ export const BounceViewComp = memo(function BounceViewComp({
   disabled = false,
   testID,
   accessibilityLabel,
-  accessibilityState,
+  'aria-disabled': ariaDisabled,
+  'aria-busy': ariaBusy,
 }: BounceViewCompProps) {
   const { style: scaleStyle, bounce } = useBounce();
   const isScreenShown = useScreenShown();
@@ -50,7 +54,8 @@ export const BounceViewComp = memo(function BounceViewComp({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      disabled={ariaDisabled}
+      aria-busy={ariaBusy}
       style={[style, scaleStyle]}
       onPressIn={() => {
         notePressIn();

@@ -95,7 +95,8 @@ export const MobileSearchRow = memo(
         <BounceViewComp
           testID={testIDs.search}
           accessibilityLabel={searchLabel}
-          accessibilityState={{ disabled: isSearching, busy: isSearching }}
+          aria-disabled={isSearching}
+          aria-busy={isSearching}
           disabled={isSearching}
           onPress={isSearching ? undefined : onSearch}
           style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}

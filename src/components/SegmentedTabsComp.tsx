@@ -39,7 +39,7 @@ function SegmentedTabsComp({ tabs, activeTab, onTabChange, style, testID = 'segm
               key={String(tab.value)}
               testID={`${testID}.${tab.value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTabChange(tab.value)}
               style={({ pressed }) => [
                 styles.tab,

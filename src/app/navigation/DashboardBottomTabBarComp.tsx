@@ -46,7 +46,7 @@ function TabBar({ navigation, state }: TabBarProps) {
             key={route.key}
             testID={`tab.${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             onPress={onPress}
             style={[styles.button, { width: buttonWidth }]}
           >

@@ -66,7 +66,8 @@ function DropDownFieldComp({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          // Read out as refused, yet pressed it still hides the keyboard.
+          aria-disabled={disabled}
           onPress={onPress}
           style={StyleSheet.absoluteFill}
         />

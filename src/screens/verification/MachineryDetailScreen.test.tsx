@@ -120,7 +120,7 @@ describe('MachineryDetailScreen', () => {
     fireEvent.changeText(screen.getByTestId('machinery.capacity'), '4a.51');
     expect(screen.getByTestId('machinery.capacity')).toHaveProp('value', '4.5');
     fireEvent.press(screen.getByTestId('machinery.isRecommended.no'));
-    expect(screen.getByTestId('machinery.isRecommended.no')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('machinery.isRecommended.no')).toBeChecked();
   });
 
   it('marks employees in the sheet, keeps marks and choice through a refetch, and unmarking clears the choice', async () => {

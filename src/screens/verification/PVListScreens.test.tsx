@@ -378,8 +378,9 @@ describe('PV lists', () => {
 
     fireEvent.press(screen.getAllByTestId(`fortnightly.row.${String(id)}.start`)[1]);
     expect(await screen.findAllByTestId(`fortnightly.row.${String(id)}.start.loader`)).toHaveLength(1);
-    const disabled = screen.getAllByTestId(`fortnightly.row.${String(id)}.start`).map((button) => button.props.accessibilityState.disabled);
-    expect(disabled).toEqual([true, false, true]);
+    // The row checked is busy; the others wait, and none takes a press meanwhile.
+    const states = screen.getAllByTestId(`fortnightly.row.${String(id)}.start`).map((button) => button.props.accessibilityState);
+    expect(states).toEqual([false, true, false].map((busy) => expect.objectContaining({ busy, disabled: true })));
     await act(async () => fix({ lat: 30.5, lng: 76.5 }));
     await settle();
   });

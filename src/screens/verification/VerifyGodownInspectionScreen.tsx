@@ -139,7 +139,7 @@ function VerifyGodownInspection({ item, onRemarksUpdated }: { item: GodownListin
         <Pressable
           testID="verifyGodown.answersToggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: answersOpen }}
+          aria-expanded={answersOpen}
           onPress={() => setAnswersOpen((open) => !open)}
           style={[styles.section, { backgroundColor: colors.primary }]}
         >

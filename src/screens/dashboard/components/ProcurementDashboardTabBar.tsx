@@ -46,7 +46,7 @@ export const ProcurementDashboardTabBar = memo(function ProcurementDashboardTabB
             key={route.key}
             testID={`dashboard.tab.${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => press(position, route)}
             style={({ pressed }) => [
               styles.card,

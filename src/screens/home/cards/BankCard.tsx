@@ -66,6 +66,7 @@ export const BankCard = memo(function BankCard({ bankName, ifscCode, accountHold
         <IconButton
           testID="home.bankCard.toggle"
           icon={shown ? 'eye-off' : 'eye'}
+          accessibilityLabel={shown ? 'Hide account number' : 'Show account number'}
           mode="contained-tonal"
           style={{ borderRadius: radius.small }}
           size={ms(18)}
@@ -74,6 +75,7 @@ export const BankCard = memo(function BankCard({ bankName, ifscCode, accountHold
         <IconButton
           testID="home.bankCard.copy"
           icon="content-copy"
+          accessibilityLabel="Copy account number"
           mode="contained-tonal"
           style={{ borderRadius: radius.small }}
           size={ms(18)}

@@ -236,13 +236,13 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('-');
     fireEvent.press(screen.getByTestId('lifting.items.next'));
     expect(toastsShown()).toEqual([{ text: 'Packing weight is not available for the lifted bags.\nI-Form: 76884', type: 'danger' }]);
-    expect(screen.getByTestId('lifting.step.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('lifting.step.1')).toBeSelected();
 
     typeBags(1, '');
     expect(screen.getByTestId('lifting.iForm.1.liftedWeight')).toHaveTextContent('0');
     expect(screen.getByTestId('lifting.totalWeight')).toHaveTextContent('1.500');
     fireEvent.press(screen.getByTestId('lifting.items.next'));
-    expect(screen.getByTestId('lifting.step.2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('lifting.step.2')).toBeSelected();
     await settle();
   });
 
@@ -250,11 +250,11 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await reachTransportStep('12');
     await choose('lifting.transportType', 'Cartage');
     fireEvent.changeText(screen.getByTestId('lifting.driverName'), 'Gurmeet');
-    expect(screen.getByTestId('lifting.step.2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('lifting.step.2')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('appBar.back'));
     fireEvent.press(screen.getByTestId('appBar.back'));
-    expect(screen.getByTestId('lifting.step.0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('lifting.step.0')).toBeSelected();
     const iFormRequests = receivedRequests({ path: IFORMS_PATH }).length;
     await chooseMill('Guru Nanak Rice Traders');
     fireEvent.press(screen.getByTestId('lifting.source.next'));
@@ -520,7 +520,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     expect(screen.getByTestId('lifting.totalBags')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('lifting.items.next'));
     expect(warnings().at(-1)).toBe('Please fill all the inputs.');
-    expect(screen.getByTestId('lifting.step.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('lifting.step.1')).toBeSelected();
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(0);
   });
 

@@ -19,7 +19,7 @@ function LiftingStepIndicator({ current }: { current: number }) {
         const reached = index <= current;
         return (
           <View key={step.key} style={styles.stepWithLine}>
-            <View style={styles.step} testID={`lifting.step.${index}`} accessibilityState={{ selected: index === current }}>
+            <View style={styles.step} testID={`lifting.step.${index}`} aria-selected={index === current}>
               <View
                 style={[
                   styles.circle,

@@ -65,7 +65,6 @@ const AarthiyaRow = memo(function AarthiyaRow({
     <Pressable
       testID={`aarthiyaSheet.row.${String(item.CommissionAgentId)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onToggle(item)}
       style={styles.row}
@@ -170,7 +169,6 @@ function AarthiyaListSelectionBottomSheetComp({
         <Pressable
           testID="aarthiyaSheet.all"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allShownSelected }}
           aria-checked={allShownSelected}
           onPress={toggleAll}
           style={styles.row}

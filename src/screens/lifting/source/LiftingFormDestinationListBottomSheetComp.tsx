@@ -80,7 +80,8 @@ function LiftingFormDestinationListBottomSheetComp({
             return (
               <Pressable
                 testID={`destinationSheet.mill.${index}`}
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => choose(item)}
                 style={[
                   styles.card,

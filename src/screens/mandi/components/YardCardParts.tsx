@@ -47,7 +47,6 @@ export function CardHeader({
         testID={`${testID}.menu`}
         accessibilityLabel="Actions"
         disabled={disabled}
-        accessibilityState={{ disabled }}
         onPress={disabled ? undefined : onMenu}
         style={styles.menu}
       >

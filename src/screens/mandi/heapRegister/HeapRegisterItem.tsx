@@ -179,7 +179,6 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
           testID={`${testID}.submitWeight`}
           accessibilityRole="button"
           disabled={disabled}
-          accessibilityState={{ disabled }}
           onPress={disabled ? undefined : submitActualWeight}
         >
           {({ pressed }) => (

@@ -20,7 +20,7 @@ export const YesNoOption = memo(function YesNoOption({ label, chosen, onPress, d
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
