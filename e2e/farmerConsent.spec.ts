@@ -47,7 +47,7 @@ async function searchFarmer(page: Page, mobile: string) {
   await page.getByTestId('addConsent.search').click();
 }
 
-test('a consent is added and shows on return; one is deleted', async ({ page }) => {
+test('a consent is added and shows on return; one is deleted', async ({ page, request }) => {
   await openConsents(page);
   await page.getByTestId('consent.addNew').click();
   await expect(page.getByText('Search Farmer Details')).toBeVisible();
@@ -68,7 +68,12 @@ test('a consent is added and shows on return; one is deleted', async ({ page }) 
   await searchFarmer(page, SAMPLE_MOBILES.farmerWithRelatives);
   await expect(page.getByTestId('addConsent.bankName')).toHaveValue('Kestria State Co-operative Bank');
   await expect(page.getByTestId('addConsent.farmerName')).toHaveValue('Gurdev Singh Sandhu');
+  await standin.fail(request, { kind: 'slow', path: 'UploadFarmerConsent', delayMs: 1500 });
   await page.getByTestId('addConsent.submit').click();
+  // While it is sent, Submit is busy and the farmer search is shut, and both say so.
+  await expect(page.getByTestId('addConsent.submit')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('addConsent.search')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('addConsent.mobile')).not.toBeEditable();
   await expect(page.getByText('Farmer consent uploaded successfully.')).toBeVisible();
 
   await expect(cards(page)).toHaveCount(4);

@@ -160,6 +160,8 @@ describe('AddFarmerConsentScreen', () => {
     await waitFor(() => expect(valueOf('addConsent.bankName')).toBe('Kestria State Co-operative Bank'));
     failNext({ kind: 'slow', path: UPLOAD_PATH, delayMs: 400 });
     await act(async () => fireEvent.press(screen.getByTestId('addConsent.submit')));
+    expect(screen.getByTestId('addConsent.mobile').props.editable).toBe(false);
+    expect(screen.getByTestId('addConsent.search')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('addConsent.mobile'), SAMPLE_MOBILES.kycDone);
     fireEvent.press(screen.getByTestId('addConsent.search'));
     await settle();

@@ -166,6 +166,8 @@ export function AddFarmerConsentScreen() {
                 keyboardType="decimal-pad"
                 maxLength={10}
                 value={mobile}
+                // The consent being sent is for the farmer found by this number.
+                disabled={isUploading}
                 onChangeText={setMobile}
                 onSubmitEditing={search}
                 left={<TextInput.Affix text="+91" />}
@@ -175,9 +177,13 @@ export function AddFarmerConsentScreen() {
               testID="addConsent.search"
               accessibilityLabel="Search"
               disabled={isUploading || isSearching}
-              accessibilityState={{ disabled: isUploading, busy: isSearching }}
+              aria-disabled={isUploading}
+              aria-busy={isSearching}
               onPress={search}
-              style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
+              style={[
+                styles.searchButton,
+                { backgroundColor: isUploading ? colors.buttonColor.disabled : colors.primary, borderRadius: radius.regular },
+              ]}
             >
               {isSearching ? (
                 <CustomLoaderComp type="bars" size={ms(26)} color={colors.onPrimary} />
@@ -197,7 +203,6 @@ export function AddFarmerConsentScreen() {
               title="Submit"
               alignSelfCenter
               isLoading={isUploading || bankDetailsLoading}
-              disabled={isUploading}
               onPress={submit}
             />
           </View>

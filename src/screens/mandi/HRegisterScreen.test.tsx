@@ -219,6 +219,17 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.weightSheet.weight').props.value).toBe('0.00');
   });
 
+  it('keeps the packing and bags as they were sent while the weight is being sent', async () => {
+    await openRegister();
+    failNext({ kind: 'slow', path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/', delayMs: 300 });
+    await fillWeightSheet(0, '50 KG Jute Bag', '70');
+    fireEvent.press(screen.getByTestId('heap.weightSheet.submit'));
+    expect(screen.getByTestId('heap.weightSheet.bags').props.editable).toBe(false);
+    expect(screen.getByTestId('heap.weightSheet.packing').props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringContaining('submitted successfully'), 'success']));
+    expect(receivedRequests({ path: 'HRegisterGatePassApi/UpdatetHeapRegisterAWS/' })[0].body).toMatchObject({ NumberOfBags: 70, ActualWeight: 35 });
+  });
+
   it("leaves another heap's sheet open when the weight of a heap whose sheet was closed is taken late", async () => {
     await sendFirstHeapsWeightSlowlyAndCloseItsSheet();
 

@@ -127,12 +127,16 @@ describe('VerificationCheckListScreen', () => {
     expect((lastRequest(SAVE_PATH)?.body as { Name: unknown }[]).map((answer) => answer.Name)).toEqual(odd.map(([, , sent]) => sent));
   });
 
-  it('a double press of "Continue" saves once', async () => {
+  it('a double press of "Continue" saves once, and the answers take no press while they are sent', async () => {
     const { routeNames } = await openCheckList();
     await screen.findByTestId('checkList.item.6.label');
     for (const id of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`checkList.item.${id}.yes`));
+    failNext({ kind: 'slow', path: SAVE_PATH, delayMs: 200 });
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
+    fireEvent.press(screen.getByTestId('checkList.item.1.no'));
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByTestId('checkList.item.1.yes').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen', 'VerificationCheckListScreen', 'UploadPVDocumentScreen']));
     await settle();
     expect(receivedRequests({ path: SAVE_PATH })).toHaveLength(1);

@@ -109,15 +109,21 @@ function CheckList() {
         testID="checkList.list"
         data={millerCheckList}
         keyExtractor={(item) => String(item.id)}
+        extraData={isSaving}
         renderItem={({ item }) => (
-          <PVCheckListItemComp testID={`checkList.item.${item.id}`} item={item} handleValueChange={(isYes) => answer(item, isYes)} />
+          <PVCheckListItemComp
+            testID={`checkList.item.${item.id}`}
+            item={item}
+            disabled={isSaving}
+            handleValueChange={(isYes) => answer(item, isYes)}
+          />
         )}
         refreshing={false}
         // A pull asks again only for a list that did not come: answers given are never wiped.
         onRefresh={hasQuestions ? undefined : hitGetMillerCheckListDataApi}
         ListFooterComponent={isApiLoading ? <ListFooterComp isLoading /> : null}
         // Questions that never came (a failed or refused list) are not a group without questions.
-        ListEmptyComponent={isApiLoading ? null : <ListFooterComp loadFailed={!isLoaded} />}
+        ListEmptyComponent={isApiLoading ? null : <ListFooterComp loadFailed={!isLoaded} onTryAgain={hitGetMillerCheckListDataApi} />}
         contentContainerStyle={styles.list}
       />
       <View style={[styles.bar, { backgroundColor: colors.background }]}>

@@ -49,7 +49,10 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const { colors, dimensions } = useAppTheme();
   const [packing, setPacking] = useState<PackingItem | undefined>(undefined);
   const [bagsText, setBagsText] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The heap whose weight or rejection is being sent: its packing and bags stay as they were sent.
+  const [sending, setSending] = useState<{ heap: HeapRegisterEntry | undefined } | undefined>(undefined);
+  const busy = sending !== undefined;
+  const fieldsLocked = busy && sending.heap === itemData;
   const remarksRef = useRef<BottomSheetHandle>(null);
   const { packingsList, hitGetPackingsApi, isApiLoading: packingsLoading, isLoadFailed: packingsFailed, askPackingsAgain } =
     useGetPackingsApi();
@@ -66,14 +69,17 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
   const weightText = actualWeightText(packing, bagsText);
 
   // A second press while a request runs sends nothing more: the request hooks keep to one at a time.
-  const whileBusy = useCallback(async <T,>(send: () => Promise<T> | T): Promise<T> => {
-    setBusy(true);
-    try {
-      return await send();
-    } finally {
-      setBusy(false);
-    }
-  }, []);
+  const whileBusy = useCallback(
+    async <T,>(send: () => Promise<T> | T): Promise<T> => {
+      setSending({ heap: itemData });
+      try {
+        return await send();
+      } finally {
+        setSending(undefined);
+      }
+    },
+    [itemData],
+  );
 
   const submit = () => {
     const submission = actualWeightSubmission(packing, bagsText);
@@ -137,6 +143,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
               renderLabel={packingLabel}
               keyExtractor={packingKey}
               selectedValue={packing ?? null}
+              disabled={fieldsLocked}
               onSelect={setPacking}
               onOpen={askPackingsAgain}
             />
@@ -146,6 +153,7 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
               placeholder="Enter Number Of Bags/Boxes..."
               numericOnly
               keyboardType="number-pad"
+              editable={!fieldsLocked}
               value={bagsText}
               onChangeText={setBagsText}
             />
