@@ -128,6 +128,7 @@ describe('AddEditAuctionScreen', () => {
     await chooseMandi('Rampura Purchase Centre');
     await waitFor(() => expect(screen.getByTestId('auction.purchaser.field').props.value ?? '').toBe(''));
     fireEvent.changeText(screen.getByTestId('auction.weight'), '10');
+    await settle();
     fireEvent.press(screen.getByTestId('auction.submit'));
     expect(await screen.findByText('Purchaser is required!')).toBeTruthy();
     // A cleared date is not saved as the one shown before: it is required again.
@@ -244,12 +245,16 @@ describe('AddEditAuctionScreen', () => {
     };
     renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
     await screen.findByTestId('auction.farmer');
-    await waitFor(() => expect(receivedRequests({ path: 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412' }).length).toBeGreaterThan(0));
-    await settle();
-    fireEvent.press(screen.getByTestId('auction.submit'));
+    // Pressed until the edit's lists have come: a Submit before them only says that they are coming.
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('auction.submit'));
+        expect(screen.getByTestId(`${field}.field.error`)).toHaveTextContent(message);
+      },
+      { timeout: 4000, interval: 250 },
+    );
     await settle();
     expect(saves()).toHaveLength(0);
-    expect(screen.getByTestId(`${field}.field.error`)).toHaveTextContent(message);
   });
 
   it('leaves the register in view when a save that the user walked away from succeeds', async () => {
@@ -454,6 +459,40 @@ describe('AddEditAuctionScreen lists that did not come', () => {
     await settle();
     await chooseMandi('Dhanpur Grain Market');
     await waitFor(() => expect(aarthiyaAsks()).toBe(2));
+  });
+
+  it.each([
+    ['mandis', 'CommonAPI/GetMandiesList', 'Mandi'],
+    ['purchasers', 'LicenseApi/GetAuctionPurchaserList', 'Purchaser'],
+    ['varieties', 'HRegisterGatePassApi/GetVarietiesByCommodity/1/1412', 'Variety'],
+  ])('on Submit of an edit while its %s are coming, says so and marks no field, then saves once they have come', async (_list, path, name) => {
+    renderMandiScreen(await signedInAs(), 'HRegisterScreen');
+    await screen.findByTestId('heap.card.0');
+    await settle();
+    const asked = receivedRequests({ path }).length;
+    failNext({ kind: 'slow', path, delayMs: 400 });
+    fireEvent.press(screen.getByTestId('heap.card.0.menu'));
+    fireEvent.press(await screen.findByText('Edit Details'));
+    await screen.findByTestId('auction.farmer');
+    await waitFor(() => expect(receivedRequests({ path }).length).toBeGreaterThan(asked));
+    fireEvent.press(screen.getByTestId('auction.submit'));
+    // The first list still coming is named: the one held, or one asked before it.
+    const loading = new RegExp(`^The (${name}|Mandi|Variety) list is still loading\\. Please wait\\.$`);
+    await waitFor(() => expect(toastsShown()).toContainEqual([expect.stringMatching(loading), 'warning']));
+    await settle();
+    expect(toastsShown()).not.toContainEqual(['Invalid Data!', 'warning']);
+    expect(screen.queryByText('Purchaser is required!')).toBeNull();
+    expect(screen.queryByText('MSP Rate must be a valid number!')).toBeNull();
+    expect(saves()).toHaveLength(0);
+    // Pressed again until the lists (the mandi's purchasers and aarthiyas after it) have come.
+    await waitFor(
+      () => {
+        if (saves().length === 0) fireEvent.press(screen.getByTestId('auction.submit'));
+        expect(saves()).toHaveLength(1);
+      },
+      { timeout: 4000, interval: 250 },
+    );
+    expect(screen.queryByText('Purchaser is required!')).toBeNull();
   });
 
   it('on Submit, says that the aarthiyas did not load and asks them again, then saves once they have come', async () => {

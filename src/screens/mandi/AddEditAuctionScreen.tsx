@@ -49,8 +49,11 @@ import type { HeapRegisterEntry } from './types';
 
 const PURCHASER_REQUIRED = 'Purchaser is required!';
 const AARTHIYA_REQUIRED = 'Aarthiya is required!';
-export const AARTHIYAS_LOADING = 'The Aarthiya list is still loading. Please wait.';
-export const AARTHIYAS_NOT_LOADED = 'The Aarthiya list could not be loaded. Loading it again: press Submit once it has loaded.';
+const listLoadingText = (list: string) => `The ${list} list is still loading. Please wait.`;
+const listNotLoadedText = (list: string) =>
+  `The ${list} list could not be loaded. Loading it again: press Submit once it has loaded.`;
+export const AARTHIYAS_LOADING = listLoadingText('Aarthiya');
+export const AARTHIYAS_NOT_LOADED = listNotLoadedText('Aarthiya');
 
 const varietyLabel = (item: VarietyItem) => displayText(item.VarietyName) ?? '';
 // Keyed by the number the field takes: a row without one names nothing to send and is not offered.
@@ -177,17 +180,32 @@ export function AddEditAuctionScreen() {
   );
   const { hitInsertHeapRegisterDataApi } = useInsertHeapRegisterDataApi({ onResultSuccess: onSaved });
 
+  /**
+   * The entry is read against its lists: one still coming, or lost, is said (and a lost one asked
+   * again) before the fields are checked, not taken for an entry left empty or "Invalid Data!".
+   */
+  const listNotReady = () => {
+    const lists = [
+      ['Mandi', listStates.mandis, askMandiListsAgain],
+      ['Variety', listStates.varieties, askVarietiesAgain],
+      ['Purchaser', listStates.purchasers, askPurchasersAgain],
+      ['Aarthiya', listStates.aarthiyas, askAarthiyasAgain],
+    ] as const;
+    const loading = lists.find(([, state]) => state.isLoading);
+    if (loading) {
+      showToast(listLoadingText(loading[0]), 'warning');
+      return true;
+    }
+    const lost = lists.find(([, state]) => state.loadFailed);
+    if (lost) {
+      lost[2]();
+      showToast(listNotLoadedText(lost[0]), 'warning');
+      return true;
+    }
+    return false;
+  };
+
   const saveValidated = async (values: AuctionFormValues) => {
-    // The aarthiya field stands only once its list has come: a list still coming or lost is said, not "Invalid Data!".
-    if (listStates.aarthiyas.isLoading) {
-      showToast(AARTHIYAS_LOADING, 'warning');
-      return;
-    }
-    if (listStates.aarthiyas.loadFailed) {
-      askAarthiyasAgain();
-      showToast(AARTHIYAS_NOT_LOADED, 'warning');
-      return;
-    }
     const aarthiya = bookedAarthiya(aarthiyaList, aarthiyaChoice);
     if (aarthiyaList.length > 1 && !aarthiya) {
       setAarthiyaError(AARTHIYA_REQUIRED);
@@ -221,6 +239,7 @@ export function AddEditAuctionScreen() {
     await hitInsertHeapRegisterDataApi(body);
   };
   const submitPressHandler = () => {
+    if (listNotReady()) return undefined;
     // An edit's mandi or variety that the freshly loaded list no longer offers shows as the drop-down's
     // placeholder: it is asked for there, not through the purchaser or rate it leaves empty.
     if (mandiList.length > 0 && !mandiList.some((item) => sameId(item.MandiId, getValues('mandi')))) {
