@@ -225,6 +225,12 @@ test('a failed site list shows the server text and says the list did not load', 
   await expect(toastSaying(page, 'The site register could not be read.')).toBeVisible({ timeout: 20_000 });
   await expectListNotLoaded(page);
 
+  // No pull in a browser: "Try Again" asks the list again.
+  await page.getByTestId('list.tryAgain').click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByTestId('location.tabs.pending')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('location.tabs.captured')).toHaveAttribute('aria-selected', 'false');
+
   await showType(page, 'Railhead');
   await expect(card(page, 6301)).toContainText('PENDING');
 });

@@ -6,6 +6,7 @@ export { StickyActionBar, type StickyActionBarProps } from './StickyActionBar';
 export { useScreenShown, useWhenScreenShown } from './useScreenShown';
 export { useShownAt } from './useShownAt';
 export { StepPage, type StepPageProps } from './StepPage';
+export { usePullRefresh } from './usePullRefresh';
 export { useTimedRefresh } from './useTimedRefresh';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';

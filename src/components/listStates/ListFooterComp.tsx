@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ListLoader from './ListLoader';
 import NoDataFoundView from './NoDataFoundView';
+import TryAgainButton from './TryAgainButton';
 
 export const LIST_NOT_LOADED_HEADER = 'Could not load the list';
 export const LIST_PULL_AGAIN = 'Pull down to try again.';
@@ -14,6 +15,8 @@ export interface ListFooterCompProps {
   loadFailed?: boolean;
   /** How to ask again, under "Could not load the list"; a pull by default. */
   retryHint?: string;
+  /** Asks the list again from a "Try Again" under that (a pull is not offered everywhere: the web preview has none). */
+  onTryAgain?: () => void;
   listEmptyHeader?: string;
   listEmptyMessage?: string;
 }
@@ -23,6 +26,7 @@ function ListFooterComp({
   isLoading = false,
   loadFailed = false,
   retryHint = LIST_PULL_AGAIN,
+  onTryAgain,
   listEmptyHeader,
   listEmptyMessage,
 }: ListFooterCompProps) {
@@ -31,7 +35,10 @@ function ListFooterComp({
       {isLoading ? (
         <ListLoader />
       ) : loadFailed ? (
-        <NoDataFoundView heading={LIST_NOT_LOADED_HEADER} message={retryHint} />
+        <>
+          <NoDataFoundView heading={LIST_NOT_LOADED_HEADER} message={retryHint} />
+          {onTryAgain ? <TryAgainButton testID="list.tryAgain" onPress={onTryAgain} /> : null}
+        </>
       ) : (
         <NoDataFoundView heading={listEmptyHeader} message={listEmptyMessage} />
       )}

@@ -20,6 +20,20 @@ describe('ListFooterComp', () => {
   });
 });
 
+describe('ListFooterComp of a list that did not load', () => {
+  it.each([
+    ['with a way to ask again', true],
+    ['without one', false],
+  ])('says so %s, and "Try Again" asks it again', (_case, canAskAgain) => {
+    const onTryAgain = jest.fn();
+    renderWithProviders(<ListFooterComp loadFailed onTryAgain={canAskAgain ? onTryAgain : undefined} />);
+    expect(screen.getByText('Could not load the list')).toBeTruthy();
+    expect(screen.queryByTestId('list.tryAgain') !== null).toBe(canAskAgain);
+    if (canAskAgain) fireEvent.press(screen.getByTestId('list.tryAgain'));
+    expect(onTryAgain).toHaveBeenCalledTimes(canAskAgain ? 1 : 0);
+  });
+});
+
 describe('EmptyFilterView', () => {
   it.each<[string, EmptyFilterViewProps, boolean]>([
     ['a handler and the default showButton shows', { onSelectFilters: jest.fn() }, true],

@@ -19,6 +19,7 @@ import {
   useRowHandler,
   useWaitingRow,
   type BottomSheetHandle,
+  usePullRefresh,
 } from '@/components';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';
@@ -70,7 +71,6 @@ export function GetLocationScreen() {
   const [tab, setTab] = useState<LocationTab>('pending');
   const search = useListSearch();
   const [filter, setFilter] = useState<LocationFilter>({});
-  const [refreshing, setRefreshing] = useState(false);
   // One map screen per press: presses are refused until this screen is shown again.
   const openingRef = useRef(false);
   // The site whose location check runs before its capture map opens: the other cards show they wait.
@@ -86,10 +86,7 @@ export function GetLocationScreen() {
   const { locationList, isApiLoading, loadFailed } = useGetMandiStorageMillerDropDownListApi(body);
   const tabSites = useMemo(() => sitesOnTab(locationList, tab), [locationList, tab]);
 
-  const refetchList = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] }),
-    [queryClient],
-  );
+  const refetchList = useCallback(() => queryClient.invalidateQueries({ queryKey: [LOCATION_LIST_QUERY] }), [queryClient]);
 
   // The list asked again once a save has settled.
   const reloadAfterSave = useRef<Promise<void> | undefined>(undefined);
@@ -166,11 +163,7 @@ export function GetLocationScreen() {
     [selectedType, handleLocationPressed, isOtherRowWaiting],
   );
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetchList();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullRefresh(refetchList);
 
   const applyFilter = useCallback((next: LocationFilter) => setFilter(next), []);
 
@@ -198,7 +191,7 @@ export function GetLocationScreen() {
             renderItem={renderItem}
             {...listWindow}
             // With no site the loader, the empty text or the failure fills the list's room, as on the other lists.
-            ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} />}
+            ListEmptyComponent={<ListFooterComp isLoading={isApiLoading} loadFailed={loadFailed} onTryAgain={onRefresh} />}
             ListFooterComponent={isApiLoading && shown.length > 0 ? <ListFooterComp isLoading loadFailed={false} /> : null}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />

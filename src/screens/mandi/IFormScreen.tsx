@@ -18,6 +18,7 @@ import {
   useRowHandler,
   useRowKeys,
   type BottomSheetHandle,
+  usePullRefresh,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
@@ -76,7 +77,6 @@ export function IFormScreen() {
   const [filters, setFilters] = useState<Partial<IFormFilters>>({});
   const [sheetBusy, setSheetBusy] = useState(true);
   const [filterListsFailed, setFilterListsFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   /** Whether a list request has ended once: until then the loader stands for the sheet's lists and the first page. */
   const [listAnswered, setListAnswered] = useState(false);
   const pages = useIFormListPages();
@@ -118,12 +118,7 @@ export function IFormScreen() {
     loadNextPage(buildIFormListRequest(filters, loginData, 1));
   }, [filters, loginData, isFocused, loadNextPage, pages.hasMore]);
 
-  const onRefresh = useCallback(() => {
-    const reload = reloadFirstPage();
-    if (!reload) return;
-    setRefreshing(true);
-    void reload.finally(() => setRefreshing(false));
-  }, [reloadFirstPage]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
 
   // Related J-Forms: asked on every "Generate I-Form", for the row that asked.
   const {

@@ -53,6 +53,8 @@ export function useTripList(kind: TripListKind) {
     isLoading: isApiLoading || (waitsOnMandis && mandiList.isLoading),
     loadFailed: isLoadFailed || mandisFailed,
     retryHint: mandisFailed ? TRIP_FILTERS_ASK_AGAIN_HINT : undefined,
+    // The mandis are asked again from the filters; the trips from here.
+    onTryAgain: mandisFailed ? undefined : onRefresh,
   };
 
   return {

@@ -101,7 +101,7 @@ export function GodownListView({
                   colors={[colors.primary]}
                 />
               }
-              ListEmptyComponent={<PagedListEmptyView isLoading={isLoading} firstPageFailed={loadFailed} />}
+              ListEmptyComponent={<PagedListEmptyView isLoading={isLoading} firstPageFailed={loadFailed} onTryAgain={onRefresh} />}
               ListFooterComponent={isLoading ? <ListFooterComp isLoading /> : null}
             />
           ),

@@ -69,7 +69,7 @@ export function PagedMillList<T extends object>({
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Refreshing Data...." tintColor={colors.primary} colors={[colors.primary]} />
           }
           ListFooterComponent={<PagedListFooter isLoading={isApiLoading} nextPageFailed={nextPageFailed} onTryAgain={onTryAgain} />}
-          ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} />}
+          ListEmptyComponent={<PagedListEmptyView isLoading={isApiLoading} firstPageFailed={firstPageFailed} onTryAgain={onRefresh} />}
           contentContainerStyle={styles.list}
         />
       )}
