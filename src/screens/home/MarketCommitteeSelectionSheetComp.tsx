@@ -113,8 +113,11 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
 });
 
 const styles = StyleSheet.create({
+  // A long name grows its row rather than running into the next one.
   row: {
-    height: ms(60),
+    minHeight: ms(60),
+    paddingVertical: ms(8),
+    gap: ms(8),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

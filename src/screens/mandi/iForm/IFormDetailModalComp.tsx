@@ -138,7 +138,7 @@ export const IFormDetailModalComp = memo(function IFormDetailModalComp({
                     </BaseTextComp>
                   </View>
                 </View>
-                <BaseTextComp testID={`iFormCharges.charge.${index}.price`} variant="bodyMedium" style={styles.semiBold}>
+                <BaseTextComp testID={`iFormCharges.charge.${index}.price`} variant="bodyMedium" style={[styles.semiBold, styles.price]}>
                   {charge.expense.Price === undefined ? '-' : money(charge.expense.Price)}
                 </BaseTextComp>
               </View>
@@ -187,8 +187,10 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONT_BOLD },
   sale: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: ms(12) },
   charge: { flexDirection: 'row', alignItems: 'center', gap: ms(6), paddingVertical: vs(4) },
-  chargeMeta: { flexDirection: 'row', alignItems: 'center', gap: ms(8), marginTop: vs(2) },
-  badge: { paddingHorizontal: ms(6), paddingVertical: vs(2) },
+  // A long expense type wraps inside its chip, and the unit beside it stays in the card.
+  chargeMeta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: ms(8), marginTop: vs(2) },
+  badge: { flexShrink: 1, paddingHorizontal: ms(6), paddingVertical: vs(2) },
+  price: { flexShrink: 1, maxWidth: '45%', textAlign: 'right' },
   grow: { flex: 1 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   net: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: ms(14), borderWidth: 1 },

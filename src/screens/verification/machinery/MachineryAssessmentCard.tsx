@@ -51,7 +51,7 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
                   key={String(answer)}
                   testID={`machinery.${question.field}.${answer ? 'yes' : 'no'}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: marked }}
+                  aria-checked={marked}
                   onPress={() => onChange({ [question.field]: answer })}
                   style={styles.option}
                 >
@@ -87,14 +87,16 @@ function MachineryAssessment({ form, onChange, markedEmployees, onOpenEmployees 
               key={key}
               testID={`machinery.employee.${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: highlighted }}
+              aria-selected={highlighted}
               onPress={() => onChange({ selectedEmployeeKey: key })}
               style={[
                 styles.gridButton,
                 { borderRadius: radius.regular, borderColor: colors.primary, backgroundColor: highlighted ? colors.primary : colors.surface },
               ]}
             >
-              <BaseTextComp style={{ color: highlighted ? colors.onPrimary : colors.primary }}>{displayTextOrDash(employee.EmployeeName)}</BaseTextComp>
+              <BaseTextComp numberOfLines={2} style={[styles.employeeName, { color: highlighted ? colors.onPrimary : colors.primary }]}>
+                {displayTextOrDash(employee.EmployeeName)}
+              </BaseTextComp>
             </Pressable>
           );
         })}
@@ -124,6 +126,8 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: ms(4), minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, paddingRight: ms(8) },
   employeeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: vs(8) },
-  gridButton: { width: '48%', alignItems: 'center', paddingVertical: vs(8), borderWidth: 1 },
+  gridButton: { width: '48%', alignItems: 'center', paddingVertical: vs(8), paddingHorizontal: ms(6), borderWidth: 1 },
+  // Held to its button's width, so a long name wraps (or is cut) inside it.
+  employeeName: { alignSelf: 'stretch', textAlign: 'center' },
   observation: { minHeight: vs(90) },
 });
