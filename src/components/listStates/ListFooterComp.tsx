@@ -35,10 +35,9 @@ function ListFooterComp({
       {isLoading ? (
         <ListLoader />
       ) : loadFailed ? (
-        <>
-          <NoDataFoundView heading={LIST_NOT_LOADED_HEADER} message={retryHint} />
+        <NoDataFoundView heading={LIST_NOT_LOADED_HEADER} message={retryHint}>
           {onTryAgain ? <TryAgainButton testID="list.tryAgain" onPress={onTryAgain} /> : null}
-        </>
+        </NoDataFoundView>
       ) : (
         <NoDataFoundView heading={listEmptyHeader} message={listEmptyMessage} />
       )}

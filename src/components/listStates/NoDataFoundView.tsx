@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -12,10 +13,12 @@ export const NO_DATA_MESSAGE = 'The data you are looking for is not available!';
 export interface NoDataFoundViewProps {
   heading?: string;
   message?: string;
+  /** Drawn under the message (a "Try Again"). */
+  children?: ReactNode;
 }
 
 /** The empty view of a list. */
-export default function NoDataFoundView({ heading = NO_DATA_HEADING, message = NO_DATA_MESSAGE }: NoDataFoundViewProps) {
+export default function NoDataFoundView({ heading = NO_DATA_HEADING, message = NO_DATA_MESSAGE, children }: NoDataFoundViewProps) {
   const { colors } = useAppTheme();
   return (
     <View testID="list.empty" style={styles.column}>
@@ -28,6 +31,7 @@ export default function NoDataFoundView({ heading = NO_DATA_HEADING, message = N
       <BaseTextComp variant="bodyMedium" style={[styles.message, { color: colors.textColor.placeholder }]}>
         {message}
       </BaseTextComp>
+      {children}
     </View>
   );
 }

@@ -154,6 +154,8 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
               numericOnly
               keyboardType="number-pad"
               editable={!fieldsLocked}
+              // Drawn locked as the packing's drop-down is.
+              style={fieldsLocked ? { backgroundColor: colors.surfaceDisabled } : undefined}
               value={bagsText}
               onChangeText={setBagsText}
             />
