@@ -98,7 +98,7 @@ export const MobileSearchRow = memo(
           aria-disabled={isSearching}
           aria-busy={isSearching}
           disabled={isSearching}
-          onPress={isSearching ? undefined : onSearch}
+          onPress={onSearch}
           style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
         >
           {isSearching ? (

@@ -18,8 +18,8 @@ import {
   useListSearch,
   useRowHandler,
   useWaitingRow,
-  type BottomSheetHandle,
   usePullRefresh,
+  type BottomSheetHandle,
 } from '@/components';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
 import { useAppSelector } from '@/state';

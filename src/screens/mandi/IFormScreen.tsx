@@ -17,8 +17,8 @@ import {
   useDialog,
   useRowHandler,
   useRowKeys,
-  type BottomSheetHandle,
   usePullRefresh,
+  type BottomSheetHandle,
 } from '@/components';
 import type { IdLabelItem } from '@/constants';
 import { useBusyOverlay } from '@/app/overlay/useBusyOverlay';
