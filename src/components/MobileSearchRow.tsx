@@ -97,7 +97,6 @@ export const MobileSearchRow = memo(
           accessibilityLabel={searchLabel}
           aria-disabled={isSearching}
           aria-busy={isSearching}
-          disabled={isSearching}
           onPress={onSearch}
           style={[styles.searchButton, { backgroundColor: colors.primary, borderRadius: radius.regular }]}
         >
