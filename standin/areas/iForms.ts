@@ -206,7 +206,6 @@ function printJForms(req: StandinRequest) {
     {
       responseData2: expenses.map((expense) => ({
         ExpenseName: expense.ExpenseName,
-        ExpenseTypeId: expense.ExpenseTypeId,
         ExpenseType: expense.ExpenseTypeName ?? expense.ExpenseType ?? '',
         Rate: expense.Rate,
         Price: expense.Price,
