@@ -121,8 +121,21 @@ test('a heap is rejected only with a remark', async ({ page }) => {
   await expect(page.getByText('Add Remarks', { exact: true })).toBeVisible();
   await page.getByTestId('heap.remarks.submit').click();
   await expect(page.getByText('Please add remarks!')).toBeVisible();
-  await page.getByTestId('heap.remarks.input').fill('Moisture 19%, to be dried');
+  const remarks = page.getByTestId('heap.remarks.input');
+  await remarks.click();
+  // Keys sent back to back, as a hardware keyboard or an input method sends them: every one is kept.
+  await page.keyboard.type('Moisture 19%, to be dried');
+  await expect(remarks).toHaveValue('Moisture 19%, to be dried');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/HRegisterGatePassApi/RejectionAuctionRecorder', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.getByTestId('heap.remarks.submit').click();
+  // The remark sent is the one shown: the field takes no typing until the reply has come.
+  await expect(remarks).not.toBeEditable();
+  release();
   await expect(page.getByText('Heap No. 12 rejected.')).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
 

@@ -6,6 +6,7 @@ import { showToast } from '@/utils/toast';
 import { ms, vs } from '@/utils/scaling';
 
 import { AnimatedLoaderButtonComp } from './AnimatedLoaderButtonComp';
+import { FieldsLock } from './FieldsLock';
 import { BaseBottomSheetModalComp } from './bottomSheet/BaseBottomSheetModalComp';
 import { useSheetDraft } from './bottomSheet/useSheetDraft';
 import type { BottomSheetRef } from './bottomSheet/types';
@@ -82,16 +83,18 @@ function RemarksBottomSheetComp({
         ]}
       >
         <ModalHeaderComp title="Add Remarks" onClose={close} testID={`${testID}.header`} />
-        <BaseBottomSheetTextInputComp
-          testID={`${testID}.input`}
-          multiline
-          textAlign="left"
-          textAlignVertical="top"
-          style={[styles.input, { height: 0.25 * dimensions.height }]}
-          placeholder="Add Remarks..."
-          value={remarks}
-          onChangeText={setRemarks}
-        />
+        <FieldsLock locked={isSubmitting}>
+          <BaseBottomSheetTextInputComp
+            testID={`${testID}.input`}
+            multiline
+            textAlign="left"
+            textAlignVertical="top"
+            style={[styles.input, { height: 0.25 * dimensions.height }]}
+            placeholder="Add Remarks..."
+            value={remarks}
+            onChangeText={setRemarks}
+          />
+        </FieldsLock>
         <AnimatedLoaderButtonComp
           testID={`${testID}.submit`}
           title={submitButtonText}

@@ -7,6 +7,7 @@ export { useScreenShown, useWhenScreenShown } from './useScreenShown';
 export { useShownAt } from './useShownAt';
 export { StepPage, type StepPageProps } from './StepPage';
 export { usePullRefresh } from './usePullRefresh';
+export { FieldsLock, useFieldsLocked } from './FieldsLock';
 export { useTimedRefresh } from './useTimedRefresh';
 export { SpaceViewComp, type SpaceViewCompProps } from './SpaceViewComp';
 export { CardViewComp, type CardViewCompProps } from './CardViewComp';

@@ -49,6 +49,33 @@ describe('the text fields of sheets', () => {
     for (const id of fieldIds) expect(isSheetsOwnInput(screen.getByTestId(id))).toBe(true);
   });
 
+  it.each<[string, (reff: React.RefObject<BottomSheetHandle | null>) => ReactElement, string[], string | undefined]>([
+    [
+      'remarks',
+      (reff) => <RemarksBottomSheetComp reff={reff} initialRemarksValue="Wet heap" onRemarksSubmit={() => new Promise(noop)} />,
+      ['remarks.input'],
+      'remarks.submit',
+    ],
+    [
+      'trip reject',
+      (reff) => <TripAcceptRejectBottomSheetComp reff={reff} type="reject" isSubmitting onSubmit={noop} />,
+      ['tripAction.remarks'],
+      undefined,
+    ],
+    [
+      'representative',
+      (reff) => <AddNewRepresentativeBottomSheetComp reff={reff} isSaving onSaveRepresentative={noop} />,
+      ['kyc.representative.name', 'kyc.representative.mobile', 'kyc.representative.aadhaar'],
+      undefined,
+    ],
+  ])('of the %s sheet take no typing while what they hold is sent', (_sheet, sheet, fieldIds, submitId) => {
+    const reff = createRef<BottomSheetHandle>();
+    renderWithProviders(sheet(reff));
+    act(() => reff.current!.present());
+    if (submitId) fireEvent.press(screen.getByTestId(submitId));
+    for (const id of fieldIds) expect(screen.getByTestId(id).props.editable).toBe(false);
+  });
+
   it('are the sheet\'s own input in the drop-down\'s search, not in the field that opens it', () => {
     renderWithProviders(
       <BottomSheetDropDownComponent testID="mandi" data={['Dhanpur']} keyExtractor={(name) => name} enableSearch />,

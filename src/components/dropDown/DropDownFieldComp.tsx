@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { MaterialIcon } from '@/constants';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
+import { useFieldsLocked } from '../FieldsLock';
 import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
 import { renderChoiceInput } from './renderChoiceInput';
 
@@ -39,6 +40,8 @@ function DropDownFieldComp({
   testID,
 }: DropDownFieldCompProps) {
   const { fonts } = useAppTheme();
+  // A field locked while its form is sent opens no sheet: the press only hides the keyboard.
+  const locked = useFieldsLocked();
   return (
     <View style={styles.column}>
       {label ? (
@@ -67,8 +70,8 @@ function DropDownFieldComp({
           testID={testID}
           accessibilityRole="button"
           // Read out as refused, yet pressed it still hides the keyboard.
-          aria-disabled={disabled}
-          onPress={onPress}
+          aria-disabled={disabled || locked}
+          onPress={locked ? Keyboard.dismiss : onPress}
           style={StyleSheet.absoluteFill}
         />
       </View>

@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
+import { useFieldsLocked } from '../FieldsLock';
 import { useThemeContext } from '../ThemeProvider';
 import { filterTypedText, nativeMaxLength, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
+import { useHeldTypedText } from './heldTypedText';
 
 type SheetTextInputProps = ComponentProps<typeof SheetTextInput>;
 
@@ -34,6 +36,7 @@ function BaseBottomSheetTextInputComp({
   allowDecimal = false,
   allowNegative = false,
   onChangeText,
+  value,
   keyboardType,
   maxLength,
   style,
@@ -42,10 +45,12 @@ function BaseBottomSheetTextInputComp({
 }: BaseBottomSheetTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
+  const locked = useFieldsLocked();
   const digitsOnly = takesDigitsOnly(numericOnly, keyboardType);
+  const held = useHeldTypedText(value, onChangeText);
   const handleChangeText = useMemo(
-    () => filterTypedText(onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength),
-    [onChangeText, digitsOnly, allowDecimal, allowNegative, maxLength],
+    () => filterTypedText(held.change, digitsOnly, allowDecimal, allowNegative, maxLength),
+    [held.change, digitsOnly, allowDecimal, allowNegative, maxLength],
   );
 
   return (
@@ -63,6 +68,7 @@ function BaseBottomSheetTextInputComp({
             fontFamily: fonts.regular.fontFamily,
             color: colors.onSurface,
           },
+          locked && { backgroundColor: colors.surfaceDisabled },
           style,
         ]}
         placeholderTextColor={colors.textInput.placeholder}
@@ -70,7 +76,9 @@ function BaseBottomSheetTextInputComp({
         keyboardType={numericOnly ? 'numeric' : keyboardType}
         maxLength={nativeMaxLength(digitsOnly, maxLength)}
         keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
+        value={held.shown}
         onChangeText={handleChangeText}
+        editable={locked ? false : fieldProps.editable}
       />
       <FieldError errorValue={errorValue} testID={fieldProps.testID} />
     </View>

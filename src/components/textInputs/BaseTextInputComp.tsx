@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { ms } from '@/utils/scaling';
 
+import { useFieldsLocked } from '../FieldsLock';
 import { useThemeContext } from '../ThemeProvider';
 import { filterTypedText, nativeMaxLength, takesDigitsOnly } from './digitFilter';
 import { FieldError, FieldLabel } from './FieldParts';
@@ -50,6 +51,8 @@ function BaseTextInputComp({
 }: BaseTextInputCompProps) {
   const { colors, fonts, radius } = useAppTheme();
   const { isDarkTheme } = useThemeContext();
+  const locked = useFieldsLocked();
+  const isDisabled = disabled || locked;
   const hasError = errorValue !== '';
   const digitsOnly = takesDigitsOnly(numericOnly, keyboardType);
   const handleChangeText = useMemo(
@@ -72,14 +75,14 @@ function BaseTextInputComp({
         outlineColor={hasError ? colors.textInput.errorBorder : colors.textInput.border}
         outlineStyle={{
           borderWidth: ms(1),
-          backgroundColor: disabled ? colors.surfaceDisabled : colors.background,
+          backgroundColor: isDisabled ? colors.surfaceDisabled : colors.background,
         }}
         underlineColor="transparent"
         mode="outlined"
         placeholderTextColor={colors.textInput.placeholder}
         error={hasError}
         autoCapitalize="none"
-        disabled={disabled}
+        disabled={isDisabled}
         // A read-only value is still one to read: the normal text colour, not the faded one.
         textColor={colors.onSurface}
         {...fieldProps}

@@ -78,6 +78,9 @@ describe('LoginScreen', () => {
     const { store } = renderLogin();
     type(`  ${agent.email} `, agent.password);
     pressContinue();
+    // The account signed in is the one typed: the fields take no typing until the sign-in has ended.
+    await waitFor(() => expect(screen.getByTestId('login.email.input').props.editable).toBe(false));
+    expect(screen.getByTestId('login.password.input').props.editable).toBe(false);
     await waitFor(() => expect(store.getState().loginData.isUserLoggedIn).toBe(true));
     expect(lastRequest('Auth/login')?.body).toEqual({
       segmentModel: 'Login',

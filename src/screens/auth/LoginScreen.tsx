@@ -7,7 +7,14 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Icon, TextInput } from 'react-native-paper';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { isFlagSet } from '@/api/hooks';
-import { AnimatedLoaderButtonComp, BaseTextComp, BounceViewComp, KeyboardDismissArea, useRowHandler } from '@/components';
+import {
+  AnimatedLoaderButtonComp,
+  BaseTextComp,
+  BounceViewComp,
+  FieldsLock,
+  KeyboardDismissArea,
+  useRowHandler,
+} from '@/components';
 import { BaseTextInputComp } from '@/components/textInputs';
 import { APP_CONFIG } from '@/config';
 import { FONT_BOLD, MaterialIcon } from '@/constants';
@@ -96,50 +103,53 @@ export function LoginScreen() {
           <BaseTextComp variant="headlineLarge" style={styles.heading}>
             Login
           </BaseTextComp>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-              <BaseTextInputComp
-                ref={ref}
-                testID="login.email.input"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Enter email..."
-                errorValue={error?.message ?? ''}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} />}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-              <BaseTextInputComp
-                ref={ref}
-                testID="login.password.input"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Enter password..."
-                errorValue={error?.message ?? ''}
-                secureTextEntry={!showPassword}
-                autoCapitalize="none"
-                left={<TextInput.Icon icon="lock" />}
-                right={
-                  <TextInput.Icon
-                    testID="login.password.toggle"
-                    icon={showPassword ? MaterialIcon.PASSWORD_HIDDEN : MaterialIcon.PASSWORD_VISIBLE}
-                    color={eyeColor(Boolean(error))}
-                    onPress={() => setShowPassword((shown) => !shown)}
-                  />
-                }
-              />
-            )}
-          />
+          {/* The account being signed in is the one typed: locked until the sign-in has ended. */}
+          <FieldsLock locked={isBusy}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+                <BaseTextInputComp
+                  ref={ref}
+                  testID="login.email.input"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="Enter email..."
+                  errorValue={error?.message ?? ''}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} />}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+                <BaseTextInputComp
+                  ref={ref}
+                  testID="login.password.input"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="Enter password..."
+                  errorValue={error?.message ?? ''}
+                  secureTextEntry={!showPassword}
+                  autoCapitalize="none"
+                  left={<TextInput.Icon icon="lock" />}
+                  right={
+                    <TextInput.Icon
+                      testID="login.password.toggle"
+                      icon={showPassword ? MaterialIcon.PASSWORD_HIDDEN : MaterialIcon.PASSWORD_VISIBLE}
+                      color={eyeColor(Boolean(error))}
+                      onPress={() => setShowPassword((shown) => !shown)}
+                    />
+                  }
+                />
+              )}
+            />
+          </FieldsLock>
           <AnimatedLoaderButtonComp
             testID="login.continue.button"
             title="Continue"

@@ -104,10 +104,14 @@ describe('StockVerificationScreen', () => {
     expect(lastRequest(SAVE_PATH)?.body).toMatchObject({ CertRiceDumpedBags: 0, CertRiceDumpedWeight: 0, CertPaddyDumpedWeight: 0 });
   });
 
-  it('a double press of "Save" sends one request and shows no refusal', async () => {
+  it('a double press of "Save" sends one request and shows no refusal, and the form is locked while it is sent', async () => {
     const { routeNames } = await openStock(FORTNIGHTLY_PV, 'FortnightlyPVScreen');
     fillCertificate();
     fireEvent.press(screen.getByTestId('stock.save'));
+    type('observation', 'Edited while sending');
+    fireEvent.press(field('videographyConducted'));
+    expect(screen.queryByTestId('stock.videographyConducted.option.0')).toBeNull();
+    expect(valueOf('observation')).toBe('Stock as per certificate');
     fireEvent.press(screen.getByTestId('stock.save'));
     await waitFor(() => expect(routeNames()).toEqual(['FortnightlyPVScreen']), { timeout: 15000 });
     await settle();

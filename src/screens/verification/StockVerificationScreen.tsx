@@ -12,6 +12,7 @@ import {
   BaseTextInputComp,
   BottomSheetDropDownComponent,
   DividerViewComp,
+  FieldsLock,
   FullScreenContainerComp,
   StickyActionBar,
 } from '@/components';
@@ -99,23 +100,26 @@ function StockVerification({ params }: { params: PVStepParams }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        {STOCK_SECTIONS.map((section, index) => (
-          <View key={`${section.title}.${index}`}>
-            {section.title ? (
-              <>
-                {index > 0 ? <DividerViewComp /> : null}
-                <BaseTextComp variant="titleSmall" style={[styles.title, { color: colors.primary }]}>
-                  {section.title}
-                </BaseTextComp>
-              </>
-            ) : null}
-            <View style={section.layout === 'row' ? styles.row : undefined}>
-              {section.fields.map((field) => (
-                <StockField key={field.key} field={field} value={form[field.key]} onChange={updateField} sideBySide={section.layout === 'row' && section.fields.length > 1} />
-              ))}
+        {/* Locked while the save is sent: the saved figures are the ones shown. */}
+        <FieldsLock locked={isApiLoading}>
+          {STOCK_SECTIONS.map((section, index) => (
+            <View key={`${section.title}.${index}`}>
+              {section.title ? (
+                <>
+                  {index > 0 ? <DividerViewComp /> : null}
+                  <BaseTextComp variant="titleSmall" style={[styles.title, { color: colors.primary }]}>
+                    {section.title}
+                  </BaseTextComp>
+                </>
+              ) : null}
+              <View style={section.layout === 'row' ? styles.row : undefined}>
+                {section.fields.map((field) => (
+                  <StockField key={field.key} field={field} value={form[field.key]} onChange={updateField} sideBySide={section.layout === 'row' && section.fields.length > 1} />
+                ))}
+              </View>
             </View>
-          </View>
-        ))}
+          ))}
+        </FieldsLock>
       </KeyboardAwareScrollView>
       <StickyActionBar>
         <View style={styles.bar}>

@@ -7,6 +7,7 @@ import {
   BaseBottomSheetModalComp,
   BaseBottomSheetTextInputComp,
   BottomSheetDropDownComponent,
+  FieldsLock,
   ModalHeaderComp,
   type BottomSheetRef,
   useSheetDraft,
@@ -75,81 +76,83 @@ export const AddNewRepresentativeBottomSheetComp = memo(function AddNewRepresent
         />
         {/* The fields scroll; the button stays below them, in view as soon as the sheet opens. */}
         <ScrollView style={{ maxHeight: dimensions.height * 0.45 }} keyboardShouldPersistTaps="handled">
-          <View style={styles.fields}>
-            <Controller
-              control={control}
-              name="name"
-              render={({ field, fieldState }) => (
-                <BaseBottomSheetTextInputComp
-                  ref={field.ref}
-                  testID="kyc.representative.name"
-                  label="Full Name"
-                  required
-                  placeholder="Enter full name"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorValue={fieldState.error?.message ?? ''}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="mobileNumber"
-              render={({ field, fieldState }) => (
-                <BaseBottomSheetTextInputComp
-                  ref={field.ref}
-                  testID="kyc.representative.mobile"
-                  label="Mobile Number"
-                  required
-                  placeholder="Enter mobile number"
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorValue={fieldState.error?.message ?? ''}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="aadhaarNumber"
-              render={({ field, fieldState }) => (
-                <BaseBottomSheetTextInputComp
-                  ref={field.ref}
-                  testID="kyc.representative.aadhaar"
-                  label="Aadhaar Number"
-                  required
-                  placeholder="Enter Aadhaar number"
-                  keyboardType="number-pad"
-                  maxLength={12}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errorValue={fieldState.error?.message ?? ''}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="type"
-              render={({ field, fieldState }) => (
-                <BottomSheetDropDownComponent<Relation>
-                  testID="kyc.representative.relation"
-                  label="Relation"
-                  placeholder="Select Relation..."
-                  headerTitle="Select Relation"
-                  data={relationsList}
-                  keyExtractor={(relation) => relation.value}
-                  renderLabel={(relation) => relation.value}
-                  selectedValue={relationsList.find((relation) => relation.value === field.value) ?? null}
-                  onSelect={(relation) => field.onChange(relation.value)}
-                  errorValue={fieldState.error?.message ?? ''}
-                />
-              )}
-            />
-          </View>
+          <FieldsLock locked={isSaving}>
+            <View style={styles.fields}>
+              <Controller
+                control={control}
+                name="name"
+                render={({ field, fieldState }) => (
+                  <BaseBottomSheetTextInputComp
+                    ref={field.ref}
+                    testID="kyc.representative.name"
+                    label="Full Name"
+                    required
+                    placeholder="Enter full name"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="mobileNumber"
+                render={({ field, fieldState }) => (
+                  <BaseBottomSheetTextInputComp
+                    ref={field.ref}
+                    testID="kyc.representative.mobile"
+                    label="Mobile Number"
+                    required
+                    placeholder="Enter mobile number"
+                    keyboardType="number-pad"
+                    maxLength={10}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="aadhaarNumber"
+                render={({ field, fieldState }) => (
+                  <BaseBottomSheetTextInputComp
+                    ref={field.ref}
+                    testID="kyc.representative.aadhaar"
+                    label="Aadhaar Number"
+                    required
+                    placeholder="Enter Aadhaar number"
+                    keyboardType="number-pad"
+                    maxLength={12}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="type"
+                render={({ field, fieldState }) => (
+                  <BottomSheetDropDownComponent<Relation>
+                    testID="kyc.representative.relation"
+                    label="Relation"
+                    placeholder="Select Relation..."
+                    headerTitle="Select Relation"
+                    data={relationsList}
+                    keyExtractor={(relation) => relation.value}
+                    renderLabel={(relation) => relation.value}
+                    selectedValue={relationsList.find((relation) => relation.value === field.value) ?? null}
+                    onSelect={(relation) => field.onChange(relation.value)}
+                    errorValue={fieldState.error?.message ?? ''}
+                  />
+                )}
+              />
+            </View>
+          </FieldsLock>
         </ScrollView>
         <AnimatedLoaderButtonComp
           testID="kyc.representative.save"

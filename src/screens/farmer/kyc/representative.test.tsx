@@ -123,12 +123,18 @@ describe('representatives', () => {
     expect(screen.getByTestId('kyc.representative.name').props.value).toBe('Tejinder Singh');
   });
 
-  it('sends one save for a double press', async () => {
+  it('sends one save for a double press, and what is sent stays as it was typed until the reply', async () => {
     await openSheet();
     failNext({ kind: 'slow', path: INSERT_PATH, delayMs: 200 });
     fill({ name: 'Tejinder Singh', mobile: '9123456789', aadhaar: '111122223333' });
     save();
     save();
+    await waitFor(() => expect(screen.getByTestId('kyc.representative.name').props.editable).toBe(false));
+    fill({ name: 'Edited Name', mobile: '9000000001' });
+    fireEvent.press(screen.getByTestId('kyc.representative.relation'));
+    expect(screen.queryByTestId('kyc.representative.relation.option.6')).toBeNull();
+    expect(screen.getByTestId('kyc.representative.name').props.value).toBe('Tejinder Singh');
+    expect(screen.getByTestId('kyc.representative.mobile').props.value).toBe('9123456789');
     await waitFor(() => expect(toastsShown()).toEqual([['Representative Added Successfully.', 'success']]));
     await settle();
     expect(receivedRequests({ path: INSERT_PATH })).toHaveLength(1);

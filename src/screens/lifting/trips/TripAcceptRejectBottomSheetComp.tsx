@@ -7,6 +7,7 @@ import {
   BaseBottomSheetTextInputComp,
   BaseTextComp,
   BounceViewComp,
+  FieldsLock,
   ImagePickerBottomSheetComp,
   KeyboardDismissArea,
   ModalHeaderComp,
@@ -89,28 +90,32 @@ function TripAcceptRejectBottomSheetComp({
     <BaseBottomSheetModalComp reff={reff} onOpen={draft.onOpen} onDismiss={draft.onDismiss} testID={`${testID}.sheet`}>
       <KeyboardDismissArea style={[styles.column, { maxHeight: 0.55 * dimensions.height, backgroundColor: colors.background }]}>
         <ModalHeaderComp title={isReject ? 'Reject Trip' : 'Verify Trip'} onClose={close} testID={`${testID}.header`} />
-        <BaseBottomSheetTextInputComp
-          testID={`${testID}.remarks`}
-          multiline
-          textAlign="left"
-          textAlignVertical="top"
-          placeholder="Add Remarks..."
-          style={[styles.remarks, { height: dimensions.height / 5 }]}
-          value={remarks}
-          onChangeText={setRemarks}
-        />
-        {isReject ? (
-          <BounceViewComp
-            testID={`${testID}.document`}
-            onPress={() => pickerRef.current?.present()}
-            style={[styles.document, { borderColor: documentColor, borderRadius: radius.regular }]}
-          >
-            <Icon source="upload" size={ms(20)} color={documentColor} />
-            <BaseTextComp variant="labelLarge" style={{ color: documentColor }}>
-              {photo ? 'Change Document' : 'Submit Document'}
-            </BaseTextComp>
-          </BounceViewComp>
-        ) : null}
+        {/* What is being sent stays as it was sent until the reply has come. */}
+        <FieldsLock locked={isSubmitting}>
+          <BaseBottomSheetTextInputComp
+            testID={`${testID}.remarks`}
+            multiline
+            textAlign="left"
+            textAlignVertical="top"
+            placeholder="Add Remarks..."
+            style={[styles.remarks, { height: dimensions.height / 5 }]}
+            value={remarks}
+            onChangeText={setRemarks}
+          />
+          {isReject ? (
+            <BounceViewComp
+              testID={`${testID}.document`}
+              onPress={() => pickerRef.current?.present()}
+              aria-disabled={isSubmitting}
+              style={[styles.document, { borderColor: documentColor, borderRadius: radius.regular }]}
+            >
+              <Icon source="upload" size={ms(20)} color={documentColor} />
+              <BaseTextComp variant="labelLarge" style={{ color: documentColor }}>
+                {photo ? 'Change Document' : 'Submit Document'}
+              </BaseTextComp>
+            </BounceViewComp>
+          ) : null}
+        </FieldsLock>
         <View style={styles.buttons}>
           <AnimatedLoaderButtonComp
             testID={`${testID}.cancel`}

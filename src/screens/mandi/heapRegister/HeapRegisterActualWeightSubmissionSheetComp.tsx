@@ -7,6 +7,7 @@ import {
   BaseBottomSheetTextInputComp,
   BaseTextComp,
   BottomSheetDropDownComponent,
+  FieldsLock,
   ModalHeaderComp,
   RemarksBottomSheetComp,
   type BottomSheetHandle,
@@ -132,33 +133,31 @@ export const HeapRegisterActualWeightSubmissionSheetComp = memo(function HeapReg
                 </BaseTextComp>
               </Row>
             </Row>
-            <BottomSheetDropDownComponent<PackingItem>
-              testID="heap.weightSheet.packing"
-              label="Packing"
-              placeholder="Select Packing..."
-              headerTitle="Select Packing"
-              data={packingsList}
-              isLoading={packingsLoading}
-              loadFailed={packingsFailed}
-              renderLabel={packingLabel}
-              keyExtractor={packingKey}
-              selectedValue={packing ?? null}
-              disabled={fieldsLocked}
-              onSelect={setPacking}
-              onOpen={askPackingsAgain}
-            />
-            <BaseBottomSheetTextInputComp
-              testID="heap.weightSheet.bags"
-              label="Number of Bags/Boxes"
-              placeholder="Enter Number Of Bags/Boxes..."
-              numericOnly
-              keyboardType="number-pad"
-              editable={!fieldsLocked}
-              // Drawn locked as the packing's drop-down is.
-              style={fieldsLocked ? { backgroundColor: colors.surfaceDisabled } : undefined}
-              value={bagsText}
-              onChangeText={setBagsText}
-            />
+            <FieldsLock locked={fieldsLocked}>
+              <BottomSheetDropDownComponent<PackingItem>
+                testID="heap.weightSheet.packing"
+                label="Packing"
+                placeholder="Select Packing..."
+                headerTitle="Select Packing"
+                data={packingsList}
+                isLoading={packingsLoading}
+                loadFailed={packingsFailed}
+                renderLabel={packingLabel}
+                keyExtractor={packingKey}
+                selectedValue={packing ?? null}
+                onSelect={setPacking}
+                onOpen={askPackingsAgain}
+              />
+              <BaseBottomSheetTextInputComp
+                testID="heap.weightSheet.bags"
+                label="Number of Bags/Boxes"
+                placeholder="Enter Number Of Bags/Boxes..."
+                numericOnly
+                keyboardType="number-pad"
+                value={bagsText}
+                onChangeText={setBagsText}
+              />
+            </FieldsLock>
             <BaseBottomSheetTextInputComp
               testID="heap.weightSheet.weight"
               label="Actual Weight"
