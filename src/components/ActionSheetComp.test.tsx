@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ActionSheetComp, { type ActionSheetAction } from './ActionSheetComp';
+import { useScreensCovered } from './coverLayers';
 
 const captions = () => screen.getAllByTestId(/^actionSheet\.action\./).map((row) => row.props.testID.split('.').pop());
 const hasRule = (label: string) => {
@@ -42,5 +44,17 @@ describe('ActionSheetComp', () => {
     expect(screen.queryAllByTestId(/^actionSheet\.action\./)).toHaveLength(0);
     view.rerender(<ActionSheetComp visible={false} onDismiss={jest.fn()} actions={[]} />);
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it.each([
+    ['its title', 'Heap 12', 'Heap 12'],
+    ['"Actions" without a title', undefined, 'Actions'],
+  ])('while shown covers the screens beneath, and is named by %s', (_case, title, name) => {
+    const screens = renderHook(() => useScreensCovered());
+    const view = renderWithProviders(<ActionSheetComp visible onDismiss={jest.fn()} actions={[]} title={title} />);
+    expect(screens.result.current).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    view.rerender(<ActionSheetComp visible={false} onDismiss={jest.fn()} actions={[]} title={title} />);
+    expect(screens.result.current).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { ms, vs } from '@/utils/scaling';
 
 import { BaseTextComp } from './BaseTextComp';
+import { useCoverLayer } from './coverLayers';
 
 /** Start offset of the sheet below its place, in layout units (unscaled). */
 const HIDDEN_OFFSET = 500;
@@ -44,6 +45,8 @@ function ActionSheetComp(props: ActionSheetCompProps) {
 /** The shown sheet: it slides up and its backdrop fades in as it mounts. */
 function OpenActionSheet({ onDismiss, actions, title, description, testID = 'actionSheet' }: ActionSheetCompProps) {
   const { colors, radius } = useAppTheme();
+  // While shown, the sheet lies over the screens (and any sheet): they are out of reach beneath it.
+  useCoverLayer(true);
   const offset = useSharedValue(HIDDEN_OFFSET);
   const overlayOpacity = useSharedValue(0);
 
@@ -88,7 +91,14 @@ function OpenActionSheet({ onDismiss, actions, title, description, testID = 'act
   };
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+      aria-label={title || 'Actions'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
         <Pressable testID={`${testID}.overlay`} style={[StyleSheet.absoluteFill, styles.overlay]} onPress={onDismiss} />
       </Animated.View>

@@ -87,7 +87,7 @@ export const MobileSearchRow = memo(
             onSubmitEditing={onSearch}
           />
           {mobile.length > 0 ? (
-            <Pressable testID={testIDs.clear} accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+            <Pressable testID={testIDs.clear} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
               <Icon source={clearIcon} size={ms(20)} color={colors.onSurfaceVariant} />
             </Pressable>
           ) : null}

@@ -21,7 +21,7 @@ export const ModalHeaderComp = memo(function ModalHeaderComp({ title, onClose, i
   const { colors, radius } = useAppTheme();
   return (
     <View testID={testID} style={[styles.row, inset && styles.inset]}>
-      <BaseTextComp variant="titleMedium" style={styles.title}>
+      <BaseTextComp variant="titleMedium" accessibilityRole="header" style={styles.title}>
         {title}
       </BaseTextComp>
       <BounceViewComp

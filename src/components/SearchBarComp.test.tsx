@@ -29,7 +29,7 @@ describe('SearchBarComp', () => {
     renderWithProviders(<HeldSearch insideBottomSheet={insideBottomSheet} onChange={onChange} />);
     expect(screen.queryByTestId('searchBar.input.clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'k');
-    fireEvent.press(screen.getByTestId('searchBar.input.clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onChange.mock.calls).toEqual([['k'], ['']]);
     expect(screen.queryByTestId('searchBar.input.clear')).toBeNull();
     expect(blur).toHaveBeenCalledTimes(blurs);

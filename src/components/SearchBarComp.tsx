@@ -114,7 +114,7 @@ function SearchBarComp({
         <TextInput ref={plainInputRef} {...inputProps} />
       )}
       {text.length > 0 ? (
-        <Pressable testID={`${testID}.clear`} onPress={clear} hitSlop={ms(8)} accessibilityRole="button">
+        <Pressable testID={`${testID}.clear`} onPress={clear} hitSlop={ms(8)} accessibilityRole="button" accessibilityLabel="Clear search">
           <Icon source="close-circle" size={ms(20)} color={colors.onSurfaceVariant} />
         </Pressable>
       ) : null}

@@ -126,7 +126,7 @@ async function chooseAarthiyaCommittee() {
   const committeeRequests = () => requestsTo('FarmerRegistrationMFMBApi/GetMarketCommittiByDistrictId/11').length;
   const asked = committeeRequests();
   await openAbove('commissionAgent', 'AarthiyaVerificationScreen', { AarthiyaVerificationScreen });
-  await waitFor(() => expect(screen.getByTestId('aarthiyaFilters.status.field').props.value).toBe('Pending'), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('aarthiyaFilters.status.field', { includeHiddenElements: true }).props.value).toBe('Pending'), { timeout: 10_000 });
   await pickOption('aarthiyaFilters.district', (option) => /\.option\.2$/.test(String(option.props.testID)));
   await waitFor(() => expect(committeeRequests()).toBe(asked + 1));
   await pickOption('aarthiyaFilters.status', (option) => /\.option\.1$/.test(String(option.props.testID)));

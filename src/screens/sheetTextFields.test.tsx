@@ -80,7 +80,7 @@ describe('the text fields of sheets', () => {
     renderWithProviders(
       <BottomSheetDropDownComponent testID="mandi" data={['Dhanpur']} keyExtractor={(name) => name} enableSearch />,
     );
-    expect(isSheetsOwnInput(screen.getByTestId('mandi.field'))).toBe(false);
+    expect(isSheetsOwnInput(screen.getByTestId('mandi.field', { includeHiddenElements: true }))).toBe(false);
     fireEvent.press(screen.getByTestId('mandi'));
     expect(isSheetsOwnInput(screen.getByTestId('mandi.search'))).toBe(true);
   });

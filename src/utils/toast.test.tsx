@@ -109,11 +109,15 @@ describe('toast host drawing', () => {
     ['success', '#16A34A'],
     ['danger', '#DC2626'],
     ['warning', '#D97706'],
-  ] as [ToastType, string][])('draws a %s toast on %s', (type, colour) => {
+  ] as [ToastType, string][])('draws a %s toast on %s, read out at once as an alert', (type, colour) => {
     const Drawn = toastConfig[type]!;
     render(<>{Drawn({ text1: 'Message text', isVisible: true } as ToastConfigParams<unknown>)}</>);
     expect(screen.getByText('Message text')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId(`toast.${type}`).props.style).backgroundColor).toBe(colour);
+    const toast = screen.getByRole('alert', { name: 'Message text' });
+    expect(toast.props.testID).toBe(`toast.${type}`);
+    // Android announces nothing by role: the live region is what it reads out.
+    expect(toast.props.accessibilityLiveRegion).toBe('assertive');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe(colour);
   });
 
   it.each([

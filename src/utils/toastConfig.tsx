@@ -45,6 +45,8 @@ function AppToast({ type, text1, isVisible, props }: ToastConfigParams<AppToastP
     <Pressable
       testID={`toast.${type}`}
       accessibilityRole="alert"
+      // The web reads an alert out by itself; Android reads out a live region when it appears.
+      accessibilityLiveRegion="assertive"
       accessibilityLabel={text}
       onPress={press}
       style={[styles.container, { backgroundColor: TOAST_COLORS[type] }]}

@@ -109,6 +109,18 @@ describe('FormDateTimePickerComp', () => {
     expect(openDialog).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its own title', { titleText: 'Arrival Date' }, 'Arrival Date'],
+    ['the title of its mode', { mode: 'time' as const }, 'Select Time'],
+  ])('names its end icon by %s: "Open" while empty, "Clear" while it holds a value', (_case, props, title) => {
+    renderField(props);
+    fireEvent.press(screen.getByRole('button', { name: `Open ${title}` }));
+    pick(new Date(2025, 2, 7, 9, 0));
+    fireEvent.press(screen.getByRole('button', { name: `Clear ${title}` }));
+    expect(shown()).toBe('');
+    expect(screen.getByRole('button', { name: `Open ${title}` })).toBeTruthy();
+  });
+
   it('titles the field by mode and falls back to the title as placeholder', () => {
     renderField({ mode: 'time', placeholderText: '' });
     expect(screen.getByText('Select Time')).toBeTruthy();

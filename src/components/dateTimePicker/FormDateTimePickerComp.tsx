@@ -94,6 +94,7 @@ const FormDateTimePickerComp = forwardRef<FormDateTimePickerHandle, FormDateTime
                 icon={heldValue ? MaterialIcon.CLOSE : MaterialIcon.CALENDAR_MONTH}
                 size={ms(20)}
                 color={colors.iconColor.regular}
+                accessibilityLabel={heldValue ? `Clear ${title}` : `Open ${title}`}
                 // The calendar of an empty field opens the picker, as the rest of the field does.
                 onPress={heldValue ? clearField : () => setPickerOpen(true)}
               />

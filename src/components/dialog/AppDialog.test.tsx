@@ -77,6 +77,19 @@ describe('app dialog', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it.each<[string, DialogOptions, string]>([
+    ['its title', { title: 'Actual Weight Submission', message: 'Submit 120 bags?', onConfirm: noop }, 'Actual Weight Submission'],
+    ['its message when it has no title', { message: 'User is not within location premise!' }, 'User is not within location premise!'],
+  ])('is a modal alert dialog named by %s', (_case, options, name) => {
+    const show = captureDialog();
+    show(options);
+    // A container, not one element a screen reader stops at: its role, modality and name are its own props.
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+    expect(dialog.props['aria-labelledby']).toBeTruthy();
+    expect(screen.getByText(name).props.nativeID).toBe(dialog.props['aria-labelledby']);
+  });
+
   it('draws only the text of a title or message a server sent as a record', () => {
     const show = captureDialog();
     show({ title: { en: 'x' } as unknown as string, message: { code: 5 } as unknown as string, actionType: 'error' });

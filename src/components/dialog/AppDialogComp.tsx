@@ -1,4 +1,4 @@
-import { memo, useContext, useRef } from 'react';
+import { memo, useContext, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -27,6 +27,12 @@ export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions)
   const buttonWidth = dialogButtonWidth(buttons.length);
   const windowWidth = dimensions.width;
 
+  // The dialog is named by its title, or by its message when it has none.
+  const id = useId();
+  const titleId = `${id}title`;
+  const messageId = `${id}message`;
+  const nameId = title ? titleId : message ? messageId : undefined;
+
   const answered = useRef(false);
   const press = (button: DialogButton) => {
     if (answered.current) return;
@@ -38,6 +44,9 @@ export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions)
   return (
     <Animated.View
       testID="dialog"
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={nameId}
       entering={ZoomIn}
       exiting={ZoomOut}
       style={[
@@ -63,6 +72,7 @@ export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions)
       {!!title && (
         <BaseTextComp
           testID="dialog.title"
+          nativeID={titleId}
           variant="displayLarge"
           style={[styles.centredText, showIcon && { marginTop: vs(8) }]}
         >
@@ -72,6 +82,7 @@ export const AppDialogComp = memo(function AppDialogComp(options: DialogOptions)
       {!!message && (
         <BaseTextComp
           testID="dialog.message"
+          nativeID={messageId}
           variant="labelLarge"
           style={[styles.centredText, { color: colors.onSurfaceVariant }]}
         >

@@ -43,7 +43,7 @@ describe('BottomSheetDropDownComponent', () => {
   it('shows the label with its star and the placeholder while nothing is chosen', () => {
     renderDropDown();
     expect(screen.getByText('Bank*')).toBeTruthy();
-    expect(screen.getByTestId('bank.field').props.placeholder).toBe('Select...');
+    expect(screen.getByTestId('bank.field', { includeHiddenElements: true }).props.placeholder).toBe('Select...');
     expect(screen.queryByText('Select Bank')).toBeNull();
   });
 
@@ -53,7 +53,7 @@ describe('BottomSheetDropDownComponent', () => {
   ])('takes its label, placeholder and heading from choiceName %s', (_name, texts, [label, placeholder, heading]) => {
     const { open } = renderDropDown({ label: undefined, headerTitle: undefined, choiceName: 'Branch', ...texts });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('bank.field').props.placeholder).toBe(placeholder);
+    expect(screen.getByTestId('bank.field', { includeHiddenElements: true }).props.placeholder).toBe(placeholder);
     open();
     expect(screen.getByText(heading)).toBeTruthy();
   });
@@ -153,18 +153,18 @@ describe('BottomSheetDropDownComponent', () => {
 
   it('hands a pressed row to the caller once, after closing the sheet, and shows only what the caller passes back', () => {
     const { onSelect, open } = renderDropDown({ selectedValue: banks[0] });
-    expect(screen.getByTestId('bank.field').props.value).toBe('State Bank');
+    expect(screen.getByTestId('bank.field', { includeHiddenElements: true }).props.value).toBe('State Bank');
     open();
     fireEvent.press(screen.getByTestId('bank.option.2'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(banks[2]);
     expect(screen.queryByTestId('bank.option.0')).toBeNull();
-    expect(screen.getByTestId('bank.field').props.value).toBe('State Bank');
+    expect(screen.getByTestId('bank.field', { includeHiddenElements: true }).props.value).toBe('State Bank');
   });
 
   it('marks the row of the held choice by its key', () => {
     const { open } = renderDropDown({ selectedValue: { BankId: 2, BankName: 'PNB' } });
-    expect(screen.getByTestId('bank.field').props.value).toBe('PNB');
+    expect(screen.getByTestId('bank.field', { includeHiddenElements: true }).props.value).toBe('PNB');
     open();
     const marked = banks.map((_bank, index) =>
       screen.getByTestId(`bank.option.${index}`).findAll((node) => node.props.source === 'check-circle-outline').length > 0,

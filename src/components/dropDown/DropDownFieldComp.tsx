@@ -8,6 +8,7 @@ import { ms } from '@/utils/scaling';
 
 import { useFieldsLocked } from '../FieldsLock';
 import { BaseTextInputComp, RequiredTextComp } from '../textInputs';
+import { FieldError } from '../textInputs/FieldParts';
 import { renderChoiceInput } from './renderChoiceInput';
 
 export interface DropDownFieldCompProps {
@@ -42,6 +43,9 @@ function DropDownFieldComp({
   const { fonts } = useAppTheme();
   // A field locked while its form is sent opens no sheet: the press only hides the keyboard.
   const locked = useFieldsLocked();
+  // The press area is the field's one stop for a screen reader: it reads the label and what is shown.
+  const shown = value || placeholder || '';
+  const spokenName = (label && shown ? `${label}: ${shown}` : label || shown) || undefined;
   return (
     <View style={styles.column}>
       {label ? (
@@ -51,24 +55,35 @@ function DropDownFieldComp({
       ) : null}
       {/*
         One press area over the field, beside it rather than around it: the chevron is a button of
-        its own on the web, and a button may not hold another. The field takes no touches.
+        its own on the web, and a button may not hold another. The field takes no touches, and is
+        hidden from screen readers and the keyboard: the press area speaks for it. Its error line
+        stays outside the hidden part, to be read.
       */}
       <View>
-        <View pointerEvents="none">
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <BaseTextInputComp
             testID={`${testID}.field`}
+            focusable={false}
             editable={false}
             disabled={disabled}
             value={value}
             placeholder={placeholder}
             errorValue={errorValue}
-            right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} />}
+            showErrorLine={false}
+            right={<TextInput.Icon icon={MaterialIcon.CHEVRON_DOWN} focusable={false} />}
             render={renderChoiceInput}
           />
         </View>
+        <FieldError errorValue={errorValue} testID={`${testID}.field`} />
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={spokenName}
           // Read out as refused, yet pressed it still hides the keyboard.
           aria-disabled={disabled || locked}
           onPress={locked ? Keyboard.dismiss : onPress}

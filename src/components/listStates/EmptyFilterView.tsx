@@ -43,7 +43,7 @@ export default function EmptyFilterView({
   const circle = 0.8 * dimensions.width;
 
   return (
-    <View testID="list.emptyFilter" style={styles.column}>
+    <View testID="list.emptyFilter" accessibilityLiveRegion="polite" style={styles.column}>
       <View
         pointerEvents="none"
         style={[

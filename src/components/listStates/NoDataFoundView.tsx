@@ -21,7 +21,7 @@ export interface NoDataFoundViewProps {
 export default function NoDataFoundView({ heading = NO_DATA_HEADING, message = NO_DATA_MESSAGE, children }: NoDataFoundViewProps) {
   const { colors } = useAppTheme();
   return (
-    <View testID="list.empty" style={styles.column}>
+    <View testID="list.empty" accessibilityLiveRegion="polite" style={styles.column}>
       <View style={[styles.badge, { backgroundColor: colors.surfaceVariant }]}>
         <Icon source="file-document-outline" size={ms(48)} color={colors.outlineVariant} />
       </View>

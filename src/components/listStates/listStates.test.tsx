@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import EmptyFilterView, { type EmptyFilterViewProps } from './EmptyFilterView';
 import ListFooterComp, { type ListFooterCompProps } from './ListFooterComp';
 import LoadFailedNote from './LoadFailedNote';
+import NoDataFoundView from './NoDataFoundView';
 
 
 describe('ListFooterComp', () => {
@@ -54,6 +55,16 @@ describe('EmptyFilterView', () => {
     }
     fireEvent.press(screen.getByText('Choose'));
     expect(onSelectFilters).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('empty states', () => {
+  it.each([
+    ['list.empty', <NoDataFoundView key="noData" />],
+    ['list.emptyFilter', <EmptyFilterView key="emptyFilter" onSelectFilters={jest.fn()} />],
+  ])('%s is told to a screen reader when it appears', (testID, view) => {
+    renderWithProviders(view);
+    expect(screen.getByTestId(testID)).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 });
 

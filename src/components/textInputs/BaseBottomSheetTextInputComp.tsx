@@ -58,6 +58,8 @@ function BaseBottomSheetTextInputComp({
       <FieldLabel label={label} required={required} color={colors.textColor.primary} />
       <SheetTextInput
         {...fieldProps}
+        // Named by its label where it has one; the placeholder alone ("0") names nothing.
+        accessibilityLabel={fieldProps.accessibilityLabel ?? (label || undefined)}
         ref={ref}
         style={[
           styles.field,

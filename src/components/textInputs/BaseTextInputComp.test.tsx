@@ -152,6 +152,29 @@ describe('labels and error lines', () => {
   });
 });
 
+describe.each([
+  ['BaseTextInputComp', BaseTextInputComp],
+  ['BaseBottomSheetTextInputComp', BaseBottomSheetTextInputComp],
+] as const)('%s for a screen reader', (_kind, Field) => {
+  it.each<[string, { label?: string; accessibilityLabel?: string }, string | undefined]>([
+    ['its label, not the placeholder', { label: 'Bags' }, 'Bags'],
+    ['the caller’s own name over the label', { label: 'Bags', accessibilityLabel: 'Bags unloaded' }, 'Bags unloaded'],
+    // left to the placeholder
+    ['nothing of its own without a label', {}, undefined],
+  ])('is named by %s', (_case, props, name) => {
+    renderWithProviders(<Field testID="bags" placeholder="0" {...props} />);
+    expect(screen.getByTestId('bags').props.accessibilityLabel).toBe(name);
+  });
+
+  it('tells the error line as it appears', () => {
+    const view = renderWithProviders(<Field testID="bags" errorValue="" />);
+    view.rerender(<Field testID="bags" errorValue="Bags are required" />);
+    const error = screen.getByTestId('bags.error');
+    expect(error).toHaveProp('role', 'alert');
+    expect(error).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+});
+
 describe('BaseTextInputComp read-only', () => {
   it('draws a read-only value in the normal text colour, and keeps it read-only', () => {
     renderWithProviders(<BaseTextInputComp testID="farmer.name" value="Gurdev Singh Sandhu" editable={false} disabled />);

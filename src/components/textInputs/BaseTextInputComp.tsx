@@ -19,6 +19,8 @@ export type BaseTextInputCompProps = Omit<PaperTextInputProps, 'label' | 'onChan
   required?: boolean;
   /** The error line under the field and the field's error look, when not empty. */
   errorValue?: string;
+  /** Off where the caller draws the error line itself (a field hidden from screen readers keeps its line readable). */
+  showErrorLine?: boolean;
   /** Numeric keyboard, and typing limited to the digits 0 to 9 (as with any digit keyboard). */
   numericOnly?: boolean;
   /** With `numericOnly` or a digit keyboard: one decimal point allowed. */
@@ -38,6 +40,7 @@ function BaseTextInputComp({
   label = '',
   required = false,
   errorValue = '',
+  showErrorLine = true,
   numericOnly = false,
   allowDecimal = false,
   allowNegative = false,
@@ -86,13 +89,15 @@ function BaseTextInputComp({
         // A read-only value is still one to read: the normal text colour, not the faded one.
         textColor={colors.onSurface}
         {...fieldProps}
+        // Named by its label where it has one; the placeholder alone ("0") names nothing.
+        accessibilityLabel={fieldProps.accessibilityLabel ?? (label || undefined)}
         label={undefined}
         keyboardType={numericOnly ? 'numeric' : keyboardType}
         maxLength={nativeMaxLength(digitsOnly, maxLength)}
         keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
         onChangeText={handleChangeText}
       />
-      <FieldError errorValue={errorValue} testID={fieldProps.testID} />
+      {showErrorLine ? <FieldError errorValue={errorValue} testID={fieldProps.testID} /> : null}
     </View>
   );
 }

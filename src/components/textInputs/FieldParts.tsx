@@ -20,7 +20,7 @@ export function FieldLabel({ label, required, color }: { label?: string; require
   );
 }
 
-/** The error line under an input, in small type as the label above: nothing when empty. */
+/** The error line under an input, in small type as the label above: nothing when empty; told as it appears. */
 export function FieldError({ errorValue, testID }: { errorValue?: string; testID?: string }) {
   const { colors } = useAppTheme();
   if (!errorValue) return null;
@@ -28,6 +28,8 @@ export function FieldError({ errorValue, testID }: { errorValue?: string; testID
     <BaseTextComp
       testID={testID ? `${testID}.error` : undefined}
       variant="bodySmall"
+      role="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.error, { color: colors.textColor.alert }]}
     >
       {errorValue}

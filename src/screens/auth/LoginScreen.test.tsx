@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -225,6 +225,20 @@ describe('LoginScreen', () => {
     }
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     read.mockRestore();
+  });
+
+  it('names the password toggle by what it does, and hides the fields’ leading icons from a screen reader', () => {
+    renderLogin();
+    const leadingIcons = screen.getAllByTestId('left-icon-adornment', { includeHiddenElements: true });
+    expect(leadingIcons).toHaveLength(2);
+    for (const icon of leadingIcons) {
+      expect(isHiddenFromAccessibility(icon)).toBe(true);
+      expect(icon.props.focusable).toBe(false);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
   });
 
   it('opens the public dashboard', async () => {

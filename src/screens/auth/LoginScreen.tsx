@@ -94,6 +94,13 @@ export function LoginScreen() {
   );
 
   const eyeColor = (hasError: boolean) => (hasError ? colors.error : colors.iconColor.regular);
+  // The fields' leading icons only show what the field is for: no stop for a screen reader or the keyboard.
+  const decorative = {
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+    focusable: false,
+  } as const;
 
   return (
     <KeyboardDismissArea testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -119,7 +126,7 @@ export function LoginScreen() {
                   errorValue={error?.message ?? ''}
                   autoCapitalize="none"
                   keyboardType="email-address"
-                  left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} />}
+                  left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} {...decorative} />}
                 />
               )}
             />
@@ -137,12 +144,13 @@ export function LoginScreen() {
                   errorValue={error?.message ?? ''}
                   secureTextEntry={!showPassword}
                   autoCapitalize="none"
-                  left={<TextInput.Icon icon="lock" />}
+                  left={<TextInput.Icon icon="lock" {...decorative} />}
                   right={
                     <TextInput.Icon
                       testID="login.password.toggle"
                       icon={showPassword ? MaterialIcon.PASSWORD_HIDDEN : MaterialIcon.PASSWORD_VISIBLE}
                       color={eyeColor(Boolean(error))}
+                      accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
                       onPress={() => setShowPassword((shown) => !shown)}
                     />
                   }

@@ -92,7 +92,7 @@ describe('ProcurementDashboardScreen', () => {
 
     // Another agency starts the sheet again from all districts; the store is not touched.
     await choose('agency', 'QLMZ');
-    expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+    expect(screen.getByDisplayValue('All Districts', { includeHiddenElements: true })).toBeTruthy();
     expect(mandiOptions()).toEqual(['Ambrel Grain Market', 'Corvath Mandi']);
     await choose('district', 'Ambrel');
     expect(mandiOptions()).toEqual(['Ambrel Grain Market']);
@@ -136,11 +136,11 @@ describe('ProcurementDashboardScreen', () => {
     // Picks that are not submitted are lost: each opening starts from the store.
     fireEvent.press(screen.getByTestId('dashboard.chip.mandi'));
     fireEvent.press(await screen.findByTestId('dashboard.filters.clear'));
-    expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+    expect(screen.getByDisplayValue('All Districts', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(store.getState().dashboardFilters.district.DistrictName).toBe('Corvath');
     fireEvent.press(screen.getByTestId('dashboard.chip.agency'));
-    expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Corvath', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dashboard.filters.header.close'));
     expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('Corvath');
@@ -157,10 +157,10 @@ describe('ProcurementDashboardScreen', () => {
     async function pickAgencyOverAppliedDistrict() {
       const store = await openWithCorvathApplied();
       fireEvent.press(screen.getByTestId('dashboard.filterButton'));
-      expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+      expect(await screen.findByDisplayValue('Corvath', { includeHiddenElements: true })).toBeTruthy();
       await choose('agency', 'QLMZ');
       // Only the sheet's picks follow the agency.
-      expect(screen.getByDisplayValue('All Districts')).toBeTruthy();
+      expect(screen.getByDisplayValue('All Districts', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('dashboard.chip.district')).toHaveTextContent('Corvath');
       return store;
     }
@@ -178,7 +178,7 @@ describe('ProcurementDashboardScreen', () => {
       expect(textOf('dashboard.home.auction.farmers')).toBe('1830');
       expect(fetches()).toHaveLength(2);
       fireEvent.press(screen.getByTestId('dashboard.filterButton'));
-      expect(await screen.findByDisplayValue('Corvath')).toBeTruthy();
+      expect(await screen.findByDisplayValue('Corvath', { includeHiddenElements: true })).toBeTruthy();
     });
 
     it('sent by "Submit" goes out without the old district', async () => {

@@ -87,7 +87,7 @@ describe('FarmerConsentScreen', () => {
 
   it('asks for another crop year chosen in the filters', async () => {
     await openConsents();
-    fireEvent.press(screen.getByTestId('consent.filters.toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByTestId('consent.cropYear'));
     fireEvent.press(within(await screen.findByTestId('consent.cropYear.option.1')).getByText('2024-2025'));
     await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ CropYearId: 11 }));

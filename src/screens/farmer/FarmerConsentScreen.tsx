@@ -146,7 +146,12 @@ export function FarmerConsentScreen() {
         searchDelayMs={SEARCH_DEBOUNCE_MS}
         placeholder="Search by name, mobile, or bank..."
       />
-      <Pressable testID="consent.filters.toggle" style={styles.filtersRow} onPress={() => setFiltersOpen((open) => !open)}>
+      <Pressable
+        testID="consent.filters.toggle"
+        accessibilityRole="button"
+        style={styles.filtersRow}
+        onPress={() => setFiltersOpen((open) => !open)}
+      >
         <Icon source="filter-variant" size={ms(20)} color={colors.primary} />
         <BaseTextComp variant="labelLarge" style={styles.grow}>
           Filters

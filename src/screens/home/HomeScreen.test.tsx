@@ -65,7 +65,9 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.noteBanner.badge')).toBeTruthy();
     expect(screen.queryByText('Select Market Committee')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('home.profileCard.mandis'));
+    // The committee selector and the mandis' expander are buttons, named by what they show.
+    expect(screen.getByRole('button', { name: /^Current Committee/ }).props.testID).toBe('home.committee.selector');
+    fireEvent.press(screen.getByRole('button', { name: /^Associated Mandis/ }));
     expect(screen.getByText('Rampura Purchase Centre')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.bankCard.toggle'));
     expect(screen.getByTestId('home.bankCard.accountNumber')).toHaveTextContent('345678909012');
@@ -99,7 +101,7 @@ describe('HomeScreen', () => {
     const { store } = renderHomeAs('branchAdmin');
     expect(await screen.findByText('Market Committee Sarangpur')).toBeTruthy();
     expect(receivedRequests({ path: LICENCE })).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('committeeSheet.row.302'));
+    fireEvent.press(screen.getByRole('button', { name: 'Market Committee Sarangpur' }));
     await waitFor(() => expect(lastRequest(LICENCE)?.body).toMatchObject({ AgencyBranchId: 302, AuditRoleId: 2 }));
     expect(store.getState().appData.selectedMarketCommittee?.BranchId).toBe(302);
   });
@@ -190,7 +192,9 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.getByTestId('home.licenseCard.number')).toHaveTextContent('DHN/CA/2024/0457'));
     expect(within(screen.getByTestId('home.profileCard')).getByText('Singh Trading Company')).toBeTruthy();
     expect(screen.getByText('Associated Mandis (1)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.profileCard.mandis'));
+    // The committee selector and the mandis' expander are buttons, named by what they show.
+    expect(screen.getByRole('button', { name: /^Current Committee/ }).props.testID).toBe('home.committee.selector');
+    fireEvent.press(screen.getByRole('button', { name: /^Associated Mandis/ }));
     expect(screen.getByText('Rampura Purchase Centre')).toBeTruthy();
   });
 

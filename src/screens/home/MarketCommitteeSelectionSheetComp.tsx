@@ -95,6 +95,7 @@ export const MarketCommitteeSelectionSheetComp = memo(function MarketCommitteeSe
               <Pressable
                 key={`${row.BranchId ?? 'none'}-${index}`}
                 testID={`committeeSheet.row.${displayText(row.BranchId) ?? index}`}
+                accessibilityRole="button"
                 onPress={() => choose(row)}
                 style={[styles.row, { borderBottomColor: colors.outlineVariant }]}
               >

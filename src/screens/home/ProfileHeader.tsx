@@ -60,6 +60,7 @@ export const ProfileHeader = memo(function ProfileHeader({ onMarketCommitteePres
       </View>
       <Pressable
         testID="home.committee.selector"
+        accessibilityRole="button"
         onPress={onMarketCommitteePressed}
         style={({ pressed }) => [
           styles.selector,

@@ -163,7 +163,7 @@ describe('GateOutScreen', () => {
     await openGateOut();
     const options = () => screen.queryAllByTestId(/^gateOutFilters\.mandi\.option\.\d+$/);
     await choose('mandi', 'Dhanpur Grain Market');
-    await waitFor(() => expect(screen.getByTestId('gateOutFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('gateOutFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
     fireEvent.press(screen.getByTestId('gateOutFilters.mandi'));
     await waitFor(() => expect(options()).toHaveLength(1));
     expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0);
@@ -174,7 +174,7 @@ describe('GateOutScreen', () => {
     await choose('mandi', 'Dhanpur Grain Market');
     await choose('vehicle', 'KS13BA2214');
     await choose('mandi', 'Rampura Purchase Centre');
-    await waitFor(() => expect(screen.getByTestId('gateOutFilters.vehicle.field').props.value ?? '').toBe(''));
+    await waitFor(() => expect(screen.getByTestId('gateOutFilters.vehicle.field', { includeHiddenElements: true }).props.value ?? '').toBe(''));
     fireEvent.press(screen.getByTestId('gateOutFilters.apply'));
     expect(toastsShown()).toContainEqual(['Please selected all the filters to apply filters!', 'warning']);
   });

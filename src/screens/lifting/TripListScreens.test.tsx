@@ -48,8 +48,8 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     expect(challans('verifiedPasses')).toEqual(['Delivery Challan No: DC/3011/2025/000412']);
     fireEvent.press(screen.getByTestId('verifiedPasses.filters'));
     expect(await screen.findByText('Select Filters')).toBeTruthy();
-    expect(screen.getByTestId('verifiedPasses.filterSheet.mandi.field').props.value).toBe('Dhanpur Grain Market');
-    expect(screen.getByTestId('verifiedPasses.filterSheet.type.field').props.value).toBe('Free Paddy');
+    expect(screen.getByTestId('verifiedPasses.filterSheet.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market');
+    expect(screen.getByTestId('verifiedPasses.filterSheet.type.field', { includeHiddenElements: true }).props.value).toBe('Free Paddy');
   });
 
   it('filters the diverted trips to another mandi; a choice not applied is dropped on the next opening', async () => {
@@ -60,7 +60,7 @@ describe('DivertedTripScreen and VerifiedGatePassScreen', () => {
     fireEvent.press(screen.getByTestId('divertedTrips.filterSheet.header.close'));
     await settle();
     fireEvent.press(screen.getByTestId('divertedTrips.filters'));
-    await waitFor(() => expect(screen.getByTestId('divertedTrips.filterSheet.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('divertedTrips.filterSheet.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
     await chooseInSheet('divertedTrips', 'mandi', 'Rampura Purchase Centre');
     fireEvent.press(screen.getByTestId('divertedTrips.filterSheet.apply'));
     await waitFor(() => expect(lastRequest(LIST_PATH)?.body).toMatchObject({ mandiId: '3012', UDF1: 'Divert' }));
@@ -195,7 +195,7 @@ describe('AcceptTripScreen', () => {
     fireEvent.press(screen.getByTestId('acceptTrip.filters'));
     expect(screen.queryByTestId('acceptTrip.destinationType')).toBeNull();
     fireEvent.press(screen.getByTestId('acceptTrip.filters'));
-    expect(screen.getByTestId('acceptTrip.destinationType.field').props.value).toBe('RO');
+    expect(screen.getByTestId('acceptTrip.destinationType.field', { includeHiddenElements: true }).props.value).toBe('RO');
     await settle();
     expect(receivedRequests()).toEqual([]);
   });

@@ -147,7 +147,7 @@ describe('GetLocationScreen', () => {
 
     // Reopened, the sheet shows the applied choices; another type hides district and committee.
     fireEvent.press(screen.getByTestId('location.filters.open'));
-    expect(screen.getByTestId('location.filters.committee.field').props.value).toBe('Market Committee Lakhanpur');
+    expect(screen.getByTestId('location.filters.committee.field', { includeHiddenElements: true }).props.value).toBe('Market Committee Lakhanpur');
     await choose('type', 'Railhead');
     expect(screen.queryByTestId('location.filters.district')).toBeNull();
     await act(async () => {
@@ -265,7 +265,7 @@ describe('GetLocationScreen', () => {
     await waitFor(() => expect(toasts().some(([, type]) => type === 'danger')).toBe(true));
     await choose('committee', 'Market Committee Lakhanpur');
     expect(receivedRequests({ path: COMMITTEES_PATH })).toHaveLength(2);
-    expect(screen.getByTestId('location.filters.committee.field').props.value).toBe('Market Committee Lakhanpur');
+    expect(screen.getByTestId('location.filters.committee.field', { includeHiddenElements: true }).props.value).toBe('Market Committee Lakhanpur');
   });
 
   it.each([

@@ -11,7 +11,7 @@ const DISTRICTS = 'CommonMasterDataAPI/GetDistricts';
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const field = (dropDown: string) => screen.getByTestId(`aarthiyaFilters.${dropDown}.field`).props.value as string;
+const field = (dropDown: string) => screen.getByTestId(`aarthiyaFilters.${dropDown}.field`, { includeHiddenElements: true }).props.value as string;
 
 async function pick(dropDown: string, option: number) {
   fireEvent.press(screen.getByTestId(`aarthiyaFilters.${dropDown}`));

@@ -126,7 +126,7 @@ describe('AddEditAuctionScreen', () => {
     await chooseMandi('Dhanpur Grain Market');
     await pick('auction.purchaser', 'VORNIX Dhanpur');
     await chooseMandi('Rampura Purchase Centre');
-    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field').props.value ?? '').toBe(''));
+    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field', { includeHiddenElements: true }).props.value ?? '').toBe(''));
     fireEvent.changeText(screen.getByTestId('auction.weight'), '10');
     await settle();
     fireEvent.press(screen.getByTestId('auction.submit'));
@@ -186,7 +186,7 @@ describe('AddEditAuctionScreen', () => {
     // A new search opens the entry afresh, without a mandi.
     await searchFarmer('9812345678');
     await settle();
-    expect(screen.getByTestId('auction.mandi.field').props.value ?? '').toBe('');
+    expect(screen.getByTestId('auction.mandi.field', { includeHiddenElements: true }).props.value ?? '').toBe('');
     expect(screen.queryByTestId('auction.aarthiya')).toBeNull();
     fireEvent.press(screen.getByTestId('auction.purchaser'));
     expect(await screen.findByText('Please select mandi first to get filters.')).toBeTruthy();
@@ -204,8 +204,8 @@ describe('AddEditAuctionScreen', () => {
     expect(lastRequest('HRegisterGatePassApi/GetFarmerNameForGatePass/global/9814011223/1')).toBeTruthy();
     expect(screen.getByTestId('auction.purchaserName').props.value).toBe('Sandhu Rice Traders');
     expect(screen.getByTestId('auction.weight').props.value).toBe('24.5');
-    await waitFor(() => expect(screen.getByTestId('auction.mandi.field').props.value).toBe('Rampura Purchase Centre'));
-    await waitFor(() => expect(screen.getByTestId('auction.variety.field').props.value).toBe('Paddy Common'));
+    await waitFor(() => expect(screen.getByTestId('auction.mandi.field', { includeHiddenElements: true }).props.value).toBe('Rampura Purchase Centre'));
+    await waitFor(() => expect(screen.getByTestId('auction.variety.field', { includeHiddenElements: true }).props.value).toBe('Paddy Common'));
     await waitFor(() => expect(lastRequest('LicenseApi/getArthiByPurchserType')?.body).toMatchObject({ MandiId: 3012 }));
     await settle();
     // A private rate is typed: the one saved is not shown again.
@@ -352,10 +352,10 @@ describe('AddEditAuctionScreen', () => {
     });
     renderMandiScreen(await signedInAs(), 'AddEditAuctionScreen', { auctionData: record });
     await screen.findByTestId('auction.farmer');
-    await waitFor(() => expect(screen.getByTestId('auction.mandi.field').props.value).toBe('Dhanpur Grain Market'));
-    expect(screen.getByTestId('auction.variety.field').props.value).toBe('Paddy Common');
+    await waitFor(() => expect(screen.getByTestId('auction.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
+    expect(screen.getByTestId('auction.variety.field', { includeHiddenElements: true }).props.value).toBe('Paddy Common');
     await waitFor(() => expect(screen.getByTestId('auction.mspRate').props.value).toBe('2369'));
-    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field').props.value).toBe('VORNIX Dhanpur'));
+    await waitFor(() => expect(screen.getByTestId('auction.purchaser.field', { includeHiddenElements: true }).props.value).toBe('VORNIX Dhanpur'));
     expect(lastRequest('LicenseApi/getArthiByPurchserType')?.body).toMatchObject({ MandiId: 3011 });
     fireEvent.press(await screen.findByTestId('auction.aarthiya'));
     expect(await screen.findByText('Gill Commission Agents')).toBeTruthy();
@@ -398,7 +398,7 @@ describe('AddEditAuctionScreen rows without an id', () => {
     await waitFor(() => expect(options().length).toBeGreaterThan(0));
     expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
     fireEvent.press(options()[0]);
-    await waitFor(() => expect(screen.getByTestId(`auction.${field}.field`).props.value).toBe(real));
+    await waitFor(() => expect(screen.getByTestId(`auction.${field}.field`, { includeHiddenElements: true }).props.value).toBe(real));
     fireEvent.press(screen.getByTestId(`auction.${field}`));
     await waitFor(() => expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0));
   });

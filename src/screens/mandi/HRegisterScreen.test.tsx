@@ -71,6 +71,9 @@ describe('HRegisterScreen', () => {
     expect(screen.getByTestId('heap.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market/);
     expect(screen.getByTestId('heap.chip.status')).toHaveTextContent(/Pending/);
     expect(cardFarmers()).toHaveLength(10);
+    const firstCard = within(screen.getByTestId('heap.card.0'));
+    fireEvent.press(firstCard.getByRole('button', { name: 'See More Details' }));
+    expect(firstCard.getByRole('button', { name: 'View Less' })).toBeTruthy();
 
     // The end reached in one fling is at distance 0: it counts as any other.
     fireEvent(screen.getByTestId('heap.list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -394,12 +397,12 @@ describe('HRegisterScreen', () => {
     renderMandiScreen(await signedInAs(), 'HRegisterScreen');
     fireEvent.press(await screen.findByTestId('heap.filterButton'));
     await screen.findByTestId('heap.filters.apply');
-    expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('');
+    expect(screen.getByTestId('heap.filters.mandi.field', { includeHiddenElements: true }).props.value).toBe('');
     // Applied before there is a mandi to apply, the sheet stays and says so.
     fireEvent.press(screen.getByTestId('heap.filters.apply'));
     expect(toastsShown()).toContainEqual([FILTERS_MISSING_MESSAGE, 'warning']);
     expect(screen.getByTestId('heap.filters.apply')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('heap.filters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('heap.filters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
   });
 
   it('shows the rows of a replaced filter as not actionable until the new reply', async () => {
@@ -536,7 +539,7 @@ describe('HRegisterScreen rows without an id', () => {
     await waitFor(() => expect(options().length).toBeGreaterThan(0));
     expect(options().map((option) => within(option).getByText(/.+/).props.children)).toEqual([real]);
     fireEvent.press(options()[0]);
-    await waitFor(() => expect(screen.getByTestId(`${dropDown}.field`).props.value).toBe(real));
+    await waitFor(() => expect(screen.getByTestId(`${dropDown}.field`, { includeHiddenElements: true }).props.value).toBe(real));
     fireEvent.press(screen.getByTestId(dropDown));
     await waitFor(() => expect(options()[0].findAll((node) => node.props.source === 'check-circle-outline').length).toBeGreaterThan(0));
   });

@@ -476,9 +476,9 @@ describe('IFormScreen', () => {
     fireEvent.press(await screen.findByTestId('iFormFilters.cropYear'));
     fireEvent.press(await screen.findByTestId('iFormFilters.cropYear.option.1'));
     await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toMatchObject({ crop_year_id: 11 }));
-    expect(screen.getByTestId('iFormFilters.commodity.field').props.value).toBe('');
+    expect(screen.getByTestId('iFormFilters.commodity.field', { includeHiddenElements: true }).props.value).toBe('');
     // The mandis come with the login, not with the crop year: the mandi stays.
-    expect(screen.getByTestId('iFormFilters.mandi.field').props.value).toBe('Dhanpur Grain Market');
+    expect(screen.getByTestId('iFormFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market');
     const before = requestsTo(LIST).length;
     fireEvent.press(screen.getByTestId('iFormFilters.apply'));
     await settle();

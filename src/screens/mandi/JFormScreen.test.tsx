@@ -94,9 +94,9 @@ describe('JFormScreen', () => {
     fireEvent.press(screen.getByTestId('jForm.filterButton'));
     await pick('cropYear', 1);
     await eventually(() => expect(lastRequest('CommonAPI/GetCommodityByCropyear')?.body).toEqual({ CommodityTypeId: 1, crop_year_id: 11 }));
-    expect(screen.getByTestId('jFormFilters.commodity.field').props.value).toBe('');
+    expect(screen.getByTestId('jFormFilters.commodity.field', { includeHiddenElements: true }).props.value).toBe('');
     // The mandis come with the login, not with the crop year: the mandi stays.
-    expect(screen.getByTestId('jFormFilters.mandi.field').props.value).toBe('Dhanpur Grain Market');
+    expect(screen.getByTestId('jFormFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market');
     fireEvent.press(screen.getByTestId('jFormFilters.apply'));
     expect(toastsShown()).toContainEqual(['Please select required filters!', 'warning']);
     expect(chips()[0]).toBe('2025-2026');
@@ -164,7 +164,7 @@ describe('JFormScreen', () => {
     fireEvent.press(screen.getByTestId('list.emptyFilter.button'));
     await eventually(() => expect(requestsTo('CommonAPI/GetMandiesList')).toHaveLength(2));
     await settle();
-    expect(screen.getByTestId('jFormFilters.cropYear.field').props.value).toBe('');
+    expect(screen.getByTestId('jFormFilters.cropYear.field', { includeHiddenElements: true }).props.value).toBe('');
     fireEvent.press(screen.getByTestId('jFormFilters.commodity'));
     await settle();
     expect(screen.queryByTestId('jFormFilters.commodity.option.0')).toBeNull();

@@ -70,7 +70,7 @@ describe('GodownInspectionScreen', () => {
     const general = 'inspection.general.questions';
     await screen.findByTestId(`${general}.q3`);
     await chooseOption(`${general}.q3`, 'Yes');
-    expect(screen.getByTestId(`${general}.q3.field`)).toHaveProp('value', 'Yes');
+    expect(screen.getByTestId(`${general}.q3.field`, { includeHiddenElements: true })).toHaveProp('value', 'Yes');
     await chooseOption(`${general}.q3`, 'No');
     await chooseOption(`${general}.q1`, 'Open Plinth (CAP)');
     // A count of stock in tonnes is a measure: one decimal point; a "-" is refused.
@@ -85,8 +85,8 @@ describe('GodownInspectionScreen', () => {
     expect(screen.getByTestId(`${health}.q3`)).toHaveProp('value', '13.8');
 
     fireEvent.press(screen.getByTestId('appBar.back'));
-    expect(screen.getByTestId(`${general}.q3.field`)).toHaveProp('value', 'No');
-    expect(screen.getByTestId(`${general}.q1.field`)).toHaveProp('value', 'Open Plinth (CAP)');
+    expect(screen.getByTestId(`${general}.q3.field`, { includeHiddenElements: true })).toHaveProp('value', 'No');
+    expect(screen.getByTestId(`${general}.q1.field`, { includeHiddenElements: true })).toHaveProp('value', 'Open Plinth (CAP)');
     expect(screen.getByTestId(`${general}.q2`)).toHaveProp('value', '14250.5');
     await next('general');
     expect(screen.getByTestId(`${health}.q3`)).toHaveProp('value', '13.8');
@@ -115,7 +115,7 @@ describe('GodownInspectionScreen', () => {
     await settle(400);
     fireEvent.press(screen.getByText('Keep Editing'));
     await waitFor(() => expect(screen.queryByText(INSPECTION_NOT_SENT_TITLE)).toBeNull());
-    expect(screen.getByTestId('inspection.forwardTo.field')).toHaveProp('value', 'Forward to AFSO');
+    expect(screen.getByTestId('inspection.forwardTo.field', { includeHiddenElements: true })).toHaveProp('value', 'Forward to AFSO');
     expect(receivedRequests()).toHaveLength(sentBefore);
     expect(toastsShown().some(([, type]) => type === 'success')).toBe(false);
 
@@ -194,7 +194,7 @@ describe('GodownInspectionScreen', () => {
     });
     await next('basic');
     expect(await screen.findByTestId('inspection.general.questions.q0')).toHaveProp('value', '14250.5');
-    expect(screen.getByTestId('inspection.general.questions.q1.field')).toHaveProp('value', 'Yes');
+    expect(screen.getByTestId('inspection.general.questions.q1.field', { includeHiddenElements: true })).toHaveProp('value', 'Yes');
   });
 
   it('draws odd choice names of the server as text, "-" for one that holds none', async () => {
@@ -208,7 +208,7 @@ describe('GodownInspectionScreen', () => {
     });
     await next('basic');
     const field = 'inspection.general.questions.q0';
-    expect(await screen.findByTestId(`${field}.field`)).toHaveProp('value', '-');
+    expect(await screen.findByTestId(`${field}.field`, { includeHiddenElements: true })).toHaveProp('value', '-');
     fireEvent.press(screen.getByTestId(field));
     const options = await screen.findAllByTestId(new RegExp(`^${field.replace(/\./g, '\\.')}\\.option\\.\\d+$`));
     expect(options.map((option) => within(option).getByText(/.+/).props.children)).toEqual(['-', '7', 'Silo']);

@@ -53,7 +53,7 @@ describe('VerifyHealthInspectionScreen', () => {
 
     fireEvent.press(screen.getByTestId('verifyHealth.filters'));
     // The sheet starts again from the screen's selection.
-    await waitFor(() => expect(screen.getByTestId('verifyFilters.fortnight.field')).toHaveProp('value', 'First Fortnight'));
+    await waitFor(() => expect(screen.getByTestId('verifyFilters.fortnight.field', { includeHiddenElements: true })).toHaveProp('value', 'First Fortnight'));
     await choose('verifyFilters.fortnight', 'Second Fortnight');
     await choose('verifyFilters.month', 'March');
     fireEvent.press(screen.getByTestId('verifyFilters.apply'));

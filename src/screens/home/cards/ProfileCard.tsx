@@ -85,7 +85,12 @@ export const ProfileCard = memo(function ProfileCard({ profile }: { profile?: Li
       </View>
       {mandis.length > 0 && (
         <View>
-          <Pressable testID="home.profileCard.mandis" style={styles.mandiHeader} onPress={() => setMandisOpen((open) => !open)}>
+          <Pressable
+            testID="home.profileCard.mandis"
+            accessibilityRole="button"
+            style={styles.mandiHeader}
+            onPress={() => setMandisOpen((open) => !open)}
+          >
             <BaseTextComp variant="titleSmall" style={styles.bold}>{`Associated Mandis (${mandis.length})`}</BaseTextComp>
             <Icon source={mandisOpen ? 'chevron-up' : 'chevron-down'} size={ms(22)} color={colors.primary} />
           </Pressable>

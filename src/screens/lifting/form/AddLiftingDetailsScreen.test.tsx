@@ -78,7 +78,7 @@ async function fillTransport() {
   fireEvent.changeText(screen.getByTestId('lifting.mobileNumber'), '9876034567');
 }
 
-const fieldValue = (testID: string) => screen.getByTestId(`${testID}.field`).props.value as string;
+const fieldValue = (testID: string) => screen.getByTestId(`${testID}.field`, { includeHiddenElements: true }).props.value as string;
 
 const warnings = () => toastsShown().filter((toast) => toast.type === 'warning').map((toast) => toast.text);
 
@@ -504,7 +504,7 @@ describe('AddLiftingDetailsScreen for a commission agent', () => {
     await fillSource();
     fireEvent.press(screen.getByTestId('lifting.source.next'));
     await screen.findByTestId('lifting.iForm.1');
-    fireEvent.press(screen.getByTestId('lifting.iForm.0.header'));
+    fireEvent.press(within(screen.getByTestId('lifting.iForm.0')).getByRole('button', { name: /^I FORM/ }));
     fireEvent.press(screen.getByTestId('lifting.iForm.1.header'));
     expect(screen.getByTestId('lifting.iForm.0.balanceBags')).toHaveTextContent('-');
     expect(screen.getByTestId('lifting.iForm.0.balanceWeight')).toHaveTextContent('7.5');

@@ -38,7 +38,12 @@ function ItemDetailListItemComp({ item, onChangeText, testID = 'iForm' }: ItemDe
   const auctionDate = formatDateOrDash(displayText(item.AuctionDate), DATE_FORMAT.DD_MMM_YYYY);
   return (
     <CardViewComp testID={testID} style={styles.card}>
-      <Pressable testID={`${testID}.header`} onPress={() => setOpen((value) => !value)} style={styles.header}>
+      <Pressable
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        onPress={() => setOpen((value) => !value)}
+        style={styles.header}
+      >
         <View style={styles.grow}>
           <BaseTextComp variant="labelSmall" style={styles.label}>
             I FORM

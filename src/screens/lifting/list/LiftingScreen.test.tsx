@@ -99,7 +99,7 @@ describe('LiftingScreen', () => {
     expect(screen.getByTestId('lifting.chip.mandi')).toHaveTextContent(/Dhanpur Grain Market$/);
 
     fireEvent.press(screen.getByTestId('lifting.filters'));
-    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
     const before = receivedRequests({ path: LIST_PATH }).length;
     fireEvent.press(screen.getByTestId('liftingFilters.apply'));
     await waitFor(() => expect(receivedRequests({ path: LIST_PATH })).toHaveLength(before + 1));
@@ -130,7 +130,7 @@ describe('LiftingScreen', () => {
 
     const before = receivedRequests({ path: PURCHASERS_PATH }).length;
     fireEvent.press(screen.getByTestId('lifting.filters'));
-    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
     await settle();
     const asked = receivedRequests({ path: PURCHASERS_PATH }).slice(before);
     expect(asked.map((request) => (request.body as { MandiId?: string }).MandiId)).toEqual(['3011']);
@@ -163,7 +163,7 @@ describe('LiftingScreen', () => {
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 300 });
     failNext({ kind: 'slow', path: LIST_PATH, delayMs: 1500 });
     fireEvent.press(screen.getByTestId('lifting.filters'));
-    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field').props.value).toBe('Dhanpur Grain Market'));
+    await waitFor(() => expect(screen.getByTestId('liftingFilters.mandi.field', { includeHiddenElements: true }).props.value).toBe('Dhanpur Grain Market'));
     fireEvent.press(screen.getByTestId('liftingFilters.apply'));
     fireEvent.press(screen.getByTestId('lifting.filters'));
     fireEvent.press(await screen.findByTestId('liftingFilters.mandi'));

@@ -65,7 +65,7 @@ describe('PreviewOfPrintScreen', () => {
 
   it('closes only itself for two taps on the cross landing in one frame', async () => {
     renderAboveTwoScreens(PreviewOfPrintScreen, { params: { printData: PRINT_DATA }, store: await signedInStore() });
-    pressTwiceInOneFrame(await screen.findByTestId('printPreview.close'));
+    pressTwiceInOneFrame(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.getByText('under')).toBeTruthy();
   });
 

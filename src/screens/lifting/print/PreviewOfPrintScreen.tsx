@@ -133,6 +133,7 @@ export function PreviewOfPrintScreen() {
       <View style={[styles.topBar, { backgroundColor: colors.primary }]}>
         <Pressable
           testID="printPreview.close"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => {
             if (isScreenShown()) navigation.goBack();

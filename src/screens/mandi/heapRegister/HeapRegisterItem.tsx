@@ -192,7 +192,12 @@ export const HeapRegisterItem = memo(function HeapRegisterItem({
         </Pressable>
       ) : null}
 
-      <Pressable testID={`${testID}.toggle`} style={styles.toggle} onPress={() => setExpanded((value) => !value)}>
+      <Pressable
+        testID={`${testID}.toggle`}
+        accessibilityRole="button"
+        style={styles.toggle}
+        onPress={() => setExpanded((value) => !value)}
+      >
         <BaseTextComp variant="labelMedium" style={themed.primaryText}>
           {expanded ? 'View Less' : 'See More Details'}
         </BaseTextComp>
