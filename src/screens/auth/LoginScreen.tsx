@@ -55,6 +55,14 @@ function LoginPositionReader({ position }: { position: RefObject<LoginPosition> 
   return null;
 }
 
+// The fields' leading icons only show what the field is for: no stop for a screen reader or the keyboard.
+const DECORATIVE_ICON = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  focusable: false,
+} as const;
+
 /** Sign-in with e-mail and password; the public dashboard is open without it. */
 export function LoginScreen() {
   const { colors, dimensions } = useAppTheme();
@@ -94,14 +102,6 @@ export function LoginScreen() {
   );
 
   const eyeColor = (hasError: boolean) => (hasError ? colors.error : colors.iconColor.regular);
-  // The fields' leading icons only show what the field is for: no stop for a screen reader or the keyboard.
-  const decorative = {
-    'aria-hidden': true,
-    importantForAccessibility: 'no-hide-descendants',
-    accessibilityElementsHidden: true,
-    focusable: false,
-  } as const;
-
   return (
     <KeyboardDismissArea testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       {/* Scrolls once the keyboard leaves less room than the form and the footer take (a small phone). */}
@@ -126,7 +126,7 @@ export function LoginScreen() {
                   errorValue={error?.message ?? ''}
                   autoCapitalize="none"
                   keyboardType="email-address"
-                  left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} {...decorative} />}
+                  left={<TextInput.Icon icon={MaterialIcon.ACCOUNT} {...DECORATIVE_ICON} />}
                 />
               )}
             />
@@ -144,7 +144,7 @@ export function LoginScreen() {
                   errorValue={error?.message ?? ''}
                   secureTextEntry={!showPassword}
                   autoCapitalize="none"
-                  left={<TextInput.Icon icon="lock" {...decorative} />}
+                  left={<TextInput.Icon icon="lock" {...DECORATIVE_ICON} />}
                   right={
                     <TextInput.Icon
                       testID="login.password.toggle"
