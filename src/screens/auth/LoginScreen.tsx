@@ -102,6 +102,7 @@ export function LoginScreen() {
   );
 
   const eyeColor = (hasError: boolean) => (hasError ? colors.error : colors.iconColor.regular);
+
   return (
     <KeyboardDismissArea testID="login.screen" style={[styles.fill, { backgroundColor: colors.background }]}>
       {/* Scrolls once the keyboard leaves less room than the form and the footer take (a small phone). */}
